@@ -1,0 +1,8 @@
+/** Browser tests: Playwright drives Chromium against the web export in dist/. */
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 60000,
+  transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+};

@@ -1,0 +1,30 @@
+// Installs the dependencies when node_modules is missing or older than the
+// lock file. Uses only Node's own modules, so it runs before any install.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const lockFile = join(root, 'package-lock.json');
+const stampFile = join(root, 'node_modules', '.install-stamp');
+
+function lockHash() {
+  return createHash('sha256').update(readFileSync(lockFile)).digest('hex');
+}
+
+export function ensureDependencies() {
+  const wanted = lockHash();
+  const installed = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
+  if (installed === wanted && existsSync(join(root, 'node_modules', '.bin', 'expo'))) return;
+  console.log('Installing dependencies (npm ci)…');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error('npm ci failed; see the output above.');
+    process.exit(result.status ?? 1);
+  }
+  writeFileSync(stampFile, wanted);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) ensureDependencies();

@@ -1,0 +1,38 @@
+// `npm test`: typecheck, lint, Jest suites, then the browser tests against the web export.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureDependencies } from './ensure-deps.mjs';
+import { findChromium } from './find-chromium.mjs';
+import { exportWeb } from './export-web.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+function step(title, command, args, env = {}) {
+  console.log(`\n▶ ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`✖ ${title} failed`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`✔ ${title} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+}
+
+ensureDependencies();
+const only = process.argv[2];
+if (!only || only === 'static') {
+  step('Typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+  step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
+  step('Format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+}
+if (!only || only === 'unit') {
+  step('Unit and component tests', bin('jest'), ['--ci']);
+}
+if (!only || only === 'e2e') {
+  const chromium = findChromium();
+  exportWeb();
+  step('Browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js', '--runInBand'], { CHROMIUM_PATH: chromium });
+}
+console.log('\nAll tests passed.');
