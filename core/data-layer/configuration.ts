@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { KeyValueStorage } from './key-value-storage';
+import { DataLayerStore } from './store';
+
+export interface DataLayerConfiguration {
+  /** Where resources and persisted contexts are stored. */
+  storage: KeyValueStorage;
+}
+
+let store: DataLayerStore | undefined;
+
+/**
+ * Points the layer at a storage. The app does it once at start-up, before
+ * anything is read; until then the layer uses AsyncStorage (localStorage in
+ * a browser). Each call starts over: the caches, shared streams and context
+ * values of the previous storage are dropped, which is how tests begin with
+ * a fresh in-memory storage:
+ *
+ *   beforeEach(() => configureDataLayer({ storage: createMemoryStorage() }));
+ */
+export function configureDataLayer({ storage }: DataLayerConfiguration): void {
+  store = new DataLayerStore(storage);
+}
+
+/** The storage the layer currently uses. */
+export function getDataLayerStorage(): KeyValueStorage {
+  return getDataLayerStore().storage;
+}
+
+export function getDataLayerStore(): DataLayerStore {
+  if (!store) store = new DataLayerStore(AsyncStorage);
+  return store;
+}

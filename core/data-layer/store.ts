@@ -1,0 +1,283 @@
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+
+import { callStorage, type KeyValueStorage } from './key-value-storage';
+import { isPlainObject, passes } from './records';
+import { reportDataLayerError } from './report';
+
+/** Pairs of record id and record, in the order the collection lists them. */
+export type CollectionEntries<T> = [id: string, record: T][];
+
+/** Maps a collection's stored entries (null when there are none) to what readers get; a stream of one list. */
+export type ListEntriesMap<T> = (entries: CollectionEntries<T> | null) => Observable<CollectionEntries<T> | null>;
+
+/** What a collection serves: only records that pass the check, after the list mapping. */
+export interface CollectionView {
+  entries: CollectionEntries<unknown> | null;
+  byId: ReadonlyMap<string, unknown>;
+  map: Record<string, unknown> | null;
+  list: unknown[] | null;
+}
+
+/** What a document serves: the stored document when it passes the check, else null. */
+export interface DocumentView {
+  document: unknown;
+}
+
+interface EntrySettingsBase {
+  /** The resource's name, used in reports and errors. */
+  source: string;
+  test?: (value: unknown) => boolean;
+}
+
+export type EntrySettings =
+  | (EntrySettingsBase & {
+      kind: 'collection';
+      listEntriesMap?: ListEntriesMap<unknown>;
+    })
+  | (EntrySettingsBase & { kind: 'document' });
+
+/** Returned by a write's change function when there is nothing to write. */
+export const UNCHANGED = Symbol('unchanged');
+
+export interface WriteStep<R> {
+  /** The new stored value; null removes the key. */
+  next: unknown | typeof UNCHANGED;
+  result: R;
+}
+
+type LoadState = 'unloaded' | 'loaded' | 'failed';
+
+/**
+ * One storage key: the value read from it (once per run), the view served
+ * from that value, and the queue of writes, which run one after another so
+ * each starts from what the previous one stored.
+ */
+export class StoredEntry<V extends CollectionView | DocumentView = CollectionView | DocumentView> {
+  /** The view, undefined until the key has been read. Writes and reads publish here at once. */
+  readonly view: BehaviorSubject<V | undefined> = new BehaviorSubject<V | undefined>(undefined);
+
+  private state: LoadState = 'unloaded';
+  /** The parsed stored value; null when the key holds nothing usable. */
+  private raw: unknown = null;
+  private reading?: Promise<boolean>;
+  private queue: Promise<unknown> = Promise.resolve();
+  /** The last check result of each stored record, kept while the record object stays the same. */
+  private verdicts = new Map<string, { record: unknown; ok: boolean }>();
+  private documentVerdict?: { value: unknown; ok: boolean };
+  private mapping?: Subscription;
+
+  constructor(
+    private readonly storage: KeyValueStorage,
+    readonly key: string,
+    readonly settings: EntrySettings,
+  ) {}
+
+  /**
+   * Reads the key when it has not been read yet; one read at a time. Answers
+   * whether the stored value is known: a failed read serves null, is
+   * reported, and is tried again by the next load.
+   */
+  load(): Promise<boolean> {
+    if (this.state === 'loaded') return Promise.resolve(true);
+    if (this.reading) return this.reading;
+    const reading = callStorage(() => this.storage.getItem(this.key)).then(
+      (text) => {
+        this.reading = undefined;
+        this.raw = this.parse(text ?? null);
+        this.state = 'loaded';
+        this.publish();
+        return true;
+      },
+      (error: unknown) => {
+        this.reading = undefined;
+        this.state = 'failed';
+        this.report(error, this.key);
+        if (this.view.value === undefined) {
+          this.raw = null;
+          this.publish();
+        }
+        return false;
+      },
+    );
+    this.reading = reading;
+    return reading;
+  }
+
+  /**
+   * Queues a write. `change` gets the stored value as it stands when the
+   * write's turn comes (null when there is none or it is unusable) and gives
+   * the new value. The view is updated, and every listener told, as soon as
+   * the storage has accepted it.
+   */
+  write<R>(change: (current: unknown) => WriteStep<R>): Promise<R> {
+    const run = async (): Promise<R> => {
+      const known = await this.load();
+      if (!known) {
+        throw new Error(`[${this.settings.source}] the value stored under "${this.key}" could not be read`);
+      }
+      const step = change(this.raw);
+      if (step.next !== UNCHANGED) {
+        const next = step.next;
+        if (next === null) await callStorage(() => this.storage.removeItem(this.key));
+        else await callStorage(() => this.storage.setItem(this.key, JSON.stringify(next)));
+        this.raw = next;
+        this.publish();
+      }
+      return step.result;
+    };
+    const result = this.queue.then(run, run);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private parse(text: string | null): unknown {
+    if (text === null) return null;
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch (error) {
+      this.report(
+        new Error(`[${this.settings.source}] the text stored under "${this.key}" is not JSON`, { cause: error }),
+        this.key,
+      );
+      return null;
+    }
+    if (this.settings.kind === 'collection' && value !== null && !isPlainObject(value)) {
+      this.report(
+        new Error(`[${this.settings.source}] the value stored under "${this.key}" is not a collection`),
+        this.key,
+      );
+      return null;
+    }
+    return value;
+  }
+
+  private publish(): void {
+    if (this.settings.kind === 'document') {
+      this.view.next({ document: this.checkDocument(this.raw) } as V);
+      return;
+    }
+    const entries = this.checkRecords(this.raw);
+    const { listEntriesMap } = this.settings;
+    this.mapping?.unsubscribe();
+    this.mapping = undefined;
+    if (!listEntriesMap) {
+      this.view.next(collectionView(entries) as V);
+      return;
+    }
+    let mapped: Observable<CollectionEntries<unknown> | null>;
+    try {
+      mapped = listEntriesMap(entries);
+    } catch (error) {
+      this.report(error, this.key);
+      this.view.next(collectionView(entries) as V);
+      return;
+    }
+    this.mapping = mapped.subscribe({
+      next: (value) => this.view.next(collectionView(value) as V),
+      error: (error: unknown) => {
+        this.report(error, this.key);
+        this.view.next(collectionView(entries) as V);
+      },
+    });
+  }
+
+  private checkDocument(value: unknown): unknown {
+    if (value === null || value === undefined) return null;
+    const previous = this.documentVerdict;
+    const ok = previous && previous.value === value ? previous.ok : this.check(value, this.key);
+    this.documentVerdict = { value, ok };
+    return ok ? value : null;
+  }
+
+  private checkRecords(value: unknown): CollectionEntries<unknown> | null {
+    if (!isPlainObject(value)) {
+      this.verdicts = new Map();
+      return null;
+    }
+    const verdicts = new Map<string, { record: unknown; ok: boolean }>();
+    const entries: CollectionEntries<unknown> = [];
+    for (const [id, record] of Object.entries(value)) {
+      const previous = this.verdicts.get(id);
+      const ok = previous && previous.record === record ? previous.ok : this.check(record, `${this.key}/${id}`);
+      verdicts.set(id, { record, ok });
+      if (ok) entries.push([id, record]);
+    }
+    this.verdicts = verdicts;
+    return entries.length > 0 ? entries : null;
+  }
+
+  private check(value: unknown, key: string): boolean {
+    if (passes(this.settings.test, value)) return true;
+    this.report(new Error(`[${this.settings.source}] the value stored under "${key}" fails its check`), key);
+    return false;
+  }
+
+  private report(error: unknown, key: string): void {
+    reportDataLayerError(error, { source: this.settings.source, key });
+  }
+}
+
+function collectionView(entries: CollectionEntries<unknown> | null | undefined): CollectionView {
+  if (!entries || entries.length === 0) return { entries: null, byId: new Map(), map: null, list: null };
+  return {
+    entries,
+    byId: new Map(entries),
+    map: Object.fromEntries(entries),
+    list: entries.map(([, record]) => record),
+  };
+}
+
+/** Context values held in memory, one per context id. */
+export interface ContextState {
+  /** `{value}` once the value is known; undefined before a persisted context is restored. */
+  current: BehaviorSubject<{ value: unknown } | undefined>;
+  /** Counts the values set, so a restore that started before a set does not undo it. */
+  version: number;
+  queue: Promise<unknown>;
+}
+
+/**
+ * Everything the layer holds for one storage: the entries by key, the shared
+ * streams and the context values. Configuring a new storage starts a new store.
+ */
+export class DataLayerStore {
+  private readonly entries = new Map<string, StoredEntry>();
+  private readonly streams = new Map<string, Observable<unknown>>();
+  private readonly contexts = new Map<string, ContextState>();
+
+  constructor(readonly storage: KeyValueStorage) {}
+
+  entry<V extends CollectionView | DocumentView>(key: string, settings: EntrySettings): StoredEntry<V> {
+    let entry = this.entries.get(key);
+    if (!entry) {
+      entry = new StoredEntry(this.storage, key, settings);
+      this.entries.set(key, entry);
+    }
+    return entry as unknown as StoredEntry<V>;
+  }
+
+  /** The peek of an entry's view without creating or loading it. */
+  peek<V extends CollectionView | DocumentView>(key: string): V | undefined {
+    return this.entries.get(key)?.view.value as V | undefined;
+  }
+
+  /** One stream per name, made on first use and shared from then on. */
+  shared<T>(name: string, make: () => Observable<T>): Observable<T> {
+    let stream = this.streams.get(name);
+    if (!stream) {
+      stream = make();
+      this.streams.set(name, stream);
+    }
+    return stream as Observable<T>;
+  }
+
+  context(id: string, initial: () => ContextState): ContextState {
+    let state = this.contexts.get(id);
+    if (!state) {
+      state = initial();
+      this.contexts.set(id, state);
+    }
+    return state;
+  }
+}

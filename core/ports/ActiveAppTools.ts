@@ -1,0 +1,4 @@
+import { ValueSubject } from './value-subject';
+
+/** The ids of the app tools this app offers; bound at start-up. */
+export const ActiveAppTools = new ValueSubject<readonly string[]>({ id: 'activeAppTools' });

@@ -1,0 +1,4 @@
+import { ValueSubject } from './value-subject';
+
+/** Whether developer settings are on; bound at start-up. */
+export const IsDeveloperMode = new ValueSubject<boolean>({ id: 'isDeveloperMode' });

@@ -1,0 +1,4 @@
+import { ValueSubject } from './value-subject';
+
+/** The root navigator's container handle; bound at start-up. */
+export const NavigationContainerRef = new ValueSubject<unknown>({ id: 'navigationContainerRef' });

@@ -1,0 +1,4 @@
+import { ValueSubject } from './value-subject';
+
+/** Whether a user is signed in; bound at start-up. */
+export const UserIsAuthenticated = new ValueSubject<boolean>({ id: 'userIsAuthenticated' });
