@@ -1,0 +1,149 @@
+import { configureDataLayer, createMemoryStorage, reportDataLayerError } from '@core/data-layer';
+import { localAnalyticsRecorder } from '@core/analytics';
+import { AppEvent, type SentAppEvent } from '@core/events/app-event';
+import { PlatformComponentName } from '@core/ports/PlatformComponentName';
+import { LocalCrashRecorder } from './crash-reporter.local';
+import { breadcrumbDataOf } from './breadcrumb-data';
+import { init, onFatalError, removeScope, setCrashReporterForTesting, trackError } from './error-handling';
+
+type Handler = (error: unknown, isFatal?: boolean) => void;
+let globalHandler: Handler | undefined;
+const previousHandler = jest.fn();
+
+beforeAll(() => {
+  (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+    getGlobalHandler: () => previousHandler,
+    setGlobalHandler: (handler: Handler) => (globalHandler = handler),
+  };
+});
+
+let recorder: LocalCrashRecorder;
+beforeEach(() => {
+  configureDataLayer({ storage: createMemoryStorage() });
+  recorder = new LocalCrashRecorder();
+  setCrashReporterForTesting(recorder);
+  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  localAnalyticsRecorder.clear();
+});
+
+function resets() {
+  const seen: SentAppEvent[] = [];
+  const subscription = AppEvent.listen(['Navigation - Reset']).subscribe((event) => seen.push(event));
+  return { seen, subscription };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('error handling', () => {
+  it('sends fatal errors to the error screen, skips ignored and non-fatal ones, and chains the previous handler', () => {
+    const subscription = init(['ignore me']);
+    const { seen } = resets();
+    const error = Object.assign(new Error('boom'), { code: 'E1' });
+    globalHandler!(error, true);
+    globalHandler!(new Error('not fatal'), false);
+    globalHandler!(new Error('ignore me'), true);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ screen: 'error-feedback', params: { error: { message: 'boom', code: 'E1' } } });
+    expect(previousHandler).toHaveBeenCalledTimes(3);
+    subscription.unsubscribe();
+  });
+
+  it('tells fatal-error listeners, so the splash screen can come down', () => {
+    const subscription = init();
+    const listener = jest.fn();
+    const remove = onFatalError(listener);
+    globalHandler!(new Error('at start-up'), true);
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+    subscription.unsubscribe();
+  });
+
+  it('configures the reporter with the release and tags reports with the client name', () => {
+    const subscription = init();
+    expect(recorder.options).toMatchObject({
+      release: 'app.nestling.vurivirev@1.0.0+120',
+      dist: '120',
+      environment: 'production',
+      maxBreadcrumbs: 20,
+      tracesSampleRate: 0.2,
+    });
+    expect(recorder.globalTags.clientName).toBe('baby-teeth-mobile');
+    trackError(new Error('failed'), { level: 'error', category: 'execution' });
+    expect(recorder.reports[0].event.tags).toMatchObject({ clientName: 'baby-teeth-mobile', category: 'execution' });
+    subscription.unsubscribe();
+  });
+
+  it('mirrors each report as "Error - Catch", with the path of the newest navigation breadcrumb', () => {
+    const subscription = init();
+    trackError('plain text', {});
+    recorder.addBreadcrumb({ category: 'navigation', data: { to: 'child-edit' } });
+    trackError(new Error('with path'), { level: 'fatal', category: 'rendering' });
+    const tracked = localAnalyticsRecorder.events.filter((event) => event.type === 'Error - Catch');
+    expect(tracked.map((event) => event.properties)).toEqual([
+      { error: 'plain text', thread: 'JS', level: 'error', category: undefined, path: undefined },
+      { error: 'with path', thread: 'JS', level: 'fatal', category: 'rendering', path: 'child-edit' },
+    ]);
+    subscription.unsubscribe();
+  });
+
+  it('drops lifecycle and http breadcrumbs and turns app events into breadcrumbs from the next tick', async () => {
+    const subscription = init();
+    AppEvent.send({ type: 'App - Start' }); // same tick as init: no breadcrumb
+    await flush();
+    AppEvent.send({ type: 'Navigation - Navigate', screen: 'child-edit', params: { name: 'Anna' } });
+    recorder.addBreadcrumb({ category: 'ui.lifecycle' });
+    recorder.addBreadcrumb({ category: 'http' });
+    expect(recorder.breadcrumbs).toHaveLength(1);
+    expect(recorder.breadcrumbs[0]).toMatchObject({ category: 'app.event', level: 'log' });
+    expect(recorder.breadcrumbs[0].data).toEqual(
+      expect.objectContaining({ type: 'Navigation - Navigate', screen: 'child-edit' }),
+    );
+    expect(recorder.breadcrumbs[0].data).not.toHaveProperty('params');
+    subscription.unsubscribe();
+  });
+
+  it('reports what storage could not read', () => {
+    const subscription = init();
+    reportDataLayerError(new SyntaxError('Unexpected token'), { source: 'collection', key: 'users' });
+    expect(recorder.reports).toHaveLength(1);
+    subscription.unsubscribe();
+  });
+});
+
+describe('trackError', () => {
+  it.each([
+    ['once set', true, 1],
+    ['once not set', false, 2],
+  ])('the same text twice with %s reports it %p time(s)', (_title, once, count) => {
+    trackError(`repeated ${once}`, { once });
+    trackError(`repeated ${once}`, { once });
+    expect(recorder.reports).toHaveLength(count);
+  });
+
+  it('captures with no level and no tag when neither is given', () => {
+    const spy = jest.spyOn(recorder, 'captureException');
+    trackError(new Error('bare'), {});
+    expect(spy).toHaveBeenCalledWith(new Error('bare'));
+  });
+});
+
+describe('helpers', () => {
+  it.each([
+    ['@nestling/baby-teeth-mobile', 'baby-teeth-mobile'],
+    ['plain-name', 'plain-name'],
+  ])('removeScope(%p) is %p', (name, expected) => {
+    expect(removeScope(name)).toBe(expected);
+  });
+
+  it('keeps only plain, non-personal fields of an event in a breadcrumb', () => {
+    expect(
+      breadcrumbDataOf({
+        type: 'In-App Message - Show',
+        messageLevel: 'error',
+        message: 'Anna was born on 2024-01-01',
+        email: 'a@b.c',
+        params: { token: 'secret' },
+      }),
+    ).toEqual({ type: 'In-App Message - Show', messageLevel: 'error' });
+  });
+});

@@ -1,0 +1,55 @@
+/**
+ * Calendar days stored as "yyyy-MM-dd" texts.
+ *
+ * Such a text names a day, not an instant. `new Date("2023-05-12")` reads it as midnight UTC, which
+ * is still 11 May west of Greenwich; these helpers read and write the day in local time instead, so
+ * it stays the same calendar day in every time zone.
+ */
+
+const ISO_8601_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function readParts(text: string): [year: number, month: number, day: number] | undefined {
+  const match = ISO_8601_DATE.exec(text);
+  if (!match) return undefined;
+  const year = Number(match[1]);
+  const month = Number(match[2]);
+  const day = Number(match[3]);
+  // The day must exist: no 31 April, 29 February only in leap years.
+  const check = new Date(Date.UTC(2000, 0, 1));
+  check.setUTCFullYear(year, month - 1, day);
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) {
+    return undefined;
+  }
+  return [year, month, day];
+}
+
+/** Whether the value is a "yyyy-MM-dd" text of a real calendar day. */
+export function isIso8601Date(value: unknown): value is string {
+  return typeof value === 'string' && readParts(value) !== undefined;
+}
+
+/**
+ * The local midnight of the calendar day that a "yyyy-MM-dd" text names; an invalid date (NaN time)
+ * when the text is not a real calendar day in that form.
+ */
+export function parseIso8601Date(text: string): Date {
+  const parts = readParts(text);
+  if (!parts) return new Date(NaN);
+  const [year, month, day] = parts;
+  const date = new Date(0);
+  // setFullYear, unlike the Date constructor, does not turn the years 0-99 into 1900-1999.
+  date.setFullYear(year, month - 1, day);
+  // Where a clock change skips midnight the engine moves on to the first hour of that same day.
+  date.setHours(0, 0, 0, 0);
+  return date;
+}
+
+function pad(value: number, length: number): string {
+  return String(value).padStart(length, '0');
+}
+
+/** The local calendar day of a date-time as "yyyy-MM-dd". Throws a RangeError for an invalid date. */
+export function formatIso8601Date(date: Date): string {
+  if (Number.isNaN(date.getTime())) throw new RangeError('[formatIso8601Date] Invalid time value');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
