@@ -1,10 +1,12 @@
 import { configureDataLayer, createMemoryStorage, reportDataLayerError } from '@core/data-layer';
-import { localAnalyticsRecorder } from '@core/analytics';
+import { trackAmplitudeEvent } from '@core/analytics';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { LocalCrashRecorder } from './crash-reporter.local';
 import { breadcrumbDataOf } from './breadcrumb-data';
 import { init, onFatalError, removeScope, setCrashReporterForTesting, trackError } from './error-handling';
+
+jest.mock('@core/analytics', () => ({ trackAmplitudeEvent: jest.fn(() => Promise.resolve()) }));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 let globalHandler: Handler | undefined;
@@ -23,7 +25,6 @@ beforeEach(() => {
   recorder = new LocalCrashRecorder();
   setCrashReporterForTesting(recorder);
   PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
-  localAnalyticsRecorder.clear();
 });
 
 function resets() {
@@ -78,10 +79,24 @@ describe('error handling', () => {
     trackError('plain text', {});
     recorder.addBreadcrumb({ category: 'navigation', data: { to: 'child-edit' } });
     trackError(new Error('with path'), { level: 'fatal', category: 'rendering' });
-    const tracked = localAnalyticsRecorder.events.filter((event) => event.type === 'Error - Catch');
-    expect(tracked.map((event) => event.properties)).toEqual([
-      { error: 'plain text', thread: 'JS', level: 'error', category: undefined, path: undefined },
-      { error: 'with path', thread: 'JS', level: 'fatal', category: 'rendering', path: 'child-edit' },
+    const tracked = (trackAmplitudeEvent as jest.Mock).mock.calls.map(([event]) => event);
+    expect(tracked).toEqual([
+      {
+        type: 'Error - Catch',
+        error: 'plain text',
+        thread: 'JS',
+        level: 'error',
+        category: undefined,
+        path: undefined,
+      },
+      {
+        type: 'Error - Catch',
+        error: 'with path',
+        thread: 'JS',
+        level: 'fatal',
+        category: 'rendering',
+        path: 'child-edit',
+      },
     ]);
     subscription.unsubscribe();
   });

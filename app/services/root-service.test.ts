@@ -1,0 +1,133 @@
+import { AppState as NativeAppState, type AppStateStatus } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import type { Subscription } from 'rxjs';
+import { trackAmplitudeEvent } from '@core/analytics';
+import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
+import { AppEvent } from '@core/events/app-event';
+import { bindEnvironment } from '@core/ports/Environment';
+import { UserId } from '@core/backend/user-id';
+import * as flags from './flag';
+import { service } from './root-service';
+
+jest.mock('@core/analytics', () => ({ trackAmplitudeEvent: jest.fn(() => Promise.resolve()) }));
+const trackedTypes = () => (trackAmplitudeEvent as jest.Mock).mock.calls.map(([event]) => event.type);
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+function setAppState(state: AppStateStatus) {
+  (NativeAppState as { currentState: AppStateStatus }).currentState = state;
+  appStateListener?.(state);
+}
+
+beforeEach(() => {
+  jest.spyOn(NativeAppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => (appStateListener = undefined) };
+  });
+  setAppState('active');
+  configureDataLayer({ storage: createMemoryStorage() });
+  bindEnvironment();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function loadService() {
+  return { service, flags };
+}
+
+function recordTypes() {
+  const types: string[] = [];
+  const subscription = AppEvent.listen().subscribe((event) => types.push(event.type));
+  return { types, subscription };
+}
+
+describe('root service', () => {
+  let subscriptions: Subscription[] = [];
+  afterEach(() => {
+    subscriptions.forEach((subscription) => subscription.unsubscribe());
+    subscriptions = [];
+  });
+
+  it('sends no "App - Start" when the splash screen cannot be hidden', async () => {
+    (SplashScreen.hideAsync as jest.Mock).mockRejectedValueOnce(new Error('no splash'));
+    const { service, flags } = loadService();
+    const { types, subscription } = recordTypes();
+    subscriptions.push(subscription, service.subscribe());
+    AppEvent.send({ type: 'Navigation - Ready' });
+    await flush();
+    await flush();
+    expect(types).toContain('App - Ready');
+    expect(types).not.toContain('App - Start');
+    expect(flags.AppIsStarted.get()).toBe(false);
+  });
+
+  it.each([
+    ['the navigator reports first', true],
+    ['the rehydration finishes first', false],
+  ])('sends "App - Ready" once, when the later of both arrives (%s)', async (_title, navigatorFirst) => {
+    const { service, flags } = loadService();
+    const { types, subscription } = recordTypes();
+    subscriptions.push(subscription, service.subscribe(), service.subscribe());
+    if (navigatorFirst) AppEvent.send({ type: 'Navigation - Ready' });
+    await flush();
+    expect(UserId.get()).toBeNull();
+    if (!navigatorFirst) {
+      expect(types).not.toContain('App - Ready');
+      AppEvent.send({ type: 'Navigation - Ready' });
+    }
+    AppEvent.send({ type: 'Navigation - Ready' });
+    await flush();
+    expect(types.filter((type) => type === 'App - Ready')).toHaveLength(1);
+    expect(flags.AppIsReady.get()).toBe(true);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(types.filter((type) => type === 'App - Start')).toHaveLength(1);
+    expect(flags.AppIsStarted.get()).toBe(true);
+    expect(trackedTypes()).toContain('App - Start');
+  });
+
+  it.each([
+    [['background', 'active'], 1],
+    [['inactive', 'active'], 0],
+    [['background', 'inactive', 'active'], 0],
+  ] as [AppStateStatus[], number][])('app states active → %j send %p "App - Focus"', async (states, focuses) => {
+    const { service } = loadService();
+    const { types, subscription } = recordTypes();
+    subscriptions.push(subscription, service.subscribe());
+    AppEvent.send({ type: 'Navigation - Ready' });
+    await flush();
+    await flush();
+    states.forEach(setAppState);
+    expect(types.filter((type) => type === 'App - Focus')).toHaveLength(focuses);
+  });
+
+  it('tracks "App - Focus" at most once a minute but sets the focus flag each time', async () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const { service, flags } = loadService();
+      subscriptions.push(service.subscribe());
+      AppEvent.send({ type: 'App - Focus' });
+      jest.advanceTimersByTime(30000);
+      AppEvent.send({ type: 'App - Focus' });
+      jest.advanceTimersByTime(30000);
+      AppEvent.send({ type: 'App - Focus' });
+      expect(trackedTypes().filter((type) => type === 'App - Focus')).toHaveLength(2);
+      expect(flags.AppIsFocused.get()).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('clears the user id on "App - Reset"', async () => {
+    const { service } = loadService();
+    subscriptions.push(service.subscribe());
+    await flush();
+    await new Promise<void>((resolve) => UserId.set('user-1').subscribe({ complete: resolve }));
+    AppEvent.send({ type: 'App - Reset' });
+    await flush();
+    expect(UserId.get()).toBeNull();
+  });
+});

@@ -1,0 +1,56 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { defer, forkJoin, ignoreElements, merge, share, take, tap, type Observable } from 'rxjs';
+import { AppEvent } from '@core/events/app-event';
+import { UserId } from '@core/backend/user-id';
+import { appService } from './app-service';
+import { developerService } from './developer';
+import { rehydrateResources } from './rehydrate-resources';
+import { whenDone } from './streams';
+
+/**
+ * Ready once the stored records are restored and the navigator has reported
+ * ready, in either order: sends "App - Ready" and completes.
+ */
+export const appIsReady$: Observable<never> = defer(() =>
+  forkJoin([whenDone(rehydrateResources()), AppEvent.listen(['Navigation - Ready']).pipe(take(1))]),
+).pipe(
+  tap(() => AppEvent.send({ type: 'App - Ready' })),
+  ignoreElements(),
+  share(),
+);
+
+/** Hides the splash screen, then announces the start. A failure to hide is swallowed, and no start follows. */
+export async function onAppReady(): Promise<void> {
+  try {
+    await SplashScreen.hideAsync();
+  } catch {
+    return;
+  }
+  AppEvent.send({ type: 'App - Start' });
+}
+
+/** Sets the user id to null. */
+export function resetResources(): Observable<never> {
+  return UserId.set(null);
+}
+
+/** Clears the user id. */
+export function resetApp(): Observable<never> {
+  return defer(() => resetResources());
+}
+
+/**
+ * The one root stream: every long-lived service of the app and the handlers of
+ * the life-cycle events, subscribed in this order. It emits nothing and, being
+ * shared, runs once however many subscribers it has.
+ */
+export const service: Observable<never> = merge(
+  appService,
+  appIsReady$,
+  AppEvent.listen(['App - Ready']).pipe(
+    take(1),
+    tap(() => void onAppReady()),
+  ),
+  developerService,
+  AppEvent.listen(['App - Reset']).pipe(tap(() => resetApp().subscribe({ error: () => undefined }))),
+).pipe(ignoreElements(), share());

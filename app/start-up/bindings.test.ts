@@ -1,0 +1,78 @@
+import { firstValueFrom, lastValueFrom, of, Subject, toArray } from 'rxjs';
+import { ActiveAppTools } from '@core/ports/ActiveAppTools';
+import { CdnImageUrls } from '@core/ports/CdnImageUrls';
+import { IsAmplitudeTrackingDisabled } from '@core/ports/IsAmplitudeTrackingDisabled';
+import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
+import { PlatformComponentName } from '@core/ports/PlatformComponentName';
+import {
+  bindActiveAppTools,
+  bindCdnImageUrls,
+  bindIsAmplitudeTrackingDisabled,
+  bindPlatformComponentName,
+  countryIsAllowed$,
+} from './bindings';
+import { Share } from './share';
+
+describe('start-up bindings', () => {
+  it('bind only the operations they name', async () => {
+    bindPlatformComponentName();
+    bindActiveAppTools();
+    expect(PlatformComponentName.get()).toBe('@nestling/baby-teeth-mobile');
+    await expect(lastValueFrom(ActiveAppTools.listen())).resolves.toEqual(['knowledge-bank', 'bellyframe']);
+    await expect(lastValueFrom(PlatformComponentName.listen())).rejects.toThrow(
+      '[platformComponentName] LISTEN action is not implemented',
+    );
+    expect(() => ActiveAppTools.get()).toThrow('[activeAppTools] GET action is not implemented');
+  });
+
+  it('gives the CDN base address of every environment once, in order', () => {
+    bindCdnImageUrls();
+    const first = CdnImageUrls.get();
+    expect(first).toEqual([
+      'https://cdn-development.nestling.app',
+      'https://cdn-staging.nestling.app',
+      'https://cdn.nestling.app',
+    ]);
+    expect(CdnImageUrls.get()).toBe(first);
+  });
+
+  it('lets analytics run with no country list and developer mode off', async () => {
+    IsDeveloperMode.get = () => false;
+    bindIsAmplitudeTrackingDisabled();
+    await expect(lastValueFrom(IsAmplitudeTrackingDisabled.listen().pipe(toArray()))).resolves.toEqual([false]);
+    IsDeveloperMode.get = () => true;
+    await expect(firstValueFrom(IsAmplitudeTrackingDisabled.listen())).resolves.toBe(true);
+  });
+
+  it('with a country list follows the user country, and no country at all disallows', async () => {
+    const country$ = new Subject<string | null | undefined>();
+    const seen: boolean[] = [];
+    countryIsAllowed$(['SE', 'NO'], () => country$).subscribe((allowed) => seen.push(allowed));
+    country$.next(undefined);
+    country$.next('SE');
+    country$.next('US');
+    expect(seen).toEqual([false, true, false]);
+    await expect(firstValueFrom(countryIsAllowed$([], () => of('US')))).resolves.toBe(true);
+  });
+});
+
+describe('Share', () => {
+  afterEach(() => Share.reset());
+
+  it('fails with share/no-service without a service, and in the instant init is called', async () => {
+    await expect(lastValueFrom(Share.share({ message: 'hi' }))).rejects.toEqual({ code: 'share/no-service' });
+    const service = { share: jest.fn().mockResolvedValue({ action: 'sharedAction' }) };
+    Share.init({ getService: () => service });
+    await expect(lastValueFrom(Share.share({ message: 'hi' }))).rejects.toEqual({ code: 'share/no-service' });
+  });
+
+  it('shares once the service is held', async () => {
+    const service = { share: jest.fn().mockResolvedValue({ action: 'sharedAction' }) };
+    Share.init({ getService: () => service });
+    await Promise.resolve();
+    await expect(lastValueFrom(Share.share({ message: 'hi' }, { dialogTitle: 't' }))).resolves.toEqual({
+      action: 'sharedAction',
+    });
+    expect(service.share).toHaveBeenCalledWith({ message: 'hi' }, { dialogTitle: 't' });
+  });
+});

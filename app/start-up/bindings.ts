@@ -1,0 +1,61 @@
+import { TouchableOpacity, Share as NativeShare } from 'react-native';
+import { Observable, map, of } from 'rxjs';
+import { AmplitudeConfig } from '@core/config/amplitude-config';
+import { ENVIRONMENT_NAMES } from '@core/config/project-config';
+import { FirebaseConfig } from '@core/config/firebase-config';
+import { ActiveAppTools } from '@core/ports/ActiveAppTools';
+import { CdnImageUrls } from '@core/ports/CdnImageUrls';
+import { IsAmplitudeTrackingDisabled } from '@core/ports/IsAmplitudeTrackingDisabled';
+import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
+import { PlatformComponentName } from '@core/ports/PlatformComponentName';
+import { computedOnce } from '@core/ports/value-subject';
+import { Share, type ShareService } from './share';
+
+export const PLATFORM_COMPONENT_NAME = '@nestling/baby-teeth-mobile';
+export const ACTIVE_APP_TOOLS = ['knowledge-bank', 'bellyframe'] as const;
+
+export function bindPlatformComponentName(): void {
+  PlatformComponentName.get = () => PLATFORM_COMPONENT_NAME;
+}
+
+/**
+ * Whether the country lets analytics run: always without a country list; with
+ * one, only while the user's country code is on it.
+ */
+export function countryIsAllowed$(
+  whitelist: readonly string[] | undefined,
+  countryCode$: () => Observable<string | null | undefined>,
+): Observable<boolean> {
+  if (!whitelist || whitelist.length === 0) return of(true);
+  return countryCode$().pipe(map((code) => !!code && whitelist.includes(code)));
+}
+
+/** Analytics are disabled in developer mode or outside the country list. */
+export function bindIsAmplitudeTrackingDisabled(
+  countryCode$: () => Observable<string | null | undefined> = () => of(undefined),
+): void {
+  const allowed$ = countryIsAllowed$(AmplitudeConfig.COUNTRIES_WHITELIST, countryCode$);
+  IsAmplitudeTrackingDisabled.listen = () => allowed$.pipe(map((allowed) => IsDeveloperMode.get() || !allowed));
+}
+
+export function bindActiveAppTools(): void {
+  ActiveAppTools.listen = () => of([...ACTIVE_APP_TOOLS]);
+}
+
+export function bindShareService(): void {
+  Share.init({ getService: () => NativeShare as unknown as ShareService });
+}
+
+export function bindCdnImageUrls(): void {
+  CdnImageUrls.get = computedOnce(() =>
+    ENVIRONMENT_NAMES.map((environment) => FirebaseConfig.getCdnUrl(environment)).filter((url): url is string => !!url),
+  );
+}
+
+/** Pressed opacity touchables keep full opacity unless they set their own. */
+export const DEFAULT_TOUCHABLE_ACTIVE_OPACITY = 1;
+
+export function setTouchableDefaults(): void {
+  const touchable = TouchableOpacity as unknown as { defaultProps?: Record<string, unknown> };
+  touchable.defaultProps = { ...touchable.defaultProps, activeOpacity: DEFAULT_TOUCHABLE_ACTIVE_OPACITY };
+}

@@ -1,0 +1,29 @@
+import { enableFreeze } from 'react-native-screens';
+import { Observable, map, of } from 'rxjs';
+import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
+import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
+import { navigationRef } from '@app/navigation/navigation-ref';
+
+export function bindNavigationContainerRef(): void {
+  NavigationContainerRef.get = () => navigationRef;
+}
+
+type OnboardingFlags = { isFinished?: boolean; termsAreDeclined?: boolean } | null | undefined;
+
+/** "home" once onboarding is finished and the terms are not declined, else "onboarding" (also without settings). */
+export function initialRouteNameOf(settings: OnboardingFlags): 'home' | 'onboarding' {
+  return settings?.isFinished === true && settings.termsAreDeclined !== true ? 'home' : 'onboarding';
+}
+
+export function bindAppNavigatorInitialRouteName(
+  onboardingSettings$: () => Observable<OnboardingFlags> = () => of(null),
+): void {
+  AppNavigatorInitialRouteName.listen = () => onboardingSettings$().pipe(map(initialRouteNameOf));
+}
+
+/** Screens out of view are frozen and not re-rendered. */
+export function startNavigation(): void {
+  enableFreeze(true);
+  bindNavigationContainerRef();
+  bindAppNavigatorInitialRouteName();
+}

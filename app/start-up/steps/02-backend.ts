@@ -1,0 +1,3 @@
+import { startBackend } from '@core/backend/backend-start-up';
+
+startBackend();

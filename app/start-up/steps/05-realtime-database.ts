@@ -1,0 +1,3 @@
+import { registerRealtimeDatabase } from '@core/backend/realtime-database';
+
+registerRealtimeDatabase();

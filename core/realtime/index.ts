@@ -1,0 +1,70 @@
+// The realtime database of the app: the port and its embedded adapter, the
+// database selection, the cache, the data layer's facade and its collection
+// resource. The hosted adapter (database.firebase.ts) is loaded only by
+// `getRealtimeDatabase` when the config names a project, so it is not
+// exported here.
+export { Cache, type CacheOptions, type CacheResult, type CacheStorage } from './cache';
+export { LruMap, type LruReadOptions } from './lru-map';
+export {
+  SERVER_TIMESTAMP_PLACEHOLDER,
+  isServerTimestampPlaceholder,
+  type RealtimeDatabase,
+  type RealtimeQuery,
+  type RealtimeQueryValue,
+  type RealtimeSnapshot,
+  type RealtimeTransactionResult,
+  type RealtimeTransactionUpdate,
+  type Unsubscribe,
+} from './database';
+export {
+  LOCAL_REALTIME_DATABASE_STORAGE_KEY,
+  LocalRealtimeDatabase,
+  createLocalRealtimeDatabase,
+  type KeyValueStorage,
+  type LocalRealtimeDatabaseOptions,
+} from './database.local';
+export { createMemoryStorage } from './memory-storage';
+export { generatePushId } from './push-id';
+export { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
+export { DEFAULT_FIREBASE_APP_NAME, ensureDefaultFirebaseApp, toFirebaseAppOptions } from './firebase-app';
+export {
+  configureLocalRealtimeDatabase,
+  getRealtimeDatabase,
+  getRealtimeDatabaseServerTimestamp,
+  selectRealtimeDatabase,
+  type LocalRealtimeDatabaseSetup,
+  type RealtimeDatabaseLoaders,
+} from './realtime-database';
+export {
+  SERVER_TIMESTAMP,
+  containsServerTimestampMarker,
+  isServerTimestampMarker,
+  prepareWrite,
+  type ServerTimestampMarker,
+} from './server-timestamp';
+export {
+  DEFAULT_CACHING_DIRECTIVE,
+  FirebaseRealtime,
+  RealtimeDatabaseFacade,
+  getDefaultRealtimeDatabase,
+  setDefaultRealtimeDatabase,
+  type CachingDirective,
+  type RealtimeCache,
+  type RealtimeDatabaseSdk,
+  type RealtimeListenOptions,
+  type RealtimeLocation,
+  type RealtimeRecordLocation,
+} from './firebase-realtime';
+export {
+  FIREBASE_REALTIME_DATABASE_SOURCE,
+  FirebaseRealtimeDatabaseCollection,
+  type FirebaseRealtimeDatabaseCollectionOptions,
+  type RealtimeCollection,
+  type RealtimeCollectionCache,
+  type RealtimeCreateOneOptions,
+  type RealtimeDiff,
+  type RealtimeOptionsProjects,
+  type RealtimeUpdateOneOptions,
+} from './collection';
+export { mergeRealtimeSeeds, realtimeSeed } from './fixtures';
+export { joinPath, normalizePath } from './path';
