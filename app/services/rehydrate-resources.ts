@@ -1,13 +1,39 @@
-import { EMPTY, Observable, forkJoin, ignoreElements, map, switchMap } from 'rxjs';
+import { EMPTY, Observable, concat, forkJoin, ignoreElements, map, mergeMap, of, switchMap } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { Environment } from '@core/ports/Environment';
+import { VuriVirev } from '@data/baby-teeth-records';
+import { Children, SelectedBabySetting } from '@data/children';
+import { OnboardingSettings } from '@data/onboarding';
+import { UserSettings } from '@data/settings';
 import { UISettings } from '@data/ui-settings';
+import { Users } from '@data/user';
 import { DeveloperSettings } from './developer';
 import { whenDone as done } from './streams';
 
+/** The children, then every child's teeth records, all at once. */
+function rehydrateChildren(userId: string): Observable<unknown> {
+  return Children.collection({ userId })
+    .listenListOnce()
+    .pipe(
+      mergeMap((children) =>
+        children && children.length > 0
+          ? forkJoin(
+              children.map((child) => done(VuriVirev.collection({ userId, childId: child.id }).listenListOnce())),
+            )
+          : of(true),
+      ),
+    );
+}
+
 /** The reads for a user: all at once, the user settings only after the UI settings. */
-function rehydrateUser(_userId: string): Observable<unknown> {
-  return forkJoin([done(UISettings.document().listenOnce())]);
+function rehydrateUser(userId: string): Observable<unknown> {
+  return forkJoin([
+    done(Users.collection().listenOneOnce({ id: userId })),
+    done(rehydrateChildren(userId)),
+    done(SelectedBabySetting.document({ userId }).listenOnce()),
+    done(concat(UISettings.document().listenOnce(), UserSettings.document({ userId }).listenOnce())),
+    done(OnboardingSettings.document({ userId }).listenOnce()),
+  ]);
 }
 
 /**
@@ -21,6 +47,6 @@ export function rehydrateResources(): Observable<never> {
     map(({ value }) => value),
     switchMap((userId) => (userId ? rehydrateUser(userId) : done(UISettings.document().listenOnce()))),
   );
-  const developer$ = environment === 'production' ? EMPTY : done(DeveloperSettings.document().listenOnce());
+  const developer$ = environment === 'production' ? EMPTY : DeveloperSettings.document().listenOnce();
   return forkJoin([done(records$), done(developer$)]).pipe(ignoreElements());
 }

@@ -7,6 +7,7 @@ import { AppEvent } from '@core/events/app-event';
 import { bindEnvironment } from '@core/ports/Environment';
 import { UserId } from '@core/backend/user-id';
 import * as flags from './flag';
+import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { service } from './root-service';
 
 jest.mock('@core/analytics', () => ({ trackAmplitudeEvent: jest.fn(() => Promise.resolve()) }));
@@ -121,13 +122,36 @@ describe('root service', () => {
     }
   });
 
-  it('clears the user id on "App - Reset"', async () => {
-    const { service } = loadService();
+  it.each([
+    ['unfinished onboarding returns to the initial route', undefined, true],
+    ['finished onboarding only clears the id', true, false],
+  ])('"App - Reset" with %s', async (_title, isFinished, resetsToInitial) => {
     subscriptions.push(service.subscribe());
     await flush();
     await new Promise<void>((resolve) => UserId.set('user-1').subscribe({ complete: resolve }));
+    if (isFinished) {
+      await new Promise<void>((resolve) =>
+        updateGlobalUserOnboardingSettings({ isFinished }).subscribe({ complete: resolve }),
+      );
+    }
+    const { types, subscription } = recordTypes();
+    subscriptions.push(subscription);
     AppEvent.send({ type: 'App - Reset' });
     await flush();
     expect(UserId.get()).toBeNull();
+    expect(types.includes('Navigation - Reset To Initial')).toBe(resetsToInitial);
+  });
+
+  it('finishes onboarding, then resets the root to home, on each "Onboarding - Finish"', async () => {
+    subscriptions.push(service.subscribe());
+    await flush();
+    const resets: unknown[] = [];
+    subscriptions.push(AppEvent.listen(['Navigation - Reset']).subscribe((event) => resets.push(event.screen)));
+    AppEvent.send({ type: 'Onboarding - Finish' });
+    AppEvent.send({ type: 'Onboarding - Finish' });
+    await flush();
+    await flush();
+    expect(getGlobalUserOnboardingSettings()?.isFinished).toBe(true);
+    expect(resets).toEqual(['home', 'home']);
   });
 });

@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { defer, forkJoin, ignoreElements, merge, share, take, tap, type Observable } from 'rxjs';
 import { AppEvent } from '@core/events/app-event';
 import { UserId } from '@core/backend/user-id';
+import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
+import { trackingService } from '@core/analytics/tracking-service';
 import { appService } from './app-service';
 import { developerService } from './developer';
 import { rehydrateResources } from './rehydrate-resources';
@@ -34,9 +36,23 @@ export function resetResources(): Observable<never> {
   return UserId.set(null);
 }
 
-/** Clears the user id. */
+/** Clears the user id; while onboarding is unfinished, returns the root to its initial route. */
 export function resetApp(): Observable<never> {
-  return defer(() => resetResources());
+  return defer(() => {
+    const settings = getGlobalUserOnboardingSettings();
+    const backToStart = !settings || settings.isFinished !== true;
+    return resetResources().pipe(
+      tap({ complete: () => backToStart && AppEvent.send({ type: 'Navigation - Reset To Initial' }) }),
+    );
+  });
+}
+
+/** Marks onboarding finished and, once that is stored, resets the root to the home tabs. */
+export function onOnboardingFinish(): void {
+  updateGlobalUserOnboardingSettings({ isFinished: true }).subscribe({
+    complete: () => AppEvent.send({ type: 'Navigation - Reset', screen: 'home' }),
+    error: () => undefined,
+  });
 }
 
 /**
@@ -51,6 +67,8 @@ export const service: Observable<never> = merge(
     take(1),
     tap(() => void onAppReady()),
   ),
+  AppEvent.listen(['Onboarding - Finish']).pipe(tap(() => onOnboardingFinish())),
+  trackingService,
   developerService,
   AppEvent.listen(['App - Reset']).pipe(tap(() => resetApp().subscribe({ error: () => undefined }))),
 ).pipe(ignoreElements(), share());

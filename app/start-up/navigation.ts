@@ -3,6 +3,7 @@ import { Observable, map, of } from 'rxjs';
 import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
 import { navigationRef } from '@app/navigation/navigation-ref';
+import { globalUserOnboardingSettings$ } from '@data/onboarding';
 
 export function bindNavigationContainerRef(): void {
   NavigationContainerRef.get = () => navigationRef;
@@ -25,5 +26,5 @@ export function bindAppNavigatorInitialRouteName(
 export function startNavigation(): void {
   enableFreeze(true);
   bindNavigationContainerRef();
-  bindAppNavigatorInitialRouteName();
+  bindAppNavigatorInitialRouteName(() => globalUserOnboardingSettings$);
 }

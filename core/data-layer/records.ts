@@ -1,3 +1,4 @@
+import { randomBytes } from '@core/random';
 /** Helpers for the plain JSON records the layer stores. */
 
 export type PlainObject = Record<string, unknown>;
@@ -49,11 +50,9 @@ export function toStoredJson<T>(value: T): T {
 
 /** A new random record id, 8-4-4-4-12 lowercase hexadecimal digits. */
 export function createRecordId(): string {
-  const group = () =>
-    Math.floor((1 + Math.random()) * 0x10000)
-      .toString(16)
-      .substring(1);
-  return `${group()}${group()}-${group()}-${group()}-${group()}-${group()}${group()}${group()}`;
+  // Drawn from the platform's cryptographic source: ids must not be guessable or collide.
+  const hex = Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /** Runs a record check; a check that throws counts as failed. */

@@ -6,9 +6,10 @@ import {
   bindShareService,
   setTouchableDefaults,
 } from '../bindings';
+import { listenGlobalUserCountryCode } from '@data/locale';
 
 bindPlatformComponentName();
-bindIsAmplitudeTrackingDisabled();
+bindIsAmplitudeTrackingDisabled(listenGlobalUserCountryCode);
 bindActiveAppTools();
 bindShareService();
 bindCdnImageUrls();

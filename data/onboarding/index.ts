@@ -1,0 +1,16 @@
+export {
+  EmbryoTransferDay,
+  EmbryoTransferDays,
+  MenstrualCycleLength,
+  MenstrualCycleLengths,
+  OnboardingSettings,
+  OnboardingSettingsSchema,
+  PregnancyDay,
+  UserAcquisitionChannel,
+  UserAcquisitionChannels,
+  getGlobalUserOnboardingSettings,
+  globalUserOnboardingSettings$,
+  updateGlobalUserOnboardingSettings,
+  useGlobalUserOnboardingSettings,
+  type OnboardingSettingsDiff,
+} from './onboarding-settings';

@@ -1,0 +1,196 @@
+import { EMPTY, Observable, concat, concatMap, defer, map, tap } from 'rxjs';
+import { UserId } from '@core/backend/user-id';
+import {
+  DeviceStorageDocumentResource,
+  SERVER_TIMESTAMP,
+  distinctDeep,
+  getDataLayerStorage,
+  jsonEqual,
+  shareLatest,
+  useJsonDistinctObservableFactory,
+} from '@core/data-layer';
+import { UISettings, UserSettingsAffectingUI, copyIntoUISettings } from '@data/ui-settings';
+import { createGlobalUserStream, isUserId, resolveGlobalUserId, useUserId } from '@data/user';
+import { DEFAULT_USER_SETTINGS } from './defaults';
+import {
+  UserSettings as UserSettingsSchema,
+  type PregnancyWeekPresentationType,
+  type UserSettingsDiff,
+} from './schema';
+
+export type UserSettings = UserSettingsSchema;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The fields of `source` named in `keys` that hold a value. */
+function pickPresent(source: Record<string, unknown>, keys: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  for (const key of keys) {
+    if (source[key] !== undefined && source[key] !== null) picked[key] = source[key];
+  }
+  return picked;
+}
+
+/**
+ * The default settings now: the device defaults with the look and units last
+ * copied into the UI settings written over them (the defaults alone while the
+ * UI settings are not loaded or absent).
+ */
+export function getDefaultUserSettings(): UserSettings {
+  const uiSettings = UISettings.cache.document().get();
+  if (!isRecord(uiSettings)) return { ...DEFAULT_USER_SETTINGS };
+  return { ...DEFAULT_USER_SETTINGS, ...pickPresent(uiSettings, UserSettingsAffectingUI) } as UserSettings;
+}
+
+/** One value, the default settings after one read of the UI settings, then completion. */
+export function listenDefaultUserSettings(): Observable<UserSettings> {
+  return UISettings.document()
+    .listenOnce()
+    .pipe(map(() => getDefaultUserSettings()));
+}
+
+/** A stored document completed with the defaults, so readers find every field. */
+function completeSettings(document: unknown): UserSettings {
+  const defaults = getDefaultUserSettings();
+  if (!isRecord(document)) return defaults;
+  const stored: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(document)) {
+    if (value !== null && value !== undefined) stored[key] = value;
+  }
+  return { ...defaults, ...stored } as UserSettings;
+}
+
+/** The settings document of a user, under the user's own id (not the owner id). */
+export const UserSettings = new DeviceStorageDocumentResource<UserSettings, { userId: string }>({
+  name: 'UserSettings',
+  source: 'device-storage',
+  getPath: ({ userId }) => `users/${userId}/docs/settings`,
+  documentIsTimestamped: false,
+  test: () => true,
+  getDefault: getDefaultUserSettings,
+  listenDefault: listenDefaultUserSettings,
+});
+
+/** What the settings keep per storage: the last value seen per user and one stream per user. */
+interface SettingsState {
+  memo: Map<string, UserSettings>;
+  streams: Map<string, Observable<UserSettings>>;
+}
+
+const states = new WeakMap<object, SettingsState>();
+
+function state(): SettingsState {
+  const storage = getDataLayerStorage();
+  let current = states.get(storage);
+  if (!current) {
+    current = { memo: new Map(), streams: new Map() };
+    states.set(storage, current);
+  }
+  return current;
+}
+
+/**
+ * A user's settings, always a complete record: the stored document over the
+ * defaults, the defaults while it is not loaded or absent, and the defaults
+ * without a user id. The same value the user's stream last gave is returned
+ * as that same object.
+ */
+export function getUserSettings(userId?: string | null): UserSettings {
+  if (!isUserId(userId)) return getDefaultUserSettings();
+  const cached = UserSettings.cache.document({ userId }).get();
+  const value = cached === undefined ? getDefaultUserSettings() : completeSettings(cached);
+  const { memo } = state();
+  const seen = memo.get(userId);
+  if (seen && jsonEqual(seen, value)) return seen;
+  if (cached !== undefined) memo.set(userId, value);
+  return value;
+}
+
+/**
+ * A user's settings as a stream of complete records, one shared stream per
+ * user id; deeply equal values in a row are dropped. Without a user id: the
+ * default settings once.
+ */
+export function listenUserSettings(userId?: string | null): Observable<UserSettings> {
+  if (!isUserId(userId)) return listenDefaultUserSettings();
+  const { streams, memo } = state();
+  let stream = streams.get(userId);
+  if (!stream) {
+    stream = UserSettings.document({ userId })
+      .listen()
+      .pipe(
+        map((document) => completeSettings(document)),
+        distinctDeep(),
+        // Kept before subscribers see the value, so a sync read while handling it gives that same value.
+        tap((value) => memo.set(userId, value)),
+        shareLatest(),
+      );
+    streams.set(userId, stream);
+  }
+  return stream;
+}
+
+export function getGlobalUserSettings(): UserSettings {
+  return getUserSettings(UserId.get());
+}
+
+/** The current user's settings; follows the current user id. */
+export const globalUserSettings$: Observable<UserSettings> = createGlobalUserStream(
+  getGlobalUserSettings,
+  listenUserSettings,
+);
+
+export function useUserSettings(userId?: string | null): UserSettings {
+  const contextId = useUserId();
+  const id = userId === undefined ? contextId : userId;
+  return useJsonDistinctObservableFactory(
+    () => listenUserSettings(id),
+    [id],
+    () => getUserSettings(id),
+  );
+}
+
+export function useGlobalUserSettings(): UserSettings {
+  return useJsonDistinctObservableFactory(() => globalUserSettings$, [], getGlobalUserSettings);
+}
+
+export function getPregnancyWeekPresentationType(): PregnancyWeekPresentationType {
+  return getGlobalUserSettings().weekPresentationType;
+}
+
+/** The current user's `weekPresentationType`, again on every change of the settings. */
+export const pregnancyWeekPresentationType$: Observable<PregnancyWeekPresentationType> = globalUserSettings$.pipe(
+  map((settings) => settings.weekPresentationType),
+);
+
+export function usePregnancyWeekPresentationType(): PregnancyWeekPresentationType {
+  return useGlobalUserSettings().weekPresentationType;
+}
+
+const UserSettingsDiffSchema = UserSettingsSchema.omit({ updatedAt: true }).partial();
+
+/**
+ * Writes the diff into the current user's settings (the user being made first
+ * when there is none) with `updatedAt` set to the time of the write, in
+ * milliseconds; completes without a value. Once written, the diff's
+ * look-and-units fields are copied into the UI settings (not waited for).
+ */
+export function updateGlobalUserSettings(diff: UserSettingsDiff): Observable<never> {
+  return defer(() => {
+    UserSettingsDiffSchema.parse(diff);
+    const checked = diff;
+    return resolveGlobalUserId().pipe(
+      concatMap((userId) =>
+        concat(
+          UserSettings.document({ userId }).update({ diff: { ...checked, updatedAt: SERVER_TIMESTAMP } }),
+          defer(() => {
+            copyIntoUISettings(checked, UserSettingsAffectingUI);
+            return EMPTY;
+          }),
+        ),
+      ),
+    );
+  });
+}
