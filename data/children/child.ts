@@ -1,0 +1,65 @@
+import { of } from 'rxjs';
+import { z } from 'zod';
+import { parse } from 'date-fns';
+import { DeviceStorageCollectionResource } from '@core/data-layer';
+import { Gender, Hour24Time, Iso8601Date } from '@data/pregnancy';
+import { Image } from '@data/user';
+
+/**
+ * A child record. A present field must have its type; fields beyond the list
+ * do not make a record invalid.
+ */
+export const Child = z.object({
+  id: z.string(),
+  /** The owner id under which the record is stored. */
+  createdBy: z.string(),
+  name: z.string().optional(),
+  birthday: Iso8601Date,
+  birthTime: Hour24Time.optional(),
+  /** Grams. */
+  birthWeight: z.number().optional(),
+  /** Centimetres. */
+  birthLength: z.number().optional(),
+  birthPhoto: Image.optional(),
+  gender: Gender.optional(),
+  image: Image.optional(),
+  /** The owner's pregnancy the child was born from. */
+  pregnancy: z.string().optional(),
+  dueDate: Iso8601Date.optional(),
+  postnatalActivatedDate: Iso8601Date.optional(),
+  lossDay: Iso8601Date.optional(),
+  createdAt: z.number(),
+  updatedAt: z.number(),
+});
+export type Child = z.infer<typeof Child>;
+
+/** The fields a new child is made from; the collection adds the id, the owner and the timestamps. */
+export type ChildData = Omit<Child, 'id' | 'createdBy' | 'createdAt' | 'updatedAt'>;
+
+/** A change to a child: null clears a field, a field left out stays. */
+export type ChildDiff = { [K in keyof ChildData]?: ChildData[K] | null };
+
+export interface ChildrenParams {
+  /** The owner id. */
+  userId: string;
+}
+
+/** The owner's children, stored under "users/<owner id>/children". */
+export const Children = new DeviceStorageCollectionResource<Child, ChildrenParams>({
+  id: 'Children',
+  source: 'device-storage',
+  getPath: ({ userId }) => `users/${userId}/children`,
+  documentIsTimestamped: true,
+  createOneShouldMapIdToRecord: true,
+  testOne: (value) => Child.safeParse(value).success,
+  optionsProjects: {
+    createOne: (options, { params }) => of({ ...options, data: { ...options.data, createdBy: params.userId } }),
+  },
+});
+
+/** The moment of birth in the device's time zone: the birthday at its birth time, or at midnight without one. */
+export function getChildBirthdayDate(child: { birthday: string; birthTime?: string | null }): Date {
+  return child.birthTime
+    ? parse(`${child.birthday} ${child.birthTime}`, 'yyyy-MM-dd HH:mm', new Date())
+    : parse(child.birthday, 'yyyy-MM-dd', new Date());
+}

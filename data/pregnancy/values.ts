@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { literalUnion } from '@core/config/schema';
+import { isIso8601Date } from '@core/i18n/dates';
+
+/**
+ * A calendar day as the text "yyyy-MM-dd"; only real days pass (no 31 April,
+ * 29 February only in leap years). Such texts compare correctly as texts, so
+ * "is earlier than" is a text comparison.
+ */
+export const Iso8601Date = z.string().refine(isIso8601Date, 'Invalid date').brand<'Iso8601Date'>();
+export type Iso8601Date = z.infer<typeof Iso8601Date>;
+
+/** A time of day, written "HH:mm" by the forms; any text is accepted. */
+export const Hour24Time = z.string().brand<'Hour24Time'>();
+export type Hour24Time = z.infer<typeof Hour24Time>;
+
+export const PregnancyStatuses = {
+  ACTIVE: 'active',
+  CANCELED: 'canceled',
+  CHILD_IS_BORN: 'child_is_born',
+} as const;
+export const PregnancyStatus = literalUnion(['active', 'canceled', 'child_is_born']);
+export type PregnancyStatus = z.infer<typeof PregnancyStatus>;
+
+/** Days from the zero day of a pregnancy to its due date. */
+export const PregnancyLengths = [280, 281, 282, 283] as const;
+export const PregnancyLength = literalUnion(PregnancyLengths);
+export type PregnancyLength = z.infer<typeof PregnancyLength>;
+
+/** How weeks and months of a pregnancy are counted. */
+export const PregnancyLengthTypes = ['39+6', '40+0', '40+1', '40+2', '40+3'] as const;
+export const PregnancyLengthType = literalUnion(PregnancyLengthTypes);
+export type PregnancyLengthType = z.infer<typeof PregnancyLengthType>;
+
+export const Genders = {
+  MALE: 'm',
+  FEMALE: 'f',
+} as const;
+export const Gender = literalUnion(['m', 'f']);
+export type Gender = z.infer<typeof Gender>;
+
+/** A checked calendar-day text; throws for a text that is no real "yyyy-MM-dd" day. */
+export function toIso8601Date(text: string): Iso8601Date {
+  return Iso8601Date.parse(text);
+}
