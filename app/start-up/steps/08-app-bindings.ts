@@ -7,6 +7,7 @@ import {
   setTouchableDefaults,
 } from '../bindings';
 import { listenGlobalUserCountryCode } from '@data/locale';
+import { bindAnalytics } from '../analytics-bindings';
 
 bindPlatformComponentName();
 bindIsAmplitudeTrackingDisabled(listenGlobalUserCountryCode);
@@ -14,3 +15,5 @@ bindActiveAppTools();
 bindShareService();
 bindCdnImageUrls();
 setTouchableDefaults();
+// Analytics read the navigation stack and the user's properties through ports of their own.
+bindAnalytics();

@@ -1,0 +1,5 @@
+import type { AuthProviderUser, ClientAuthApi } from '../types';
+
+export async function signInWithWeChat(_api: ClientAuthApi): Promise<AuthProviderUser> {
+  throw new Error('Not implemented');
+}
