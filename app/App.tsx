@@ -1,15 +1,24 @@
 import * as SplashScreen from 'expo-splash-screen';
 import './start-up';
 import React, { useEffect } from 'react';
-import { View, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useObservableFactory } from '@core/data-layer';
-import { UserId } from '@core/backend/user-id';
-import { onFatalError } from '@core/errors/error-handling';
-import { getCrashReporter } from '@core/errors/error-handling';
+import { getCrashReporter, onFatalError } from '@core/errors/error-handling';
+import { getGlobalUserLocale, listenGlobalUserLocale } from '@data/locale';
+import { ModalProvider } from '@platform/libs/ui/modal/ModalProvider';
+import { UIProvider } from '@platform/libs/ui/provider/UIProvider';
+import { useAppFonts } from '@platform/libs/ui/fonts/fonts';
 import { errorHandlingSubscription } from './start-up';
 import { service } from './services/root-service';
 import { AppNavigator } from './navigation/AppNavigator';
+import { ErrorBoundary } from './error/ErrorBoundary';
+import { InAppMessagesProvider } from './flash/InAppMessagesProvider';
+import { LocaleProvider } from './providers/LocaleProvider';
+import { UserIdProvider } from './providers/UserIdProvider';
+import { listenGlobalUserUICustomizationParams } from './ui-customization';
 
 // The splash screen stays up until the app has restored its records and the navigator is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -22,6 +31,10 @@ onFatalError(() => {
 export const loadSubscription = service.subscribe();
 
 function RootComponent() {
+  const locale = useObservableFactory(listenGlobalUserLocale, [], getGlobalUserLocale);
+  const params = useObservableFactory(listenGlobalUserUICustomizationParams, []);
+  const [fontsLoaded, fontsError] = useAppFonts();
+
   useEffect(() => {
     const mountSubscription = service.subscribe();
     return () => {
@@ -31,24 +44,40 @@ function RootComponent() {
     };
   }, []);
 
-  // Nothing below renders until the user id has been restored (a text, or null on a first launch).
-  const userId = useObservableFactory(
-    () => UserId.listen(),
-    [],
-    () => UserId.get(),
-  );
-  if (userId === undefined) return null;
+  // Nothing renders until the theme's inputs exist; a font that fails to load falls back to the system font.
+  if (!params || (!fontsLoaded && !fontsError)) return null;
 
   return (
-    <SafeAreaProvider>
-      <View style={styles.root}>
-        <AppNavigator />
-      </View>
-    </SafeAreaProvider>
+    <ErrorBoundary>
+      <UIProvider
+        designSystem={params.designSystem}
+        colorScheme={params.colorScheme}
+        themeAccentColorName={params.themeAccentColorName}
+        shouldSyncDeviceUI
+      >
+        <GestureHandlerRootView style={styles.fill}>
+          <UserIdProvider>
+            <LocaleProvider value={locale}>
+              <ModalProvider>
+                <ActionSheetProvider>
+                  <BottomSheetModalProvider>
+                    <InAppMessagesProvider>
+                      <View style={styles.fill}>
+                        <AppNavigator />
+                      </View>
+                    </InAppMessagesProvider>
+                  </BottomSheetModalProvider>
+                </ActionSheetProvider>
+              </ModalProvider>
+            </LocaleProvider>
+          </UserIdProvider>
+        </GestureHandlerRootView>
+      </UIProvider>
+    </ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The root component, wrapped by the crash reporter so it sees the whole tree. */
 export const App = getCrashReporter().wrap(RootComponent);

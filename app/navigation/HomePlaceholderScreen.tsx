@@ -1,20 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-const TITLE = 'Vuri Virev';
+import { Box } from '@platform/libs/ui/styling/Box';
+import { Heading } from '@platform/libs/ui/text/Heading';
+import { Text } from '@platform/libs/ui/text/Text';
+import { messages } from './messages';
 
 /** Stands where the home tabs go until they are built. */
 export function HomePlaceholderScreen() {
   return (
-    <View testID="root.ready" style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {TITLE}
-      </Text>
-    </View>
+    <Box
+      testID="root.ready"
+      height="full"
+      backgroundColor="surfaceSecondary"
+      alignHorizontal="center"
+      alignVertical="center"
+      paddingHorizontal="gutter"
+    >
+      <Heading level="1" message={messages.appName} />
+      <Text tone="secondary" marginTop="s" align="center" message={messages.tagline} />
+    </Box>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24 },
-});

@@ -1,0 +1,32 @@
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { getDefaultActiveOpacity } from '../styling/touchable';
+import { useViewOrDefault } from '../styling/view';
+
+const CLOSE_IMAGE = require('../../../../assets/icons/close.png');
+const TOUCH_REACH = { top: 20, right: 20, bottom: 20, left: 20 };
+
+export interface CloseButtonProps {
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** A tiny close cross whose touch area reaches 20 units beyond each side. */
+export function CloseButton({ style, onPress, testID = 'close' }: CloseButtonProps) {
+  const view = useViewOrDefault();
+  const side = view.moderateScale(12);
+  return (
+    <TouchableOpacity
+      activeOpacity={getDefaultActiveOpacity()}
+      accessibilityRole="button"
+      testID={testID}
+      hitSlop={TOUCH_REACH}
+      onPress={onPress}
+      style={[{ width: side, height: side }, style]}
+    >
+      <Image source={CLOSE_IMAGE} style={styles.image} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ image: { width: '100%', height: '100%' } });

@@ -1,0 +1,78 @@
+import { useContext, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+import { generateRandomId } from './generate-random-id';
+import { ModalContext } from './ModalProvider';
+
+/** The whole screen's height (not the window's), read once. */
+const DEVICE_HEIGHT = Dimensions.get('screen').height;
+
+type PlatformModalProps = Partial<
+  Omit<ComponentProps<typeof ReactNativeModal>, 'isVisible' | 'onModalHide' | 'style' | 'children' | 'deviceHeight'>
+>;
+
+export interface ModalProps extends PlatformModalProps {
+  /** Generated once when absent. */
+  id?: string;
+  /** The user's wish to show the modal; absent means no wish either way. */
+  isVisible?: boolean;
+  /** Shows whenever `isVisible` is true, past the queue. */
+  isForced?: boolean;
+  /** Called after the modal has finished hiding. */
+  onModalHide?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+function frameStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  if (style === undefined || style === null) return { margin: 0 };
+  if (typeof style === 'object' && !Array.isArray(style)) return { margin: 0, ...style };
+  // A registered style or a list of styles is used as given.
+  return style;
+}
+
+/**
+ * Every modal of the app: drawn by the platform's animated modal where its screen declares it, and
+ * shown only while the modal provider lets it (one ordinary modal at a time) or when it is forced.
+ */
+export function Modal({
+  id: givenId,
+  isVisible,
+  isForced,
+  onModalHide,
+  style,
+  children,
+  ...platformProps
+}: ModalProps) {
+  const [id] = useState(() => givenId ?? generateRandomId());
+  const { openedId, open, close, mount, unmount, onHide } = useContext(ModalContext);
+
+  // Registration comes first, so a modal visible from its first render is known when it asks to open.
+  useEffect(() => {
+    mount(id);
+    return () => unmount(id);
+  }, [id, mount, unmount]);
+
+  useEffect(() => {
+    if (isVisible === true) open(id);
+    else if (isVisible === false) close(id);
+  }, [id, isVisible, open, close]);
+
+  const visible = isVisible === true && (openedId === id || isForced === true);
+
+  return (
+    <ReactNativeModal
+      {...platformProps}
+      isVisible={visible}
+      deviceHeight={DEVICE_HEIGHT}
+      statusBarTranslucent
+      style={frameStyle(style)}
+      onModalHide={() => {
+        onHide(id);
+        onModalHide?.();
+      }}
+    >
+      {children}
+    </ReactNativeModal>
+  );
+}

@@ -1,0 +1,41 @@
+import { startAppSession, type AppSession } from './browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const WINDOWS = {
+  phone: { width: 390, height: 844 },
+  tablet: { width: 1024, height: 1366 },
+};
+
+describe('the themed root', () => {
+  it.each([
+    ['light', 'phone'],
+    ['dark', 'phone'],
+    ['light', 'tablet'],
+    ['dark', 'tablet'],
+  ] as const)('renders in %s on a %s-sized window', async (colorScheme, windowName) => {
+    const watched = await session.newPage({ colorScheme, viewport: WINDOWS[windowName] });
+    await watched.page.goto(session.baseUrl);
+    const root = watched.page.getByTestId('root.ready');
+    await root.waitFor({ timeout: 30000 });
+    await watched.page.getByText('Vuri Virev').first().waitFor();
+    await watched.screenshot(`root-${colorScheme}-${windowName}`);
+    const background = await root.evaluate((element) => getComputedStyle(element).backgroundColor);
+    const [red, green, blue] = background.match(/\d+/g)!.map(Number);
+    const brightness = (red + green + blue) / 3;
+    // The device's scheme decides, as the appearance setting is "system" by default.
+    if (colorScheme === 'dark') expect(brightness).toBeLessThan(128);
+    else expect(brightness).toBeGreaterThan(128);
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+});
