@@ -1,0 +1,224 @@
+import { type ReactNode } from 'react';
+import { lastValueFrom } from 'rxjs';
+import { act, renderHook } from '@testing-library/react-native';
+import { AppEvent } from '@core/events/app-event';
+import { LocaleContext } from '@core/i18n';
+import { PlatformComponentName } from '@core/ports/PlatformComponentName';
+import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
+import type { MemoryStorage } from '@core/data-layer';
+import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
+import { Children } from '@data/children';
+import { OnboardingSettings } from '@data/onboarding';
+import { Pregnancies } from '@data/pregnancy';
+import { givenPregnancy, givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { DEFAULT_BABY_NAME_PLACEHOLDER } from './baby-names';
+import { useChildCreateContext } from './child-create-form';
+import { DefaultChildImageId } from './default-child-image-id';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <LocaleContext.Provider value="en">{children}</LocaleContext.Provider>
+);
+
+let storage: MemoryStorage;
+let events: ReturnType<typeof record<{ type: string }>>;
+
+beforeEach(async () => {
+  // Only the clock is fixed: 20 June 2024, 12:00 local time; timers and promises run as usual.
+  jest.useFakeTimers({
+    now: new Date(2024, 5, 20, 12, 0),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+  ({ storage } = freshDataLayer());
+  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
+  await givenUser({ id: 'mum', type: 'mother' });
+  await signIn('mum');
+  events = record(AppEvent.listen());
+});
+
+afterEach(() => {
+  events.stop();
+  jest.useRealTimers();
+});
+
+const storedChildren = () => lastValueFrom(Children.collection({ userId: 'mum' }).listenListOnce());
+const eventTypes = () => events.values.map((event) => event.type);
+
+function renderForm(pregnancy?: { createdBy: string; id: string }) {
+  return renderHook(() => useChildCreateContext({ pregnancy }), { wrapper });
+}
+
+describe('useChildCreateContext without a pregnancy', () => {
+  it('starts with the nickname and today, and no birth time', () => {
+    const { result } = renderForm();
+    expect(result.current.state).toBe('editing');
+    expect(result.current.child.name.value).toBe('My baby');
+    expect(result.current.child.birthday.value).toBe('2024-06-20');
+    expect(result.current.child.birthTime.value).toBeUndefined();
+    expect(result.current.twinChild).toBeUndefined();
+    expect(result.current.defaultImageChildId).toBe(`child-create-${new Date(2024, 5, 20, 12, 0).getTime()}`);
+  });
+
+  it('asks for a name once Save was pressed with it empty, and enables Save again once one is typed', () => {
+    const { result } = renderForm();
+    act(() => result.current.child.name.clearValueIfDefault());
+    expect(result.current.child.name.value).toBe('');
+    expect(result.current.child.name.error).toBeUndefined();
+
+    act(() => result.current.submit());
+    expect(result.current.child.name.error).toBe('Please enter a name');
+    expect(result.current.submitButtonIsDisabled).toBe(true);
+
+    act(() => result.current.child.name.set('   '));
+    expect(result.current.child.name.error).toBe('Please enter a name');
+    act(() => result.current.child.name.set(' Ada '));
+    expect(result.current.child.name.error).toBeUndefined();
+    expect(result.current.submitButtonIsDisabled).toBe(false);
+  });
+
+  it.each([
+    ['a birthday in the future', 'birthday', '2024-06-21', 'The date of birth cannot be in the future'],
+    ['a due date past today and 280 days', 'dueDate', '2025-03-28', 'Due date is wrong'],
+    ['a birth time later today', 'birthTime', '12:01', 'Time of birth cannot be in the future'],
+  ] as const)('rejects %s', (_, field, value, error) => {
+    const { result } = renderForm();
+    act(() => result.current.child[field].set(value));
+    expect(result.current.child[field].error).toBe(error);
+    expect(result.current.submitButtonIsDisabled).toBe(true);
+  });
+
+  it('accepts the current minute, and clears a birth-time error when the birthday moves to yesterday', () => {
+    const { result } = renderForm();
+    act(() => result.current.child.birthTime.set('12:00'));
+    expect(result.current.child.birthTime.error).toBeUndefined();
+    act(() => result.current.child.birthTime.set('18:30'));
+    expect(result.current.child.birthTime.error).toBe('Time of birth cannot be in the future');
+    act(() => result.current.child.birthday.set('2024-06-19'));
+    expect(result.current.child.birthTime.error).toBeUndefined();
+  });
+
+  it('creates the child without an invented birth time, hands on its avatar and goes back', async () => {
+    const { result } = renderForm();
+    act(() => result.current.child.name.set(' Ada '));
+    const formAvatar = DefaultChildImageId.get({ childId: result.current.defaultImageChildId });
+    act(() => result.current.submit());
+    expect(result.current.state).toBe('submitting');
+    await act(settle);
+    await act(settle);
+
+    const children = await storedChildren();
+    expect(children).toHaveLength(1);
+    const [child] = children ?? [];
+    expect(child).toMatchObject({ name: ' Ada ', birthday: '2024-06-20', createdBy: 'mum' });
+    expect(child).not.toHaveProperty('birthTime');
+    expect(child).not.toHaveProperty('birthPhoto');
+    expect(DefaultChildImageId.get({ childId: child.id })).toBe(formAvatar);
+    expect(result.current.state).toBe('editing');
+    expect(eventTypes()).toEqual(['Navigation - Go Back']);
+  });
+
+  it('creates one child however often Save is pressed', async () => {
+    const { result } = renderForm();
+    act(() => {
+      result.current.submit();
+      result.current.submit();
+    });
+    act(() => result.current.submit());
+    await act(settle);
+    await act(settle);
+    act(() => result.current.submit());
+    await act(settle);
+    expect(await storedChildren()).toHaveLength(1);
+  });
+
+  it('leads to the tracker once onboarding is finished', async () => {
+    await run(OnboardingSettings.document({ userId: 'mum' }).set({ document: { isFinished: true } }));
+    const { result } = renderForm();
+    act(() => result.current.submit());
+    await act(settle);
+    await act(settle);
+    expect(events.values).toEqual([
+      expect.objectContaining({ type: 'Navigation - Navigate', screen: 'home', params: { screen: 'baby-teeth' } }),
+    ]);
+  });
+
+  it('reports a failed creation, keeps the values and lets Save try again', async () => {
+    const { result } = renderForm();
+    act(() => result.current.child.name.set('Ada'));
+    storage.simulateFailure('setItem', { times: 1 });
+    act(() => result.current.submit());
+    await act(settle);
+    await act(settle);
+    expect(events.values).toEqual([
+      expect.objectContaining({
+        type: 'In-App Message - Show',
+        messageType: 'flash',
+        messageLevel: 'error',
+        hideMessageAfter: 2000,
+      }),
+    ]);
+    expect(result.current.state).toBe('editing');
+    expect(result.current.child.name.value).toBe('Ada');
+
+    act(() => result.current.submit());
+    await act(settle);
+    await act(settle);
+    expect((await storedChildren())?.map((child) => child.name)).toEqual(['Ada']);
+  });
+});
+
+describe('useChildCreateContext with a pregnancy', () => {
+  it('names twins from the pregnancy and marks it born with both children', async () => {
+    const pregnancy = await givenPregnancy('mum', {
+      childName: 'Anna',
+      twinChildName: DEFAULT_BABY_NAME_PLACEHOLDER,
+      dueDate: '2024-06-25' as never,
+    });
+    const { result } = renderForm({ createdBy: 'mum', id: pregnancy.id });
+    expect(result.current.state).toBe('editing');
+    expect(result.current.child.name.value).toBe('Anna');
+    expect(result.current.twinChild?.name.value).toBe('My other baby');
+    expect(result.current.twinChild?.dueDate.value).toBe('2024-06-25');
+
+    act(() => result.current.submit());
+    await act(settle);
+    await act(settle);
+    await act(settle);
+    const children = (await storedChildren()) ?? [];
+    expect(children.map((child) => [child.name, child.pregnancy])).toEqual([
+      ['Anna', pregnancy.id],
+      ['My other baby', pregnancy.id],
+    ]);
+    const born = await lastValueFrom(Pregnancies.collection({ userId: 'mum' }).listenOneOnce({ id: pregnancy.id }));
+    expect(born).toMatchObject({ status: 'child_is_born', child: children[0].id, twinChild: children[1].id });
+  });
+
+  it('waits for a pregnancy that is not loaded yet and fills the fields from it', async () => {
+    const pregnancy = await givenPregnancy('mum', { childName: DEFAULT_BABY_NAME_PLACEHOLDER });
+    freshDataLayer(Object.fromEntries(storage.items));
+    const { result } = renderForm({ createdBy: 'mum', id: pregnancy.id });
+    expect(result.current.state).toBe('loading');
+    expect(result.current.child.name.value).toBeUndefined();
+    await act(settle);
+    expect(result.current.state).toBe('editing');
+    expect(result.current.child.name.value).toBe('My baby');
+    expect(result.current.child.dueDate.value).toBe(pregnancy.dueDate);
+    expect(result.current.twinChild).toBeUndefined();
+  });
+
+  it('takes a reference to a missing pregnancy as none', async () => {
+    const { result } = renderForm({ createdBy: 'mum', id: 'missing' });
+    await act(settle);
+    expect(result.current.state).toBe('editing');
+    expect(result.current.child.name.value).toBe('My baby');
+    expect(result.current.child.dueDate.value).toBeUndefined();
+  });
+});

@@ -1,0 +1,479 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocale, type NestlingLocale } from '@core/i18n';
+import { isIso8601Date } from '@core/i18n/dates';
+import { DefaultChildImageId } from './default-child-image-id';
+import { createGlobalUserChild, type Child, type ChildData, type ChildSiblings } from '@data/children';
+import { OnboardingSettings } from '@data/onboarding';
+import {
+  Pregnancies,
+  getDefaultPregnancyLength,
+  type Gender,
+  type Hour24Time,
+  type Iso8601Date,
+  type Pregnancy,
+} from '@data/pregnancy';
+import { getGlobalUserCountryCode, type Image } from '@data/user';
+import { ChildFormMessages } from '../messages/child-form';
+import { goBack, navigate, popToTop, showErrorFlash } from './app-events';
+import { useOnArrival } from './arrival';
+import { isDefaultBabyNamePlaceholder, isEmptyBabyName } from './baby-names';
+import {
+  BIRTHDAY_PICKER_DELAY,
+  getGenderChoices,
+  isBlankName,
+  type ChildFieldTexts,
+  type PickerInputHandle,
+  type PickerInputRef,
+} from './child-fields';
+import { useCurrentDate } from './current-date';
+import { getMaxPregnancyDueDate } from './due-date';
+import { PlatformComponentNames, readPlatformComponentName } from './platform';
+import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
+import { isBirthTimeInFuture } from './time';
+
+export type ChildCreateFormState = 'loading' | 'editing' | 'submitting';
+
+/** The form's pregnancy: the record, null for none, absent while it is not yet known. */
+type FormPregnancy = Pregnancy | null | undefined;
+
+export interface ChildCreateImageField {
+  value: Image | undefined;
+  /** Stores the picture; resolves at once, so it can serve as the photo booth's save callback. */
+  set: (image: Image | null | undefined) => Promise<void>;
+}
+
+export interface ChildCreateNameField {
+  value: string | null | undefined;
+  set: (name: string | null | undefined) => void;
+  /** Checks the given name (the current one when none is given) and shows the result. */
+  validate: (name?: string | null) => string | undefined;
+  error: string | undefined;
+  /** Marks the field as touched (from then on every change is checked) and checks it. */
+  touchInput: () => string | undefined;
+  /** Empties the field while it still shows its default nickname, so the parent types over it. */
+  clearValueIfDefault: () => void;
+  /** The name's return key: opens the birthday picker 100 ms later (first child only). */
+  onSubmitEditing?: () => void;
+}
+
+export interface ChildCreateDateField {
+  value: Iso8601Date | undefined;
+  set: (date: string | null | undefined) => void;
+  validate: (date?: string | null) => string | undefined;
+  error: string | undefined;
+}
+
+export interface ChildCreateBirthdayField extends ChildCreateDateField {
+  /** The handle of the birthday's date input. */
+  inputRef: PickerInputRef;
+  /** Opens the birthday's date picker. */
+  focusInput: () => void;
+}
+
+export interface ChildCreateTimeField {
+  value: Hour24Time | undefined;
+  set: (time: string | null | undefined) => void;
+  validate: (time?: string | null) => string | undefined;
+  error: string | undefined;
+}
+
+export interface ChildCreateValueField<T> {
+  value: T | undefined;
+  set: (value: T | null | undefined) => void;
+}
+
+export interface ChildCreateGenderField extends ChildCreateValueField<Gender> {
+  choices: ReturnType<typeof getGenderChoices>;
+}
+
+/** One child's fields. */
+export interface ChildCreateFields {
+  image: ChildCreateImageField;
+  name: ChildCreateNameField;
+  dueDate: ChildCreateDateField;
+  birthday: ChildCreateBirthdayField;
+  birthTime: ChildCreateTimeField;
+  birthLength: ChildCreateValueField<number>;
+  birthWeight: ChildCreateValueField<number>;
+  gender: ChildCreateGenderField;
+  pregnancy: FormPregnancy;
+}
+
+export interface ChildCreateContext {
+  state: ChildCreateFormState;
+  /** The temporary id under which the form's default avatar is picked. */
+  defaultImageChildId: string;
+  child: ChildCreateFields;
+  /** Present when the form's pregnancy carries twins. */
+  twinChild?: ChildCreateFields;
+  /** True while an error shows on a name, due date, birthday or birth time. */
+  submitButtonIsDisabled: boolean;
+  /** Checks every field, then creates the child (or twins) and leaves the screen. */
+  submit: () => void;
+}
+
+export interface ChildCreateFieldsParams {
+  messages: ChildFieldTexts;
+  pregnancy: FormPregnancy;
+  locale: NestlingLocale | undefined;
+  /** Today as "yyyy-MM-dd". */
+  currentDate: Iso8601Date;
+}
+
+const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
+  isIso8601Date(date) ? (date as Iso8601Date) : undefined;
+
+const asTime = (time: string | null | undefined): Hour24Time | undefined =>
+  typeof time === 'string' && time !== '' ? (time as Hour24Time) : undefined;
+
+function useImage(): ChildCreateImageField {
+  const [value, setValue] = useState<Image | undefined>(undefined);
+  const set = useCallback((image: Image | null | undefined) => {
+    setValue(image ?? undefined);
+    return Promise.resolve();
+  }, []);
+  return { value, set };
+}
+
+function useNameField({
+  messages,
+  pregnancy,
+  getDefaultName,
+  storedName,
+  onSubmitEditing,
+}: {
+  messages: ChildFieldTexts;
+  pregnancy: FormPregnancy;
+  /** The field's default nickname in the current locale. */
+  getDefaultName: () => string;
+  /** The pregnancy's stored name for this baby. */
+  storedName: (pregnancy: Pregnancy) => string | null | undefined;
+  onSubmitEditing?: () => void;
+}): ChildCreateNameField {
+  // The placeholder, like no name at all, stands for the field's nickname.
+  const initialName = (known: Pregnancy | null): string => {
+    const stored = known ? storedName(known) : undefined;
+    return isEmptyBabyName(stored) || isDefaultBabyNamePlaceholder(stored) ? getDefaultName() : stored;
+  };
+  const [value, setValue] = useState<string | null | undefined>(() =>
+    pregnancy === undefined ? undefined : initialName(pregnancy),
+  );
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [isTouched, setIsTouched] = useState(false);
+  useOnArrival(pregnancy, (known) => setValue(initialName(known)));
+
+  const check = (name: string | null | undefined) => (isBlankName(name) ? messages.nameIsRequiredError : undefined);
+  const validate = (name: string | null | undefined = value) => {
+    const result = check(name);
+    setError(result);
+    return result;
+  };
+  return {
+    value,
+    set: (name) => {
+      setValue(name);
+      if (isTouched) setError(check(name));
+    },
+    validate,
+    error,
+    touchInput: () => {
+      setIsTouched(true);
+      return validate(value);
+    },
+    clearValueIfDefault: () => {
+      if (value === getDefaultName()) {
+        setValue('');
+        if (isTouched) setError(check(''));
+      }
+    },
+    onSubmitEditing,
+  };
+}
+
+function useDueDate({
+  messages,
+  pregnancy,
+  currentDate,
+}: Pick<ChildCreateFieldsParams, 'messages' | 'pregnancy' | 'currentDate'>): ChildCreateDateField {
+  const check = (date: Iso8601Date | undefined, known: FormPregnancy = pregnancy) => {
+    if (date === undefined) return undefined;
+    const pregnancyLength = known?.length ?? getDefaultPregnancyLength(getGlobalUserCountryCode());
+    return date > getMaxPregnancyDueDate({ pregnancyLength, currentDate })
+      ? messages.dueDateIsInFutureError
+      : undefined;
+  };
+  const [value, setValue] = useState<Iso8601Date | undefined>(() => pregnancy?.dueDate);
+  const [error, setError] = useState<string | undefined>(undefined);
+  useOnArrival(pregnancy, (known) => {
+    if (!known) return;
+    setValue(known.dueDate);
+    setError(check(known.dueDate, known));
+  });
+  const validate = (date: string | null | undefined = value) => {
+    const result = check(asDate(date));
+    setError(result);
+    return result;
+  };
+  return {
+    value,
+    set: (date) => {
+      setValue(asDate(date));
+      validate(date);
+    },
+    validate,
+    error,
+  };
+}
+
+function useBirthday({
+  messages,
+  currentDate,
+}: Pick<ChildCreateFieldsParams, 'messages' | 'currentDate'>): ChildCreateBirthdayField {
+  const [value, setValue] = useState<Iso8601Date | undefined>(currentDate);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const inputRef = useRef<PickerInputHandle | null>(null);
+  const validate = (date: string | null | undefined = value) => {
+    const checked = asDate(date);
+    const result =
+      checked === undefined
+        ? messages.birthdayIsRequiredError
+        : checked > currentDate
+          ? messages.birthdayIsInFutureError
+          : undefined;
+    setError(result);
+    return result;
+  };
+  return {
+    value,
+    set: (date) => {
+      setValue(asDate(date));
+      validate(date);
+    },
+    validate,
+    error,
+    inputRef,
+    focusInput: () => inputRef.current?.showPicker(),
+  };
+}
+
+function useBirthTime({
+  messages,
+  currentDate,
+  birthday,
+}: Pick<ChildCreateFieldsParams, 'messages' | 'currentDate'> & {
+  birthday: Iso8601Date | undefined;
+}): ChildCreateTimeField {
+  // Absent until the parent gives one: the moment the form opened is no birth time.
+  const [value, setValue] = useState<Hour24Time | undefined>(undefined);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const check = (time: Hour24Time | undefined) =>
+    isBirthTimeInFuture({ birthTime: time, birthday, currentDate }) ? messages.birthTimeIsInFutureError : undefined;
+  const validate = (time: string | null | undefined = value) => {
+    const result = check(asTime(time));
+    setError(result);
+    return result;
+  };
+  const latest = useRef(validate);
+  latest.current = validate;
+  useEffect(() => {
+    latest.current();
+  }, [birthday]);
+  return {
+    value,
+    set: (time) => {
+      setValue(asTime(time));
+      validate(time);
+    },
+    validate,
+    error,
+  };
+}
+
+function useValueField<T>(): ChildCreateValueField<T> {
+  const [value, setValue] = useState<T | undefined>(undefined);
+  return { value, set: (next) => setValue(next ?? undefined) };
+}
+
+function useFields(
+  { messages, pregnancy, locale, currentDate }: ChildCreateFieldsParams,
+  twin: boolean,
+): ChildCreateFields {
+  const image = useImage();
+  const birthday = useBirthday({ messages, currentDate });
+  const openBirthdayPicker = () => setTimeout(() => birthday.focusInput(), BIRTHDAY_PICKER_DELAY);
+  const name = useNameField({
+    messages,
+    pregnancy,
+    getDefaultName: () => (twin ? getDefaultTwinChildName(locale) : getDefaultChildName(locale)),
+    storedName: (known) => (twin ? known.twinChildName : known.childName),
+    onSubmitEditing: twin ? undefined : openBirthdayPicker,
+  });
+  const dueDate = useDueDate({ messages, pregnancy, currentDate });
+  const birthTime = useBirthTime({ messages, currentDate, birthday: birthday.value });
+  const birthLength = useValueField<number>();
+  const birthWeight = useValueField<number>();
+  const genderValue = useValueField<Gender>();
+  const gender = { ...genderValue, choices: getGenderChoices(messages) };
+  return { image, name, dueDate, birthday, birthTime, birthLength, birthWeight, gender, pregnancy };
+}
+
+/** The first child's fields. */
+export function useChildCreateFields(params: ChildCreateFieldsParams): ChildCreateFields {
+  return useFields(params, false);
+}
+
+/** The second child's fields, for a pregnancy with twins. */
+export function useTwinChildCreateFields(params: ChildCreateFieldsParams): ChildCreateFields {
+  return useFields(params, true);
+}
+
+/** Whether the pregnancy carries twins: its second name is not empty (the placeholder counts). */
+function hasTwin(pregnancy: FormPregnancy): boolean {
+  return !!pregnancy && !isEmptyBabyName(pregnancy.twinChildName);
+}
+
+/** A record's fields without the absent ones. */
+function withoutAbsent<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
+}
+
+function toSibling(
+  fields: ChildCreateFields,
+  { withPicture, pregnancy }: { withPicture: boolean; pregnancy: FormPregnancy },
+): ChildData {
+  return withoutAbsent<ChildData>({
+    image: withPicture ? fields.image.value : undefined,
+    name: fields.name.value ?? undefined,
+    dueDate: fields.dueDate.value,
+    birthday: fields.birthday.value as Iso8601Date,
+    birthTime: fields.birthTime.value,
+    birthLength: fields.birthLength.value,
+    birthWeight: fields.birthWeight.value,
+    birthPhoto: withPicture && pregnancy ? fields.image.value : undefined,
+    gender: fields.gender.value,
+  });
+}
+
+/** Where a new child leads: back while onboarding runs, else the app's home for the child. */
+function leaveAfterCreation(onboardingIsFinished: boolean): void {
+  if (!onboardingIsFinished) {
+    goBack();
+    return;
+  }
+  const app = readPlatformComponentName();
+  if (app === PlatformComponentNames.BABY_TEETH) navigate('home', { screen: 'baby-teeth' });
+  else if (app === PlatformComponentNames.MAIN_APP) navigate('home', { screen: 'statistics' });
+  else popToTop();
+}
+
+/**
+ * The child create form. With a pregnancy reference the names and due dates
+ * come from that pregnancy (and a second field set when it carries twins),
+ * and the pregnancy is marked born with the new children.
+ *
+ * Save checks every field; while a creation runs further presses do nothing,
+ * and once it has succeeded no second child is made. A failed creation (of
+ * either twin) shows the error flash and keeps every value.
+ */
+export function useChildCreateContext({
+  pregnancy: reference,
+}: { pregnancy?: { createdBy: string; id: string } | null } = {}): ChildCreateContext {
+  const locale = useLocale();
+  const messages = ChildFormMessages.getMessages(locale);
+  const currentDate = useCurrentDate();
+  const createdBy = reference?.createdBy;
+  const id = reference?.id;
+
+  const [defaultImageChildId] = useState(() => `child-create-${Date.now()}`);
+  const [pregnancy, setPregnancy] = useState<FormPregnancy>(() =>
+    createdBy && id ? Pregnancies.cache.collection({ userId: createdBy }).getOne({ id }) : null,
+  );
+  const [state, setState] = useState<ChildCreateFormState>(pregnancy === undefined ? 'loading' : 'editing');
+
+  useEffect(() => {
+    if (pregnancy !== undefined || !createdBy || !id) return undefined;
+    const subscription = Pregnancies.collection({ userId: createdBy })
+      .listenOneOnce({ id })
+      .subscribe({
+        next: (record) => {
+          setPregnancy(record);
+          setState('editing');
+        },
+        error: () => {
+          setPregnancy(null);
+          setState('editing');
+        },
+      });
+    return () => subscription.unsubscribe();
+    // Only the first read matters; the reference does not change while the screen lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [createdBy, id]);
+
+  const params = { messages, pregnancy, locale, currentDate };
+  const child = useChildCreateFields(params);
+  const twinFields = useTwinChildCreateFields(params);
+  const twinChild = hasTwin(pregnancy) ? twinFields : undefined;
+
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  // "running" while a creation is under way, "done" once a child was made: neither takes another press.
+  const submission = useRef<'idle' | 'running' | 'done'>('idle');
+
+  const sets = twinChild ? [child, twinChild] : [child];
+  const submitButtonIsDisabled = sets.some(
+    (fields) => !!(fields.name.error || fields.dueDate.error || fields.birthday.error || fields.birthTime.error),
+  );
+
+  const submit = () => {
+    if (submission.current !== 'idle' || state === 'loading') return;
+    for (const fields of sets) fields.name.touchInput();
+    let hasError = false;
+    for (const fields of sets) {
+      for (const field of [fields.name, fields.birthday, fields.dueDate, fields.birthTime]) {
+        if (field.validate()) hasError = true;
+      }
+    }
+    if (hasError) return;
+
+    submission.current = 'running';
+    setState('submitting');
+    const siblings = sets.map((fields, index) =>
+      toSibling(fields, { withPicture: index === 0, pregnancy }),
+    ) as ChildSiblings;
+    const formPregnancy = pregnancy ? { id: pregnancy.id, createdBy: pregnancy.createdBy } : undefined;
+
+    createGlobalUserChild({ siblings, pregnancy: formPregnancy }).subscribe({
+      next: (created: Child) => {
+        submission.current = 'done';
+        if (isMounted.current) setState('editing');
+        DefaultChildImageId.set({
+          childId: created.id,
+          childGender: created.gender,
+          value: DefaultChildImageId.get({ childId: defaultImageChildId }),
+        });
+        OnboardingSettings.document({ userId: created.createdBy })
+          .listenOnce()
+          .subscribe({
+            next: (settings) => {
+              if (isMounted.current) leaveAfterCreation(settings?.isFinished === true);
+            },
+            error: () => {
+              if (isMounted.current) leaveAfterCreation(false);
+            },
+          });
+      },
+      error: () => {
+        submission.current = 'idle';
+        if (isMounted.current) setState('editing');
+        showErrorFlash();
+      },
+    });
+  };
+
+  return { state, defaultImageChildId, child, twinChild, submitButtonIsDisabled, submit };
+}

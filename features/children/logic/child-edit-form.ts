@@ -1,0 +1,314 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLocale } from '@core/i18n';
+import { isIso8601Date } from '@core/i18n/dates';
+import {
+  deleteChild,
+  getChild,
+  updateChild,
+  useChild,
+  type Child,
+  type ChildDiff,
+  type ChildRef,
+} from '@data/children';
+import { getDefaultPregnancyLength, type Gender, type Iso8601Date } from '@data/pregnancy';
+import { getGlobalUserCountryCode, type Image } from '@data/user';
+import { ChildEditMessages } from '../messages/child-edit';
+import { goBack, showErrorFlash } from './app-events';
+import {
+  BIRTHDAY_PICKER_DELAY,
+  getGenderChoices,
+  isBlankName,
+  type PickerInputHandle,
+  type PickerInputRef,
+} from './child-fields';
+import { useCurrentDate } from './current-date';
+import { useDebouncedState } from './debounced-state';
+import { getMaxPregnancyDueDate } from './due-date';
+import { isBirthTimeInFuture } from './time';
+
+export type ChildEditFormState = 'loading' | 'empty' | 'editing';
+
+/** The pause after the last keystroke before a name is written. */
+export const CHILD_NAME_WRITE_DELAY = 250;
+
+export interface ChildEditContext {
+  state: ChildEditFormState;
+  /** The stored record: null when it does not exist, absent while it loads. */
+  child: Child | null | undefined;
+  image: {
+    value: Image | undefined;
+    /** Writes the picture (null removes it); the promise settles with the write. */
+    set: (image: Image | null) => Promise<void>;
+  };
+  name: {
+    value: string | null | undefined;
+    /** Replaces the held name; it is checked and written 250 ms after the last change. */
+    set: (name: string | null) => void;
+    /** Checks the held name and shows or clears its error; writes nothing. */
+    touchInput: () => string | undefined;
+    error: string | undefined;
+    /** Opens the birthday picker 100 ms later. */
+    onSubmitEditing: () => void;
+  };
+  dueDate: { value: string | undefined; set: (date: string | null) => void; error: string | undefined };
+  birthday: {
+    value: string | undefined;
+    set: (date: string | null) => void;
+    error: string | undefined;
+    inputRef: PickerInputRef;
+    focusInput: () => void;
+  };
+  birthTime: { value: string | undefined; set: (time: string | null) => void; error: string | undefined };
+  birthLength: { value: number | undefined; set: (length: number | null) => void };
+  birthWeight: { value: number | undefined; set: (weight: number | null) => void };
+  gender: {
+    choices: ReturnType<typeof getGenderChoices>;
+    value: Gender | undefined;
+    set: (gender: Gender | null) => void;
+  };
+  /** True while the delete confirmation shows. */
+  deleteIsUnconfirmed: boolean;
+  delete: () => void;
+  confirmDelete: () => void;
+  cancelDelete: () => void;
+}
+
+const stateOf = (child: Child | null | undefined): ChildEditFormState =>
+  child ? 'editing' : child === null ? 'empty' : 'loading';
+
+function orAbsent(text: string | null | undefined): string | undefined {
+  return text === null || text === '' ? undefined : text;
+}
+
+/**
+ * The child edit form. Each change that passes its check is written to the
+ * record at once, the name 250 ms after the last keystroke (and at once when
+ * the screen closes while one is waiting). Opening the form writes nothing.
+ * A failed write shows the error flash and the field returns to the stored
+ * value; a failed deletion shows the flash and keeps the screen.
+ */
+export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditContext {
+  const locale = useLocale();
+  const messages = ChildEditMessages.getMessages(locale);
+  const currentDate = useCurrentDate();
+  const child = useChild({ createdBy, id });
+
+  const [state, setState] = useState<ChildEditFormState>(() => stateOf(getChild({ createdBy, id })));
+  const [dueDate, setDueDate] = useState<string | undefined>(() => getChild({ createdBy, id })?.dueDate);
+  const [birthday, setBirthday] = useState<string | undefined>(() => getChild({ createdBy, id })?.birthday);
+  const [birthTime, setBirthTime] = useState<string | undefined>(() => getChild({ createdBy, id })?.birthTime);
+  const [errors, setErrors] = useState<{ name?: string; dueDate?: string; birthday?: string; birthTime?: string }>({});
+  const [deleteIsUnconfirmed, setDeleteIsUnconfirmed] = useState(false);
+  const setError = useCallback(
+    (field: 'name' | 'dueDate' | 'birthday' | 'birthTime', error: string | undefined) =>
+      setErrors((held) => (held[field] === error ? held : { ...held, [field]: error })),
+    [],
+  );
+
+  // The first value decides the state; the held dates start from it without being written.
+  if (state === 'loading' && child !== undefined) {
+    setState(stateOf(child));
+    if (child) {
+      setDueDate(child.dueDate);
+      setBirthday(child.birthday);
+      setBirthTime(child.birthTime);
+    }
+  }
+
+  const latest = useRef({ child, messages });
+  latest.current = { child, messages };
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  /**
+   * Starts a write of the diff while the record exists (false when it does
+   * not); a failure shows the error flash and then runs `onFailure`.
+   */
+  const write = useCallback(
+    (diff: ChildDiff, { onDone, onFailure }: { onDone?: () => void; onFailure?: (error: unknown) => void } = {}) => {
+      if (!latest.current.child) return false;
+      updateChild({ createdBy, id, diff }).subscribe({
+        complete: () => onDone?.(),
+        error: (error: unknown) => {
+          showErrorFlash();
+          onFailure?.(error);
+        },
+      });
+      return true;
+    },
+    [createdBy, id],
+  );
+  const deleting = useRef(false);
+
+  // Name.
+  const writeName = useCallback(
+    (held: string | null | undefined): boolean => {
+      if (!latest.current.child) return false;
+      if (isBlankName(held)) {
+        setError('name', latest.current.messages.nameIsRequiredError);
+        return false;
+      }
+      setError('name', undefined);
+      write(
+        { name: held },
+        {
+          onFailure: () => {
+            resetName.current(latest.current.child?.name);
+            setError('name', undefined);
+          },
+        },
+      );
+      return true;
+    },
+    [write, setError],
+  );
+  const [name, setName] = useDebouncedState<string | null | undefined>({
+    value: child?.name,
+    wait: CHILD_NAME_WRITE_DELAY,
+    onChange: writeName,
+  });
+  const resetName = useRef(setName);
+  resetName.current = setName;
+
+  // Birthday.
+  const birthdayRef = useRef<PickerInputHandle | null>(null);
+  const focusBirthday = () => birthdayRef.current?.showPicker();
+
+  const checkBirthday = (date: string | undefined) =>
+    date === undefined || !isIso8601Date(date)
+      ? messages.birthdayIsRequiredError
+      : date > currentDate
+        ? messages.birthdayIsInFutureError
+        : undefined;
+
+  const checkDueDate = (date: string | undefined) => {
+    if (date === undefined) return undefined;
+    const pregnancyLength = getDefaultPregnancyLength(getGlobalUserCountryCode());
+    return date > getMaxPregnancyDueDate({ pregnancyLength, currentDate })
+      ? messages.dueDateIsInFutureError
+      : undefined;
+  };
+
+  const checkBirthTime = (time: string | undefined, day: string | undefined) =>
+    isBirthTimeInFuture({ birthTime: time, birthday: day, currentDate })
+      ? messages.birthTimeIsInFutureError
+      : undefined;
+
+  // The birth-time error follows the held birthday, today and the held time (not the running clock).
+  useEffect(() => {
+    if (state !== 'editing') return;
+    setError('birthTime', checkBirthTime(birthTime, birthday));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [birthTime, birthday, currentDate, state]);
+
+  const asDate = (date: string | null) => (isIso8601Date(date) ? (date as Iso8601Date) : undefined);
+
+  return {
+    state,
+    child,
+    image: {
+      value: child?.image,
+      set: (image) =>
+        new Promise<void>((resolve, reject) => {
+          if (!write({ image: image ?? null }, { onDone: resolve, onFailure: reject })) resolve();
+        }),
+    },
+    name: {
+      value: name,
+      set: (next) => setName(next),
+      touchInput: () => {
+        const error = isBlankName(name) ? messages.nameIsRequiredError : undefined;
+        setError('name', error);
+        return error;
+      },
+      error: errors.name,
+      onSubmitEditing: () => {
+        setTimeout(focusBirthday, BIRTHDAY_PICKER_DELAY);
+      },
+    },
+    dueDate: {
+      value: dueDate,
+      set: (next) => {
+        const date = orAbsent(next);
+        setDueDate(date);
+        const error = checkDueDate(date);
+        setError('dueDate', error);
+        if (error || (date !== undefined && !isIso8601Date(date))) return;
+        write(
+          { dueDate: asDate(date ?? null) ?? null },
+          {
+            onFailure: () => {
+              setDueDate(latest.current.child?.dueDate);
+              setError('dueDate', undefined);
+            },
+          },
+        );
+      },
+      error: errors.dueDate,
+    },
+    birthday: {
+      value: birthday,
+      set: (next) => {
+        const date = orAbsent(next);
+        setBirthday(date);
+        const error = checkBirthday(date);
+        setError('birthday', error);
+        if (error || date === undefined) return;
+        write(
+          { birthday: date as Iso8601Date },
+          {
+            onFailure: () => {
+              setBirthday(latest.current.child?.birthday);
+              setError('birthday', undefined);
+            },
+          },
+        );
+      },
+      error: errors.birthday,
+      inputRef: birthdayRef,
+      focusInput: focusBirthday,
+    },
+    birthTime: {
+      value: birthTime,
+      set: (next) => {
+        const time = orAbsent(next);
+        setBirthTime(time);
+        if (checkBirthTime(time, birthday)) return;
+        write(
+          { birthTime: (time ?? null) as ChildDiff['birthTime'] },
+          { onFailure: () => setBirthTime(latest.current.child?.birthTime) },
+        );
+      },
+      error: errors.birthTime,
+    },
+    birthLength: { value: child?.birthLength, set: (length) => void write({ birthLength: length ?? null }) },
+    birthWeight: { value: child?.birthWeight, set: (weight) => void write({ birthWeight: weight ?? null }) },
+    gender: {
+      choices: getGenderChoices(messages),
+      value: child?.gender,
+      set: (gender) => void write({ gender: gender ?? null }),
+    },
+    deleteIsUnconfirmed,
+    delete: () => setDeleteIsUnconfirmed(true),
+    cancelDelete: () => setDeleteIsUnconfirmed(false),
+    confirmDelete: () => {
+      setDeleteIsUnconfirmed(false);
+      if (deleting.current) return;
+      deleting.current = true;
+      deleteChild({ createdBy, id }).subscribe({
+        complete: () => {
+          if (isMounted.current) goBack();
+        },
+        error: () => {
+          deleting.current = false;
+          showErrorFlash();
+        },
+      });
+    },
+  };
+}

@@ -1,0 +1,36 @@
+export {
+  DEFAULT_MODEL_LAST_WEEK,
+  FETUS_IMAGE_CACHE_DIRECTORY,
+  MAX_FETUS_IMAGE_WEEK,
+  cacheImage,
+  canLoadFetusImage,
+  fetchImage,
+  formatStorageFileUrl,
+  getFetusImageCacheEntryId,
+  getFetusImageModel,
+  getFetusImageRequestKey,
+  getFetusImageStoragePath,
+  getFetusImageWeek,
+  isFetusModelText,
+  isHttpsUrl,
+  requestFetusImage,
+  useFetusImageSource,
+  type FetusImageSource,
+  type FetusImageSourceParams,
+} from './fetus-image';
+export {
+  FetusImageCache,
+  FetusImageStorage,
+  FetusSnapshotService,
+  fetusImageNotAvailable,
+  type FetusImageCachePort,
+  type FetusImageNotAvailableError,
+  type FetusImageStoragePort,
+  type FetusSnapshotServicePort,
+} from './ports';
+export {
+  Pregnancy3DApiConfig,
+  createFetusSnapshotHttpService,
+  getBaseUrl,
+  type FetusSnapshotHttpServiceOptions,
+} from './snapshot-service';

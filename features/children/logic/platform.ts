@@ -1,0 +1,32 @@
+import { PlatformComponentName } from '@core/ports/PlatformComponentName';
+
+export const PlatformComponentNames = {
+  MAIN_APP: '@nestling/nestling-mobile',
+  BABY_NAMES: '@nestling/baby-names-mobile',
+  CONTRACTION_TIMER: '@nestling/contraction-timer-mobile',
+  BABY_TEETH: '@nestling/baby-teeth-mobile',
+} as const;
+
+/** The app being built, or nothing while the start-up has not bound it yet. */
+export function readPlatformComponentName(): string | undefined {
+  try {
+    return PlatformComponentName.get();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The field set of the child forms: "full" in the family's three other apps, "base" here and for any other name. */
+export type ChildFormMode = 'base' | 'full';
+
+const FULL_FORM_APPS: ReadonlySet<string> = new Set([
+  PlatformComponentNames.MAIN_APP,
+  PlatformComponentNames.BABY_NAMES,
+  PlatformComponentNames.CONTRACTION_TIMER,
+]);
+
+export function getChildFormMode(
+  platformComponentName: string | undefined = readPlatformComponentName(),
+): ChildFormMode {
+  return platformComponentName !== undefined && FULL_FORM_APPS.has(platformComponentName) ? 'full' : 'base';
+}

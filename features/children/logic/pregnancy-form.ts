@@ -1,0 +1,371 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { first } from 'rxjs';
+import { useLocale, type NestlingLocale } from '@core/i18n';
+import {
+  getPregnancy,
+  listenPregnancy,
+  updatePregnancy,
+  type Iso8601Date,
+  type PregnancyDiff,
+  type PregnancyLength,
+  type PregnancyLengthType,
+  type PregnancyWithProgress,
+} from '@data/pregnancy';
+import { PregnancyFormMessages } from '../messages/pregnancy-form';
+import { showErrorFlash } from './app-events';
+import { useOnArrival } from './arrival';
+import { DEFAULT_BABY_NAME_PLACEHOLDER, formatBabyName, type StoredBabyName } from './baby-names';
+import { useUserCountryCode } from './country-code';
+import { useCurrentDate } from './current-date';
+import { useDebouncedState } from './debounced-state';
+import {
+  findPregnancyLengthAndLengthTypeChoiceIndex,
+  getDefaultPregnancyLengthAndLengthTypeChoiceIndex,
+  pregnancyLengthAndLengthTypeChoices,
+  validatePregnancyDeliveryDate,
+  validatePregnancyDueDate,
+} from './due-date';
+import { usePregnancyFetusModel } from './fetus-model';
+import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
+
+export type PregnancyFormState = 'loading' | 'editing' | 'empty';
+
+/** The pause after the last keystroke before a nickname is written. */
+export const PREGNANCY_NAME_WRITE_DELAY = 200;
+
+type PregnancyFormTexts = ReturnType<typeof PregnancyFormMessages.getMessages>;
+/** The form's pregnancy as it loaded it: the record, null for none, absent while loading. */
+type FormPregnancy = PregnancyWithProgress | null | undefined;
+
+export interface PregnancyDateField {
+  value: Iso8601Date | undefined;
+  /** Shows the date at once; with `persist` (the default) checks it and writes it when it passes. */
+  set: (date: string | null | undefined, persist?: boolean) => void;
+  error: string | undefined;
+}
+
+export interface PregnancyLengthChoice {
+  /** The index into `pregnancyLengthAndLengthTypeChoices`. */
+  id: number;
+  name: string;
+}
+
+export interface PregnancyLengthField {
+  /** An index into `pregnancyLengthAndLengthTypeChoices`. */
+  value: number;
+  set: (index: number, persist?: boolean) => void;
+  choices: PregnancyLengthChoice[];
+  length: PregnancyLength;
+  lengthType: PregnancyLengthType;
+}
+
+export interface PregnancyChildNameField {
+  value: string | null | undefined;
+  set: (name: string | null | undefined) => void;
+  /** Checks the shown name at once and shows or clears its error; writes nothing. */
+  touchInput: () => string | undefined;
+  error: string | undefined;
+  clearValueIfDefault: () => void;
+}
+
+export interface PregnancyTwinChildNameField {
+  value: string | null | undefined;
+  set: (name: string | null | undefined) => void;
+  /** Shows the second baby's nickname (stored as the placeholder). */
+  setDefaultValue: () => void;
+  clearValueIfDefault: () => void;
+  /** Removes the second baby (stored as null). */
+  delete: () => void;
+}
+
+export interface PregnancyFormContext {
+  state: PregnancyFormState;
+  pregnancy: FormPregnancy;
+  fetusModel: string | null | undefined;
+  dueDate: PregnancyDateField;
+  deliveryDate: PregnancyDateField;
+  childName: PregnancyChildNameField;
+  twinChildName: PregnancyTwinChildNameField;
+  lengthAndLengthTypeChoiceIndex: PregnancyLengthField;
+}
+
+const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
+  date === null || date === undefined || date === '' ? undefined : (date as Iso8601Date);
+
+/** Starts a write of one field of the pregnancy; a failure shows the error flash. */
+function writePregnancy(pregnancy: PregnancyWithProgress, diff: PregnancyDiff, onDone?: () => void): void {
+  updatePregnancy({ id: pregnancy.id, createdBy: pregnancy.createdBy, diff }).subscribe({
+    complete: () => onDone?.(),
+    error: () => showErrorFlash(),
+  });
+}
+
+/** The index of the pregnancy's stored length, else the country's default. */
+function lengthIndexOf(pregnancy: FormPregnancy, countryCode: string | null | undefined): number {
+  const stored = pregnancy ? findPregnancyLengthAndLengthTypeChoiceIndex(pregnancy) : -1;
+  return stored >= 0 ? stored : getDefaultPregnancyLengthAndLengthTypeChoiceIndex(countryCode);
+}
+
+export function useLengthAndLengthTypeChoiceIndex({
+  messages,
+  countryCode,
+  pregnancy,
+}: {
+  messages: PregnancyFormTexts;
+  countryCode: string | null | undefined;
+  pregnancy: FormPregnancy;
+}): PregnancyLengthField {
+  const [value, setValue] = useState(() => lengthIndexOf(pregnancy, countryCode));
+  useOnArrival(pregnancy, (known) => setValue(lengthIndexOf(known, countryCode)));
+  const choice = pregnancyLengthAndLengthTypeChoices[value] ?? pregnancyLengthAndLengthTypeChoices[0];
+  return {
+    value,
+    set: (index, persist = true) => {
+      const next = pregnancyLengthAndLengthTypeChoices[index];
+      if (!next) return;
+      setValue(index);
+      if (persist && pregnancy)
+        writePregnancy(pregnancy, { length: next.values.length, lengthType: next.values.lengthType });
+    },
+    choices: pregnancyLengthAndLengthTypeChoices.map((entry, index) => ({
+      id: index,
+      name: messages.pregnancyLengthInputOptionLabel(entry.labels),
+    })),
+    length: choice.values.length,
+    lengthType: choice.values.lengthType,
+  };
+}
+
+export function usePregnancyDueDate({
+  messages,
+  currentDate,
+  length,
+  pregnancy,
+}: {
+  messages: PregnancyFormTexts;
+  currentDate: string;
+  length: number;
+  pregnancy: FormPregnancy;
+}): PregnancyDateField {
+  const [value, setValue] = useState<Iso8601Date | undefined>(() => pregnancy?.dueDate);
+  const [error, setError] = useState<string | undefined>(undefined);
+  useOnArrival(pregnancy, (known) => setValue(known?.dueDate));
+  return {
+    value,
+    set: (next, persist = true) => {
+      const date = asDate(next);
+      setValue(date);
+      if (!persist) return;
+      const isWrong =
+        date === undefined ||
+        validatePregnancyDueDate({ pregnancyDueDate: date, currentDate, pregnancyLength: length }) !== null;
+      setError(isWrong ? messages.dueDateErrorLabel : undefined);
+      if (!isWrong && pregnancy) writePregnancy(pregnancy, { dueDate: date });
+    },
+    error,
+  };
+}
+
+export function usePregnancyDeliveryDate({
+  messages,
+  currentDate,
+  dueDate,
+  length,
+  pregnancy,
+}: {
+  messages: PregnancyFormTexts;
+  currentDate: string;
+  /** The due date the form shows now, written or not. */
+  dueDate: string | undefined;
+  length: number;
+  pregnancy: FormPregnancy;
+}): PregnancyDateField {
+  const [value, setValue] = useState<Iso8601Date | undefined>(() => pregnancy?.deliveryDate);
+  const [error, setError] = useState<string | undefined>(undefined);
+  useOnArrival(pregnancy, (known) => setValue(known?.deliveryDate));
+  return {
+    value,
+    set: (next, persist = true) => {
+      const date = asDate(next);
+      setValue(date);
+      if (!persist) return;
+      const isWrong =
+        date !== undefined &&
+        validatePregnancyDeliveryDate({
+          pregnancyDeliveryDate: date,
+          pregnancyDueDate: dueDate,
+          currentDate,
+          pregnancyLength: length,
+        }) !== null;
+      setError(isWrong ? messages.deliveryDateErrorLabel : undefined);
+      if (!isWrong && pregnancy) writePregnancy(pregnancy, { deliveryDate: date ?? null });
+    },
+    error,
+  };
+}
+
+/**
+ * The stored form of one nickname as the form knows it: what the pregnancy
+ * held when it loaded, then what the form itself has written since. Its
+ * shown value is the field's outside value, so a name changed back, or a
+ * second baby added and removed again, is written again.
+ */
+function useStoredName(pregnancy: FormPregnancy, pick: (pregnancy: PregnancyWithProgress) => StoredBabyName) {
+  const [stored, setStored] = useState<StoredBabyName>(() => (pregnancy ? pick(pregnancy) : undefined));
+  useOnArrival(pregnancy, (known) => setStored(known ? pick(known) : undefined));
+  return [stored, setStored] as const;
+}
+
+export function usePregnancyChildName({
+  messages,
+  locale,
+  pregnancy,
+}: {
+  messages: PregnancyFormTexts;
+  locale: NestlingLocale | undefined;
+  pregnancy: FormPregnancy;
+}): PregnancyChildNameField {
+  const [stored, setStored] = useStoredName(pregnancy, (known) => known.childName);
+  const [error, setError] = useState<string | undefined>(undefined);
+  // An empty stored name reads as the nickname, as it does everywhere else: opening the form writes nothing.
+  const outside = pregnancy
+    ? formatBabyName({ name: stored, defaultNamePronoun: 'my', defaultNameType: 'baby', defaultNameLocale: locale })
+    : undefined;
+  const latest = useRef({ pregnancy, messages, locale });
+  latest.current = { pregnancy, messages, locale };
+
+  const check = (text: string | null | undefined, texts: PregnancyFormTexts) =>
+    text === undefined || text === null || text.trim() === '' ? texts.childNameErrorLabel : undefined;
+
+  const onChange = useCallback(
+    (text: string | null | undefined) => {
+      const current = latest.current;
+      if (!current.pregnancy) return false;
+      const result = check(text, current.messages);
+      setError(result);
+      if (result || !text) return false;
+      const childName = text === getDefaultChildName(current.locale) ? DEFAULT_BABY_NAME_PLACEHOLDER : text;
+      writePregnancy(current.pregnancy, { childName }, () => setStored(childName));
+      return true;
+    },
+    [setStored],
+  );
+  const [value, setValue] = useDebouncedState<string | null | undefined>({
+    value: outside,
+    wait: PREGNANCY_NAME_WRITE_DELAY,
+    onChange,
+  });
+
+  return {
+    value,
+    set: setValue,
+    touchInput: () => {
+      const result = check(value, messages);
+      setError(result);
+      return result;
+    },
+    error,
+    clearValueIfDefault: () => {
+      if (value === getDefaultChildName(locale)) setValue('');
+    },
+  };
+}
+
+export function usePregnancyTwinChildName({
+  locale,
+  pregnancy,
+}: {
+  locale: NestlingLocale | undefined;
+  pregnancy: FormPregnancy;
+}): PregnancyTwinChildNameField {
+  const [stored, setStored] = useStoredName(pregnancy, (known) => known.twinChildName);
+  const outside = pregnancy
+    ? (formatBabyName({
+        name: stored,
+        defaultNamePronoun: 'my',
+        defaultNameType: 'other-baby',
+        defaultNameLocale: locale,
+        emptyIsAllowed: true,
+      }) ?? undefined)
+    : undefined;
+  const latest = useRef({ pregnancy, locale });
+  latest.current = { pregnancy, locale };
+
+  const onChange = useCallback(
+    (text: string | null | undefined) => {
+      const current = latest.current;
+      if (!current.pregnancy) return false;
+      const twinChildName = !text
+        ? null
+        : text === getDefaultTwinChildName(current.locale)
+          ? DEFAULT_BABY_NAME_PLACEHOLDER
+          : text;
+      writePregnancy(current.pregnancy, { twinChildName }, () => setStored(twinChildName));
+      return true;
+    },
+    [setStored],
+  );
+  const [value, setValue] = useDebouncedState<string | null | undefined>({
+    value: outside,
+    wait: PREGNANCY_NAME_WRITE_DELAY,
+    onChange,
+  });
+
+  return {
+    value,
+    set: setValue,
+    setDefaultValue: () => setValue(getDefaultTwinChildName(locale)),
+    clearValueIfDefault: () => {
+      if (value === getDefaultTwinChildName(locale)) setValue('');
+    },
+    delete: () => setValue(undefined),
+  };
+}
+
+const stateOf = (pregnancy: FormPregnancy): PregnancyFormState =>
+  pregnancy ? 'editing' : pregnancy === null ? 'empty' : 'loading';
+
+/**
+ * The pregnancy settings form: due date, planned delivery date, length and
+ * the two nicknames of one pregnancy, each valid change written at once (a
+ * nickname 200 ms after the last keystroke). Opening the form writes nothing.
+ */
+export function usePregnancyFormContext({ id, createdBy }: { id: string; createdBy: string }): PregnancyFormContext {
+  const locale = useLocale();
+  const messages = PregnancyFormMessages.getMessages(locale);
+  const countryCode = useUserCountryCode();
+  const currentDate = useCurrentDate();
+
+  const [pregnancy, setPregnancy] = useState<FormPregnancy>(() => getPregnancy({ createdBy, id }));
+  const [state, setState] = useState<PregnancyFormState>(() => stateOf(pregnancy));
+
+  useEffect(() => {
+    if (state !== 'loading') return undefined;
+    const subscription = listenPregnancy({ createdBy, id })
+      .pipe(first())
+      .subscribe((record) => {
+        setPregnancy(record);
+        setState(stateOf(record));
+      });
+    return () => subscription.unsubscribe();
+  }, [state, createdBy, id]);
+
+  const lengthAndLengthTypeChoiceIndex = useLengthAndLengthTypeChoiceIndex({ messages, countryCode, pregnancy });
+  const { length } = lengthAndLengthTypeChoiceIndex;
+  const dueDate = usePregnancyDueDate({ messages, currentDate, length, pregnancy });
+  const deliveryDate = usePregnancyDeliveryDate({ messages, currentDate, dueDate: dueDate.value, length, pregnancy });
+  const childName = usePregnancyChildName({ messages, locale, pregnancy });
+  const twinChildName = usePregnancyTwinChildName({ locale, pregnancy });
+  const fetusModel = usePregnancyFetusModel(pregnancy);
+
+  return {
+    state,
+    pregnancy,
+    fetusModel,
+    dueDate,
+    deliveryDate,
+    childName,
+    twinChildName,
+    lengthAndLengthTypeChoiceIndex,
+  };
+}
