@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useTheme } from '../../styling/theme-provider';
+import { Backdrop } from './Backdrop';
+import { getSheetLook } from './sheet-look';
+import { DEFAULT_MAX_HEIGHT, type ActionSheetProps } from './types';
+
+/** The window height the cap is taken from, read once. */
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/**
+ * The sheet on the platform's bottom-sheet modal (its provider sits at the root). It rests at the
+ * measured height of its content, capped at `maxHeight` of the window, where the content scrolls.
+ */
+export function PlatformActionSheet({
+  isVisible,
+  onDismiss,
+  children,
+  maxHeight = DEFAULT_MAX_HEIGHT,
+  snapPoints,
+  backdropComponent = Backdrop,
+  backgroundComponent,
+  testID = 'action-sheet',
+}: ActionSheetProps) {
+  const theme = useTheme();
+  const ref = useRef<BottomSheetModal>(null);
+  const [initialSnapPoints] = useState(snapPoints);
+  const look = getSheetLook(theme);
+  const cap = WINDOW_HEIGHT * maxHeight;
+
+  // Whether the sheet is presented or closing. The platform sheet must not be asked to dismiss
+  // before it was ever presented: it then ignores the next request to present.
+  const isPresented = useRef(false);
+  useEffect(() => {
+    if (isVisible) {
+      isPresented.current = true;
+      ref.current?.present();
+    } else if (isPresented.current) {
+      ref.current?.dismiss();
+    }
+  }, [isVisible]);
+
+  const handleDismiss = () => {
+    isPresented.current = false;
+    onDismiss?.();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={initialSnapPoints}
+      enableDynamicSizing={initialSnapPoints === undefined}
+      maxDynamicContentSize={cap}
+      backdropComponent={backdropComponent}
+      backgroundComponent={backgroundComponent}
+      backgroundStyle={look.background}
+      handleIndicatorStyle={look.indicator}
+      onDismiss={handleDismiss}
+    >
+      <BottomSheetView style={look.content} testID={testID}>
+        <BottomSheetScrollView bounces={false} style={{ maxHeight: cap }} testID={`${testID}.scroll`}>
+          {children}
+        </BottomSheetScrollView>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

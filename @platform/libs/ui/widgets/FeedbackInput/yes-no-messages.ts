@@ -1,0 +1,34 @@
+import { createMessageModule } from '@core/i18n';
+
+export const { messages, getMessages } = createMessageModule({
+  yes: {
+    da: 'Ja',
+    de: 'Ja',
+    en: 'Yes',
+    es: 'Sí',
+    fi: 'Kyllä',
+    fr: 'Oui',
+    nl: 'Ja',
+    no: 'Ja',
+    pl: 'Tak',
+    ru: 'Да',
+    sv: 'Ja',
+    uk: 'Так',
+    zh: '是',
+  },
+  no: {
+    da: 'Nej',
+    de: 'Nein',
+    en: 'No',
+    es: 'No',
+    fi: 'Ei',
+    fr: 'Non',
+    nl: 'Nee',
+    no: 'Nei',
+    pl: 'Nie',
+    ru: 'Нет',
+    sv: 'Nej',
+    uk: 'Ні',
+    zh: '否',
+  },
+});

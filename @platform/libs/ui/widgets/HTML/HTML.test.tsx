@@ -1,0 +1,101 @@
+import { Dimensions, Text as NativeText } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { CustomBlockRenderer } from 'react-native-render-html';
+import { AppEvent } from '@core/events/app-event';
+import { colors } from '../../design-system/colors';
+import { useTheme } from '../../styling/theme-provider';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { Theme } from '../../theme/create-theme';
+import { getMaxImageWidth, HTML, type HTMLProps } from './HTML';
+
+function renderHtml(props: HTMLProps) {
+  let theme: Theme | undefined;
+  function Probe() {
+    theme = useTheme();
+    return <HTML {...props} />;
+  }
+  const view = renderWithProviders(<Probe />);
+  return { theme: theme as Theme, view };
+}
+
+const LIST = '<h2>Molars</h2><p>Body text</p><ol><li>one</li><li>two</li><li>three</li></ol><ul><li>dot item</li></ul>';
+
+describe('HTML', () => {
+  it('shows plain content as one run in the paper font at the base size', () => {
+    const { theme } = renderHtml({ content: 'Just some words' });
+    expect(screen.getByText('Just some words')).toHaveStyle({
+      fontFamily: theme.paperFonts.regular,
+      fontSize: theme.textSizes.l,
+      color: theme.colors.onSurfacePrimary,
+    });
+  });
+
+  it.each([
+    ['primary', true, 'onSurfacePrimary', 'onSurfacePrimary', 'onSurfacePrimary'],
+    ['secondary', true, 'onSurfaceSecondary', 'onSurfacePrimary', 'onSurfaceSecondary'],
+    ['secondary', false, 'charcoalGrey', 'charcoalGrey', 'onSurfaceSecondary'],
+    ['anything', true, 'onSurfacePrimary', 'onSurfacePrimary', 'onSurfacePrimary'],
+  ] as const)(
+    'in tone %s, themable %s: body %s, headings %s, list marks %s',
+    (tone, isThemable, body, heading, marks) => {
+      const { theme } = renderHtml({ content: LIST, tone, isThemable });
+      const color = (key: string) =>
+        key === 'charcoalGrey' ? colors.charcoalGrey : theme.colors[key as 'onSurfacePrimary'];
+      expect(screen.getByText('Body text')).toHaveStyle({ color: color(body) });
+      expect(screen.getByText('Molars')).toHaveStyle({ color: color(heading) });
+      expect(screen.getByText('1.')).toHaveStyle({ color: color(marks) });
+      expect(screen.getByTestId('rich-text.dot')).toHaveStyle({ backgroundColor: color(marks) });
+    },
+  );
+
+  it('numbers an ordered list and keeps paragraphs in list items without a bottom margin', () => {
+    renderHtml({ content: '<ol><li><p style="margin-bottom: 30px">first</p></li><li>second</li><li>third</li></ol>' });
+    expect(['1.', '2.', '3.'].map((prefix) => screen.getByText(prefix))).toHaveLength(3);
+    // The renderer names each block's view after its tag.
+    expect(screen.getByTestId('p')).toHaveStyle({ marginBottom: 0 });
+  });
+
+  it('replaces a caller renderer for lists, and for images only with an image height', () => {
+    const Marker = (label: string): CustomBlockRenderer =>
+      function CallerRenderer() {
+        return <NativeText>{label}</NativeText>;
+      };
+    const renderers = { ol: Marker('caller ol'), img: Marker('caller img') };
+    const content = '<ol><li>a</li></ol><img src="https://cdn.example.com/teeth.png" />';
+
+    const first = renderHtml({ content, renderers });
+    expect(screen.queryByText('caller ol')).toBeNull();
+    expect(screen.getByText('caller img')).toBeTruthy();
+    first.view.unmount();
+
+    renderHtml({ content, renderers, imageHeight: 120 });
+    expect(screen.queryByText('caller img')).toBeNull();
+    expect(screen.getByTestId('rich-text.image')).toHaveStyle({ height: 120 });
+  });
+
+  it('gives images the window width less the horizontal room', () => {
+    const { theme } = renderHtml({ content: '<p>x</p>', paddingHorizontal: 'gutter' });
+    const width = Dimensions.get('window').width;
+    expect(getMaxImageWidth(width, theme.spacing.gutter)).toBe(width - 2 * theme.spacing.gutter);
+    expect(screen.getByTestId('rich-text')).toHaveStyle({ paddingHorizontal: theme.spacing.gutter });
+  });
+
+  it.each([
+    ['https://example.com/teeth', ['https://example.com/teeth']],
+    ['vurivirev://children', ['vurivirev://children']],
+    ['javascript:alert(1)', []],
+    ['intent://x#Intent;end', []],
+  ])('on a tap of a link to %s sends %j', (href, sent) => {
+    const events: unknown[] = [];
+    const subscription = AppEvent.listen().subscribe((event) => events.push([event.type, event.link]));
+    renderHtml({ content: `<p>Read <a href="${href}">the facts</a></p>` });
+    fireEvent.press(screen.getByText('the facts'));
+    subscription.unsubscribe();
+    expect(events).toEqual(sent.map((link) => ['Navigation - Open Link', link]));
+  });
+
+  it.each([null, undefined, ''])('shows nothing for content %p', (content) => {
+    const { view } = renderHtml({ content });
+    expect(view.toJSON()).toBeNull();
+  });
+});

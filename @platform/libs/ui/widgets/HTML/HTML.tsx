@@ -1,0 +1,140 @@
+import { useMemo } from 'react';
+import { Dimensions, View, type TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type CustomTagRendererRecord,
+  type DomVisitorCallbacks,
+  type RenderersProps,
+} from 'react-native-render-html';
+import { useTheme } from '../../styling/theme-provider';
+import { useViewOrDefault } from '../../styling/view';
+import { getThemeSpace, getThemeTextSize, type SpaceValue, type TextSizeValue } from '../../theme/tokens';
+import { isOpenableLink, openHtmlLink } from './html-links';
+import { getHtmlStyles } from './html-styles';
+import { FixedHeightImageRenderer, HtmlRenderContext, OrderedListRenderer, UnorderedListRenderer } from './renderers';
+import { updateNode } from './update-node';
+
+/** The window's width, read once when the component is first loaded. */
+const screenWidth = Dimensions.get('window').width;
+
+export interface HTMLProps {
+  content: string | null | undefined;
+  /** Base text size: a theme text-size key or a number; the theme's "l" by default. */
+  size?: TextSizeValue;
+  /** "secondary" writes the body text in onSurfaceSecondary; anything else counts as "primary". */
+  tone?: 'primary' | 'secondary' | (string & {});
+  align?: TextStyle['textAlign'];
+  /** false draws the body text and headings in the fixed charcoal grey. */
+  isThemable?: boolean;
+  /** Room on the left and right: a spacing key or a number. */
+  paddingHorizontal?: SpaceValue;
+  /** Extra renderers by tag name; the built-in list renderers (and, with `imageHeight`, the image one) win. */
+  renderers?: CustomTagRendererRecord;
+  /** When given, every image is drawn in a box of this height. */
+  imageHeight?: number;
+}
+
+const LIST_RENDERERS: CustomTagRendererRecord = { ol: OrderedListRenderer, ul: UnorderedListRenderer };
+
+const domVisitors: DomVisitorCallbacks = {
+  onElement(element) {
+    const changed = updateNode(element);
+    if (changed?.attribs) element.attribs = changed.attribs;
+  },
+};
+
+// The renderer hands over the address resolved against the document; the address as written is
+// preferred when it is already a full one, so an app link keeps its exact form.
+const renderersProps: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href, htmlAttribs) => openHtmlLink(isOpenableLink(htmlAttribs?.href) ? htmlAttribs.href : href),
+  },
+};
+
+const defaultTextProps = { selectable: true };
+
+/** The greatest width of images: the window less the horizontal room on both sides. */
+export function getMaxImageWidth(windowWidth: number, paddingHorizontal: number): number {
+  return windowWidth - 2 * paddingHorizontal;
+}
+
+/**
+ * Rich text written in HTML, in the app's fonts, colours and spacing: headings, paragraphs,
+ * emphasis, links, images and numbered and bulleted lists. A tapped link goes to the navigation
+ * service when it is a web, e-mail, phone or app link; others do nothing. Empty content shows nothing.
+ */
+export function HTML({
+  content,
+  size,
+  tone = 'primary',
+  align = 'left',
+  isThemable = true,
+  paddingHorizontal = 0,
+  renderers,
+  imageHeight,
+}: HTMLProps) {
+  const theme = useTheme();
+  const view = useViewOrDefault();
+  const baseSize = getThemeTextSize(theme, size) ?? theme.textSizes.l;
+  const room = getThemeSpace(theme, paddingHorizontal);
+  const horizontalRoom = typeof room === 'number' ? room : 0;
+  const maxImageWidth = getMaxImageWidth(screenWidth, horizontalRoom);
+  const bodyTone = tone === 'secondary' ? 'secondary' : 'primary';
+
+  const styles = useMemo(
+    () =>
+      getHtmlStyles(theme, {
+        size: baseSize,
+        tone: bodyTone,
+        align,
+        isThemable,
+        paddingHorizontal: horizontalRoom,
+        moderateScale: view.moderateScale,
+      }),
+    [theme, baseSize, bodyTone, align, isThemable, horizontalRoom, view.moderateScale],
+  );
+
+  const allRenderers = useMemo<CustomTagRendererRecord>(
+    () => ({
+      ...renderers,
+      ...(imageHeight !== undefined ? { img: FixedHeightImageRenderer } : {}),
+      ...LIST_RENDERERS,
+    }),
+    [renderers, imageHeight],
+  );
+
+  const systemFonts = useMemo(
+    () => [...defaultSystemFonts, ...Object.values(theme.fonts), ...Object.values(theme.paperFonts)],
+    [theme.fonts, theme.paperFonts],
+  );
+
+  const source = useMemo(() => ({ html: typeof content === 'string' ? content : '' }), [content]);
+  const renderContext = useMemo(() => ({ list: styles.list, imageHeight }), [styles.list, imageHeight]);
+  const imageProps = useMemo(
+    () => ({ ...renderersProps, img: { initialDimensions: { width: maxImageWidth, height: maxImageWidth / 2 } } }),
+    [maxImageWidth],
+  );
+
+  const computeEmbeddedMaxWidth = useMemo(() => () => maxImageWidth, [maxImageWidth]);
+
+  if (!source.html) return null;
+  return (
+    <HtmlRenderContext.Provider value={renderContext}>
+      <View style={styles.containerStyle} testID="rich-text">
+        <RenderHTML
+          source={source}
+          contentWidth={maxImageWidth}
+          computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+          baseStyle={styles.baseStyle}
+          tagsStyles={styles.tagsStyles}
+          classesStyles={styles.classesStyles}
+          renderers={allRenderers}
+          renderersProps={imageProps}
+          domVisitors={domVisitors}
+          defaultTextProps={defaultTextProps}
+          systemFonts={systemFonts}
+        />
+      </View>
+    </HtmlRenderContext.Provider>
+  );
+}
