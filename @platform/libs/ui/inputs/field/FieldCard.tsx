@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+import { TouchableOrView } from '../../layout/TouchableOrView';
+import { useTheme } from '../../styling/theme-provider';
+import { useViewOrDefault } from '../../styling/view';
+import { getThemeBoxShadow } from '../../theme/tokens';
+import type { Theme } from '../../theme/create-theme';
+import { getFieldCardHeight } from './constants';
+
+export interface FieldCardProps {
+  onPress?: () => void;
+  size?: string;
+  isDisabled?: boolean;
+  /** The card's colour while enabled; surfacePrimary when not given. */
+  backgroundColor?: string;
+  /** false removes the shadow. */
+  hasShadow?: boolean;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The style of a field's card: full width, rounded, its height by size; grey and flat while disabled. */
+export function fieldCard(
+  theme: Theme,
+  moderateScale: (size: number) => number,
+  {
+    size,
+    isDisabled,
+    backgroundColor,
+    hasShadow = true,
+  }: Pick<FieldCardProps, 'size' | 'isDisabled' | 'backgroundColor' | 'hasShadow'>,
+): ViewStyle {
+  const style: ViewStyle = {
+    width: '100%',
+    height: moderateScale(getFieldCardHeight(size)),
+    borderRadius: theme.roundedCorners.s,
+    paddingLeft: moderateScale(20),
+    paddingRight: moderateScale(20),
+    flexDirection: 'column',
+  };
+  if (isDisabled) {
+    style.backgroundColor = theme.colors.surfaceTertiary;
+    return style;
+  }
+  style.backgroundColor = backgroundColor ?? theme.colors.surfacePrimary;
+  if (hasShadow) Object.assign(style, getThemeBoxShadow(theme, 'xs'));
+  return style;
+}
+
+/** A field's card: a touchable with the app's press feedback when it has `onPress`, a plain view otherwise. */
+export function FieldCard({ onPress, size, isDisabled, backgroundColor, hasShadow, children, testID }: FieldCardProps) {
+  const theme = useTheme();
+  const { moderateScale } = useViewOrDefault();
+  return (
+    <TouchableOrView
+      testID={testID}
+      onPress={onPress}
+      style={fieldCard(theme, moderateScale, { size, isDisabled, backgroundColor, hasShadow })}
+    >
+      {children}
+    </TouchableOrView>
+  );
+}

@@ -1,0 +1,80 @@
+import { Text as NativeText, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { formatUnit, useLocale, type UnitKey } from '@core/i18n';
+import { Icon } from '../../base/Icon/Icon';
+import type { IconName } from '../../base/Icon/icon-names';
+import { useTheme } from '../../styling/theme-provider';
+import { getDefaultActiveOpacity } from '../../styling/touchable';
+import { getThemeSpace, type ColorValue, type SpaceValue } from '../../theme/tokens';
+
+export interface FieldHintProps {
+  icon?: IconName | null;
+  /** Shown, as its short name in upper case, when there is no icon. */
+  unit?: UnitKey | null;
+  hasTintColor?: boolean;
+  customColor?: ColorValue;
+  iconWidth?: number;
+  iconHeight?: number;
+  /** Spacing s when not given. */
+  marginRight?: SpaceValue;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The hint at the right end of a field: an icon or a unit name, pinned to the right edge over the full height. */
+export function FieldHint({
+  icon,
+  unit,
+  hasTintColor,
+  customColor,
+  iconWidth,
+  iconHeight,
+  marginRight = 's',
+  onPress,
+  testID,
+}: FieldHintProps) {
+  const theme = useTheme();
+  const locale = useLocale();
+  const style: ViewStyle = {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: getThemeSpace(theme, marginRight) as ViewStyle['marginRight'],
+  };
+
+  let content = null;
+  if (icon) {
+    content = (
+      <Icon name={icon} width={iconWidth} height={iconHeight} hasTintColor={hasTintColor} customColor={customColor} />
+    );
+  } else if (unit) {
+    content = (
+      <NativeText
+        style={{ fontFamily: theme.fonts.medium, fontSize: theme.textSizes.m, color: theme.colors.onSurfaceSecondary }}
+      >
+        {formatUnit({ locale, unit, unitDisplay: 'short' }).toUpperCase()}
+      </NativeText>
+    );
+  }
+
+  if (onPress) {
+    return (
+      <TouchableOpacity
+        activeOpacity={getDefaultActiveOpacity()}
+        accessibilityRole="button"
+        testID={testID}
+        onPress={onPress}
+        style={style}
+      >
+        {content}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View testID={testID} style={style}>
+      {content}
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { ErrorFeedback } from '@app/error/ErrorFeedback';
+import { HomePlaceholderScreen } from './HomePlaceholderScreen';
+import { DateInputStandIn } from './stand-ins/DateInputStandIn';
+
+export interface RootRoute {
+  name: string;
+  component: ComponentType<object>;
+  /** The path of the route in a link, when it differs from the app's own path map. */
+  path?: string;
+  options?: NativeStackNavigationOptions;
+}
+
+/** The routes of the root navigator. */
+export const rootRoutes: RootRoute[] = [
+  { name: 'home', component: HomePlaceholderScreen },
+  { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
+  // Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist.
+  { name: 'date-input-stand-in', component: DateInputStandIn as ComponentType<object>, path: 'date-input-stand-in' },
+];
