@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BehaviorSubject, Observable, throwError, type Subscription } from 'rxjs';
+import { AppEvent, type SentAppEvent } from '@core/events/app-event';
+import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
+import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
+import { ErrorFeedback } from './ErrorFeedback';
+
+jest.mock('@auth/client', () => ({ clientAuth: { signOut: jest.fn() } }));
+jest.mock('@core/errors/error-handling', () => ({ trackError: jest.fn() }));
+
+const { clientAuth } = jest.requireMock<{ clientAuth: { signOut: jest.Mock } }>('@auth/client');
+const { trackError } = jest.requireMock<{ trackError: jest.Mock }>('@core/errors/error-handling');
+
+let signedIn: BehaviorSubject<boolean>;
+let events: SentAppEvent[];
+let subscription: Subscription;
+const listenUnbound = UserIsAuthenticated.listen;
+
+beforeEach(() => {
+  signedIn = new BehaviorSubject(false);
+  UserIsAuthenticated.listen = () => signedIn;
+  events = [];
+  subscription = AppEvent.listen().subscribe((event) => events.push(event));
+});
+
+afterEach(() => {
+  subscription.unsubscribe();
+  UserIsAuthenticated.listen = listenUnbound;
+});
+
+describe('ErrorFeedback', () => {
+  it('shows the error state and starts over from the initial route', () => {
+    renderWithProviders(<ErrorFeedback />, { locale: 'de' });
+    expect(screen.getByText('Hoppla! Etwas ist schiefgelaufen.')).toBeTruthy();
+    expect(screen.getByText('Neu beginnen')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error-feedback.start-over'));
+    expect(events.map((event) => event.type)).toEqual(['Navigation - Reset To Initial']);
+  });
+
+  it('offers "Log out" only while a user is signed in, following the flag', () => {
+    renderWithProviders(<ErrorFeedback />);
+    expect(screen.queryByTestId('error-feedback.log-out')).toBeNull();
+
+    act(() => signedIn.next(true));
+    expect(screen.getByText('Log out')).toBeTruthy();
+
+    act(() => signedIn.next(false));
+    expect(screen.queryByTestId('error-feedback.log-out')).toBeNull();
+  });
+
+  it('signs out on "Log out" and does nothing more', () => {
+    let subscribed = 0;
+    clientAuth.signOut.mockReturnValue(new Observable<never>((subscriber) => (subscribed++, subscriber.complete())));
+    signedIn.next(true);
+    renderWithProviders(<ErrorFeedback />);
+
+    fireEvent.press(screen.getByTestId('error-feedback.log-out'));
+    expect(subscribed).toBe(1);
+    expect(events).toEqual([]);
+  });
+
+  it('reports a failed sign-out instead of letting it escape', () => {
+    const failure = new Error('auth/network-request-failed');
+    clientAuth.signOut.mockReturnValue(throwError(() => failure));
+    signedIn.next(true);
+    renderWithProviders(<ErrorFeedback />);
+
+    expect(() => fireEvent.press(screen.getByTestId('error-feedback.log-out'))).not.toThrow();
+    expect(trackError).toHaveBeenCalledWith(failure, expect.objectContaining({ level: 'error' }));
+  });
+});
