@@ -6,8 +6,11 @@ import { HelperText } from './HelperText';
 
 // The strip's moving part: the view whose top margin slides.
 const slider = () => screen.getByTestId('helper-text.slide');
+// The laid-out line whose height the slide is measured from.
 const measure = (height: number) =>
-  fireEvent(slider(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  fireEvent(screen.getByTestId('helper-text.line'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -18,8 +21,9 @@ describe('HelperText', () => {
     expect(screen.queryByTestId('helper-text')).toBeNull();
   });
 
-  it('slides a new text down from above the strip into place in 300 ms', () => {
-    renderWithProviders(<HelperText text="Pick a date" />);
+  it('slides a text that arrives down from above the strip into place in 300 ms', () => {
+    const view = renderWithProviders(<HelperText />);
+    view.rerender(<HelperText text="Pick a date" />);
     measure(14);
     expect(slider()).toHaveStyle({ marginTop: -14 });
     act(() => jest.advanceTimersByTime(150));

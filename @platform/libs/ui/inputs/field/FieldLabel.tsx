@@ -5,7 +5,7 @@ import { useTheme } from '../../styling/theme-provider';
 import { useViewOrDefault } from '../../styling/view';
 import type { Theme } from '../../theme/create-theme';
 import { largeMarginTop, marginBottom, standardMarginTop } from './constants';
-import { resolveMessageText } from './message-text';
+import { resolveMessageText } from '../../text/message-text';
 
 export interface FieldLabelProps {
   message?: MessageText | null;

@@ -22,7 +22,7 @@ import { FieldLabel } from './FieldLabel';
 import { HelperText } from './HelperText';
 import { Link } from './Link';
 import { messages } from './messages';
-import { resolveMessageText } from './message-text';
+import { resolveMessageText } from '../../text/message-text';
 
 /** What a field may be handed as its value; only a text or a number is shown. */
 export type InputFieldValue = string | number | boolean | null | undefined;

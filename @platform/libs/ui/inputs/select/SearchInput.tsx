@@ -5,7 +5,7 @@ import { useColorScheme } from '../../customization/contexts';
 import { useTheme } from '../../styling/theme-provider';
 import { useViewOrDefault } from '../../styling/view';
 import { getThemeBoxShadow } from '../../theme/tokens';
-import { resolveMessageText } from '../field/message-text';
+import { resolveMessageText } from '../../text/message-text';
 
 export interface SearchInputProps {
   value?: string;

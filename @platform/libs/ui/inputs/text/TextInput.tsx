@@ -20,7 +20,7 @@ import { FieldHint } from '../field/FieldHint';
 import { FieldLabel } from '../field/FieldLabel';
 import { HelperText } from '../field/HelperText';
 import type { FieldLayoutProps } from '../field/InputField';
-import { resolveMessageText } from '../field/message-text';
+import { resolveMessageText } from '../../text/message-text';
 
 /** The error icon's size; the left offset of an autogrow field's label. */
 export const ICON_SIZE = 20;
