@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { DateInputStandIn } from './stand-ins/DateInputStandIn';
+import { childrenRoutes, childrenStandInRoutes } from '@features/children';
 
 export interface RootRoute {
   name: string;
@@ -16,6 +17,8 @@ export interface RootRoute {
 export const rootRoutes: RootRoute[] = [
   { name: 'home', component: HomePlaceholderScreen },
   { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
+  ...childrenRoutes,
+  ...childrenStandInRoutes,
   // Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist.
   { name: 'date-input-stand-in', component: DateInputStandIn as ComponentType<object>, path: 'date-input-stand-in' },
 ];

@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession } from './browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
+  const until = Date.now() + timeout;
+  let value = await read();
+  while (value !== expected && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Picks a day in a date input through the browser's own date field. */
+async function pickDate(page: Page, field: string, isoDate: string) {
+  await byTestId(page, field).click();
+  const input = byTestId(page, `${field}.picker.input`);
+  await input.waitFor();
+  await input.fill(isoDate);
+  await byTestId(page, `${field}.picker.select`).click();
+  await input.waitFor({ state: 'detached' });
+}
+
+/** The id of the only child row of the list. */
+async function onlyChildId(page: Page): Promise<string> {
+  const rows = page.locator('[data-testid^="children.row."]');
+  await rows.first().waitFor();
+  expect(await rows.count()).toBe(1);
+  const testId = await rows.first().getAttribute('data-testid');
+  return testId!.slice('children.row.'.length);
+}
+
+/** Opens the picker's sheet and the settings of the selected child. */
+async function openSettingsFromPicker(page: Page, childId: string) {
+  await byTestId(page, 'baby-picker.field').click();
+  const settings = byTestId(page, `baby-picker.row.${childId}.settings`);
+  await settings.waitFor();
+  await settings.click();
+  await byTestId(page, 'child-edit.name.input').waitFor();
+}
+
+describe('baby profiles in a browser', () => {
+  it('adds a child, shows it in the list and the picker, renames it and deletes it', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+
+    // A new user: nobody in the list yet.
+    await page.goto(`${session.baseUrl}/children`);
+    await byTestId(page, 'children.empty').waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'children.empty').textContent()).toContain('No children are added');
+    await watched.screenshot('children-empty');
+
+    // The form starts with the nickname, which a tap clears so the name can be typed over it.
+    await byTestId(page, 'children.add').click();
+    const name = byTestId(page, 'child-create.name.input');
+    await name.waitFor();
+    expect(await name.inputValue()).toBe('My baby');
+    await name.click();
+    expect(await eventually(() => name.inputValue(), '')).toBe('');
+    await name.fill('Ada');
+    await pickDate(page, 'child-create.birthday', '2024-01-15');
+    expect(await byTestId(page, 'child-create.birthday.value').textContent()).toBe('Jan 15, 2024');
+    await watched.screenshot('child-create-filled');
+    const formAvatar = await byTestId(page, 'child-create.picture.avatar')
+      .locator('[data-testid^="default-child-image."]')
+      .getAttribute('data-testid');
+
+    await byTestId(page, 'child-create.save').click();
+    const childId = await onlyChildId(page);
+    const row = byTestId(page, `children.row.${childId}`);
+    expect(await row.textContent()).toContain('Ada');
+    // The child keeps the default avatar that the form showed.
+    expect(await row.locator('[data-testid^="default-child-image."]').getAttribute('data-testid')).toBe(formAvatar);
+    await watched.screenshot('children-list');
+
+    // The new child is the selected baby: the picker names it and lists it with its checkmark.
+    await page.goto(`${session.baseUrl}/baby-picker-stand-in`);
+    const label = byTestId(page, 'baby-picker.field.label');
+    await label.waitFor({ timeout: 30000 });
+    expect(await label.textContent()).toBe('Ada');
+    await byTestId(page, 'baby-picker.field').click();
+    const pickerRow = byTestId(page, `baby-picker.row.${childId}`);
+    await pickerRow.waitFor();
+    expect(await byTestId(page, `baby-picker.row.${childId}.title`).textContent()).toBe('Ada');
+    await byTestId(page, 'baby-picker.add-child').waitFor();
+    await page.waitForTimeout(1000);
+    await watched.screenshot('baby-picker-open');
+
+    // Renaming writes the name after a pause; the picker then shows it.
+    await byTestId(page, `baby-picker.row.${childId}.settings`).click();
+    const editName = byTestId(page, 'child-edit.name.input');
+    await editName.waitFor();
+    expect(await editName.inputValue()).toBe('Ada');
+    await editName.fill('Ada Lovelace');
+    await watched.screenshot('child-edit-renamed');
+    await page.waitForTimeout(600);
+    await byTestId(page, 'child-edit.back').click();
+    expect(await eventually(() => label.textContent(), 'Ada Lovelace')).toBe('Ada Lovelace');
+
+    // Deleting asks first; "No" keeps the child, "Yes" deletes it and goes back.
+    await openSettingsFromPicker(page, childId);
+    await byTestId(page, 'child-edit.delete').click();
+    const no = byTestId(page, 'child-edit.delete-confirm.no');
+    await no.waitFor();
+    await page.waitForTimeout(500);
+    await watched.screenshot('child-edit-delete-confirm');
+    await no.click();
+    await no.waitFor({ state: 'detached' });
+    expect(await editName.inputValue()).toBe('Ada Lovelace');
+
+    await byTestId(page, 'child-edit.delete').click();
+    await byTestId(page, 'child-edit.delete-confirm.yes').click();
+    expect(await eventually(() => label.textContent(), 'Teeth Tracker')).toBe('Teeth Tracker');
+    await watched.screenshot('baby-picker-after-delete');
+
+    await page.goto(`${session.baseUrl}/children`);
+    await byTestId(page, 'children.empty').waitFor({ timeout: 30000 });
+
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+});

@@ -1,0 +1,139 @@
+import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useLocale } from '@core/i18n';
+import type { Child } from '@data/children';
+import type { Image as ImageRecord } from '@data/user';
+import { Icon } from '@platform/libs/ui/base/Icon/Icon';
+import { Box } from '@platform/libs/ui/styling/Box';
+import { moderateScale } from '@platform/libs/ui/styling/view';
+import {
+  usePictureInputContext,
+  type PictureInputChange,
+  type PictureInputPlacement,
+  type ShowPictureInputActionSheet,
+} from '../../logic';
+import { ChildAvatar } from '../ChildAvatar/ChildAvatar';
+
+const CAMERA = require('../images/camera.png');
+
+/** The diameter of the picture circle. */
+export const CIRCLE_SIZE = moderateScale(114);
+/** The diameter of the photo inside the user picture. */
+export const PHOTO_WIDTH = moderateScale(104);
+/** The diameter of the user picture's action badge, and of the pencil badge here. */
+export const ACTION_SIZE = moderateScale(28);
+/** The icon size inside that badge. */
+export const ACTION_ICON_SIZE = moderateScale(16);
+const CAMERA_BADGE_SIZE = moderateScale(40);
+
+/** Fixed styles of the user picture, which draws its own circle. */
+export const styles = StyleSheet.create({
+  photo: { width: PHOTO_WIDTH, height: PHOTO_WIDTH, borderRadius: PHOTO_WIDTH / 2 } satisfies ImageStyle,
+  placeholderImage: { width: moderateScale(55), height: moderateScale(40) } satisfies ImageStyle,
+});
+
+export interface ChildImageInputProps {
+  /** The picture the form holds. */
+  value?: ImageRecord | null;
+  /** Receives a new picture, or null for a removal; without it the field ignores taps. */
+  onChange?: PictureInputChange;
+  placement: PictureInputPlacement;
+  /** The id a default avatar is picked under while there is no child record. */
+  defaultImageChildId?: string;
+  /** The stored child, for its default avatar. */
+  child?: Child | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The platform action sheet as the picture logic asks for it. */
+export function usePlatformActionSheet(): ShowPictureInputActionSheet {
+  const { showActionSheetWithOptions } = useActionSheet();
+  return (options, onChoice) => showActionSheetWithOptions(options, (index) => onChoice(index ?? undefined));
+}
+
+/**
+ * The round picture field of the child forms: the form's picture, else the child's default
+ * avatar, with a pencil badge when a picture is set and a camera badge when not. A tap opens the
+ * photo booth, or with a picture first offers to change or remove it.
+ */
+export function ChildImageInput({
+  value,
+  onChange,
+  placement,
+  defaultImageChildId,
+  child,
+  style,
+  testID = `${placement}.picture`,
+}: ChildImageInputProps) {
+  const locale = useLocale();
+  const showActionSheet = usePlatformActionSheet();
+  const { changePhoto } = usePictureInputContext({ value, onChange, placement, locale, showActionSheet });
+  // The stored picture never shows through: the circle shows the form's value, else the default avatar.
+  const childWithoutPicture = child ? { ...child, image: undefined } : child;
+  const outer = CIRCLE_SIZE - 2;
+  return (
+    <Box
+      width={outer}
+      height={outer}
+      borderRadius={outer / 2}
+      shadow="xs"
+      alignHorizontal="center"
+      alignVertical="center"
+      alignSelf="center"
+      onPress={changePhoto}
+      accessibilityRole="button"
+      testID={testID}
+      style={style}
+    >
+      <Box
+        width={CIRCLE_SIZE}
+        height={CIRCLE_SIZE}
+        borderRadius={CIRCLE_SIZE / 2}
+        backgroundColor="surfacePrimary"
+        overflow="hidden"
+      >
+        <ChildAvatar
+          child={childWithoutPicture}
+          image={value}
+          defaultImageChildId={defaultImageChildId}
+          variant="small"
+          testID={`${testID}.avatar`}
+        />
+      </Box>
+      {value ? (
+        <Box
+          position="absolute"
+          bottom={0}
+          right={0}
+          width={ACTION_SIZE}
+          height={ACTION_SIZE}
+          borderRadius={ACTION_SIZE / 2}
+          backgroundColor="surfacePrimary"
+          shadow="xs"
+          alignHorizontal="center"
+          alignVertical="center"
+          testID={`${testID}.edit-badge`}
+        >
+          <Icon name="edit" width={ACTION_ICON_SIZE} height={ACTION_ICON_SIZE} />
+        </Box>
+      ) : (
+        <Box
+          position="absolute"
+          bottom={0}
+          right={-CAMERA_BADGE_SIZE / 5}
+          width={CAMERA_BADGE_SIZE}
+          height={CAMERA_BADGE_SIZE}
+          borderRadius={CAMERA_BADGE_SIZE / 2}
+          backgroundColor="surfacePrimary"
+          shadow="xs"
+          alignHorizontal="center"
+          alignVertical="center"
+          testID={`${testID}.camera-badge`}
+        >
+          <Image source={CAMERA} style={{ width: moderateScale(23), height: moderateScale(17) }} />
+        </Box>
+      )}
+    </Box>
+  );
+}

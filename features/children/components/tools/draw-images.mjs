@@ -1,0 +1,170 @@
+/**
+ * Draws the packaged pictures of the baby profiles: the eight default child avatars in a large and
+ * a small size, the camera badge of the picture field and the children-list picture.
+ *
+ *   node features/children/components/tools/draw-images.mjs
+ *
+ * It also prints the fetus image's placeholder (10 × 5 pixels in warm skin tones) as a data URI.
+ */
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+import {
+  arc,
+  circle,
+  drawPng,
+  ellipse,
+  heart,
+  line,
+  poly,
+  rect,
+} from '../../../../@platform/libs/ui/widgets/tools/raster.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const AVATARS = join(HERE, '..', 'ChildAvatar', 'images');
+const IMAGES = join(HERE, '..', 'images');
+const SCREEN_IMAGES = join(HERE, '..', '..', 'screens', 'images');
+
+const INK = '#3b4655';
+const WHITE = '#ffffff';
+const PINK = '#fa4169';
+const PINK_LIGHT = '#ffd6df';
+const BLUE = '#5b8def';
+const BLUE_LIGHT = '#d6e4ff';
+const AQUA_LIGHT = '#c9f7ec';
+const YELLOW_LIGHT = '#fff1c9';
+
+const SKINS = {
+  light: { skin: '#f6c9a8', cheek: '#f29c8f', hair: ['#c98b4a', '#6b4423'] },
+  dark: { skin: '#8d5a3b', cheek: '#b0634f', hair: ['#2b1b12', '#4a2c1d'] },
+};
+
+/**
+ * One avatar on a 100 × 100 grid: a round background, the head with ears, hair of the version,
+ * eyes, cheeks and a smile; girls wear a bow or pigtails, boys a tuft or a cap.
+ */
+function avatar({ skin, gender, version }) {
+  const tone = SKINS[skin];
+  const background =
+    gender === 'girl' ? (version === 1 ? PINK_LIGHT : YELLOW_LIGHT) : version === 1 ? BLUE_LIGHT : AQUA_LIGHT;
+  const hair = tone.hair[version - 1];
+  const layers = [
+    [background, circle(50, 50, 50)],
+    // Shoulders.
+    [gender === 'girl' ? PINK : BLUE, ellipse(50, 100, 34, 18)],
+    [tone.skin, rect(43, 70, 14, 14, 4)],
+    // Ears and head.
+    [tone.skin, circle(25, 52, 7)],
+    [tone.skin, circle(75, 52, 7)],
+    [tone.skin, circle(50, 50, 25)],
+  ];
+  if (gender === 'girl' && version === 1) {
+    layers.push([hair, arc(50, 50, 24, 9, 195, 345)], [PINK, heart(66, 28, 14)]);
+  } else if (gender === 'girl') {
+    layers.push([hair, arc(50, 50, 24, 9, 185, 355)], [hair, circle(22, 40, 9)], [hair, circle(78, 40, 9)]);
+  } else if (version === 1) {
+    layers.push([hair, arc(50, 50, 24, 7, 215, 325)], [hair, line(4, 50, 27, 55, 19, 61, 21)]);
+  } else {
+    layers.push([BLUE, poly(24, 42, 30, 28, 50, 22, 70, 28, 76, 42)], [BLUE, rect(48, 38, 36, 6, 3)]);
+  }
+  layers.push(
+    [INK, circle(41, 50, 3.2)],
+    [INK, circle(59, 50, 3.2)],
+    [WHITE, circle(42, 49, 1)],
+    [WHITE, circle(60, 49, 1)],
+    [tone.cheek + 'aa', circle(35, 59, 4)],
+    [tone.cheek + 'aa', circle(65, 59, 4)],
+    [INK, arc(50, 58, 7, 2.4, 20, 160)],
+  );
+  return layers;
+}
+
+/** Scales a 100-unit drawing to `size` units. */
+const scaled = (size, layers) =>
+  layers.map(([color, shape]) => [color, (x, y) => shape((x * 100) / size, (y * 100) / size)]);
+
+const SIZES = { large: 160, small: 80 };
+for (const skin of ['light', 'dark']) {
+  for (const gender of ['boy', 'girl']) {
+    for (const version of [1, 2]) {
+      const id = `${skin}-skin-${gender}-v${version}`;
+      for (const [variant, size] of Object.entries(SIZES)) {
+        drawPng(join(AVATARS, variant, `${id}.png`), size, size, scaled(size, avatar({ skin, gender, version })), 3);
+      }
+    }
+  }
+}
+
+// The camera badge of an empty picture field.
+drawPng(
+  join(IMAGES, 'camera.png'),
+  23,
+  17,
+  [
+    [INK, rect(1, 4, 21, 12, 2.5)],
+    [INK, rect(7, 1.5, 9, 4, 1.5)],
+    [WHITE, circle(11.5, 10, 4)],
+    [INK, circle(11.5, 10, 2.4)],
+    [WHITE, circle(18.5, 7, 1)],
+  ],
+  4,
+);
+
+// Two children side by side under a heart: the children list with nobody in it yet.
+const place = (dx, dy, size, layers) =>
+  layers.map(([color, shape]) => [color, (x, y) => shape(((x - dx) * 100) / size, ((y - dy) * 100) / size)]);
+drawPng(join(SCREEN_IMAGES, 'children.png'), 271, 226, [
+  [PINK_LIGHT, ellipse(135.5, 120, 128, 100)],
+  [WHITE, ellipse(135.5, 206, 110, 14)],
+  ...place(40, 80, 100, avatar({ skin: 'light', gender: 'girl', version: 1 })),
+  ...place(135, 95, 96, avatar({ skin: 'dark', gender: 'boy', version: 1 })),
+  [PINK, heart(135, 52, 34)],
+]);
+
+// The fetus image's placeholder: 10 × 5 opaque pixels in warm skin tones.
+function placeholderDataUri() {
+  const width = 10;
+  const height = 5;
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      // A soft light from the top left over a mean of about (187, 151, 121).
+      const light = 1 - (Math.hypot(x - 3, y - 1) / Math.hypot(7, 4)) * 0.3;
+      const offset = y * (width * 3 + 1) + 1 + x * 3;
+      rows[offset] = Math.round(213 * light);
+      rows[offset + 1] = Math.round(172 * light);
+      rows[offset + 2] = Math.round(138 * light);
+    }
+  }
+  const crcTable = new Uint32Array(256).map((_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc32 = (buffer) => {
+    let c = 0xffffffff;
+    for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return `data:image/png;base64,${png.toString('base64')}`;
+}
+process.stdout.write(`${placeholderDataUri()}\n`);

@@ -1,0 +1,7 @@
+/**
+ * The baby profiles: the baby picker that heads the tracker, the child's age, avatar and picture
+ * field, the fetus image, and the children list, child create and child edit screens with their
+ * routes. Their logic and texts are in `./logic` and `./messages`.
+ */
+export * from './components';
+export * from './screens';

@@ -1,0 +1,116 @@
+import { IconButton } from '@platform/libs/ui/buttons/IconButton';
+import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
+import { FixedTopButtonContainer } from '@platform/libs/ui/buttons/FixedTopButtonContainer';
+import { Confirm } from '@platform/libs/ui/Confirm/Confirm';
+import { Header } from '@platform/libs/ui/Header/Header';
+import { Space } from '@platform/libs/ui/layout/Space';
+import { Stack } from '@platform/libs/ui/layout/Stack';
+import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import { EmptyState } from '@platform/libs/ui/states/EmptyState';
+import { Heading } from '@platform/libs/ui/text/Heading';
+import { ChildImageInput } from '../components/ChildImageInput/ChildImageInput';
+import { getChildFormMode, useChildEditContext } from '../logic';
+import { ChildEditMessages } from '../messages';
+import { ChildFormFields } from './ChildFormFields';
+import { ScreenFrame } from './ScreenFrame';
+
+const texts = ChildEditMessages.messages;
+
+export interface ChildEditRouteParams {
+  id: string;
+  /** The owner's user id. */
+  createdBy: string;
+}
+
+export interface ChildEditScreenProps {
+  route: { params?: Partial<ChildEditRouteParams> };
+}
+
+/**
+ * "Edit child": every change that passes its check is written to the child at once (the name
+ * after a pause), without a save step; the delete button asks before the child goes.
+ */
+export function ChildEditScreen({ route }: ChildEditScreenProps) {
+  const { id, createdBy } = route.params ?? {};
+  // A link without the child's address leads nowhere: the screen shows that there is no such child.
+  if (!id || !createdBy) return <ChildEditWithoutChild />;
+  return <ChildEditForm id={id} createdBy={createdBy} />;
+}
+
+function ChildEditWithoutChild() {
+  return (
+    <ScreenFrame fixedButtons={<FixedGoBackButton testID="child-edit.back" />} testID="child-edit">
+      <Header label={texts.headerLabel} />
+      <EmptyState testID="child-edit.empty" />
+    </ScreenFrame>
+  );
+}
+
+function ChildEditForm({ id, createdBy }: ChildEditRouteParams) {
+  const form = useChildEditContext({ id, createdBy });
+  const full = getChildFormMode() === 'full';
+
+  return (
+    <ScreenFrame
+      fixedButtons={
+        <>
+          <FixedGoBackButton testID="child-edit.back" />
+          {form.state === 'editing' && (
+            <FixedTopButtonContainer variant="right">
+              <IconButton icon="delete" onPress={form.delete} accessibilityRole="button" testID="child-edit.delete" />
+            </FixedTopButtonContainer>
+          )}
+        </>
+      }
+      testID="child-edit"
+    >
+      <Header label={texts.headerLabel} />
+      {form.state === 'loading' && <LoadingState testID="child-edit.loading" />}
+      {form.state === 'empty' && <EmptyState testID="child-edit.empty" />}
+      {form.state === 'editing' && (
+        <>
+          <ChildImageInput
+            placement="child-edit"
+            value={form.image.value}
+            onChange={form.image.set}
+            child={form.child}
+          />
+          <Space size="l" />
+          <Stack space="s">
+            <Heading level="2" message={texts.childSettingsSectionLabel} />
+            <ChildFormFields
+              labels={texts}
+              full={full}
+              name={{
+                value: form.name.value,
+                set: form.name.set,
+                error: form.name.error,
+                onBlur: form.name.touchInput,
+                onSubmitEditing: form.name.onSubmitEditing,
+              }}
+              dueDate={form.dueDate}
+              birthday={form.birthday}
+              birthdayRef={form.birthday.inputRef}
+              birthTime={form.birthTime}
+              birthLength={form.birthLength}
+              birthWeight={form.birthWeight}
+              gender={form.gender}
+              allowsEmptyDates
+              optionalHeading={texts.optionalSettingsSectionLabel}
+              testID="child-edit"
+            />
+          </Stack>
+        </>
+      )}
+      <Confirm
+        isVisible={form.deleteIsUnconfirmed}
+        title={texts.deleteConfirmTitle}
+        text={texts.deleteConfirmText}
+        accent="cancel"
+        onConfirm={form.confirmDelete}
+        onCancel={form.cancelDelete}
+        testID="child-edit.delete-confirm"
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { freshDataLayer, settle } from '@core/data-layer/test-helpers';
+import { givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import {
+  freshFamily,
+  givenChild,
+  givenSignedInUser,
+  navigationEvents,
+  renderForUser,
+} from '../components/testing/family';
+import { ChildrenListScreen } from './ChildrenListScreen';
+
+jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-platform-modal'));
+
+let family: ReturnType<typeof freshFamily>;
+beforeEach(() => {
+  family = freshFamily();
+});
+afterEach(() => family.events.stop());
+
+const rowIds = () =>
+  screen.getAllByTestId(/^children\.row\./).map((row) => row.props.testID.slice('children.row.'.length));
+
+describe('ChildrenListScreen', () => {
+  it('shows the empty state to a user without children, and the button leads to adding one', async () => {
+    await signIn(null);
+    renderForUser(<ChildrenListScreen />, null);
+    await act(settle);
+    expect(screen.getByText('No children are added')).toBeTruthy();
+    expect(screen.getByText('My children')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('children.add'));
+    expect(navigationEvents(family.events)).toEqual([{ type: 'Navigation - Navigate', screen: 'child-create' }]);
+  });
+
+  it('shows the loading state while the children load, with the button already working', async () => {
+    await givenSignedInUser({ id: 'mum', type: 'mother' });
+    await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
+    // The same records on a storage whose contents are not read yet.
+    freshDataLayer(Object.fromEntries(family.storage.items));
+    renderForUser(<ChildrenListScreen />, 'mum');
+    expect(screen.getByTestId('children.loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('children.add'));
+    expect(navigationEvents(family.events)).toEqual([{ type: 'Navigation - Navigate', screen: 'child-create' }]);
+    await act(settle);
+    expect(screen.getByText('Ada')).toBeTruthy();
+  });
+
+  it('lists the youngest first by birth moment, names as stored, and leads to each child', async () => {
+    await givenSignedInUser({ id: 'mum', type: 'mother' });
+    const older = await givenChild('mum', { name: 'Cleo', birthday: '2021-05-01' });
+    const atMidnight = await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
+    const unnamed = await givenChild('mum', { birthday: '2023-02-01', birthTime: '08:30' });
+    renderForUser(<ChildrenListScreen />, 'mum');
+    await act(settle);
+
+    expect(rowIds()).toEqual([unnamed.id, atMidnight.id, older.id]);
+    // No nickname in place of a missing name: the title line is empty.
+    expect(screen.queryByText('My baby')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`children.row.${atMidnight.id}`));
+    expect(navigationEvents(family.events)).toEqual([
+      { type: 'Navigation - Navigate', screen: 'child-edit', params: { id: atMidnight.id, createdBy: 'mum' } },
+    ]);
+  });
+
+  it("shows a connected partner the owner's children, and a row leads there with the owner's id", async () => {
+    await givenUser({ id: 'mum', type: 'mother' });
+    const child = await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
+    await givenSignedInUser({ id: 'dad', type: 'father', partner: 'mum' });
+    renderForUser(<ChildrenListScreen />, 'dad');
+    await act(settle);
+    fireEvent.press(screen.getByTestId(`children.row.${child.id}`));
+    expect(navigationEvents(family.events)).toEqual([
+      { type: 'Navigation - Navigate', screen: 'child-edit', params: { id: child.id, createdBy: 'mum' } },
+    ]);
+  });
+});

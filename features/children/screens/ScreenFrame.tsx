@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+import { Box } from '@platform/libs/ui/styling/Box';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+
+/**
+ * The frame of the baby-profile screens: the secondary surface below the status bar, the fixed
+ * buttons given, and a vertically scrolling column that keeps focused fields clear of the keyboard
+ * and lets a "full" space push what follows it to the bottom.
+ */
+export function ScreenFrame({
+  fixedButtons,
+  paddingLeft = 'gutter',
+  paddingRight = 'gutter',
+  testID,
+  children,
+}: {
+  fixedButtons?: ReactNode;
+  paddingLeft?: 'gutter' | 'none';
+  paddingRight?: 'gutter' | 'none';
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID={testID}>
+      {fixedButtons}
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingLeft: paddingLeft === 'gutter' ? theme.spacing.gutter : 0,
+          paddingRight: paddingRight === 'gutter' ? theme.spacing.gutter : 0,
+          paddingTop: theme.spacing.xs,
+          paddingBottom: theme.spacing.paddingBottom,
+        }}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID={testID && `${testID}.scroll`}
+      >
+        {children}
+      </ScrollView>
+    </Box>
+  );
+}
