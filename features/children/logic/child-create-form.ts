@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocale, type NestlingLocale } from '@core/i18n';
 import { isIso8601Date } from '@core/i18n/dates';
 import { DefaultChildImageId } from './default-child-image-id';
+import { guid } from '@data/user';
 import { createGlobalUserChild, type Child, type ChildData, type ChildSiblings } from '@data/children';
 import { OnboardingSettings } from '@data/onboarding';
 import {
@@ -445,17 +446,20 @@ export function useChildCreateContext({
     const siblings = sets.map((fields, index) =>
       toSibling(fields, { withPicture: index === 0, pregnancy }),
     ) as ChildSiblings;
+    // The first child takes its id now, so the avatar the form showed is handed on before any
+    // screen draws the new record (a list beneath the form would otherwise pick an avatar of its own).
+    siblings[0].id = guid();
+    DefaultChildImageId.set({
+      childId: siblings[0].id,
+      childGender: siblings[0].gender,
+      value: DefaultChildImageId.get({ childId: defaultImageChildId }),
+    });
     const formPregnancy = pregnancy ? { id: pregnancy.id, createdBy: pregnancy.createdBy } : undefined;
 
     createGlobalUserChild({ siblings, pregnancy: formPregnancy }).subscribe({
       next: (created: Child) => {
         submission.current = 'done';
         if (isMounted.current) setState('editing');
-        DefaultChildImageId.set({
-          childId: created.id,
-          childGender: created.gender,
-          value: DefaultChildImageId.get({ childId: defaultImageChildId }),
-        });
         OnboardingSettings.document({ userId: created.createdBy })
           .listenOnce()
           .subscribe({

@@ -13,7 +13,6 @@ import { moderateScale } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { ChildAge } from '../components/ChildAge/ChildAge';
 import { ChildAvatar } from '../components/ChildAvatar/ChildAvatar';
-import { useRenderOnFocus } from '../components/use-render-on-focus';
 import { navigate } from '../logic';
 import { ChildrenListMessages } from '../messages';
 import { ScreenFrame } from './ScreenFrame';
@@ -95,7 +94,6 @@ export function ChildList({ list }: { list: Child[] }) {
 export function ChildrenListScreen() {
   const list = useUserChildrenByAge();
   // A child added on the create screen keeps the avatar that the form showed.
-  useRenderOnFocus();
   let content: ReactNode;
   if (list === undefined) content = <LoadingState testID="children.loading" />;
   else if (list === null)

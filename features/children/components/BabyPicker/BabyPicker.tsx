@@ -4,7 +4,6 @@ import { useUserActivePregnancy } from '@data/pregnancy';
 import { useUser } from '@data/user';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { isBabyChoiceChange } from '../../logic';
-import { useRenderOnFocus } from '../use-render-on-focus';
 import { BabyPickerDialog } from './BabyPickerDialog';
 import { BabyPickerField } from './BabyPickerField';
 
@@ -26,7 +25,6 @@ export function BabyPicker({ onChange, emptyLabel }: BabyPickerProps) {
   const user = useUser();
   const [isOpen, setIsOpen] = useState(false);
   // A child added on the create screen keeps the avatar that the form showed.
-  useRenderOnFocus();
 
   const isLoading =
     selectedBaby === undefined || userActivePregnancy === undefined || childList === undefined || user === undefined;
