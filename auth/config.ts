@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { readBuildVariable } from '@core/config/build-variables';
 import { ENVIRONMENT_NAMES, ProjectConfig, type EnvironmentName } from '@core/config/project-config';
 
 export { FirebaseFunctionsConfig, GoogleCloudProjectConfig } from '@core/config/firebase-config';
@@ -19,11 +19,7 @@ export type AuthBuildSettingName =
 
 /** A build setting's value, or undefined when unset; an empty text counts as unset. */
 export function readAuthBuildSetting(name: AuthBuildSettingName): string | undefined {
-  const fromProcess = typeof process !== 'undefined' ? process.env?.[name] : undefined;
-  if (fromProcess !== undefined && fromProcess !== '') return fromProcess;
-  const extra = Constants.expoConfig?.extra as { buildVariables?: Record<string, string> } | undefined;
-  const bundled = extra?.buildVariables?.[name];
-  return bundled === undefined || bundled === '' ? undefined : bundled;
+  return readBuildVariable(name);
 }
 
 type PerEnvironment<T> = Record<EnvironmentName, T>;

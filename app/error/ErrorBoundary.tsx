@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getErrorFeedbackParams } from '@core/errors/error-feedback-params';
 import { trackError } from '@core/errors/error-handling';
 import { AppEvent } from '@core/events/app-event';
 import { getGlobalUserLocale } from '@data/locale';
@@ -11,24 +12,6 @@ export const ERROR_FEEDBACK_RESET_DELAY_MS = 100;
 /** This many rendering errors within `CRASH_LOOP_WINDOW_MS` mean the app cannot render at all. */
 export const CRASH_LOOP_FAILURES = 3;
 export const CRASH_LOOP_WINDOW_MS = 2000;
-
-/** The route params of "error-feedback": what is known of the error that led there. */
-export interface ErrorFeedbackParams {
-  error: { message?: string; code?: string | number };
-}
-
-/** The message and code of a caught value, each only when it has one. */
-export function getErrorFeedbackParams(error: unknown): ErrorFeedbackParams {
-  const record: ErrorFeedbackParams['error'] = {};
-  if (error !== null && typeof error === 'object') {
-    const { message, code } = error as { message?: unknown; code?: unknown };
-    if (typeof message === 'string') record.message = message;
-    if (typeof code === 'string' || typeof code === 'number') record.code = code;
-  } else if (typeof error === 'string') {
-    record.message = error;
-  }
-  return { error: record };
-}
 
 interface ErrorBoundaryProps {
   children?: ReactNode;

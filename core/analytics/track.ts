@@ -44,6 +44,17 @@ function isTrackingDisabled(): Promise<boolean> {
   return firstValueFrom(IsAmplitudeTrackingDisabled.listen());
 }
 
+/** The request of an event with the properties as they are now; undefined while tracking is disabled. */
+async function prepareTrackRequest(
+  event: AnalyticsEvent,
+  options: TrackAmplitudeEventOptions,
+): Promise<TrackAndIdentifyRequest | undefined> {
+  if (await isTrackingDisabled()) return undefined;
+  const { type, ...ownProperties } = event;
+  const { eventProperties, userProperties } = await getTrackProperties(ownProperties);
+  return { shouldTrackWithoutAuth: options.shouldTrackWithoutAuth ?? true, type, eventProperties, userProperties };
+}
+
 /**
  * Sends one product-analytics event with the common properties, after an
  * identify request with the user properties. Does nothing while tracking is
@@ -54,15 +65,8 @@ export async function trackAmplitudeEvent(
   options: TrackAmplitudeEventOptions = {},
 ): Promise<void> {
   try {
-    if (await isTrackingDisabled()) return;
-    const { type, ...ownProperties } = event;
-    const { eventProperties, userProperties } = await getTrackProperties(ownProperties);
-    await trackAndIdentify({
-      shouldTrackWithoutAuth: options.shouldTrackWithoutAuth ?? true,
-      type,
-      eventProperties,
-      userProperties,
-    });
+    const request = await prepareTrackRequest(event, options);
+    if (request) await trackAndIdentify(request);
   } catch {
     // analytics never fails its caller
   }
@@ -79,12 +83,10 @@ export async function createTrackAmplitudeEvent(
 ): Promise<() => void> {
   const nothing = () => undefined;
   try {
-    if (await isTrackingDisabled()) return nothing;
-    const { type, ...ownProperties } = event;
-    const { eventProperties, userProperties } = await getTrackProperties(ownProperties);
-    const shouldTrackWithoutAuth = options.shouldTrackWithoutAuth ?? true;
+    const request = await prepareTrackRequest(event, options);
+    if (!request) return nothing;
     return () => {
-      trackAndIdentify({ shouldTrackWithoutAuth, type, eventProperties, userProperties }).catch(() => undefined);
+      trackAndIdentify(request).catch(() => undefined);
     };
   } catch {
     return nothing;

@@ -1,6 +1,6 @@
 import { getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { initializeAuth } from 'firebase/auth';
-import { FirebaseConfig } from '@core/config/firebase-config';
+import { getFirebaseAppOptions } from '@core/config/firebase-config';
 import { authPersistence } from './auth-persistence';
 
 /**
@@ -11,15 +11,7 @@ import { authPersistence } from './auth-persistence';
 export function startFirebaseApp(): FirebaseApp {
   const existing = getApps();
   if (existing.length > 0) return existing[0];
-  const app = initializeApp({
-    apiKey: FirebaseConfig.API_KEY,
-    appId: FirebaseConfig.APP_ID,
-    databaseURL: FirebaseConfig.DATABASE_URL,
-    projectId: FirebaseConfig.PROJECT_ID,
-    storageBucket: FirebaseConfig.STORAGE_BUCKET,
-    messagingSenderId: FirebaseConfig.MESSAGING_SENDER_ID,
-    authDomain: FirebaseConfig.AUTH_DOMAIN,
-  });
+  const app = initializeApp(getFirebaseAppOptions());
   initializeAuth(app, { persistence: authPersistence() });
   return app;
 }

@@ -1,28 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { FirebaseConfig } from '@core/config/firebase-config';
-import {
-  Cache,
-  FirebaseRealtime,
-  getRealtimeDatabase,
-  getRealtimeDatabaseServerTimestamp,
-  type RealtimeDatabaseConfig,
-} from '@core/realtime';
+import { getFirebaseAppOptions } from '@core/config/firebase-config';
+import { Cache, FirebaseRealtime, getRealtimeDatabase, getRealtimeDatabaseServerTimestamp } from '@core/realtime';
 
-/** The project the realtime database is opened from; without one the embedded database serves. */
-export function realtimeDatabaseConfig(): RealtimeDatabaseConfig {
-  return {
-    apiKey: FirebaseConfig.API_KEY,
-    appId: FirebaseConfig.APP_ID,
-    databaseURL: FirebaseConfig.DATABASE_URL,
-    projectId: FirebaseConfig.PROJECT_ID,
-    storageBucket: FirebaseConfig.STORAGE_BUCKET,
-    messagingSenderId: FirebaseConfig.MESSAGING_SENDER_ID,
-    authDomain: FirebaseConfig.AUTH_DOMAIN,
-  };
-}
-
-/** The app's realtime database. */
-export const { database } = new FirebaseRealtime(realtimeDatabaseConfig(), '@nestling/firebase-realtime-database');
+/** The app's realtime database, in the build's Firebase project; without one the embedded database serves. */
+export const { database } = new FirebaseRealtime(getFirebaseAppOptions(), '@nestling/firebase-realtime-database');
 
 export const realtimeDatabaseSdk = {
   databaseId: 'firebase-realtime-database',

@@ -22,7 +22,14 @@ export type BuildVariableName =
   | 'CDN_URL_DEVELOPMENT'
   | 'CDN_URL_STAGING'
   | 'CDN_URL_PRODUCTION'
-  | 'FUNCTIONS_BASE_URL';
+  | 'FUNCTIONS_BASE_URL'
+  | 'GOOGLE_OAUTH_WEB_CLIENT_ID_DEVELOPMENT'
+  | 'GOOGLE_OAUTH_WEB_CLIENT_ID_STAGING'
+  | 'GOOGLE_OAUTH_WEB_CLIENT_ID_PRODUCTION'
+  | 'HUAWEI_APP_GALLERY_CLIENT_ID'
+  | 'FACEBOOK_APP_ID_DEVELOPMENT'
+  | 'FACEBOOK_APP_ID_STAGING'
+  | 'FACEBOOK_APP_ID_PRODUCTION';
 
 /** Build defaults; a variable without one is unset unless the build names it. */
 export const BUILD_DEFAULTS: Partial<Record<BuildVariableName, string>> = {

@@ -49,6 +49,19 @@ export const FirebaseConfig = {
   },
 };
 
+/** The options the Firebase app starts with, as the build settings give them. */
+export function getFirebaseAppOptions() {
+  return {
+    apiKey: FirebaseConfig.API_KEY,
+    appId: FirebaseConfig.APP_ID,
+    databaseURL: FirebaseConfig.DATABASE_URL,
+    projectId: FirebaseConfig.PROJECT_ID,
+    storageBucket: FirebaseConfig.STORAGE_BUCKET,
+    messagingSenderId: FirebaseConfig.MESSAGING_SENDER_ID,
+    authDomain: FirebaseConfig.AUTH_DOMAIN,
+  };
+}
+
 export const GoogleCloudProjectConfig = {
   get ID() {
     return readBuildVariable('FIREBASE_PROJECT_ID') ?? '';

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { asapScheduler, merge, subscribeOn, tap, type Observable } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics';
+import { parseClientName } from '@core/analytics/client-name';
 import { buildVariable } from '@core/config/build-variables';
 import { UserId } from '@core/backend/user-id';
 import { AppEvent } from '@core/events/app-event';
@@ -10,11 +11,10 @@ import type { CrashBreadcrumb, CrashEvent, CrashLevel, CrashReporter } from './c
 import { crashReporter as defaultReporter } from './crash-reporters';
 import { installGlobalErrorHandler } from './global-handler';
 import { breadcrumbDataOf } from './breadcrumb-data';
+import { getErrorFeedbackParams } from './error-feedback-params';
 
 /** "@nestling/baby-teeth-mobile" → "baby-teeth-mobile": the first "@" up to the next "/" is cut. */
-export function removeScope(name: string): string {
-  return name.replace(/@[^/]*\//, '');
-}
+export const removeScope: (name: string) => string = parseClientName;
 
 function messageOf(error: unknown): unknown {
   if (error && typeof error === 'object' && 'message' in error) return (error as { message: unknown }).message;
@@ -55,12 +55,7 @@ export function init(ignoreErrors?: string[]): Subscription {
     if (!isFatal) return;
     const message = messageOf(error);
     if (typeof message === 'string' && ignoreErrors?.includes(message)) return;
-    const code = error && typeof error === 'object' ? (error as { code?: unknown }).code : undefined;
-    AppEvent.send({
-      type: 'Navigation - Reset',
-      screen: 'error-feedback',
-      params: { error: { message: typeof message === 'string' ? message : undefined, code } },
-    });
+    AppEvent.send({ type: 'Navigation - Reset', screen: 'error-feedback', params: getErrorFeedbackParams(error) });
     for (const listener of fatalErrorListeners) {
       try {
         listener(error);
