@@ -33,8 +33,7 @@ export const Child = z.object({
 });
 export type Child = z.infer<typeof Child>;
 
-/** The fields a new child is made from; the collection adds the id, the owner and the timestamps. */
-/** What a new child is made of; an `id` given here is used as the child's id. */
+/** The fields a new child is made from; the collection adds the owner and the timestamps, and an id unless one is given. */
 export type ChildData = Omit<Child, 'id' | 'createdBy' | 'createdAt' | 'updatedAt'> & { id?: string };
 
 /** A change to a child: null clears a field, a field left out stays. */

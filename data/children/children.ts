@@ -1,25 +1,21 @@
 import { Observable, map, of, switchMap } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { useJsonDistinctObservableFactory } from '@core/data-layer';
+import { getUserActivePregnancy, listenUserActivePregnancy, type PregnancyWithProgress } from '@data/pregnancy';
 import {
-  getUserActivePregnancy,
-  listenUserActivePregnancy,
+  getGlobalUserOwnerId,
+  getUserOwnerId,
+  globalUserOwnerId$,
+  listenUserOwnerId,
   seededSharedStream,
-  type PregnancyWithProgress,
-} from '@data/pregnancy';
-import { getGlobalUserOwnerId, getUserOwnerId, globalUserOwnerId$, listenUserOwnerId, useUserId } from '@data/user';
+  useTargetUserId,
+} from '@data/user';
 import { Children, getChildBirthdayDate, type Child } from './child';
 
 /** The baby the app's screens are about: a pregnancy with its progress, or a born child. */
 export type SelectedBaby = { type: 'pregnancy'; baby: PregnancyWithProgress } | { type: 'child'; baby: Child };
 
 type Loadable<T> = T | null | undefined;
-
-/** The id a hook works on: the argument when given (null for no user), else the screen's user. */
-function useTargetUserId(userId: string | null | undefined): string | null | undefined {
-  const contextId = useUserId();
-  return userId === undefined ? contextId : userId;
-}
 
 function birthTime(child: Child): number {
   const time = getChildBirthdayDate(child).getTime();

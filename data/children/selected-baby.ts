@@ -7,7 +7,8 @@ import {
   useJsonDistinctObservableFactory,
   useObservableFactory,
 } from '@core/data-layer';
-import { getPregnancy, listenPregnancy, seededSharedStream } from '@data/pregnancy';
+import { getPregnancy, listenPregnancy } from '@data/pregnancy';
+import { seededSharedStream } from '@data/user';
 import { Children, type Child } from './child';
 import { getUserYoungestBaby, globalUserYoungestBaby$, type SelectedBaby } from './children';
 

@@ -71,4 +71,3 @@ export {
   type PregnancyUpdate,
   type UpdateContractionNoRecordError,
 } from './services';
-export { seededSharedStream } from './seeded-stream';

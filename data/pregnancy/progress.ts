@@ -1,4 +1,6 @@
+import { addDays } from 'date-fns';
 import { formatIso8601Date, parseIso8601Date } from '@core/i18n/dates';
+import { LruMap } from '@core/realtime/lru-map';
 import type { Iso8601Date, PregnancyLength, PregnancyLengthType } from './values';
 
 export const DEFAULT_PREGNANCY_LENGTH: PregnancyLength = 280;
@@ -64,12 +66,6 @@ function daysBetween(from: Date, to: Date): number {
   return Math.round((to.getTime() - from.getTime()) / MS_PER_DAY);
 }
 
-function addDays(date: Date, days: number): Date {
-  const next = new Date(date.getTime());
-  next.setDate(next.getDate() + days);
-  return next;
-}
-
 /** The local calendar day of a date; the empty text for a date that is no date (an unreadable input). */
 function dayText(date: Date): Iso8601Date {
   return (Number.isNaN(date.getTime()) ? '' : formatIso8601Date(date)) as Iso8601Date;
@@ -80,8 +76,8 @@ function normal(value: number): number {
   return value === 0 ? 0 : value;
 }
 
-/** Results by the JSON text of the defaulted input, the most recently used last. */
-const memo = new Map<string, PregnancyProgress>();
+/** Results by the JSON text of the defaulted input; the least recently used goes first. */
+const memo = new LruMap<string, PregnancyProgress>(MEMO_SIZE);
 
 /**
  * Where `progressDate` stands in the pregnancy. Every date text is a local
@@ -99,15 +95,10 @@ export function getPregnancyProgress(input: PregnancyProgressInput): PregnancyPr
     progressDate: input.progressDate,
   });
   const hit = memo.get(key);
-  if (hit) {
-    memo.delete(key);
-    memo.set(key, hit);
-    return hit;
-  }
+  if (hit) return hit;
 
   const progress = computeProgress(input.dueDate, input.deliveryDate, length, lengthType, input.progressDate);
   memo.set(key, progress);
-  if (memo.size > MEMO_SIZE) memo.delete(memo.keys().next().value as string);
   return progress;
 }
 

@@ -8,12 +8,12 @@ import {
   listenUser,
   listenUserOwnerId,
   resolveUserOwnerId,
-  useUserId,
+  seededSharedStream,
+  useTargetUserId,
 } from '@data/user';
 import { CurrentDate } from './current-date';
 import { Pregnancies, type Pregnancy, type PregnancyWithProgress } from './pregnancy';
 import { getPregnancyProgress } from './progress';
-import { seededSharedStream } from './seeded-stream';
 import { PregnancyStatuses, type Iso8601Date } from './values';
 
 export interface PregnancyRef {
@@ -145,8 +145,7 @@ export const globalUserActivePregnancy$: Observable<PregnancyWithProgress | null
 
 /** The active pregnancy of the given user (by default the screen's user), kept current. */
 export function useUserActivePregnancy(userId?: string | null): PregnancyWithProgress | null | undefined {
-  const contextId = useUserId();
-  const id = userId === undefined ? contextId : userId;
+  const id = useTargetUserId(userId);
   return useJsonDistinctObservableFactory(
     () => listenUserActivePregnancy(id),
     [id],
@@ -177,8 +176,7 @@ export function getUserHasEndedPregnancies(userId: string | null): boolean | und
 }
 
 export function useUserHasEndedPregnancies(userId?: string | null): boolean | undefined {
-  const contextId = useUserId();
-  const id = userId === undefined ? contextId : userId;
+  const id = useTargetUserId(userId);
   return useJsonDistinctObservableFactory(
     () => listenUserHasEndedPregnancies(id),
     [id],

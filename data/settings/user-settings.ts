@@ -10,7 +10,7 @@ import {
   useJsonDistinctObservableFactory,
 } from '@core/data-layer';
 import { UISettings, UserSettingsAffectingUI, copyIntoUISettings } from '@data/ui-settings';
-import { createGlobalUserStream, isUserId, resolveGlobalUserId, useUserId } from '@data/user';
+import { createGlobalUserStream, isUserId, resolveGlobalUserId, useTargetUserId } from '@data/user';
 import { DEFAULT_USER_SETTINGS } from './defaults';
 import {
   UserSettings as UserSettingsSchema,
@@ -143,8 +143,7 @@ export const globalUserSettings$: Observable<UserSettings> = createGlobalUserStr
 );
 
 export function useUserSettings(userId?: string | null): UserSettings {
-  const contextId = useUserId();
-  const id = userId === undefined ? contextId : userId;
+  const id = useTargetUserId(userId);
   return useJsonDistinctObservableFactory(
     () => listenUserSettings(id),
     [id],

@@ -31,7 +31,7 @@ export function useUserId(): string | null | undefined {
 }
 
 /** The id a hook works on: the argument when given (null for no user), else the context's. */
-function useTargetUserId(id: string | null | undefined): string | null | undefined {
+export function useTargetUserId(id: string | null | undefined): string | null | undefined {
   const contextId = useUserId();
   return id === undefined ? contextId : id;
 }

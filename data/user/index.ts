@@ -17,7 +17,7 @@ export {
 } from './schema';
 export { Users } from './users';
 export { resolveUserIsConnectedPartner, resolveUserOwnerId } from './owner-id';
-export { createGlobalUserStream, isUserId } from './streams';
+export { createGlobalUserStream, isUserId, seededSharedStream } from './streams';
 export {
   getGlobalUser,
   getGlobalUserName,
@@ -48,6 +48,7 @@ export {
   useUserId,
   useUserIsAuthenticated,
   useUserIsConnectedPartner,
+  useTargetUserId,
   useUserName,
   useUserType,
 } from './hooks';

@@ -8,19 +8,26 @@ export function isUserId(id: string | null | undefined): id is string {
 }
 
 /**
- * A stream of the current user's value: it follows `UserId` and switches, for
- * each id, to `listen(id)`. Shared: the first subscriber connects it, and the
- * value it then starts from is `get()` (nothing when that is not loaded yet);
- * a late subscriber gets the latest value at once. Repeated values are
- * dropped. After the last subscriber has left, the next one connects afresh.
+ * A shared stream of a current-user value. The first subscriber connects the
+ * source, and the value then starts from `get()` (nothing while that is not
+ * loaded); a late subscriber gets the latest value at once; deep-equal repeats
+ * are dropped. After the last subscriber has left, the next one connects
+ * afresh with a new seed.
+ */
+export function seededSharedStream<T>(get: () => T | undefined, source: Observable<T>): Observable<T> {
+  return defer(() => {
+    const seed = get();
+    return seed === undefined ? source : source.pipe(startWith(seed));
+  }).pipe(distinctDeep(), shareLatest());
+}
+
+/**
+ * A `seededSharedStream` of the current user's value: it follows `UserId` and
+ * switches, for each id, to `listen(id)`.
  */
 export function createGlobalUserStream<T>(
   get: () => T | undefined,
   listen: (id: string | null) => Observable<T>,
 ): Observable<T> {
-  return defer(() => {
-    const seed = get();
-    const live = UserId.listen().pipe(switchMap((id) => listen(id)));
-    return seed === undefined ? live : live.pipe(startWith(seed));
-  }).pipe(distinctDeep(), shareLatest());
+  return seededSharedStream(get, UserId.listen().pipe(switchMap((id) => listen(id))));
 }

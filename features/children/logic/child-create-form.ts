@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocale, type NestlingLocale } from '@core/i18n';
 import { isIso8601Date } from '@core/i18n/dates';
 import { DefaultChildImageId } from './default-child-image-id';
-import { guid } from '@data/user';
 import { createGlobalUserChild, type Child, type ChildData, type ChildSiblings } from '@data/children';
 import { OnboardingSettings } from '@data/onboarding';
 import {
@@ -13,13 +12,15 @@ import {
   type Iso8601Date,
   type Pregnancy,
 } from '@data/pregnancy';
-import { getGlobalUserCountryCode, type Image } from '@data/user';
+import { getGlobalUserCountryCode, guid, type Image } from '@data/user';
 import { ChildFormMessages } from '../messages/child-form';
 import { goBack, navigate, popToTop, showErrorFlash } from './app-events';
 import { useOnArrival } from './arrival';
 import { isDefaultBabyNamePlaceholder, isEmptyBabyName } from './baby-names';
 import {
   BIRTHDAY_PICKER_DELAY,
+  getBirthdayError,
+  getDueDateError,
   getGenderChoices,
   isBlankName,
   type ChildFieldTexts,
@@ -27,7 +28,6 @@ import {
   type PickerInputRef,
 } from './child-fields';
 import { useCurrentDate } from './current-date';
-import { getMaxPregnancyDueDate } from './due-date';
 import { PlatformComponentNames, readPlatformComponentName } from './platform';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
 import { isBirthTimeInFuture } from './time';
@@ -199,9 +199,7 @@ function useDueDate({
   const check = (date: Iso8601Date | undefined, known: FormPregnancy = pregnancy) => {
     if (date === undefined) return undefined;
     const pregnancyLength = known?.length ?? getDefaultPregnancyLength(getGlobalUserCountryCode());
-    return date > getMaxPregnancyDueDate({ pregnancyLength, currentDate })
-      ? messages.dueDateIsInFutureError
-      : undefined;
+    return getDueDateError(date, { pregnancyLength, currentDate }, messages);
   };
   const [value, setValue] = useState<Iso8601Date | undefined>(() => pregnancy?.dueDate);
   const [error, setError] = useState<string | undefined>(undefined);
@@ -234,13 +232,7 @@ function useBirthday({
   const [error, setError] = useState<string | undefined>(undefined);
   const inputRef = useRef<PickerInputHandle | null>(null);
   const validate = (date: string | null | undefined = value) => {
-    const checked = asDate(date);
-    const result =
-      checked === undefined
-        ? messages.birthdayIsRequiredError
-        : checked > currentDate
-          ? messages.birthdayIsInFutureError
-          : undefined;
+    const result = getBirthdayError(date, currentDate, messages);
     setError(result);
     return result;
   };

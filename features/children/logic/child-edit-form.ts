@@ -16,6 +16,8 @@ import { ChildEditMessages } from '../messages/child-edit';
 import { goBack, showErrorFlash } from './app-events';
 import {
   BIRTHDAY_PICKER_DELAY,
+  getBirthdayError,
+  getDueDateError,
   getGenderChoices,
   isBlankName,
   type PickerInputHandle,
@@ -23,7 +25,6 @@ import {
 } from './child-fields';
 import { useCurrentDate } from './current-date';
 import { useDebouncedState } from './debounced-state';
-import { getMaxPregnancyDueDate } from './due-date';
 import { isBirthTimeInFuture } from './time';
 
 export type ChildEditFormState = 'loading' | 'empty' | 'editing';
@@ -179,20 +180,14 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
   const birthdayRef = useRef<PickerInputHandle | null>(null);
   const focusBirthday = () => birthdayRef.current?.showPicker();
 
-  const checkBirthday = (date: string | undefined) =>
-    date === undefined || !isIso8601Date(date)
-      ? messages.birthdayIsRequiredError
-      : date > currentDate
-        ? messages.birthdayIsInFutureError
-        : undefined;
+  const checkBirthday = (date: string | undefined) => getBirthdayError(date, currentDate, messages);
 
-  const checkDueDate = (date: string | undefined) => {
-    if (date === undefined) return undefined;
-    const pregnancyLength = getDefaultPregnancyLength(getGlobalUserCountryCode());
-    return date > getMaxPregnancyDueDate({ pregnancyLength, currentDate })
-      ? messages.dueDateIsInFutureError
-      : undefined;
-  };
+  const checkDueDate = (date: string | undefined) =>
+    getDueDateError(
+      date,
+      { pregnancyLength: getDefaultPregnancyLength(getGlobalUserCountryCode()), currentDate },
+      messages,
+    );
 
   const checkBirthTime = (time: string | undefined, day: string | undefined) =>
     isBirthTimeInFuture({ birthTime: time, birthday: day, currentDate })

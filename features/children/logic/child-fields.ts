@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
 import type { Choice } from '@platform/libs/ui/ButtonGroupInput/Choice';
 import type { Gender } from '@data/pregnancy';
+import { isIso8601Date } from '@core/i18n/dates';
 import type { ChildFormMessages } from '../messages/child-form';
+import { getMaxPregnancyDueDate, type DueDateWindowParams } from './due-date';
 
 /** The handle of a date or time input: opens and closes its picker from code. */
 export interface PickerInputHandle {
@@ -34,6 +36,26 @@ export function getGenderChoices(messages: Pick<ChildFieldTexts, 'girl' | 'boy'>
 /** A name is required: not absent and not blank once trimmed (it is stored untrimmed). */
 export function isBlankName(name: string | null | undefined): boolean {
   return name === undefined || name === null || name.trim() === '';
+}
+
+/** The birthday's error: required when it is no "yyyy-MM-dd" day, wrong when it lies after today. */
+export function getBirthdayError(
+  date: string | null | undefined,
+  currentDate: string,
+  messages: Pick<ChildFieldTexts, 'birthdayIsRequiredError' | 'birthdayIsInFutureError'>,
+): string | undefined {
+  if (!isIso8601Date(date)) return messages.birthdayIsRequiredError;
+  return date > currentDate ? messages.birthdayIsInFutureError : undefined;
+}
+
+/** The due date's error: none without a date, wrong when it lies further ahead than a whole pregnancy. */
+export function getDueDateError(
+  date: string | undefined,
+  { pregnancyLength, currentDate }: DueDateWindowParams,
+  messages: Pick<ChildFieldTexts, 'dueDateIsInFutureError'>,
+): string | undefined {
+  if (date === undefined) return undefined;
+  return date > getMaxPregnancyDueDate({ pregnancyLength, currentDate }) ? messages.dueDateIsInFutureError : undefined;
 }
 
 /** The milliseconds after the name's return key at which the birthday picker opens. */

@@ -1,5 +1,5 @@
 import { useObservableFactory } from '@core/data-layer';
-import { getUserCountryCode, listenUserCountryCode, useUserId } from '@data/user';
+import { getUserCountryCode, listenUserCountryCode, useTargetUserId } from '@data/user';
 
 /**
  * The user's country code: the user record's, else the device's; absent (at
@@ -7,8 +7,7 @@ import { getUserCountryCode, listenUserCountryCode, useUserId } from '@data/user
  * screen's user; null names no user (the device's country).
  */
 export function useUserCountryCode(userId?: string | null): string | null | undefined {
-  const contextId = useUserId();
-  const id = userId === undefined ? contextId : userId;
+  const id = useTargetUserId(userId);
   return useObservableFactory<string | null | undefined>(
     () => listenUserCountryCode(id),
     [id],

@@ -1,4 +1,5 @@
 import type { Iso8601Date, PregnancyLength, PregnancyLengthType } from '@data/pregnancy';
+import { LruMap } from '@core/realtime/lru-map';
 import { getDefaultPregnancyLength, getDefaultPregnancyLengthType } from '@data/pregnancy';
 
 /** The longest a pregnancy may last, in days (42 weeks). */
@@ -34,12 +35,11 @@ const MEMO_SIZE = 20;
 
 /** Remembers the last results by the JSON text of the argument; the forms ask again on every change. */
 function memoiseByJson<A, R>(compute: (argument: A) => R): (argument: A) => R {
-  const memo = new Map<string, R>();
+  const memo = new LruMap<string, R>(MEMO_SIZE);
   return (argument) => {
     const key = JSON.stringify(argument);
     if (memo.has(key)) return memo.get(key) as R;
     const result = compute(argument);
-    if (memo.size >= MEMO_SIZE) memo.delete(memo.keys().next().value as string);
     memo.set(key, result);
     return result;
   };

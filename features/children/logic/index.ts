@@ -62,6 +62,8 @@ export {
 } from './unit-display';
 export {
   BIRTHDAY_PICKER_DELAY,
+  getBirthdayError,
+  getDueDateError,
   getGenderChoices,
   isBlankName,
   type ChildFieldTexts,

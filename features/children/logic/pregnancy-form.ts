@@ -15,6 +15,7 @@ import { PregnancyFormMessages } from '../messages/pregnancy-form';
 import { showErrorFlash } from './app-events';
 import { useOnArrival } from './arrival';
 import { DEFAULT_BABY_NAME_PLACEHOLDER, formatBabyName, type StoredBabyName } from './baby-names';
+import { isBlankName } from './child-fields';
 import { useUserCountryCode } from './country-code';
 import { useCurrentDate } from './current-date';
 import { useDebouncedState } from './debounced-state';
@@ -235,7 +236,7 @@ export function usePregnancyChildName({
   latest.current = { pregnancy, messages, locale };
 
   const check = (text: string | null | undefined, texts: PregnancyFormTexts) =>
-    text === undefined || text === null || text.trim() === '' ? texts.childNameErrorLabel : undefined;
+    isBlankName(text) ? texts.childNameErrorLabel : undefined;
 
   const onChange = useCallback(
     (text: string | null | undefined) => {
@@ -337,16 +338,11 @@ export function usePregnancyFormContext({ id, createdBy }: { id: string; created
   const currentDate = useCurrentDate();
 
   const [pregnancy, setPregnancy] = useState<FormPregnancy>(() => getPregnancy({ createdBy, id }));
-  const [state, setState] = useState<PregnancyFormState>(() => stateOf(pregnancy));
+  const state = stateOf(pregnancy);
 
   useEffect(() => {
     if (state !== 'loading') return undefined;
-    const subscription = listenPregnancy({ createdBy, id })
-      .pipe(first())
-      .subscribe((record) => {
-        setPregnancy(record);
-        setState(stateOf(record));
-      });
+    const subscription = listenPregnancy({ createdBy, id }).pipe(first()).subscribe(setPregnancy);
     return () => subscription.unsubscribe();
   }, [state, createdBy, id]);
 
