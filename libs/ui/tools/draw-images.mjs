@@ -7,16 +7,7 @@
  */
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import {
-  arc,
-  circle,
-  drawPng,
-  ellipse,
-  heart,
-  line,
-  rect,
-  ring,
-} from '../../../@platform/libs/ui/widgets/tools/raster.mjs';
+import { arc, circle, drawPng, ellipse, heart, line, rect, ring } from '../../../scripts/images/raster.mjs';
 
 const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
 const out = (name) => join(IMAGES, `${name}.png`);

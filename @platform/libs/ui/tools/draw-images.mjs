@@ -8,126 +8,30 @@
  *
  *   node @platform/libs/ui/tools/draw-images.mjs
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import {
+  arc,
+  circle,
+  drawPng,
+  ellipse,
+  frame,
+  heart,
+  heartPoints,
+  line,
+  poly,
+  rect,
+  ring,
+} from '../../../../scripts/images/raster.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..', '..', '..');
 const ICONS_DIR = join(root, 'assets', 'icons');
 const IMAGES_DIR = join(here, '..', 'images');
 
-// ---------------------------------------------------------------- PNG encoding
-
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0;
-    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // ---------------------------------------------------------------- shapes
 
 const INK = '#373d3f';
-
-function parseColor(hex) {
-  const value = hex.replace('#', '');
-  return [0, 2, 4].map((i) => parseInt(value.slice(i, i + 2), 16));
-}
-
-function segmentDistance(px, py, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const lengthSquared = dx * dx + dy * dy;
-  const t = lengthSquared === 0 ? 0 : Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / lengthSquared));
-  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
-}
-
-function pairs(points) {
-  const list = [];
-  for (let i = 0; i < points.length; i += 2) list.push([points[i], points[i + 1]]);
-  return list;
-}
-
-/** A stroked polyline with round caps and joins. */
-const line = (w, ...points) => {
-  const list = pairs(points);
-  return {
-    inside: (x, y) => {
-      if (list.length === 1) return Math.hypot(x - list[0][0], y - list[0][1]) <= w / 2;
-      for (let i = 0; i < list.length - 1; i++) {
-        if (segmentDistance(x, y, ...list[i], ...list[i + 1]) <= w / 2) return true;
-      }
-      return false;
-    },
-  };
-};
-
-/** A filled polygon (non-zero winding). */
-const poly = (...points) => {
-  const list = Array.isArray(points[0]) ? points[0] : pairs(points);
-  return {
-    inside: (x, y) => {
-      let winding = 0;
-      for (let i = 0; i < list.length; i++) {
-        const [ax, ay] = list[i];
-        const [bx, by] = list[(i + 1) % list.length];
-        const cross = (bx - ax) * (y - ay) - (x - ax) * (by - ay);
-        if (ay <= y && by > y && cross > 0) winding++;
-        else if (ay > y && by <= y && cross < 0) winding--;
-      }
-      return winding !== 0;
-    },
-  };
-};
-
-const circle = (cx, cy, r) => ({ inside: (x, y) => Math.hypot(x - cx, y - cy) <= r });
-const ring = (cx, cy, r, w) => ({ inside: (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2 });
-
-/** A stroked arc from `from` to `to` degrees (0 points right, angles grow clockwise), round caps. */
-const arc = (cx, cy, r, w, from, to) => {
-  const points = [];
-  const steps = Math.max(8, Math.ceil(Math.abs(to - from) / 6));
-  for (let i = 0; i <= steps; i++) {
-    const angle = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
-    points.push(cx + r * Math.cos(angle), cy + r * Math.sin(angle));
-  }
-  return line(w, ...points);
-};
 
 /** Points of an arc, for building polygons. */
 const arcPoints = (cx, cy, rx, ry, from, to, steps = 24) => {
@@ -139,34 +43,6 @@ const arcPoints = (cx, cy, rx, ry, from, to, steps = 24) => {
   return points;
 };
 
-const ellipse = (cx, cy, rx, ry, rotation = 0) => {
-  const angle = (-rotation * Math.PI) / 180;
-  const cos = Math.cos(angle);
-  const sin = Math.sin(angle);
-  return {
-    inside: (x, y) => {
-      const dx = x - cx;
-      const dy = y - cy;
-      const u = dx * cos - dy * sin;
-      const v = dx * sin + dy * cos;
-      return (u * u) / (rx * rx) + (v * v) / (ry * ry) <= 1;
-    },
-  };
-};
-
-function roundedRectDistance(x, y, rx, ry, w, h, r) {
-  const cx = rx + w / 2;
-  const cy = ry + h / 2;
-  const qx = Math.abs(x - cx) - (w / 2 - r);
-  const qy = Math.abs(y - cy) - (h / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-}
-
-const rect = (x0, y0, w, h, r = 0) => ({ inside: (x, y) => roundedRectDistance(x, y, x0, y0, w, h, r) <= 0 });
-const frame = (x0, y0, w, h, r, sw) => ({
-  inside: (x, y) => Math.abs(roundedRectDistance(x, y, x0, y0, w, h, r)) <= sw / 2,
-});
-
 const star = (cx, cy, outer, inner, count = 5, rotation = -90) => {
   const points = [];
   for (let i = 0; i < count * 2; i++) {
@@ -177,17 +53,6 @@ const star = (cx, cy, outer, inner, count = 5, rotation = -90) => {
   return poly(points);
 };
 
-const heartPoints = (cx, cy, size) => {
-  const points = [];
-  for (let i = 0; i < 64; i++) {
-    const t = (i / 64) * Math.PI * 2;
-    const x = 16 * Math.sin(t) ** 3;
-    const y = -(13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t));
-    points.push([cx + (x / 34) * size, cy + (y / 34) * size + size * 0.05]);
-  }
-  return points;
-};
-const heart = (cx, cy, size) => poly(heartPoints(cx, cy, size));
 const heartOutline = (cx, cy, size, w) => {
   const points = heartPoints(cx, cy, size);
   return line(w, ...[...points, points[0]].flat());
@@ -211,8 +76,10 @@ const gear = (cx, cy, outer, inner, teeth) => {
   return poly(points);
 };
 
-const erase = (shape) => ({ ...shape, erase: true });
-const paint = (color, shape) => ({ ...shape, color });
+// A glyph's shapes are drawn in INK unless given as a layer: painted in a colour of their own, or
+// erasing what lies below.
+const erase = (shape) => [null, shape];
+const paint = (color, shape) => [color, shape];
 
 // ---------------------------------------------------------------- reusable glyph parts
 
@@ -744,7 +611,7 @@ function spiralPoints(cx, cy, radius, turns) {
 }
 
 function shift(shape, dx, dy) {
-  return { ...shape, inside: (x, y) => shape.inside(x - dx, y - dy) };
+  return (x, y) => shape(x - dx, y - dy);
 }
 
 // ---------------------------------------------------------------- pictures
@@ -794,52 +661,11 @@ const PICTURES = [
 
 // ---------------------------------------------------------------- rendering
 
-function render(width, height, density, shapes) {
-  const pixelWidth = Math.max(1, Math.round(width * density));
-  const pixelHeight = Math.max(1, Math.round(height * density));
-  const samples = 4;
-  const data = Buffer.alloc(pixelWidth * pixelHeight * 4);
-  const inks = shapes.map((shape) => parseColor(shape.color ?? INK));
-  for (let py = 0; py < pixelHeight; py++) {
-    for (let px = 0; px < pixelWidth; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < samples; sy++) {
-        for (let sx = 0; sx < samples; sx++) {
-          const x = ((px + (sx + 0.5) / samples) / pixelWidth) * width;
-          const y = ((py + (sy + 0.5) / samples) / pixelHeight) * height;
-          let color = null;
-          for (let i = 0; i < shapes.length; i++) {
-            if (!shapes[i].inside(x, y)) continue;
-            color = shapes[i].erase ? null : inks[i];
-          }
-          if (color) {
-            r += color[0];
-            g += color[1];
-            b += color[2];
-            a += 1;
-          }
-        }
-      }
-      const offset = (py * pixelWidth + px) * 4;
-      if (a > 0) {
-        data[offset] = Math.round(r / a);
-        data[offset + 1] = Math.round(g / a);
-        data[offset + 2] = Math.round(b / a);
-        data[offset + 3] = Math.round((a / (samples * samples)) * 255);
-      }
-    }
-  }
-  return encodePng(pixelWidth, pixelHeight, data);
-}
+const layers = (shapes) => shapes.map((shape) => (typeof shape === 'function' ? [INK, shape] : shape));
 
-mkdirSync(ICONS_DIR, { recursive: true });
-mkdirSync(IMAGES_DIR, { recursive: true });
 for (const [name, width, height, shapes] of ICONS) {
-  writeFileSync(join(ICONS_DIR, `${name}.png`), render(width, height, 3, shapes));
+  drawPng(join(ICONS_DIR, `${name}.png`), width, height, layers(shapes), 3, { fit: true });
 }
 for (const [name, width, height, density, shapes] of PICTURES) {
-  writeFileSync(join(IMAGES_DIR, `${name}.png`), render(width, height, density, shapes));
+  drawPng(join(IMAGES_DIR, `${name}.png`), width, height, layers(shapes), density, { fit: true });
 }

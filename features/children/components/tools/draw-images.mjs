@@ -8,17 +8,17 @@
  */
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
 import {
   arc,
   circle,
   drawPng,
   ellipse,
+  encodePng,
   heart,
   line,
   poly,
   rect,
-} from '../../../../@platform/libs/ui/widgets/tools/raster.mjs';
+} from '../../../../scripts/images/raster.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const AVATARS = join(HERE, '..', 'ChildAvatar', 'images');
@@ -125,46 +125,17 @@ drawPng(join(SCREEN_IMAGES, 'children.png'), 271, 226, [
 function placeholderDataUri() {
   const width = 10;
   const height = 5;
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const rgb = Buffer.alloc(width * height * 3);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       // A soft light from the top left over a mean of about (187, 151, 121).
       const light = 1 - (Math.hypot(x - 3, y - 1) / Math.hypot(7, 4)) * 0.3;
-      const offset = y * (width * 3 + 1) + 1 + x * 3;
-      rows[offset] = Math.round(213 * light);
-      rows[offset + 1] = Math.round(172 * light);
-      rows[offset + 2] = Math.round(138 * light);
+      const offset = (y * width + x) * 3;
+      rgb[offset] = Math.round(213 * light);
+      rgb[offset + 1] = Math.round(172 * light);
+      rgb[offset + 2] = Math.round(138 * light);
     }
   }
-  const crcTable = new Uint32Array(256).map((_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc32 = (buffer) => {
-    let c = 0xffffffff;
-    for (const byte of buffer) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return `data:image/png;base64,${png.toString('base64')}`;
+  return `data:image/png;base64,${encodePng(width, height, rgb, 3).toString('base64')}`;
 }
 process.stdout.write(`${placeholderDataUri()}\n`);
