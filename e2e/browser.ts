@@ -14,6 +14,8 @@ export interface AppSession {
   newPage(options?: {
     viewport?: { width: number; height: number };
     colorScheme?: 'light' | 'dark';
+    /** The browser's language, which the app takes as the device's. */
+    locale?: string;
   }): Promise<WatchedPage>;
   close(): Promise<void>;
 }
@@ -53,7 +55,7 @@ export async function startAppSession(): Promise<AppSession> {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
         colorScheme: options.colorScheme ?? 'light',
-        locale: 'en-US',
+        locale: options.locale ?? 'en-US',
       });
       const page = await context.newPage();
       const errors: string[] = [];

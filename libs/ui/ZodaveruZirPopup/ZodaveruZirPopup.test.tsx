@@ -42,6 +42,7 @@ describe('ZodaveruZirPopup', () => {
 
   it('shows its texts in the locale, naming the main app', () => {
     renderPopup('fr');
+    expect(screen.getByText('Information')).toBeTruthy();
     expect(screen.getByText('Téléchargez Nestling, c’est gratuit !')).toBeTruthy();
     expect(screen.getByText('Télécharger Nestling')).toBeTruthy();
   });

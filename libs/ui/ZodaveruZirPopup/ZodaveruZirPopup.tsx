@@ -7,6 +7,7 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
+import { messages as infoDialogMessages } from '@platform/libs/ui/widgets/InfoDialog/messages';
 import { PopupContainer } from '@platform/libs/ui/widgets/PopupContainer/PopupContainer';
 import { getMessages } from './messages';
 import { MobileAppOpener } from './mobile-app-opener';
@@ -73,7 +74,7 @@ export function ZodaveruZirPopup({ isVisible, hide, testID = 'main-app-popup' }:
         />
         <Box width="100%" paddingHorizontal="s" paddingBottom="m">
           <Text
-            message={texts.label}
+            message={infoDialogMessages.generalCategory}
             textTransform="uppercase"
             size="s"
             weight="medium"

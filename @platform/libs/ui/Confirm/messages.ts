@@ -1,5 +1,6 @@
 import { createMessageModule } from '@core/i18n';
 
+/** The yes and no answers: the confirm dialog's buttons and the article feedback's thumbs. */
 export const { messages, getMessages } = createMessageModule({
   noButtonLabel: {
     da: 'Nej',

@@ -1,3 +1,4 @@
+import { z } from 'zod';
 import { literalUnion } from '@core/config/schema';
 
 /** The keys every theme carries, one list per group, in the order the theme fills them. */
@@ -107,8 +108,8 @@ export const ThemeTextShadow = literalUnion(ThemeTextShadows);
 export type ThemeTextShadow = (typeof ThemeTextShadows)[number];
 
 export const ThemeGradients = ['primary'] as const;
-// A literal union needs two members; the repeated key makes one that accepts "primary" alone.
-export const ThemeGradient = literalUnion(['primary', 'primary']);
+// A literal union needs two members; a one-key list is an enum.
+export const ThemeGradient = z.enum(ThemeGradients);
 export type ThemeGradient = (typeof ThemeGradients)[number];
 
 export const ThemeBoxShadows = ['xs', 'm'] as const;

@@ -1,10 +1,10 @@
 import { Icon } from '../../base/Icon/Icon';
+import { messages } from '../../Confirm/messages';
 import { colors } from '../../design-system/colors';
 import { Box } from '../../styling/Box';
 import { moderateScale } from '../../styling/view';
 import { Text } from '../../text/Text';
 import { SPACE } from './constants';
-import { messages } from './yes-no-messages';
 
 export interface YesNoButtonProps {
   state: 'yes' | 'no';
@@ -27,7 +27,12 @@ export function YesNoButton({ state, onPress, testID = `yes-no-button.${state}` 
     >
       <Icon name={state === 'yes' ? 'thumb-up' : 'thumb-down'} customColor={colors.dustyBlue} />
       <Box width={0} marginLeft="xs" />
-      <Text message={state === 'yes' ? messages.yes : messages.no} size="s" weight="medium" tone={colors.dustyBlue} />
+      <Text
+        message={state === 'yes' ? messages.yesButtonLabel : messages.noButtonLabel}
+        size="s"
+        weight="medium"
+        tone={colors.dustyBlue}
+      />
     </Box>
   );
 }
