@@ -61,6 +61,27 @@ export {
   setProfileImageStorage,
   type ProfileImageStorage,
 } from './profile-images';
+export {
+  UPLOAD_CACHE_CONTROL,
+  createFirebaseProfileImageStorage,
+  cropImage,
+  deleteFileFromFirebaseStorage,
+  saveFileToFirebaseStorage,
+  squareCropActions,
+  storagePathOfDownloadUrl,
+  toFileRegistryKey,
+  type CloudFileStorage,
+  type CropImageOptions,
+  type FileStorageDependencies,
+  type SaveFileOptions,
+} from './file-storage';
+export {
+  ImageManipulator,
+  type ImageManipulationAction,
+  type ImageManipulationFormat,
+  type ImageManipulationResult,
+  type ImageManipulatorPort,
+} from './ImageManipulator';
 export { describeDevice, getUserDevice, guid, omitNullValues } from './utilities';
 export { UserId } from '@core/backend/user-id';
 export {
