@@ -1,5 +1,6 @@
 import { AppState as NativeAppState, type AppStateStatus } from 'react-native';
 import { Observable, defer, distinctUntilChanged, share, startWith } from 'rxjs';
+import { useObservableFactory } from '@core/data-layer/use-observable-factory';
 
 /** One platform listener for the whole app while anyone subscribes. */
 const changes$ = new Observable<AppStateStatus>((subscriber) => {
@@ -13,3 +14,8 @@ export const AppState = {
   listen: (): Observable<AppStateStatus> =>
     defer(() => changes$.pipe(startWith(NativeAppState.currentState))).pipe(distinctUntilChanged()),
 };
+
+/** The latest app state, for a component: the current state at the first render, then each change. */
+export function useAppState(): AppStateStatus {
+  return useObservableFactory(AppState.listen, [], AppState.get);
+}

@@ -46,6 +46,8 @@ describe('error handling', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ screen: 'error-feedback', params: { error: { message: 'boom', code: 'E1' } } });
     expect(previousHandler).toHaveBeenCalledTimes(3);
+    // The previous handler keeps its reports but never ends the app on a fatal error.
+    expect(previousHandler).toHaveBeenCalledWith(error, false);
     subscription.unsubscribe();
   });
 

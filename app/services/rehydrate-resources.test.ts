@@ -1,0 +1,63 @@
+import { lastValueFrom } from 'rxjs';
+import { UserId } from '@core/backend/user-id';
+import { CONTEXT_KEY_PREFIX } from '@core/data-layer';
+import { freshDataLayer } from '@core/data-layer/test-helpers';
+import { bindEnvironment } from '@core/ports/Environment';
+import { rehydrateResources } from './rehydrate-resources';
+
+const records = (path: string) => `@data-layer/records/${path}`;
+const child = (id: string) => ({
+  id,
+  createdBy: 'mum',
+  name: id,
+  birthday: '2022-01-01',
+  createdAt: 1,
+  updatedAt: 1,
+});
+
+/** Rehydrates over the given stored items and gives the storage keys read, in order. */
+async function rehydrateOver(items: Record<string, string>): Promise<string[]> {
+  const { storage } = freshDataLayer(items);
+  await lastValueFrom(rehydrateResources(), { defaultValue: undefined });
+  return storage.calls.filter((call) => call.operation === 'getItem').map((call) => call.key);
+}
+
+beforeAll(() => bindEnvironment());
+
+describe('rehydrateResources', () => {
+  it('without a user id restores it as null and reads only the UI settings', async () => {
+    const read = await rehydrateOver({});
+    expect(UserId.get()).toBeNull();
+    expect(read).toEqual([`${CONTEXT_KEY_PREFIX}userId`, records('app-docs/ui-settings')]);
+  });
+
+  it.each([
+    ['with children, reads every child’s teeth records', { a: child('a'), b: child('b') }, ['a', 'b']],
+    ['without children, reads no teeth records', undefined, []],
+  ])('with a user id %s', async (_case, children, teethOf) => {
+    const items: Record<string, string> = { [`${CONTEXT_KEY_PREFIX}userId`]: JSON.stringify('mum') };
+    if (children) items[records('users/mum/children')] = JSON.stringify(children);
+    const read = await rehydrateOver(items);
+
+    expect(UserId.get()).toBe('mum');
+    expect(read).toEqual(
+      expect.arrayContaining([
+        records('users'),
+        records('users/mum/children'),
+        records('users/mum/docs/selected-baby'),
+        records('app-docs/ui-settings'),
+        records('users/mum/docs/settings'),
+      ]),
+    );
+    expect(read.filter((key) => key.endsWith('/teeth'))).toEqual(
+      teethOf.map((id) => records(`users/mum/children/${id}/teeth`)),
+    );
+    expect(read.some((key) => key.includes('onboarding-settings'))).toBe(true);
+    // The user settings are read only after the UI settings.
+    expect(read.indexOf(records('users/mum/docs/settings'))).toBeGreaterThan(
+      read.indexOf(records('app-docs/ui-settings')),
+    );
+    // Production reads no developer settings.
+    expect(read).not.toContain(records('app-docs/developer-settings'));
+  });
+});

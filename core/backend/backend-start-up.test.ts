@@ -1,0 +1,56 @@
+const FIREBASE_VARIABLES = { FIREBASE_API_KEY: 'test-key', FIREBASE_DATABASE_URL: 'https://test.example' };
+
+/** Runs the backend start-up in a fresh module registry over a Firebase SDK stand-in that holds `apps`. */
+function runBackendStartUp(variables: Record<string, string>, apps: { name: string }[]) {
+  const sdk = {
+    getApps: jest.fn(() => apps),
+    initializeApp: jest.fn(() => {
+      const app = { name: '[DEFAULT]' };
+      apps.push(app);
+      return app;
+    }),
+    initializeAuth: jest.fn(),
+  };
+  Object.assign(process.env, variables);
+  jest.isolateModules(() => {
+    jest.doMock('firebase/app', () => ({ getApps: sdk.getApps, initializeApp: sdk.initializeApp }));
+    jest.doMock('firebase/auth', () => ({ initializeAuth: sdk.initializeAuth }));
+    jest.doMock('./auth-persistence', () => ({ authPersistence: () => 'device-storage' }));
+    require('./backend-start-up').startBackend();
+  });
+  return sdk;
+}
+
+afterEach(() => {
+  for (const name of [...Object.keys(FIREBASE_VARIABLES), 'ENVIRONMENT']) delete process.env[name];
+});
+
+describe('backend start-up', () => {
+  it('starts the Firebase app and Authentication with device persistence once, and not again', () => {
+    const apps: { name: string }[] = [];
+    const first = runBackendStartUp(FIREBASE_VARIABLES, apps);
+    expect(first.initializeApp).toHaveBeenCalledTimes(1);
+    expect(first.initializeApp.mock.calls[0]).toEqual([
+      expect.objectContaining({ apiKey: 'test-key', databaseURL: 'https://test.example' }),
+    ]);
+    expect(first.initializeAuth).toHaveBeenCalledWith(apps[0], { persistence: 'device-storage' });
+
+    // A second run in a process that has the app already initialises nothing.
+    const second = runBackendStartUp(FIREBASE_VARIABLES, apps);
+    expect(second.getApps).toHaveBeenCalled();
+    expect(second.initializeApp).not.toHaveBeenCalled();
+    expect(second.initializeAuth).not.toHaveBeenCalled();
+  });
+
+  it('starts no Firebase app without a configured project', () => {
+    const sdk = runBackendStartUp({}, []);
+    expect(sdk.initializeApp).not.toHaveBeenCalled();
+    expect(sdk.initializeAuth).not.toHaveBeenCalled();
+  });
+
+  it('stops with the configuration error for an invalid environment', () => {
+    expect(() => runBackendStartUp({ ENVIRONMENT: 'qa' }, [])).toThrow(
+      '[@nestling/config] process.env environment value is not a valid environment',
+    );
+  });
+});
