@@ -310,13 +310,16 @@ function useFields(
   return { image, name, dueDate, birthday, birthTime, birthLength, birthWeight, gender, pregnancy };
 }
 
-/** The first child's fields. */
-export function useChildCreateFields(params: ChildCreateFieldsParams): ChildCreateFields {
+/**
+ * The first child's fields of the create form. (Not the stored-child listener of the family data,
+ * which shares the name.)
+ */
+export function useChild(params: ChildCreateFieldsParams): ChildCreateFields {
   return useFields(params, false);
 }
 
 /** The second child's fields, for a pregnancy with twins. */
-export function useTwinChildCreateFields(params: ChildCreateFieldsParams): ChildCreateFields {
+export function useTwinChild(params: ChildCreateFieldsParams): ChildCreateFields {
   return useFields(params, true);
 }
 
@@ -403,8 +406,8 @@ export function useChildCreateContext({
   }, [createdBy, id]);
 
   const params = { messages, pregnancy, locale, currentDate };
-  const child = useChildCreateFields(params);
-  const twinFields = useTwinChildCreateFields(params);
+  const child = useChild(params);
+  const twinFields = useTwinChild(params);
   const twinChild = hasTwin(pregnancy) ? twinFields : undefined;
 
   const isMounted = useRef(true);

@@ -71,9 +71,9 @@ export {
   type PickerInputRef,
 } from './child-fields';
 export {
+  useChild,
   useChildCreateContext,
-  useChildCreateFields,
-  useTwinChildCreateFields,
+  useTwinChild,
   type ChildCreateBirthdayField,
   type ChildCreateContext,
   type ChildCreateDateField,

@@ -7,8 +7,8 @@ import {
   renderForUser,
   storedChildren,
 } from '../components/testing/family';
-import { ChildCreateScreen } from './ChildCreateScreen';
-import { ChildrenListScreen } from './ChildrenListScreen';
+import { ChildCreate } from './ChildCreateScreen';
+import { Children } from './ChildrenListScreen';
 
 jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-platform-modal'));
 
@@ -42,9 +42,9 @@ const pass = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 const nameInput = () => screen.getByTestId('child-create.name.input');
 const save = () => screen.getByTestId('child-create.save');
 
-describe('ChildCreateScreen', () => {
+describe('ChildCreate', () => {
   it('shows only the picture, the nickname, today as the birthday and Save in this app', () => {
-    renderForUser(<ChildCreateScreen />, 'mum');
+    renderForUser(<ChildCreate />, 'mum');
     expect(screen.getByText('Add child')).toBeTruthy();
     expect(screen.getByTestId('child-create.picture')).toBeTruthy();
     expect(nameInput().props.value).toBe('My baby');
@@ -58,7 +58,7 @@ describe('ChildCreateScreen', () => {
   it("adds the family apps' fields in their full form", () => {
     family.events.stop();
     family = freshFamily({ app: '@nestling/nestling-mobile' });
-    renderForUser(<ChildCreateScreen />, 'mum');
+    renderForUser(<ChildCreate />, 'mum');
     for (const field of ['name', 'due-date', 'birthday', 'birth-time', 'length', 'weight', 'gender']) {
       expect(screen.getByTestId(`child-create.${field}`)).toBeTruthy();
     }
@@ -67,8 +67,8 @@ describe('ChildCreateScreen', () => {
   it('creates the child once, however often Save is pressed, and the list shows it', async () => {
     renderForUser(
       <>
-        <ChildrenListScreen />
-        <ChildCreateScreen />
+        <Children />
+        <ChildCreate />
       </>,
       'mum',
     );
@@ -95,7 +95,7 @@ describe('ChildCreateScreen', () => {
   });
 
   it('asks for a name and keeps Save disabled until one is typed', async () => {
-    renderForUser(<ChildCreateScreen />, 'mum');
+    renderForUser(<ChildCreate />, 'mum');
     fireEvent(nameInput(), 'focus');
     await pass(400);
     fireEvent.press(save());
@@ -116,7 +116,7 @@ describe('ChildCreateScreen', () => {
 
   it('keeps the values and shows the error flash when the child cannot be stored', async () => {
     family.storage.simulateFailure('setItem', { key: '@data-layer/records/users/mum/children' });
-    renderForUser(<ChildCreateScreen />, 'mum');
+    renderForUser(<ChildCreate />, 'mum');
     fireEvent(nameInput(), 'focus');
     fireEvent.changeText(nameInput(), 'Ada');
     fireEvent.press(save());

@@ -61,7 +61,7 @@ function ChildSection({
  * "Add child": the picture, the child's name and birthday (more fields in the family's other
  * apps, and a second child for twins), then Save, which creates the child and leaves the screen.
  */
-export function ChildCreateScreen({ route }: ChildCreateScreenProps) {
+export function ChildCreate({ route }: ChildCreateScreenProps) {
   const form = useChildCreateContext({ pregnancy: route?.params?.pregnancy });
   const full = getChildFormMode() === 'full';
   const { child, twinChild } = form;

@@ -8,7 +8,7 @@ import {
   navigationEvents,
   renderForUser,
 } from '../components/testing/family';
-import { ChildEditScreen } from './ChildEditScreen';
+import { ChildEdit } from './ChildEditScreen';
 
 jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-platform-modal'));
 
@@ -39,12 +39,12 @@ afterEach(() => {
 });
 
 async function renderScreen(id = child.id) {
-  const view = renderForUser(<ChildEditScreen route={{ params: { id, createdBy: 'mum' } }} />, 'mum');
+  const view = renderForUser(<ChildEdit route={{ params: { id, createdBy: 'mum' } }} />, 'mum');
   await pass();
   return view;
 }
 
-describe('ChildEditScreen', () => {
+describe('ChildEdit', () => {
   it('shows the picture, the name and the birthday of the child, and opening it writes nothing', async () => {
     const before = writes();
     await renderScreen();
@@ -130,7 +130,7 @@ describe('ChildEditScreen', () => {
   });
 
   it('shows the empty state for a link without the child', async () => {
-    renderForUser(<ChildEditScreen route={{}} />, 'mum');
+    renderForUser(<ChildEdit route={{}} />, 'mum');
     expect(screen.getByTestId('child-edit.empty')).toBeTruthy();
     expect(screen.queryByTestId('child-edit.delete')).toBeNull();
   });

@@ -30,7 +30,7 @@ export interface ChildEditScreenProps {
  * "Edit child": every change that passes its check is written to the child at once (the name
  * after a pause), without a save step; the delete button asks before the child goes.
  */
-export function ChildEditScreen({ route }: ChildEditScreenProps) {
+export function ChildEdit({ route }: ChildEditScreenProps) {
   const { id, createdBy } = route.params ?? {};
   // A link without the child's address leads nowhere: the screen shows that there is no such child.
   if (!id || !createdBy) return <ChildEditWithoutChild />;

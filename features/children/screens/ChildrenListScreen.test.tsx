@@ -8,7 +8,7 @@ import {
   navigationEvents,
   renderForUser,
 } from '../components/testing/family';
-import { ChildrenListScreen } from './ChildrenListScreen';
+import { Children } from './ChildrenListScreen';
 
 jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-platform-modal'));
 
@@ -21,10 +21,10 @@ afterEach(() => family.events.stop());
 const rowIds = () =>
   screen.getAllByTestId(/^children\.row\./).map((row) => row.props.testID.slice('children.row.'.length));
 
-describe('ChildrenListScreen', () => {
+describe('Children', () => {
   it('shows the empty state to a user without children, and the button leads to adding one', async () => {
     await signIn(null);
-    renderForUser(<ChildrenListScreen />, null);
+    renderForUser(<Children />, null);
     await act(settle);
     expect(screen.getByText('No children are added')).toBeTruthy();
     expect(screen.getByText('My children')).toBeTruthy();
@@ -37,7 +37,7 @@ describe('ChildrenListScreen', () => {
     await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
     // The same records on a storage whose contents are not read yet.
     freshDataLayer(Object.fromEntries(family.storage.items));
-    renderForUser(<ChildrenListScreen />, 'mum');
+    renderForUser(<Children />, 'mum');
     expect(screen.getByTestId('children.loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('children.add'));
     expect(navigationEvents(family.events)).toEqual([{ type: 'Navigation - Navigate', screen: 'child-create' }]);
@@ -50,7 +50,7 @@ describe('ChildrenListScreen', () => {
     const older = await givenChild('mum', { name: 'Cleo', birthday: '2021-05-01' });
     const atMidnight = await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
     const unnamed = await givenChild('mum', { birthday: '2023-02-01', birthTime: '08:30' });
-    renderForUser(<ChildrenListScreen />, 'mum');
+    renderForUser(<Children />, 'mum');
     await act(settle);
 
     expect(rowIds()).toEqual([unnamed.id, atMidnight.id, older.id]);
@@ -67,7 +67,7 @@ describe('ChildrenListScreen', () => {
     await givenUser({ id: 'mum', type: 'mother' });
     const child = await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
     await givenSignedInUser({ id: 'dad', type: 'father', partner: 'mum' });
-    renderForUser(<ChildrenListScreen />, 'dad');
+    renderForUser(<Children />, 'dad');
     await act(settle);
     fireEvent.press(screen.getByTestId(`children.row.${child.id}`));
     expect(navigationEvents(family.events)).toEqual([

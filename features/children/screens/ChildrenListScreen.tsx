@@ -91,7 +91,7 @@ export function ChildList({ list }: { list: Child[] }) {
 }
 
 /** "My children": the user's children youngest first, each leading to its edit screen, and "Add child". */
-export function ChildrenListScreen() {
+export function Children() {
   const list = useUserChildrenByAge();
   // A child added on the create screen keeps the avatar that the form showed.
   let content: ReactNode;

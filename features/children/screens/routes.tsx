@@ -1,21 +1,29 @@
 import type { ComponentType } from 'react';
-import type { RootRoute } from '@app/navigation/routes';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { BabyPickerStandInScreen } from './BabyPickerStandInScreen';
-import { ChildCreateScreen } from './ChildCreateScreen';
-import { ChildEditScreen } from './ChildEditScreen';
-import { ChildrenListScreen } from './ChildrenListScreen';
+import { ChildCreate } from './ChildCreateScreen';
+import { ChildEdit } from './ChildEditScreen';
+import { Children } from './ChildrenListScreen';
+
+/** A screen the root stack registers: its route name, component and link path. */
+export interface FeatureRoute {
+  name: string;
+  component: ComponentType<object>;
+  path?: string;
+  options?: NativeStackNavigationOptions;
+}
 
 /** The baby-profile screens of the root stack; each path is its name, so a link can open it. */
-export const childrenRoutes: RootRoute[] = [
-  { name: 'children', component: ChildrenListScreen, path: 'children' },
-  { name: 'child-create', component: ChildCreateScreen as ComponentType<object>, path: 'child-create' },
-  { name: 'child-edit', component: ChildEditScreen as ComponentType<object>, path: 'child-edit' },
+export const childrenRoutes: FeatureRoute[] = [
+  { name: 'children', component: Children, path: 'children' },
+  { name: 'child-create', component: ChildCreate as ComponentType<object>, path: 'child-create' },
+  { name: 'child-edit', component: ChildEdit as ComponentType<object>, path: 'child-edit' },
 ];
 
 /**
  * A screen headed by the baby picker, for the browser until the teeth tracker that it heads is
  * built; it goes when the tracker's route lands.
  */
-export const childrenStandInRoutes: RootRoute[] = [
+export const childrenStandInRoutes: FeatureRoute[] = [
   { name: 'baby-picker-stand-in', component: BabyPickerStandInScreen, path: 'baby-picker-stand-in' },
 ];

@@ -1,5 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { impactAsync } from 'expo-haptics';
+import { colors } from '../design-system/colors';
+import { moderateScale } from '../styling/view';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Button, type ButtonProps } from './Button';
 
@@ -109,5 +112,94 @@ describe('StatefulButton morph', () => {
   it('starts as a spinner without a morph when its first state is the loader', () => {
     renderWithProviders(<Button testID="go" label="Go" state="loader" />);
     expect(screen.getByTestId('go.content')).toHaveStyle({ opacity: 0 });
+  });
+});
+
+describe('Button look', () => {
+  const container = () => StyleSheet.flatten(screen.getByTestId('b').props.style) as Record<string, unknown>;
+  const label = () => StyleSheet.flatten(screen.getByText('Go').props.style) as Record<string, unknown>;
+
+  it.each([
+    ['absent', undefined],
+    ['"m"', 'm'],
+    ['a name outside the table', 'huge'],
+  ])('size %s: height 58 scaled, corner radius and padding half of it, label 16', (_case, size) => {
+    renderWithProviders(<Button testID="b" label="Go" size={size} />);
+    const height = moderateScale(58);
+    expect(container()).toMatchObject({ height, borderRadius: height / 2, paddingHorizontal: height / 2 });
+    expect(label().fontSize).toBe(moderateScale(16));
+  });
+
+  it('takes a numeric size unchanged, and a zero padding stays zero', () => {
+    const view = renderWithProviders(<Button testID="b" label="Go" size={32} shadow="none" />);
+    expect(container()).toMatchObject({ height: 32, borderRadius: 16, paddingHorizontal: 16 });
+    view.rerender(<Button testID="b" label="Go" size={32} shadow="none" paddingHorizontal={0} />);
+    expect(container().paddingHorizontal).toBe(0);
+  });
+
+  it('paints no background and no shadow for the "text" variant, and a disabled label dusty blue', () => {
+    renderWithProviders(<Button testID="b" label="Go" variant="text" disabled />);
+    expect(container().backgroundColor).toBeUndefined();
+    expect(container().shadowOpacity).toBeUndefined();
+    expect(label().color).toBe(colors.dustyBlue);
+  });
+
+  it('keeps the background of a contained button without a shadow', () => {
+    renderWithProviders(<Button testID="b" label="Go" color="primary" shadow="none" />);
+    expect(container().backgroundColor).toBe(colors.watermelon);
+    expect(Object.keys(container()).filter((key) => key.startsWith('shadow') || key === 'elevation')).toEqual([]);
+  });
+
+  it('lets labelColor win over the disabled colour, and leaves the width to the content when null', () => {
+    renderWithProviders(<Button testID="b" label="Go" labelColor="#123456" disabled width={null} />);
+    expect(label().color).toBe('#123456');
+    expect(container().width).toBeUndefined();
+  });
+
+  it.each([
+    ['primary', colors.white],
+    ['default', '#373d3f'],
+  ])('tints the icon of a "%s" button %s', (color, tint) => {
+    renderWithProviders(<Button testID="b" label="Go" color={color} icon="plus" />);
+    const icon = screen.getByTestId('b').findAll((node) => String(node.type) === 'Image')[0];
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
+  });
+});
+
+describe('StatefulButton look', () => {
+  const pill = () =>
+    screen
+      .getByTestId('s')
+      .findAll((node) => String(node.type) === 'View' && StyleSheet.flatten(node.props.style)?.zIndex === 3)[0];
+  const spinner = () => screen.UNSAFE_getByType(ActivityIndicator);
+
+  it.each([
+    ['s', 'xl', 14],
+    ['m', 'xl', 20],
+    [32, undefined, 16],
+  ] as const)('size %s with labelSize %s has a %s-unit label (scaled)', (size, labelSize, fontSize) => {
+    renderWithProviders(<Button testID="s" label="Go" state="button" size={size} labelSize={labelSize} />);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).fontSize).toBe(moderateScale(fontSize));
+  });
+
+  it('is 32 high with a small spinner for size 32', () => {
+    renderWithProviders(<Button testID="s" label="Go" state="button" size={32} />);
+    expect(StyleSheet.flatten(screen.getByTestId('s').props.style)).toMatchObject({ height: 32, borderRadius: 16 });
+    expect(spinner().props.size).toBe('small');
+  });
+
+  it('is surfaceTertiary with a dusty blue label when disabled, whatever its custom colour', () => {
+    renderWithProviders(<Button testID="s" label="Go" state="button" disabled animatedCustomColor="#123456" />);
+    expect(StyleSheet.flatten(pill().props.style).backgroundColor).toBe(colors.paleGrey);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(colors.dustyBlue);
+  });
+
+  it.each([
+    ['primary', colors.white],
+    ['tertiary', colors.avocado],
+    ['#123456', colors.avocado],
+  ])('a "%s" button has a %s spinner', (color, tint) => {
+    renderWithProviders(<Button testID="s" label="Go" state="loader" color={color} />);
+    expect(spinner().props.color).toBe(tint);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -64,6 +65,37 @@ describe('Modal and ModalProvider', () => {
   it('neither opens nor shows a modal whose wish is absent', () => {
     renderWithProviders(<Screen wishes={{ A: undefined, B: true }} />);
     expect(shown()).toEqual(['B']);
+  });
+
+  it('keeps the queue moving after a modal that took the screen is dropped before it was ever drawn', () => {
+    // The wish to show A is taken back in the same round of effects in which A took the screen, so
+    // A is never drawn and no hide of it will ever be reported.
+    function Flicker() {
+      const [wish, setWish] = useState(true);
+      useEffect(() => setWish(false), []);
+      return (
+        <Modal isVisible={wish}>
+          <Text>A</Text>
+        </Modal>
+      );
+    }
+    function Page({ wishes }: { wishes: Wishes }) {
+      return (
+        <>
+          <Flicker />
+          <Screen wishes={wishes} />
+        </>
+      );
+    }
+    const view = renderWithProviders(<Page wishes={{}} />);
+    expect(shown()).toEqual([]);
+
+    view.rerender(<Page wishes={{ B: true }} />);
+    view.rerender(<Page wishes={{ B: true, C: true }} />);
+    expect(shown()).toEqual(['B']);
+    view.rerender(<Page wishes={{ B: false, C: true }} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(shown()).toEqual(['C']);
   });
 
   it('shows only forced modals outside a modal provider', () => {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { generateRandomId } from './generate-random-id';
@@ -53,12 +53,27 @@ export function Modal({
     return () => unmount(id);
   }, [id, mount, unmount]);
 
-  useEffect(() => {
-    if (isVisible === true) open(id);
-    else if (isVisible === false) close(id);
-  }, [id, isVisible, open, close]);
-
   const visible = isVisible === true && (openedId === id || isForced === true);
+
+  // Whether the platform modal has been drawn since its last completed hide. A modal that took the
+  // screen but lost its wish before it was ever drawn will report no hide, so it reports one itself
+  // when it closes; otherwise the queue would wait for it for ever.
+  const drawn = useRef(false);
+  const wished = useRef(false);
+  useEffect(() => {
+    if (visible) drawn.current = true;
+  }, [visible]);
+
+  useEffect(() => {
+    if (isVisible === true) {
+      wished.current = true;
+      open(id);
+    } else if (isVisible === false) {
+      close(id);
+      if (wished.current && !drawn.current) onHide(id);
+      wished.current = false;
+    }
+  }, [id, isVisible, open, close, onHide]);
 
   return (
     <ReactNativeModal
@@ -68,6 +83,7 @@ export function Modal({
       statusBarTranslucent
       style={frameStyle(style)}
       onModalHide={() => {
+        drawn.current = false;
         onHide(id);
         onModalHide?.();
       }}

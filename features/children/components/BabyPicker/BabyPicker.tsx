@@ -24,7 +24,6 @@ export function BabyPicker({ onChange, emptyLabel }: BabyPickerProps) {
   const childList = useUserChildrenByAge();
   const user = useUser();
   const [isOpen, setIsOpen] = useState(false);
-  // A child added on the create screen keeps the avatar that the form showed.
 
   const isLoading =
     selectedBaby === undefined || userActivePregnancy === undefined || childList === undefined || user === undefined;
