@@ -7,7 +7,6 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
-import { messages as infoDialogMessages } from '@platform/libs/ui/widgets/InfoDialog/messages';
 import { PopupContainer } from '@platform/libs/ui/widgets/PopupContainer/PopupContainer';
 import { getMessages } from './messages';
 import { MobileAppOpener } from './mobile-app-opener';
@@ -74,7 +73,7 @@ export function ZodaveruZirPopup({ isVisible, hide, testID = 'main-app-popup' }:
         />
         <Box width="100%" paddingHorizontal="s" paddingBottom="m">
           <Text
-            message={infoDialogMessages.generalCategory}
+            message={texts.label}
             textTransform="uppercase"
             size="s"
             weight="medium"

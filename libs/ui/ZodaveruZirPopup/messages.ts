@@ -1,6 +1,21 @@
 import { createMessageModule } from '@core/i18n';
 
 export const { messages, getMessages } = createMessageModule({
+  label: {
+    da: 'Information',
+    de: 'Information',
+    en: 'Information',
+    es: 'Información',
+    fi: 'Tietoa',
+    fr: 'Information',
+    nl: 'Informatie',
+    no: 'Informasjon',
+    pl: 'Informacja',
+    ru: 'Информация',
+    sv: 'Information',
+    uk: 'Інформація',
+    zh: '信息',
+  },
   title: {
     da: 'Download Nestling, det er gratis!',
     de: 'Lade Nestling herunter, es ist kostenlos!',

@@ -15,7 +15,10 @@ export function getAncestorTagNames(node: HtmlNode): string[] {
   return names;
 }
 
-/** The inline style given to paragraphs inside list items. */
+/**
+ * The inline style given to paragraphs inside list items. It is CSS, so the property is written
+ * `margin-bottom`: the renderer's CSS parser drops a camel-cased `marginBottom` and the margin would stay.
+ */
 export const LIST_ITEM_PARAGRAPH_STYLE = 'margin-bottom: 0;';
 
 /**
