@@ -30,3 +30,6 @@ export type PlainImageProps = NativeImageProps & UImageStyleProps;
 export function PlainImage(props: PlainImageProps) {
   return <UImage {...props} />;
 }
+
+/** The plain image atom, under the name screens know it by (the content image is `Image` of ./Image). */
+export { PlainImage as Image };

@@ -44,6 +44,7 @@ describe('getResizedContentImageUri', () => {
   it.each([
     ['a GIF', 'https://cdn.example.com/anim/wave.gif'],
     ['a URI outside the CDN', 'https://elsewhere.example.org/photo.jpg'],
+    ['a URI that names the CDN only inside it', 'https://elsewhere.example.org/p?from=https://cdn.example.com/a.jpg'],
     ['a URI whose escapes cannot be decoded', 'https://cdn.example.com/bad%E0%A4%A.jpg'],
   ])('leaves %s unchanged', (_case, uri) => {
     expect(getResizedContentImageUri(uri, 'm', CDN)).toBe(uri);

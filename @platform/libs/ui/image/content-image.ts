@@ -49,11 +49,12 @@ export function isImageRecord(source: ContentImageSource | null | undefined): so
 /**
  * The URL of a content image's thumbnail: the picture's folder, then "thumbnails", then its stem,
  * "_", the width and "x10000.webp". GIFs, URIs outside the CDN and URIs whose escapes cannot be
- * decoded are used unchanged.
+ * decoded are used unchanged. A URI belongs to the CDN only when it starts with one of its base URLs:
+ * a base URL that merely appears inside another address (say in its query) does not count.
  */
 export function getResizedContentImageUri(uri: string, size: ThumbnailSize, cdnImageUrls: readonly string[]): string {
   if (uri.endsWith('.gif')) return uri;
-  if (!cdnImageUrls.some((base) => base.length > 0 && uri.includes(base))) return uri;
+  if (!cdnImageUrls.some((base) => base.length > 0 && uri.startsWith(base))) return uri;
   const decoded = decode(uri);
   if (decoded === undefined) return uri;
   const pieces = decoded.split('/');

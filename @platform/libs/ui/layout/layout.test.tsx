@@ -1,7 +1,13 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { colors } from '../design-system/colors';
+import { moderateScale } from '../styling/view';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Columns } from './Columns';
+import { getContainerWidth } from './Container';
+import { Divider } from './Divider';
 import { Stack } from './Stack';
+import { TouchableOrView } from './TouchableOrView';
 import { getAlignItemsStyle, getFlexStyles } from './align';
 
 type Host = { type: string; props: { style?: unknown }; children: (Host | string)[] | null };
@@ -31,6 +37,54 @@ describe('Stack', () => {
       </Stack>,
     );
     expect(sequence(view.toJSON())).toEqual(expected);
+  });
+
+  it('aligns its children only when it parts them', () => {
+    renderWithProviders(
+      <>
+        <Stack testID="plain" alignHorizontal="center" />
+        <Stack testID="spaced" alignHorizontal="center" space="s" />
+      </>,
+    );
+    expect(screen.getByTestId('plain')).not.toHaveStyle({ alignItems: 'center' });
+    expect(screen.getByTestId('spaced')).toHaveStyle({ alignItems: 'center' });
+  });
+});
+
+describe('Divider', () => {
+  it.each([
+    [undefined, 'light', colors.greyblue],
+    ['strong', 'dark', colors.ghostWhite],
+    ['normal', 'dark', colors.darkGrey],
+    ['weak', 'light', colors.silver],
+  ] as const)('of weight %s in the %s scheme is %s', (weight, colorScheme, color) => {
+    renderWithProviders(<Divider testID="divider" weight={weight} />, { colorScheme });
+    expect(screen.getByTestId('divider')).toHaveStyle({ backgroundColor: color, height: moderateScale(1) });
+  });
+});
+
+describe('Container', () => {
+  it.each([
+    [360, moderateScale(313)],
+    [375, moderateScale(328)],
+    [414, moderateScale(328)],
+  ])('on a window %i wide is %d wide', (windowWidth, width) => {
+    expect(getContainerWidth(windowWidth)).toBe(width);
+  });
+});
+
+describe('TouchableOrView', () => {
+  it('takes touches only with a press handler', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <>
+        <TouchableOrView testID="touchable" onPress={onPress} />
+        <TouchableOrView testID="view" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('touchable'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('view').props.accessible).toBeUndefined();
   });
 });
 

@@ -15,6 +15,13 @@ describe('EmptyState', () => {
     expect(screen.queryByText(/./)).toBeNull();
   });
 
+  it('shows the default picture, not an animation, when animated without a source', () => {
+    const view = renderWithProviders(<EmptyState isAnimated message="Nothing here" />);
+    const picture = (view.toJSON() as unknown as { children: { props: { source: unknown } }[] }).children[0];
+    expect(picture.props.source).toBe(require('../images/empty-state.png'));
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
   it('keeps to its content height unless asked to fill', () => {
     renderWithProviders(<EmptyState testID="empty" height="auto" message="Nothing here" />);
     expect(screen.getByTestId('empty')).not.toHaveStyle({ flex: 1 });
