@@ -14,17 +14,28 @@ function lockHash() {
   return createHash('sha256').update(readFileSync(lockFile)).digest('hex');
 }
 
-export function ensureDependencies() {
+/**
+ * Runs `npm ci` when needed; gives true when it installed. `quiet` keeps npm's output to itself
+ * and shows it only when the install fails.
+ */
+export function ensureDependencies({ quiet = false } = {}) {
   const wanted = lockHash();
   const installed = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
-  if (installed === wanted && existsSync(join(root, 'node_modules', '.bin', 'expo'))) return;
-  console.log('Installing dependencies (npm ci)…');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (installed === wanted && existsSync(join(root, 'node_modules', '.bin', 'expo'))) return false;
+  if (!quiet) console.log('Installing dependencies (npm ci)…');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
   if (result.status !== 0) {
-    console.error('npm ci failed; see the output above.');
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    console.error(quiet ? 'npm ci failed; see its output above.' : 'npm ci failed; see the output above.');
     process.exit(result.status ?? 1);
   }
   writeFileSync(stampFile, wanted);
+  return true;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) ensureDependencies();
