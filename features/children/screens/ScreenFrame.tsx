@@ -1,7 +1,42 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type ViewStyle } from 'react-native';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+
+type Padding = 'gutter' | 'none';
+
+/** The padding of a frame's scrolling column, for a screen that scrolls a list of its own. */
+export function useFrameContentStyle({
+  paddingLeft = 'gutter',
+  paddingRight = 'gutter',
+}: { paddingLeft?: Padding; paddingRight?: Padding } = {}): ViewStyle {
+  const theme = useTheme();
+  return {
+    flexGrow: 1,
+    paddingLeft: paddingLeft === 'gutter' ? theme.spacing.gutter : 0,
+    paddingRight: paddingRight === 'gutter' ? theme.spacing.gutter : 0,
+    paddingTop: theme.spacing.xs,
+    paddingBottom: theme.spacing.paddingBottom,
+  };
+}
+
+/** The frame without its scrolling column: the secondary surface below the status bar and the fixed buttons. */
+export function FrameShell({
+  fixedButtons,
+  testID,
+  children,
+}: {
+  fixedButtons?: ReactNode;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID={testID}>
+      {fixedButtons}
+      {children}
+    </Box>
+  );
+}
 
 /**
  * The frame of the baby-profile screens: the secondary surface below the status bar, the fixed
@@ -16,30 +51,23 @@ export function ScreenFrame({
   children,
 }: {
   fixedButtons?: ReactNode;
-  paddingLeft?: 'gutter' | 'none';
-  paddingRight?: 'gutter' | 'none';
+  paddingLeft?: Padding;
+  paddingRight?: Padding;
   testID?: string;
   children?: ReactNode;
 }) {
-  const theme = useTheme();
+  const contentContainerStyle = useFrameContentStyle({ paddingLeft, paddingRight });
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID={testID}>
-      {fixedButtons}
+    <FrameShell fixedButtons={fixedButtons} testID={testID}>
       <ScrollView
         style={{ flex: 1 }}
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingLeft: paddingLeft === 'gutter' ? theme.spacing.gutter : 0,
-          paddingRight: paddingRight === 'gutter' ? theme.spacing.gutter : 0,
-          paddingTop: theme.spacing.xs,
-          paddingBottom: theme.spacing.paddingBottom,
-        }}
+        contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         testID={testID && `${testID}.scroll`}
       >
         {children}
       </ScrollView>
-    </Box>
+    </FrameShell>
   );
 }
