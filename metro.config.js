@@ -18,8 +18,3 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
-// ES module imports kept as such through the transform, so the export's tree shaking
-// (EXPO_UNSTABLE_TREE_SHAKING, set by scripts/export-web.mjs) can drop the exports nobody uses.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: false },
-});

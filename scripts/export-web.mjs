@@ -29,14 +29,7 @@ export function exportWeb({ quiet = false } = {}) {
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       encoding: 'utf8',
       maxBuffer: 64 * 1024 * 1024,
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        // Drop the modules and exports nothing in the app uses.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      },
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   if (result.status !== 0) {
