@@ -36,7 +36,7 @@ describe('useAppFonts', () => {
     ['a later face fails', [true, null] as const, [true, null]],
   ])('lets the app draw when %s', async (_case, state, expected) => {
     mockedUseFonts.mockReturnValue(state as [boolean, Error | null]);
-    mockedLoadAsync.mockReturnValueOnce(Promise.reject(new Error('later')));
+    mockedLoadAsync.mockImplementationOnce(() => Promise.reject(new Error('later')));
     const { result } = renderHook(() => useAppFonts());
     await waitFor(() => expect(mockedLoadAsync).toHaveBeenCalledTimes(1));
     expect([result.current[0], result.current[1]?.message ?? null]).toEqual(expected);

@@ -48,7 +48,7 @@ export function loadAppFonts(): Promise<void> {
 
 /**
  * Loads the app's fonts from a component: `[loaded, error]` for the first screen's faces, which
- * is when the app may draw. Once they are in (or failed), the other faces load; a failure there
+ * is when the app may draw. Once they are in (or failed) and drawn, the other faces load; a failure there
  * leaves the fallback face in place and is not an error of the first screen.
  */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
@@ -56,7 +56,17 @@ export function useAppFonts(): [loaded: boolean, error: Error | null] {
   const settled = loaded || error !== null;
   useEffect(() => {
     if (!settled) return;
-    loadAsync(pick(LATER_FONTS)).catch(() => undefined);
+    // After the frame that draws the first screen, so the later faces never compete with it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(pick(LATER_FONTS)).catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [settled]);
   return [loaded, error];
 }
