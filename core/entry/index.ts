@@ -1,4 +1,5 @@
-import { AppRegistry, type ComponentType } from 'react-native';
+import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 import { readBuildVariable } from '@core/config/build-variables';
 import { getRegistrationName } from './registration-name';
 import { runApplication } from './run-application';

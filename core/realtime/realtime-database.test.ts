@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RealtimeDatabase } from './database';
 import { LOCAL_REALTIME_DATABASE_STORAGE_KEY } from './database.local';
 import { ensureDefaultFirebaseApp } from './firebase-app';
-import { createMemoryStorage } from './memory-storage';
+import { createMemoryStorage } from '@core/data-layer/memory-storage';
 import {
   configureLocalRealtimeDatabase,
   getRealtimeDatabase,

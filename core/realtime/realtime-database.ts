@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
-import { SERVER_TIMESTAMP_PLACEHOLDER, type RealtimeDatabase } from './database';
-import { createLocalRealtimeDatabase, type KeyValueStorage } from './database.local';
+import type { KeyValueStorage } from '@core/data-layer/key-value-storage';
+import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
+import type { RealtimeDatabase } from './database';
+import { createLocalRealtimeDatabase } from './database.local';
 import { realtimeSeed } from './fixtures';
 
 export type LocalRealtimeDatabaseSetup = {
