@@ -1,11 +1,10 @@
 import type { Analytics } from 'firebase/analytics';
+import { findDefaultFirebaseApp } from '@core/backend/firebase-app';
 import { localGoogleAnalyticsClient } from './local-recorder';
 import type { GoogleAnalyticsClient } from './types';
 
 type AnalyticsSdk = typeof import('firebase/analytics');
 type AppSdk = typeof import('firebase/app');
-
-const DEFAULT_APP_NAME = '[DEFAULT]';
 
 /**
  * The Google Analytics client on the Firebase Analytics SDK, for the default
@@ -24,7 +23,7 @@ export function createFirebaseGoogleAnalyticsClient(
     instance ??= (async () => {
       const { analytics: sdk, app } = load();
       if (!(await sdk.isSupported())) return undefined;
-      const defaultApp = app.getApps().find((candidate) => candidate.name === DEFAULT_APP_NAME);
+      const defaultApp = findDefaultFirebaseApp(app);
       return defaultApp ? { sdk, analytics: sdk.getAnalytics(defaultApp) } : undefined;
     })();
     return instance;

@@ -12,6 +12,6 @@ export function startBackend(): void {
   void ProjectConfig.COMPONENT;
   void ProjectConfig.APP_STORE;
   if (!FirebaseConfig.isConfigured) return;
-  const { startFirebaseApp } = require('./firebase-app') as typeof import('./firebase-app');
+  const { startFirebaseApp } = require('./firebase-app.firebase') as typeof import('./firebase-app.firebase');
   startFirebaseApp();
 }

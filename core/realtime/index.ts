@@ -22,7 +22,6 @@ export {
 } from './database.local';
 export { generatePushId } from './push-id';
 export { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
-export { DEFAULT_FIREBASE_APP_NAME, ensureDefaultFirebaseApp, toFirebaseAppOptions } from './firebase-app';
 export {
   configureLocalRealtimeDatabase,
   getRealtimeDatabase,

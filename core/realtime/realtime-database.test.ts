@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RealtimeDatabase } from './database';
 import { LOCAL_REALTIME_DATABASE_STORAGE_KEY } from './database.local';
-import { ensureDefaultFirebaseApp } from './firebase-app';
+import { ensureDefaultFirebaseApp } from '@core/backend/firebase-app';
 import { createMemoryStorage } from '@core/data-layer/memory-storage';
 import {
   configureLocalRealtimeDatabase,
