@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getFirebaseAppOptions } from '@core/config/firebase-config';
+import { boundDeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { Cache, FirebaseRealtime, getRealtimeDatabase, getRealtimeDatabaseServerTimestamp } from '@core/realtime';
 
 /** The app's realtime database, in the build's Firebase project; without one the embedded database serves. */
@@ -13,7 +13,11 @@ export const realtimeDatabaseSdk = {
 };
 
 /** Up to 50 values in memory, mirrored into device storage so they survive restarts. */
-export const realtimeCache = new Cache({ id: 'nestling-realtime-cache', maxSize: 50, storage: AsyncStorage });
+export const realtimeCache = new Cache({
+  id: 'nestling-realtime-cache',
+  maxSize: 50,
+  storage: boundDeviceKeyValueStorage,
+});
 
 /** Registers the database with its cache; run once by the start-up list. */
 export function registerRealtimeDatabase(): void {

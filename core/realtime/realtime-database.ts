@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
 import type { KeyValueStorage } from '@core/data-layer/key-value-storage';
 import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
@@ -40,7 +39,7 @@ export function configureLocalRealtimeDatabase(setup: LocalRealtimeDatabaseSetup
 function openLocalRealtimeDatabase(): Promise<RealtimeDatabase> {
   if (!localDatabase) {
     const opening = createLocalRealtimeDatabase({
-      storage: localSetup.storage ?? AsyncStorage,
+      storage: localSetup.storage ?? DeviceKeyValueStorage.get(),
       seed: localSetup.seed ?? realtimeSeed,
     });
     localDatabase = opening;
