@@ -8,20 +8,17 @@ type AppSdk = typeof import('firebase/app');
 
 /**
  * The Google Analytics client on the Firebase Analytics SDK, for the default
- * Firebase app that the backend start-up made. The SDK is loaded on first use,
+ * Firebase app that the backend start-up made. The SDK is fetched on first use,
  * so a build without a Firebase project never loads it. Where the SDK cannot
  * run (it needs a browser) or no app exists, calls go to the local recorder.
  */
 export function createFirebaseGoogleAnalyticsClient(
-  load: () => { analytics: AnalyticsSdk; app: AppSdk } = () => ({
-    analytics: require('firebase/analytics') as AnalyticsSdk,
-    app: require('firebase/app') as AppSdk,
-  }),
+  load: () => Promise<{ analytics: AnalyticsSdk; app: AppSdk }>,
 ): GoogleAnalyticsClient {
   let instance: Promise<{ sdk: AnalyticsSdk; analytics: Analytics } | undefined> | undefined;
   const open = () => {
     instance ??= (async () => {
-      const { analytics: sdk, app } = load();
+      const { analytics: sdk, app } = await load();
       if (!(await sdk.isSupported())) return undefined;
       const defaultApp = findDefaultFirebaseApp(app);
       return defaultApp ? { sdk, analytics: sdk.getAnalytics(defaultApp) } : undefined;

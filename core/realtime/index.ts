@@ -27,6 +27,7 @@ export {
   getRealtimeDatabase,
   getRealtimeDatabaseServerTimestamp,
   selectRealtimeDatabase,
+  setHostedRealtimeDatabaseLoader,
   type LocalRealtimeDatabaseSetup,
   type RealtimeDatabaseLoaders,
 } from './realtime-database';

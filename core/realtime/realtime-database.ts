@@ -22,6 +22,20 @@ export type RealtimeDatabaseLoaders = {
 let localSetup: LocalRealtimeDatabaseSetup = {};
 let localDatabase: Promise<RealtimeDatabase> | undefined;
 let lastDatabase: Promise<RealtimeDatabase> | undefined;
+let loadHostedAdapter: RealtimeDatabaseLoaders['loadFirebase'] | undefined;
+
+/**
+ * Where the app is composed it says how the hosted adapter (`./database.firebase`) is loaded; a
+ * build without one serves every config from the embedded database's side of the choice only.
+ */
+export function setHostedRealtimeDatabaseLoader(loader: RealtimeDatabaseLoaders['loadFirebase'] | undefined): void {
+  loadHostedAdapter = loader;
+}
+
+function loadHostedRealtimeDatabase(): ReturnType<RealtimeDatabaseLoaders['loadFirebase']> {
+  if (!loadHostedAdapter) return Promise.reject(new Error('[realtimeDatabase] no hosted adapter is set up'));
+  return loadHostedAdapter();
+}
 
 /**
  * Sets where the embedded database keeps its writes and what it starts from.
@@ -72,7 +86,7 @@ export function selectRealtimeDatabase(
  */
 export function getRealtimeDatabase(config: RealtimeDatabaseConfig): Promise<RealtimeDatabase> {
   const database = selectRealtimeDatabase(config, {
-    loadFirebase: () => import('./database.firebase'),
+    loadFirebase: loadHostedRealtimeDatabase,
     openLocal: openLocalRealtimeDatabase,
   });
   lastDatabase = database;
