@@ -30,7 +30,7 @@ export {
   setHostedRealtimeDatabaseLoader,
   type LocalRealtimeDatabaseSetup,
   type RealtimeDatabaseLoaders,
-} from './realtime-database';
+} from './database-selection';
 // Storage and the server-time marker are the data layer's; they are passed on here for the
 // realtime database's callers.
 export type { KeyValueStorage } from '@core/data-layer/key-value-storage';

@@ -8,7 +8,7 @@ import { createFirebaseGoogleAnalyticsClient } from '@core/analytics/google-anal
 import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { readBuildVariable } from '@core/config/build-variables';
 import { FirebaseConfig } from '@core/config/firebase-config';
-import { setHostedRealtimeDatabaseLoader } from '@core/realtime/realtime-database';
+import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
 import {

@@ -1,3 +1,4 @@
+// Which realtime database serves a config: the hosted one when it names a Firebase project, else the embedded one on the device.
 import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
 import type { KeyValueStorage } from '@core/data-layer/key-value-storage';

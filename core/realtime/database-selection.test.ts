@@ -9,7 +9,7 @@ import {
   getRealtimeDatabase,
   getRealtimeDatabaseServerTimestamp,
   selectRealtimeDatabase,
-} from './realtime-database';
+} from './database-selection';
 
 const project = {
   apiKey: 'key',

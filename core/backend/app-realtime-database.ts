@@ -1,3 +1,4 @@
+// The app's one realtime database: the facade the data layer reads, its cache and its registration at start-up.
 import { getFirebaseAppOptions } from '@core/config/firebase-config';
 import { boundDeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { Cache, FirebaseRealtime, getRealtimeDatabase, getRealtimeDatabaseServerTimestamp } from '@core/realtime';
