@@ -8,7 +8,8 @@ import { Stack } from '@platform/libs/ui/layout/Stack';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { ActionSheet } from '@platform/libs/ui/widgets';
-import { PlatformComponentNames, getIsBabyOwner, navigate, readPlatformComponentName } from '../../logic';
+import { PlatformComponentNames } from '@core/config/platform-component-names';
+import { getIsBabyOwner, navigate, readPlatformComponentName } from '../../logic';
 import { BabyPickerDialogMessages } from '../../messages';
 import { BabyPickerChoices } from './BabyPickerChoices';
 
