@@ -13,6 +13,12 @@ const layers = [
 ];
 const aliasesOf = (layer) => (Array.isArray(layer.alias) ? layer.alias : [layer.alias]);
 
+// Barrels that pull every widget of their folder in: callers import a widget from its own module.
+const barrels = ['@platform/libs/ui/widgets', '@platform/libs/ui/inputs', '@libs/ui'].map((name) => ({
+  name,
+  message: 'Import the widget from its own module, not from the barrel that pulls in every widget.',
+}));
+
 /** One `no-restricted-imports` block per layer: every alias of a higher layer is off limits. */
 export const layerRules = layers.map((layer, index) => {
   const above = layers.slice(index + 1).flatMap(aliasesOf);
@@ -30,7 +36,7 @@ export const layerRules = layers.map((layer, index) => {
   }
   return {
     files: layer.files.map((glob) => glob.replace('/**', '/**/*.{ts,tsx}')),
-    rules: patterns.length ? { 'no-restricted-imports': ['error', { patterns }] } : {},
+    rules: { 'no-restricted-imports': ['error', { paths: barrels, patterns }] },
   };
 });
 

@@ -36,6 +36,10 @@ const cases: [string, string, boolean][] = [
   ['features/children/a.ts', '@app/services/root-service', false],
   ['terms/a.ts', '@app/App', false],
   ['app/a.ts', '@features/children', true],
+  ['features/children/a.ts', '@platform/libs/ui/widgets', false],
+  ['features/children/a.ts', '@platform/libs/ui/widgets/Skeleton/SkeletonText', true],
+  ['app/a.ts', '@platform/libs/ui/inputs', false],
+  ['app/a.ts', '@libs/ui', false],
 ];
 
 describe('layer guard', () => {

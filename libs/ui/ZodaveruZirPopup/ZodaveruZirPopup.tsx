@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Image } from 'react-native';
 import { useLocale } from '@core/i18n';
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { Modal } from '@platform/libs/ui/modal/Modal';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Child } from '@data/children';
 import { usePregnancy } from '@data/pregnancy';
 import type { Image as ImageRecord } from '@data/user';
-import { Image } from '@platform/libs/ui/image/Image';
+import { Image } from '@platform/libs/ui/images/Image';
 import { DefaultChildImageId } from '../../logic';
 import { DefaultChildImage, type DefaultChildImageVariant } from './DefaultChildImage';
 

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { DEFAULT_ASPECT_RATIO } from './content-image';
 import { Image } from './Image';
 
-const FALLBACK = require('../images/no-results.png');
+const FALLBACK = require('./no-results.png');
 
 function picture() {
   // The picture itself; the preview above it draws one more.

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 import type { MessageText } from '@core/i18n';
-import { Box, type BoxProps } from '../styling/Box';
-import { moderateScale } from '../styling/view';
-import { Text } from '../text/Text';
+import { Box, type BoxProps } from '../../styling/Box';
+import { moderateScale } from '../../styling/view';
+import { Text } from '../../text/Text';
 import type { ButtonGroupBaseProps } from './Choice';
 
 const CARD_HEIGHT = moderateScale(80);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ButtonGroupInput, type ButtonGroupInputProps } from './ButtonGroupInput';
 import type { Choice } from './Choice';
 

@@ -1,12 +1,12 @@
 import { ScrollView, View, type DimensionValue } from 'react-native';
 import { useLocale, type MessageText } from '@core/i18n';
-import { Button } from '../button/Button';
-import type { ButtonSize } from '../button/button-height';
-import { HelperText } from '../HelperText/HelperText';
-import { Column, Columns } from '../layout/Columns';
-import { Space } from '../layout/Space';
-import { useTheme } from '../styling/theme-provider';
-import { getThemeSpace, type SpaceValue } from '../theme/tokens';
+import { Button } from '../../buttons/Button';
+import type { ButtonSize } from '../../buttons/button-height';
+import { HelperText } from '../field/HelperText';
+import { Column, Columns } from '../../layout/Columns';
+import { Space } from '../../layout/Space';
+import { useTheme } from '../../styling/theme-provider';
+import { getThemeSpace, type SpaceValue } from '../../theme/tokens';
 import { getGroupHelperText, hasCount, type ButtonGroupBaseProps } from './Choice';
 
 const FIXED_CHOICES_SHOWN = 3;

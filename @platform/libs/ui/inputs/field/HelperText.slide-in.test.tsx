@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { moderateScale } from '../styling/view';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { moderateScale } from '../../styling/view';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { HelperText } from './HelperText';
 
 // The strip's moving part: the view whose top margin slides.

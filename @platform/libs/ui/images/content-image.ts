@@ -29,9 +29,9 @@ export interface Dimensions {
 }
 
 const DEFAULT_IMAGES = [
-  require('../images/default-image-1.png'),
-  require('../images/default-image-2.png'),
-  require('../images/default-image-3.png'),
+  require('./default-image-1.png'),
+  require('./default-image-2.png'),
+  require('./default-image-3.png'),
 ] as const;
 
 function decode(uri: string): string | undefined {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from '../modal/Modal';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { Modal } from '../../modal/Modal';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Confirm } from './Confirm';
 
-jest.mock('react-native-modal', () => require('../testing/fake-platform-modal'));
+jest.mock('react-native-modal', () => require('../../testing/fake-platform-modal'));
 
 describe('Confirm', () => {
   function Asking({ accent }: { accent?: 'confirm' | 'cancel' }) {

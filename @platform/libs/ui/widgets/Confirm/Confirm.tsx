@@ -1,12 +1,12 @@
 import type { MessageFormatValues, MessageText } from '@core/i18n';
-import { Button } from '../button/Button';
-import { Column, Columns } from '../layout/Columns';
-import { Container } from '../layout/Container';
-import { Stack } from '../layout/Stack';
-import { Modal } from '../modal/Modal';
-import { Box } from '../styling/Box';
-import { Heading } from '../text/Heading';
-import { Text } from '../text/Text';
+import { Button } from '../../buttons/Button';
+import { Column, Columns } from '../../layout/Columns';
+import { Container } from '../../layout/Container';
+import { Stack } from '../../layout/Stack';
+import { Modal } from '../../modal/Modal';
+import { Box } from '../../styling/Box';
+import { Heading } from '../../text/Heading';
+import { Text } from '../../text/Text';
 import { messages } from './messages';
 
 export interface ConfirmProps {

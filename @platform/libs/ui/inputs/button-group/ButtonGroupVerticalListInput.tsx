@@ -1,9 +1,9 @@
 import type { MessageText } from '@core/i18n';
-import { HelperText } from '../HelperText/HelperText';
-import { Stack } from '../layout/Stack';
-import { Box, type BoxProps } from '../styling/Box';
-import { moderateScale } from '../styling/view';
-import { Text } from '../text/Text';
+import { HelperText } from '../field/HelperText';
+import { Stack } from '../../layout/Stack';
+import { Box, type BoxProps } from '../../styling/Box';
+import { moderateScale } from '../../styling/view';
+import { Text } from '../../text/Text';
 import { getGroupHelperText, type ButtonGroupBaseProps } from './Choice';
 
 const CARD_HEIGHT = moderateScale(56);
