@@ -6,6 +6,9 @@ import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp'
 import type { RealtimeDatabase } from './database';
 import { createLocalRealtimeDatabase } from './database.local';
 import { realtimeSeed } from './fixtures';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('realtime-database');
 
 export type LocalRealtimeDatabaseSetup = {
   /** Where the embedded database keeps its writes; the platform's key-value storage when not given. */
@@ -100,6 +103,8 @@ export function getRealtimeDatabase(config: RealtimeDatabaseConfig): Promise<Rea
  * both databases understand.
  */
 export async function getRealtimeDatabaseServerTimestamp(): Promise<object> {
-  const database = await lastDatabase?.catch(() => undefined);
+  const database = await lastDatabase?.catch((caught: unknown) =>
+    log.debug('the last database did not open; the placeholder stands in for the server time', caught),
+  );
   return database ? database.serverTimestamp() : { ...SERVER_TIMESTAMP_PLACEHOLDER };
 }

@@ -10,6 +10,9 @@ import {
 import type { ProfileImageStorage } from './profile-images';
 import { isUserId } from './streams';
 import { guid } from './utilities';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('file-storage');
 
 // Uploaded files live in Cloud Storage for Firebase. Each upload is also
 // registered in the realtime database under "/userOwned/files/<owner id>", so
@@ -126,7 +129,9 @@ export async function saveFileToFirebaseStorage(
   const extension = fileExtension || extensionOf(fileUri) || 'jpg';
   const path = `${storageDir}/${name} ${now().toISOString()}.${extension}`;
   await storage.upload(path, bytes, { cacheControl: UPLOAD_CACHE_CONTROL });
-  writeRegistryEntry(ownerId, toFileRegistryKey(path), true).catch(() => undefined);
+  writeRegistryEntry(ownerId, toFileRegistryKey(path), true).catch((caught: unknown) =>
+    log.debug('the uploaded file could not be registered under its owner', caught),
+  );
   return storage.getDownloadUrl(path);
 }
 

@@ -10,6 +10,9 @@ import { Text } from '@platform/libs/ui/text/Text';
 import { PopupContainer } from '@platform/libs/ui/widgets/PopupContainer/PopupContainer';
 import { getMessages } from './messages';
 import { MobileAppOpener } from './mobile-app-opener';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('main-app-popup');
 
 const BABY = require('../images/baby.png') as ImageSourcePropType;
 
@@ -30,8 +33,9 @@ export function openMainAppHome(): void {
       platformComponentName: MAIN_APP_COMPONENT_NAME,
       screen: 'home',
       fallback: 'app-store',
-    }).catch(() => undefined);
-  } catch {
+    }).catch((caught: unknown) => log.debug('the main app could not be opened', caught));
+  } catch (caught) {
+    log.debug('the main app could not be opened', caught);
     // The popup has already gone; a link that cannot be opened is not reported.
   }
 }

@@ -15,6 +15,9 @@ import {
 import { BlurView } from 'expo-blur';
 import { colors } from '../design-system/colors';
 import { CacheManager } from './cache-manager';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('cached-image');
 
 export { CacheManager };
 
@@ -113,7 +116,7 @@ export class CachedImage extends Component<CachedImageProps, CachedImageState> {
           if (error || !result) this.setState({ isDownloading: false, isImageReady: true });
           else this.receiveLocalCopy(result.localUri, result.isSessionCacheUsed);
         },
-      }).catch(() => undefined);
+      }).catch((caught: unknown) => log.debug('the image could not be cached', caught));
     } else if (this.props.findInCache) {
       CacheManager.getCacheEntry(uri, CACHE_DIRECTORY)
         .then((entry) => {
@@ -121,7 +124,8 @@ export class CachedImage extends Component<CachedImageProps, CachedImageState> {
           if (entry.exists) this.receiveLocalCopy(entry.path, entry.isSessionCacheUsed);
           else this.setState({ isImageReady: true });
         })
-        .catch(() => {
+        .catch((caught: unknown) => {
+          log.debug('the image cache could not be read', caught);
           if (this.mounted) this.setState({ isImageReady: true });
         });
     }

@@ -1,4 +1,7 @@
 import type { ImageSourcePropType, ImageURISource } from 'react-native';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('content-image');
 
 /** Where the content CDN keeps the thumbnails of an uploaded picture, and their widths in pixels. */
 export const FirebaseConfig = {
@@ -37,7 +40,8 @@ const DEFAULT_IMAGES = [
 function decode(uri: string): string | undefined {
   try {
     return decodeURIComponent(uri);
-  } catch {
+  } catch (caught) {
+    log.debug('the image address could not be decoded', caught);
     return undefined;
   }
 }
