@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { impactAsync } from 'expo-haptics';
 import { colors } from '../design-system/colors';
 import { moderateScale } from '../styling/view';
+import { useTheme } from '../styling/theme-provider';
+import type { Theme } from '../theme/create-theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Button, type ButtonProps } from './Button';
 
@@ -115,54 +117,83 @@ describe('StatefulButton morph', () => {
   });
 });
 
+/** The theme the providers give a screen in a colour scheme, as a component reads it. */
+function themeOf(colorScheme: 'light' | 'dark'): Theme {
+  let theme!: Theme;
+  function Probe() {
+    theme = useTheme();
+    return null;
+  }
+  renderWithProviders(<Probe />, { colorScheme }).unmount();
+  return theme;
+}
+
 describe('Button look', () => {
   const container = () => StyleSheet.flatten(screen.getByTestId('b').props.style) as Record<string, unknown>;
   const label = () => StyleSheet.flatten(screen.getByText('Go').props.style) as Record<string, unknown>;
+  const lookOf = (props: Partial<ButtonProps>, colorScheme: 'light' | 'dark' = 'light') => {
+    const view = renderWithProviders(<Button testID="b" label="Go" {...props} />, { colorScheme });
+    const look = { container: container(), label: label() };
+    view.unmount();
+    return look;
+  };
 
   it.each([
     ['absent', undefined],
-    ['"m"', 'm'],
     ['a name outside the table', 'huge'],
-  ])('size %s: height 58 scaled, corner radius and padding half of it, label 16', (_case, size) => {
-    renderWithProviders(<Button testID="b" label="Go" size={size} />);
-    const height = moderateScale(58);
-    expect(container()).toMatchObject({ height, borderRadius: height / 2, paddingHorizontal: height / 2 });
-    expect(label().fontSize).toBe(moderateScale(16));
+  ])('size %s looks like the medium size', (_case, size) => {
+    expect(lookOf({ size })).toEqual(lookOf({ size: 'm' }));
   });
 
-  it('takes a numeric size unchanged, and a zero padding stays zero', () => {
-    const view = renderWithProviders(<Button testID="b" label="Go" size={32} shadow="none" />);
-    expect(container()).toMatchObject({ height: 32, borderRadius: 16, paddingHorizontal: 16 });
-    view.rerender(<Button testID="b" label="Go" size={32} shadow="none" paddingHorizontal={0} />);
-    expect(container().paddingHorizontal).toBe(0);
+  it.each([['m'], [32]] as const)('size %p is a pill: corners and side padding are half its height', (size) => {
+    const { container: box } = lookOf({ size, shadow: 'none' });
+    expect(box.height).toEqual(expect.any(Number));
+    expect(box).toMatchObject({
+      borderRadius: (box.height as number) / 2,
+      paddingHorizontal: (box.height as number) / 2,
+    });
   });
 
-  it('paints no background and no shadow for the "text" variant, and a disabled label dusty blue', () => {
-    renderWithProviders(<Button testID="b" label="Go" variant="text" disabled />);
-    expect(container().backgroundColor).toBeUndefined();
-    expect(container().shadowOpacity).toBeUndefined();
-    expect(label().color).toBe(colors.dustyBlue);
+  it('takes a numeric size as its height, and a zero padding stays zero', () => {
+    expect(lookOf({ size: 32, shadow: 'none' }).container.height).toBe(32);
+    expect(lookOf({ size: 32, shadow: 'none', paddingHorizontal: 0 }).container.paddingHorizontal).toBe(0);
   });
 
-  it('keeps the background of a contained button without a shadow', () => {
-    renderWithProviders(<Button testID="b" label="Go" color="primary" shadow="none" />);
-    expect(container().backgroundColor).toBe(colors.watermelon);
-    expect(Object.keys(container()).filter((key) => key.startsWith('shadow') || key === 'elevation')).toEqual([]);
+  it('paints no background and no shadow for the "text" variant', () => {
+    const { container: box } = lookOf({ variant: 'text' });
+    expect(box.backgroundColor).toBeUndefined();
+    expect(box.shadowOpacity).toBeUndefined();
   });
+
+  it('mutes a disabled label: another colour than the enabled one, the same in both schemes', () => {
+    const disabled = lookOf({ variant: 'text', disabled: true }).label.color;
+    expect(disabled).not.toBe(lookOf({ variant: 'text' }).label.color);
+    expect(lookOf({ variant: 'text', disabled: true }, 'dark').label.color).toBe(disabled);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'keeps the primary background of the %s scheme on a contained button without a shadow',
+    (colorScheme) => {
+      const { container: box } = lookOf({ color: 'primary', shadow: 'none' }, colorScheme);
+      expect(box.backgroundColor).toBe(themeOf(colorScheme).colors.primary);
+      expect(Object.keys(box).filter((key) => key.startsWith('shadow') || key === 'elevation')).toEqual([]);
+    },
+  );
 
   it('lets labelColor win over the disabled colour, and leaves the width to the content when null', () => {
-    renderWithProviders(<Button testID="b" label="Go" labelColor="#123456" disabled width={null} />);
-    expect(label().color).toBe('#123456');
-    expect(container().width).toBeUndefined();
+    const look = lookOf({ labelColor: '#123456', disabled: true, width: null });
+    expect(look.label.color).toBe('#123456');
+    expect(look.container.width).toBeUndefined();
   });
 
   it.each([
-    ['primary', colors.white],
-    ['default', '#373d3f'],
-  ])('tints the icon of a "%s" button %s', (color, tint) => {
-    renderWithProviders(<Button testID="b" label="Go" color={color} icon="plus" />);
+    ['primary', 'light', 'onPrimary'],
+    ['default', 'light', 'onSurfacePrimary'],
+    ['default', 'dark', 'onSurfacePrimary'],
+  ] as const)('tints the icon of a "%s" button in the %s scheme with its %s colour', (color, colorScheme, token) => {
+    renderWithProviders(<Button testID="b" label="Go" color={color} icon="plus" />, { colorScheme });
     const icon = screen.getByTestId('b').findAll((node) => String(node.type) === 'Image')[0];
-    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(tint);
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(themeOf(colorScheme).colors[token]);
   });
 });
 

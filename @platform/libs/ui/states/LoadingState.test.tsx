@@ -1,25 +1,44 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { colors } from '../design-system/colors';
+import { useTheme } from '../styling/theme-provider';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import type { Theme } from '../theme/create-theme';
 import { LoadingState } from './LoadingState';
 
-describe('LoadingState', () => {
-  it('is a large spinner in onSurfacePrimary, centred in all the room it is given', () => {
-    renderWithProviders(<LoadingState testID="loading" />, { colorScheme: 'dark' });
-    expect(screen.getByTestId('loading')).toHaveStyle({
-      flexGrow: 1,
-      alignSelf: 'stretch',
-      alignItems: 'center',
-      justifyContent: 'center',
-    });
-    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
-    expect(spinner.props).toMatchObject({ size: 'large', color: colors.ghostWhite });
-  });
+/** The theme the providers give a screen in a colour scheme, as a component reads it. */
+function themeOf(colorScheme: 'light' | 'dark'): Theme {
+  let theme!: Theme;
+  function Probe() {
+    theme = useTheme();
+    return null;
+  }
+  renderWithProviders(<Probe />, { colorScheme }).unmount();
+  return theme;
+}
 
-  it('takes a palette colour as it is, and lets box props override its own', () => {
-    renderWithProviders(<LoadingState testID="loading" size="small" color={colors.white} height={40} />);
+describe('LoadingState', () => {
+  it.each(['light', 'dark'] as const)(
+    'in the %s scheme is a large spinner in the primary text colour, centred in all the room it is given',
+    (colorScheme) => {
+      renderWithProviders(<LoadingState testID="loading" />, { colorScheme });
+      expect(screen.getByTestId('loading')).toHaveStyle({
+        flexGrow: 1,
+        alignSelf: 'stretch',
+        alignItems: 'center',
+        justifyContent: 'center',
+      });
+      expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+        size: 'large',
+        color: themeOf(colorScheme).colors.onSurfacePrimary,
+      });
+    },
+  );
+
+  it('takes a theme colour by its key and a colour as it is, and lets box props override its own', () => {
+    const view = renderWithProviders(<LoadingState testID="loading" size="small" color="#123456" height={40} />);
     expect(screen.getByTestId('loading')).toHaveStyle({ height: 40 });
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'small', color: colors.white });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 'small', color: '#123456' });
+    view.rerender(<LoadingState testID="loading" color="error" />);
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(themeOf('light').colors.error);
   });
 });
