@@ -3,9 +3,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { impactAsync } from 'expo-haptics';
 import { colors } from '../design-system/colors';
 import { moderateScale } from '../styling/view';
-import { useTheme } from '../styling/theme-provider';
-import type { Theme } from '../theme/create-theme';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { themeOf } from '../testing/theme-of';
 import { Button, type ButtonProps } from './Button';
 
 jest.mock('expo-haptics', () => ({
@@ -116,17 +115,6 @@ describe('StatefulButton morph', () => {
     expect(screen.getByTestId('go.content')).toHaveStyle({ opacity: 0 });
   });
 });
-
-/** The theme the providers give a screen in a colour scheme, as a component reads it. */
-function themeOf(colorScheme: 'light' | 'dark'): Theme {
-  let theme!: Theme;
-  function Probe() {
-    theme = useTheme();
-    return null;
-  }
-  renderWithProviders(<Probe />, { colorScheme }).unmount();
-  return theme;
-}
 
 describe('Button look', () => {
   const container = () => StyleSheet.flatten(screen.getByTestId('b').props.style) as Record<string, unknown>;

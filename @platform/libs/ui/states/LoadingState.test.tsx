@@ -1,20 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { useTheme } from '../styling/theme-provider';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import type { Theme } from '../theme/create-theme';
+import { themeOf } from '../testing/theme-of';
 import { LoadingState } from './LoadingState';
-
-/** The theme the providers give a screen in a colour scheme, as a component reads it. */
-function themeOf(colorScheme: 'light' | 'dark'): Theme {
-  let theme!: Theme;
-  function Probe() {
-    theme = useTheme();
-    return null;
-  }
-  renderWithProviders(<Probe />, { colorScheme }).unmount();
-  return theme;
-}
 
 describe('LoadingState', () => {
   it.each(['light', 'dark'] as const)(
