@@ -84,8 +84,9 @@ export function selectRealtimeDatabase(
  * The realtime database for a config. With a Firebase project (API key and
  * database address non-empty) it is the Realtime Database of the "[DEFAULT]"
  * app, which is initialised from the config only when no such app exists; the
- * Firebase SDK is loaded here, on first use, so a build without a project
- * never starts it. Without a project it is the embedded database on the device
+ * hosted adapter is fetched on first use through the loader the app set
+ * (`setHostedRealtimeDatabaseLoader`), so a build without a project never
+ * loads its SDK. Without a project it is the embedded database on the device
  * (see `configureLocalRealtimeDatabase`).
  */
 export function getRealtimeDatabase(config: RealtimeDatabaseConfig): Promise<RealtimeDatabase> {
