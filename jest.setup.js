@@ -19,3 +19,17 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomValues: (array) => require('crypto').webcrypto.getRandomValues(array),
 }));
+// The native Lottie view has no renderer under Jest: a plain view stands in,
+// reporting its animation as loaded.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef(function LottieView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ play() {}, pause() {}, resume() {}, reset() {} }));
+    React.useEffect(() => {
+      props.onAnimationLoaded?.();
+    }, []);
+    return React.createElement(View, { testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, default: LottieView };
+});
