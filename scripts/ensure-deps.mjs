@@ -5,6 +5,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { installedTreeMatchesLock } from './installed-tree.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const lockFile = join(root, 'package-lock.json');
@@ -15,13 +16,15 @@ function lockHash() {
 }
 
 /**
- * Runs `npm ci` when needed; gives true when it installed. `quiet` keeps npm's output to itself
- * and shows it only when the install fails.
+ * Runs `npm ci` when needed; gives true when it installed. A tree installed without this script
+ * (a plain `npm ci`, so no stamp) counts as installed when npm's record of it matches the lock
+ * file. `quiet` keeps npm's output to itself and shows it only when the install fails.
  */
 export function ensureDependencies({ quiet = false } = {}) {
   const wanted = lockHash();
   const installed = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
-  if (installed === wanted && existsSync(join(root, 'node_modules', '.bin', 'expo'))) return false;
+  const expoThere = existsSync(join(root, 'node_modules', '.bin', 'expo'));
+  if (expoThere && (installed === wanted || (installed === '' && installedTreeMatchesLock(root)))) return false;
   if (!quiet) console.log('Installing dependencies (npm ci)…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
     cwd: root,
