@@ -23,20 +23,20 @@ function project(installed: Packages | null): string {
 }
 
 describe('an installed tree without the install stamp', () => {
-  it.each<[string, Packages | null, boolean]>([
+  it.each<[string, boolean, Packages | null]>([
     [
       'every locked package at its version, the other platform’s left out',
-      { 'node_modules/a': LOCKED['node_modules/a'] },
       true,
+      { 'node_modules/a': LOCKED['node_modules/a'] },
     ],
-    ['a package at another version', { 'node_modules/a': { version: '1.2.4', integrity: 'sha512-b' } }, false],
+    ['a package at another version', false, { 'node_modules/a': { version: '1.2.4', integrity: 'sha512-b' } }],
     [
       'a required package missing',
-      { 'node_modules/a-for-another-platform': LOCKED['node_modules/a-for-another-platform'] },
       false,
+      { 'node_modules/a-for-another-platform': LOCKED['node_modules/a-for-another-platform'] },
     ],
-    ['nothing: no record of an install', null, false],
-  ])('a record with %s counts as installed: %s', (_case, installed, expected) => {
+    ['no record at all', false, null],
+  ])('with %s: installed is %s', (_case, expected, installed) => {
     expect(installedTreeMatchesLock(project(installed))).toBe(expected);
   });
 
