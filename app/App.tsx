@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import './start-up';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './providers/GestureRoot';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useObservableFactory } from '@core/data-layer';
 import { getCrashReporter, onFatalError } from '@core/errors/error-handling';
@@ -60,7 +60,7 @@ function RootComponent() {
         themeAccentColorName={params.themeAccentColorName}
         shouldSyncDeviceUI
       >
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <UserIdProvider>
             <LocaleProvider value={locale}>
               <ModalProvider>
@@ -79,7 +79,7 @@ function RootComponent() {
               </ModalProvider>
             </LocaleProvider>
           </UserIdProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </UIProvider>
     </ErrorBoundary>
   );

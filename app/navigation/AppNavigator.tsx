@@ -2,6 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppEvent } from '@core/events/app-event';
+import type { LazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import type { PathConfigMap } from './deep-links';
 import { VuriVirevMobileNavigationConfig } from './deep-links';
 import { getLinkingOptions } from './linking';
@@ -10,6 +11,17 @@ import { navigationService } from './navigation-service';
 import { rootRoutes } from './routes';
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * Fetches the code of every lazily loaded screen, once the first screen is drawn, so a tap that
+ * opens one does not wait for the network. A fetch that fails is tried again when its screen is shown.
+ */
+function preloadScreens() {
+  for (const route of rootRoutes) {
+    const { preload } = route.component as Partial<LazyScreen<object>>;
+    preload?.().catch(() => undefined);
+  }
+}
 
 const standInPaths: PathConfigMap = Object.fromEntries(
   rootRoutes.filter((route) => route.path).map((route) => [route.name, route.path!]),
@@ -40,6 +52,7 @@ export function AppNavigator() {
       linking={linking}
       onReady={() => {
         setTimeout(() => AppEvent.send({ type: 'Navigation - Ready' }), 0);
+        setTimeout(preloadScreens, 0);
       }}
     >
       <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
-import { DateInputStandIn } from './stand-ins/DateInputStandIn';
-import { childrenRoutes, childrenStandInRoutes } from '@features/children';
+import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
+// The routes alone, not the feature's index: its widgets load with the screens that draw them.
+import { childrenRoutes, childrenStandInRoutes } from '@features/children/routes';
 
 export interface RootRoute {
   name: string;
@@ -13,12 +14,17 @@ export interface RootRoute {
   options?: NativeStackNavigationOptions;
 }
 
-/** The routes of the root navigator. */
+const laterScreens = () => import('./later-screens');
+const DateInputStandIn = lazyScreen(() =>
+  laterScreens().then((screens) => screens.DateInputStandIn as ComponentType<object>),
+);
+
+/** The routes of the root navigator; every screen but the first is fetched when it is first shown. */
 export const rootRoutes: RootRoute[] = [
   { name: 'home', component: HomePlaceholderScreen },
   { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
-  ...childrenRoutes,
-  ...childrenStandInRoutes,
+  ...childrenRoutes(() => laterScreens().then((screens) => screens.children)),
+  ...childrenStandInRoutes(() => laterScreens().then((screens) => screens.children)),
   // Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist.
-  { name: 'date-input-stand-in', component: DateInputStandIn as ComponentType<object>, path: 'date-input-stand-in' },
+  { name: 'date-input-stand-in', component: DateInputStandIn, path: 'date-input-stand-in' },
 ];

@@ -5,3 +5,4 @@
  */
 export * from './components';
 export * from './screens';
+export { childrenRoutes, childrenStandInRoutes, type ChildrenScreens, type FeatureRoute } from './routes';

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import ProvidedPlatformSheet from './ProvidedPlatformSheet';
 import { SheetPortal } from './sheet-outlet';
 import { SimpleActionSheet } from './SimpleActionSheet';
 import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './types';
@@ -10,21 +11,19 @@ import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './t
  */
 export const IS_PLATFORM_SHEET_AVAILABLE = typeof process === 'undefined' || process.env?.JEST_WORKER_ID === undefined;
 
-const ProvidedPlatformSheet = lazy(() => import('./ProvidedPlatformSheet'));
-
 /**
- * The platform sheet, fetched the first time it is to be shown and kept from then on; it is drawn
- * over the whole window through the root's `SheetOutlet`.
+ * The platform sheet, mounted the first time it is to be shown and kept from then on; it is drawn
+ * over the whole window through the root's `SheetOutlet`. Its code (the bottom sheet and its
+ * animation library) comes with the screens that show a sheet, which load lazily: a chunk of its
+ * own would share the animation library with them, and the bundler loads shared code up front.
  */
-function LazyPlatformSheet(props: ActionSheetProps) {
+function PortalPlatformSheet(props: ActionSheetProps) {
   const [wanted, setWanted] = useState(props.isVisible);
   if (props.isVisible && !wanted) setWanted(true);
   if (!wanted) return null;
   return (
     <SheetPortal>
-      <Suspense fallback={null}>
-        <ProvidedPlatformSheet {...props} />
-      </Suspense>
+      <ProvidedPlatformSheet {...props} />
     </SheetPortal>
   );
 }
@@ -36,6 +35,6 @@ function LazyPlatformSheet(props: ActionSheetProps) {
  */
 export function ActionSheet({ maxHeight = DEFAULT_MAX_HEIGHT, ...props }: ActionSheetProps) {
   if (!isValidMaxHeight(maxHeight)) return null;
-  const Sheet = IS_PLATFORM_SHEET_AVAILABLE ? LazyPlatformSheet : SimpleActionSheet;
+  const Sheet = IS_PLATFORM_SHEET_AVAILABLE ? PortalPlatformSheet : SimpleActionSheet;
   return <Sheet maxHeight={maxHeight} {...props} />;
 }

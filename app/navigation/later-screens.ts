@@ -1,0 +1,5 @@
+// Every screen but the first, in one module: the app fetches it (one chunk) when one of them is
+// first shown, and right after the first screen is drawn. One chunk, because the bundler loads
+// code that two chunks share up front, with the first screen.
+export * as children from '@features/children/screens';
+export { DateInputStandIn } from './stand-ins/DateInputStandIn';

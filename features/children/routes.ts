@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
+
+/** A screen the root stack registers: its route name, component and link path. */
+export interface FeatureRoute {
+  name: string;
+  component: ComponentType<object>;
+  path?: string;
+  options?: NativeStackNavigationOptions;
+}
+
+/** The baby-profile screens, as the feature's screens module exports them. */
+export type ChildrenScreens = typeof import('./screens');
+
+/**
+ * The baby-profile screens of the root stack; each path is its name, so a link can open it. This
+ * module imports no screen: `load` fetches them when one is first shown, so the app registers the
+ * routes without loading the screens and chooses the chunk their code comes in.
+ */
+export function childrenRoutes(load: () => Promise<ChildrenScreens>): FeatureRoute[] {
+  return [
+    { name: 'children', component: lazyScreen(() => load().then((screens) => screens.Children)), path: 'children' },
+    {
+      name: 'child-create',
+      component: lazyScreen(() => load().then((screens) => screens.ChildCreate as ComponentType<object>)),
+      path: 'child-create',
+    },
+    {
+      name: 'child-edit',
+      component: lazyScreen(() => load().then((screens) => screens.ChildEdit as ComponentType<object>)),
+      path: 'child-edit',
+    },
+  ];
+}
+
+/**
+ * A screen headed by the baby picker, for the browser until the teeth tracker that it heads is
+ * built; it goes when the tracker's route lands.
+ */
+export function childrenStandInRoutes(load: () => Promise<ChildrenScreens>): FeatureRoute[] {
+  return [
+    {
+      name: 'baby-picker-stand-in',
+      component: lazyScreen(() => load().then((screens) => screens.BabyPickerStandInScreen)),
+      path: 'baby-picker-stand-in',
+    },
+  ];
+}
