@@ -47,6 +47,23 @@ describe('the web export’s first-load files', () => {
     const all = scripts();
     for (const marker of markers) expect(all.some((text) => text.includes(marker))).toBe(true);
   });
+
+  // [code that only later screens run, texts only that code holds]
+  const later: [string, string[]][] = [
+    ['the children list', ['"children.add"']],
+    ['the child form', ['"child-create.save"']],
+    ['the bottom sheet', ['BottomSheetModal']],
+    ['the animation library', ['[Reanimated]']],
+  ];
+
+  it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {
+    const found = files.flatMap(({ path, text }) =>
+      markers.filter((marker) => text.includes(marker)).map((marker) => `${path}: ${marker}`),
+    );
+    expect(found).toEqual([]);
+    const all = scripts();
+    for (const marker of markers) expect(all.some((text) => text.includes(marker))).toBe(true);
+  });
 });
 
 /** The font files the first screen draws with; every other face may arrive after it. */
