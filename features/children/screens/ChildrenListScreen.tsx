@@ -122,6 +122,11 @@ export function ChildList({
       contentContainerStyle={contentContainerStyle}
       style={styles.list}
       keyboardShouldPersistTaps="handled"
+      // Rows drawn: a screenful at first, then two screens above and below the visible part (the
+      // default of ten each way draws about every row of a long family, and lays them all out
+      // again whenever the list comes back into view).
+      initialNumToRender={10}
+      windowSize={5}
       testID={testID}
     />
   );

@@ -31,7 +31,9 @@ export function FrameShell({
   children?: ReactNode;
 }) {
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID={testID}>
+    // It may shrink to the window: a list inside then scrolls itself and draws only the rows near
+    // the visible part, instead of the frame growing to the height of every row.
+    <Box height="full" flexShrink={1} backgroundColor="surfaceSecondary" paddingTop="statusBar" testID={testID}>
       {fixedButtons}
       {children}
     </Box>
