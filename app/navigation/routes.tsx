@@ -1,9 +1,19 @@
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { DateInputStandIn } from './stand-ins/DateInputStandIn';
 import { childrenRoutes, childrenStandInRoutes } from '@features/children';
+
+// The onboarding loads when it is first shown, so the home screen of a returning user never carries it.
+const LazyOnboarding = lazy(() => import('@features/onboarding').then((module) => ({ default: module.Onboarding })));
+function OnboardingScreen() {
+  return (
+    <Suspense fallback={null}>
+      <LazyOnboarding />
+    </Suspense>
+  );
+}
 
 export interface RootRoute {
   name: string;
@@ -16,6 +26,7 @@ export interface RootRoute {
 /** The routes of the root navigator. */
 export const rootRoutes: RootRoute[] = [
   { name: 'home', component: HomePlaceholderScreen },
+  { name: 'onboarding', component: OnboardingScreen, path: 'onboarding' },
   { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
   ...childrenRoutes,
   ...childrenStandInRoutes,

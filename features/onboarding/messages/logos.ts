@@ -1,0 +1,24 @@
+import { createMessageModule } from '@core/i18n';
+
+/** The app names over the family's logo; the first two are brand names and stay in English. */
+export const VuriVirevLogoMessages = createMessageModule({ title: { en: 'Vuri Virev' } });
+
+export const BabyNamesLogoMessages = createMessageModule({ title: { en: 'Ravo Zidir' } });
+
+export const ContractionTimerLogoMessages = createMessageModule({
+  title: {
+    da: 'Zezodezaduz avovi',
+    de: 'Zezodezaduz avovi',
+    en: 'Zezodezaduz avovi',
+    es: 'Zezodezaduz avovi',
+    fi: 'Zezodezaduz avovi',
+    fr: 'Zezodezaduz avovi',
+    nl: 'Zezodezaduz avovi',
+    no: 'Zezodezaduz avovi',
+    pl: 'Zezodezaduz avovi',
+    ru: 'Зезодезадуз авови',
+    sv: 'Zezodezaduz avovi',
+    uk: 'Зезодезадуз авові',
+    zh: 'Zezodezaduz avovi',
+  },
+});
