@@ -62,3 +62,18 @@ export {
   getPregnancyWeekFeatureName,
   type PregnancyWeekAnimationSizeRequest,
 } from './src/week-features/dispatch';
+export {
+  PREGNANCY_WEEKS_CONTENT_PATH,
+  PregnancyWeekTitleFields,
+  compileTemplateWithBabyName,
+  listenPregnancyWeekTitle,
+  usePregnancyWeekTitle,
+  type BabyDefaultNamePronoun,
+  type CompileTemplateWithBabyNameParams,
+  type ListenPregnancyWeekTitleParams,
+  type PregnancyWeekContent,
+  type PregnancyWeekContentField,
+  type PregnancyWeekLocalizedTexts,
+  type PregnancyWeekTitleFeature,
+  type UsePregnancyWeekTitleParams,
+} from './src/week-titles/week-titles';
