@@ -1,40 +1,79 @@
-import { of, type Observable } from 'rxjs';
-import type { AnimationObject } from '@platform/libs/ui/widgets/lottie/LottieAnimation';
-
-/** The week table a picture is drawn from. */
-export type PregnancyWeekFeature = 'animal' | 'fruit' | 'thing';
-
-/** What the animation player is given: a packaged file or a document in memory. */
-export type AnimationSource = number | AnimationObject | { uri: string };
-
-/** The idle animation of a week's item (none until the week pictures are in). */
-export function getPregnancyWeekFeatureIdleAnimation(
-  _feature: string,
-  _pregnancyWeek: number,
-): AnimationSource | undefined {
-  return undefined;
-}
-
-/** The display size of a week's item for a content size (the content size until the week pictures are in). */
-export function getPregnancyWeekAnimationSize({
-  maxContentSize,
-}: {
-  feature: string;
-  pregnancyWeek: number;
-  maxContentSize: number;
-}): number | undefined {
-  return maxContentSize;
-}
-
-export interface ListenPregnancyWeekTitleParams {
-  pregnancyWeek: number;
-  pregnancyChildName?: string | null;
-  pregnancyTwinChildName?: string | null;
-  feature: string;
-  babyDefaultNamePronoun: 'my' | 'your';
-}
-
-/** The title of a week (none until the week texts are in). */
-export function listenPregnancyWeekTitle(_params: ListenPregnancyWeekTitleParams): Observable<string | null> {
-  return of(null);
-}
+/**
+ * The pregnancy-week features: for every week of a pregnancy an animal, a
+ * fruit and a thing, with their idle animations, display sizes, animation
+ * sets and names, and the week titles read from the realtime database with
+ * the baby's names filled in. Other features reach them through this module.
+ */
+export {
+  AnimalByPregnancyWeek,
+  FIRST_PREGNANCY_WEEK,
+  FruitByPregnancyWeek,
+  LAST_PREGNANCY_WEEK,
+  PregnancyWeekAnimals,
+  PregnancyWeekFeatures,
+  PregnancyWeekFruits,
+  PregnancyWeekItemsByFeature,
+  PregnancyWeekThings,
+  ThingByPregnancyWeek,
+  isPregnancyWeekOfTables,
+  type PregnancyWeekAnimal,
+  type PregnancyWeekFeature,
+  type PregnancyWeekFruit,
+  type PregnancyWeekItem,
+  type PregnancyWeekTable,
+  type PregnancyWeekThing,
+} from './src/week-features/tables';
+export { AnimalContentRatios, FruitContentRatios, ThingContentRatios } from './src/week-features/content-ratios';
+export {
+  isAnimationDocument,
+  type AnimationAssetReference,
+  type AnimationDocument,
+  type AnimationSource,
+} from './src/animations/animation-source';
+export {
+  getPregnancyWeekAnimalAnimationSize,
+  getPregnancyWeekAnimalIdleAnimation,
+  getPregnancyWeekFruitAnimationSize,
+  getPregnancyWeekFruitIdleAnimation,
+  getPregnancyWeekThingAnimationSize,
+  getPregnancyWeekThingIdleAnimation,
+  type PregnancyWeekAnimationSizeParams,
+} from './src/week-features/idle-animations';
+export type { AnimationSegment, PregnancyWeekFeatureAnimationConfig } from './src/week-features/animation-set-configs';
+export {
+  getPregnancyWeekAnimalAnimationSet,
+  getPregnancyWeekFruitAnimationSet,
+  getPregnancyWeekThingAnimationSet,
+  type PregnancyWeekFeatureAnimationSet,
+} from './src/week-features/animation-sets';
+export {
+  getPregnancyWeekAnimalName,
+  getPregnancyWeekFruitName,
+  getPregnancyWeekThingName,
+  type PregnancyWeekFeatureNameMessage,
+} from './src/week-features/names';
+export { AnimalNameMessages } from './src/messages/animal-names';
+export { FruitNameMessages } from './src/messages/fruit-names';
+export { ThingNameMessages } from './src/messages/thing-names';
+export {
+  getPregnancyWeekAnimationSize,
+  getPregnancyWeekFeatureAnimationSet,
+  getPregnancyWeekFeatureIdleAnimation,
+  getPregnancyWeekFeatureName,
+  type PregnancyWeekAnimationSizeRequest,
+} from './src/week-features/dispatch';
+export {
+  PREGNANCY_WEEKS_CONTENT_PATH,
+  PregnancyWeekTitleFields,
+  compileTemplateWithBabyName,
+  listenPregnancyWeekTitle,
+  usePregnancyWeekTitle,
+  type BabyDefaultNamePronoun,
+  type CompileTemplateWithBabyNameParams,
+  type ListenPregnancyWeekTitleParams,
+  type PregnancyWeekContent,
+  type PregnancyWeekContentField,
+  type PregnancyWeekLocalizedTexts,
+  type PregnancyWeekTitleFeature,
+  type UsePregnancyWeekTitleParams,
+} from './src/week-titles/week-titles';
