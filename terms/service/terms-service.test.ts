@@ -8,7 +8,7 @@ import { freshTermsWorld, givenCurrentUser, termsSeed, type VersionBlocks } from
 import { termsService } from './terms-service';
 
 let world: Awaited<ReturnType<typeof freshTermsWorld>>;
-let events: ReturnType<typeof record>;
+let events: ReturnType<typeof record<{ type: string; screen?: string; params?: unknown }>>;
 let subscription: Subscription | undefined;
 let completed: boolean;
 
