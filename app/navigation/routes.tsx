@@ -4,6 +4,17 @@ import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { DateInputStandIn } from './stand-ins/DateInputStandIn';
 import { childrenRoutes, childrenStandInRoutes } from '@features/children';
+import { Suspense, lazy } from 'react';
+import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import {
+  ACCEPT_NEW_COUNTRY_ROUTE,
+  ACCEPT_NEW_VERSION_ROUTE,
+  PRIVACY_POLICY_ROUTE,
+  TERMS_AND_PRIVACY_POLICY_ROUTE,
+  TERMS_ROUTE,
+  acceptScreenOptions,
+  getDocumentScreenOptions,
+} from '@terms/routes';
 
 // The onboarding loads when it is first shown, so the home screen of a returning user never carries it.
 const LazyOnboarding = lazy(() => import('@features/onboarding').then((module) => ({ default: module.Onboarding })));
@@ -20,8 +31,63 @@ export interface RootRoute {
   component: ComponentType<object>;
   /** The path of the route in a link, when it differs from the app's own path map. */
   path?: string;
-  options?: NativeStackNavigationOptions;
+  options?: NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 }
+
+// ---- Terms and privacy: five screens, each loaded when it is first shown ----
+
+/** A screen whose module is loaded when it is first shown, with a spinner meanwhile. */
+function lazyScreen(load: () => Promise<ComponentType<object>>): ComponentType<object> {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<LoadingState backgroundColor="surfacePrimary" />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const documents = () => import('@terms/screens/DocumentScreens');
+
+/** The routes of terms and privacy: the three document screens and the two accept pages. */
+export const termsRootRoutes: RootRoute[] = [
+  {
+    name: TERMS_ROUTE,
+    component: lazyScreen(() => documents().then((module) => module.Terms as ComponentType<object>)),
+    options: getDocumentScreenOptions,
+  },
+  {
+    name: PRIVACY_POLICY_ROUTE,
+    component: lazyScreen(() => documents().then((module) => module.PrivacyPolicy as ComponentType<object>)),
+    options: getDocumentScreenOptions,
+  },
+  {
+    name: TERMS_AND_PRIVACY_POLICY_ROUTE,
+    component: lazyScreen(() => documents().then((module) => module.TermsAndPrivacyPolicy as ComponentType<object>)),
+    options: getDocumentScreenOptions,
+  },
+  {
+    name: ACCEPT_NEW_VERSION_ROUTE,
+    component: lazyScreen(() =>
+      import('@terms/screens/AcceptTermsAndPrivacyPolicyNewVersion').then(
+        (module) => module.AcceptTermsAndPrivacyPolicyNewVersion as ComponentType<object>,
+      ),
+    ),
+    options: acceptScreenOptions,
+  },
+  {
+    name: ACCEPT_NEW_COUNTRY_ROUTE,
+    component: lazyScreen(() =>
+      import('@terms/screens/AcceptTermsAndPrivacyPolicyNewCountry').then(
+        (module) => module.AcceptTermsAndPrivacyPolicyNewCountry as ComponentType<object>,
+      ),
+    ),
+    options: acceptScreenOptions,
+  },
+];
+
+// ---- end of terms and privacy ----
 
 /** The routes of the root navigator. */
 export const rootRoutes: RootRoute[] = [
@@ -30,6 +96,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
   ...childrenRoutes,
   ...childrenStandInRoutes,
+  ...termsRootRoutes,
   // Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist.
   { name: 'date-input-stand-in', component: DateInputStandIn as ComponentType<object>, path: 'date-input-stand-in' },
 ];
