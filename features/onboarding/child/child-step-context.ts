@@ -277,7 +277,7 @@ export function useChildStepContext({
   // One press at a time: a press while the last one is being stored does nothing.
   const isSubmitting = useRef(false);
 
-  const press = (onSuccess: () => void) => {
+  const press = (onSuccess: () => void, { staysLocked = false } = {}) => {
     if (isSubmitting.current) return;
     const nameError = name.touchInput();
     const birthdayError = birthday.validate();
@@ -285,7 +285,8 @@ export function useChildStepContext({
     Keyboard.dismiss();
     isSubmitting.current = true;
     const done = () => {
-      isSubmitting.current = false;
+      // After the finish the step only waits for the home tabs: it takes no further press.
+      isSubmitting.current = staysLocked;
       onSuccess();
     };
     if (child) {
@@ -323,7 +324,7 @@ export function useChildStepContext({
     name,
     birthday,
     submitButtonIsDisabled: name.error !== undefined || birthday.error !== undefined,
-    submit: () => press(finishOnboarding),
+    submit: () => press(finishOnboarding, { staysLocked: true }),
     addAnotherChild: () =>
       press(() => AppEvent.send({ type: 'Navigation - Push', screen: 'child', params: { prev: route.name } })),
   };
