@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
@@ -15,16 +15,6 @@ import {
   acceptScreenOptions,
   getDocumentScreenOptions,
 } from '@terms/routes';
-
-// The onboarding loads when it is first shown, so the home screen of a returning user never carries it.
-const LazyOnboarding = lazy(() => import('@features/onboarding').then((module) => ({ default: module.Onboarding })));
-function OnboardingScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyOnboarding />
-    </Suspense>
-  );
-}
 
 export interface RootRoute {
   name: string;
@@ -88,6 +78,11 @@ export const termsRootRoutes: RootRoute[] = [
 ];
 
 // ---- end of terms and privacy ----
+
+/** The onboarding, loaded when it is first shown, so a returning user's start never carries it. */
+const OnboardingScreen = lazyScreen(() =>
+  import('@features/onboarding').then((module) => module.Onboarding as ComponentType<object>),
+);
 
 /** The routes of the root navigator. */
 export const rootRoutes: RootRoute[] = [

@@ -109,10 +109,9 @@ export function Bubble({ style, children, testID = 'bubble', ...config }: Bubble
             style={[
               styles.tail,
               {
-                width: moderateScale(74),
-                height: moderateScale(50),
-                borderRadius: corner,
-                backgroundColor: flat.backgroundColor,
+                borderBottomWidth: moderateScale(TAIL_HEIGHT),
+                borderRightWidth: moderateScale(TAIL_WIDTH - 4),
+                borderBottomColor: flat.backgroundColor,
               },
             ]}
           />
@@ -125,5 +124,6 @@ export function Bubble({ style, children, testID = 'bubble', ...config }: Bubble
 
 const styles = StyleSheet.create({
   tailWindow: { position: 'absolute', overflow: 'hidden' },
-  tail: { marginTop: 21, transform: [{ skewY: '38deg' }] },
+  // A wedge: straight along the window's left side, its base on the window's bottom edge.
+  tail: { width: 0, height: 0, borderRightColor: 'transparent' },
 });

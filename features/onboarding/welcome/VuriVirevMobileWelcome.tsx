@@ -17,6 +17,8 @@ const TEETH = require('../images/teeth.lottie');
 const TONGUE = require('../images/tongue.png') as ImageSourcePropType;
 /** The tongue picture's width over its height (323 : 483). */
 const TONGUE_RATIO = 0.6687370600414079;
+/** The most of the window's height the teeth square may take. */
+const MAX_TEETH_SHARE_OF_HEIGHT = 0.55;
 
 const logger = createLogger('onboarding');
 
@@ -47,7 +49,9 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
   const isDeclined = settings?.isFinished === true && settings.termsAreDeclined === true;
   const isWriting = useRef(false);
 
-  const s = view.moderateScale;
+  // On a low, wide window (a desktop browser) the picture shrinks so that it ends above the footer.
+  const pictureScale = Math.min(1, (view.height * MAX_TEETH_SHARE_OF_HEIGHT) / view.moderateScale(380));
+  const s = (size: number) => view.moderateScale(size) * pictureScale;
   const tongueWidth = s(323);
   const tongueHeight = tongueWidth / TONGUE_RATIO;
   const boxWidth = s(323) + s(285);
@@ -96,7 +100,7 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
           {
             width: boxWidth,
             height: tongueHeight + s(116),
-            top: view.deviceStatusBarHeight + s(129),
+            top: view.deviceStatusBarHeight + view.moderateScale(129),
             right: view.width / 2 - 0.535 * boxWidth,
           },
         ]}
@@ -123,9 +127,19 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
           testID="onboarding-welcome.terms"
           accessibilityRole="link"
           onPress={openTerms}
-          style={{ marginTop: 'auto', marginBottom: s(20), marginHorizontal: s(50) }}
+          style={{
+            marginTop: 'auto',
+            marginBottom: view.moderateScale(20),
+            marginHorizontal: view.moderateScale(50),
+          }}
         >
-          <Text message={texts.termsLinkLabel} size="m" lineHeight={s(18)} align="center" tone={colors.avocado} />
+          <Text
+            message={texts.termsLinkLabel}
+            size="m"
+            lineHeight={view.moderateScale(18)}
+            align="center"
+            tone={colors.avocado}
+          />
         </TouchableOpacity>
         <StepSubmitButton
           testID="onboarding-welcome.submit"
@@ -140,6 +154,6 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center' },
   picture: { position: 'absolute', zIndex: -1 },
-  footer: { flex: 1, width: '100%', alignItems: 'center' },
+  footer: { flex: 1, width: '100%', maxWidth: 560, alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
 });
