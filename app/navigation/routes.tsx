@@ -5,7 +5,7 @@ import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { DateInputStandIn } from './stand-ins/DateInputStandIn';
 import { childrenRoutes, childrenStandInRoutes } from '@features/children';
 import { Suspense, lazy } from 'react';
-import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import {
   ACCEPT_NEW_COUNTRY_ROUTE,
   ACCEPT_NEW_VERSION_ROUTE,

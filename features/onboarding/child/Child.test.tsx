@@ -181,6 +181,21 @@ describe('the child step', () => {
     expect(await storedSelectedBaby('mum')).toMatchObject({ type: 'child', id: ada.id });
   });
 
+  it('writes a name typed on a stored child when the step goes before the pause is over', async () => {
+    await givenCurrentUser('mum');
+    const ada = await givenChild('mum', { name: 'Ada', birthday: '2023-01-15' });
+    app = renderOnboarding({
+      initialState: onboardingState([{ name: 'app-welcome' }, { name: 'child', params: { prev: 'app-welcome' } }]),
+    });
+    await pass(100);
+    fireEvent.changeText(nameInput(), 'Ada Mae');
+    app.stop();
+    app.unmount();
+    app = undefined;
+    await pass(50);
+    expect((await storedChildren('mum'))?.[0]).toMatchObject({ id: ada.id, name: 'Ada Mae' });
+  });
+
   it('after a restart edits the stored first child, and the second step starts empty with a back button', async () => {
     await givenCurrentUser('mum');
     await givenChild('mum', { name: 'Ada', birthday: '2023-01-15' });

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useMessages } from '@core/i18n';
-import { ChildFormMessages } from '@features/children';
-import { ChildImageInput } from '@features/children';
-import { DateInput, TextInput, type DateInputHandle } from '@platform/libs/ui/inputs';
+import { ChildFormMessages, ChildImageInput } from '@features/children';
+import { DateInput, type DateInputHandle } from '@platform/libs/ui/inputs/date/DateInput';
+import { TextInput } from '@platform/libs/ui/inputs/text/TextInput';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { ChildStepMessages } from '../messages/child-step';

@@ -1,9 +1,10 @@
 import { createMessageModule } from '@core/i18n';
+import { inEveryLocale } from './every-locale';
 
-/** The app names over the family's logo; the first two are brand names and stay in English. */
-export const VuriVirevLogoMessages = createMessageModule({ title: { en: 'Vuri Virev' } });
+/** The app names over the family's logo; the first two are brand names, the same in every language. */
+export const VuriVirevLogoMessages = createMessageModule({ title: inEveryLocale('Vuri Virev') });
 
-export const BabyNamesLogoMessages = createMessageModule({ title: { en: 'Ravo Zidir' } });
+export const BabyNamesLogoMessages = createMessageModule({ title: inEveryLocale('Ravo Zidir') });
 
 export const ContractionTimerLogoMessages = createMessageModule({
   title: {

@@ -5,6 +5,7 @@ import { globalUserActivePregnancy$ } from '@data/pregnancy';
 import { formatBabyName } from '@features/children';
 import { listenPregnancyWeekTitle } from '@features/pregnancy';
 import { getOnboardingConfig } from '../config/onboarding-config';
+import { inEveryLocale } from './every-locale';
 
 // More bubble lines of the family's other apps: notifications, sign-up, the fetus model and the due date.
 
@@ -158,11 +159,15 @@ export const SignUpStepMessages = createMessageModule({
 export const signUpMessage$ = Locale.listen().pipe(map((locale) => SignUpStepMessages.getMessages(locale).message));
 
 export const PregnancyFetusModelPreviewStepMessages = createMessageModule({
-  message: withValues<{ childName: string }>({ en: ({ childName }) => `This is how ${childName} looks right now` }),
+  message: withValues<{ childName: string }>(
+    inEveryLocale(({ childName }: { childName: string }) => `This is how ${childName} looks right now`),
+  ),
 });
 
 export const PregnancyFetusModelCustomizeStepMessages = createMessageModule({
-  message: withValues<{ childName: string }>({ en: ({ childName }) => `How do you think ${childName} will look?` }),
+  message: withValues<{ childName: string }>(
+    inEveryLocale(({ childName }: { childName: string }) => `How do you think ${childName} will look?`),
+  ),
 });
 
 /** The active pregnancy's stored child name, equal names in a row dropped (nothing without a pregnancy). */

@@ -2,6 +2,7 @@ import { combineLatest, map, type Observable } from 'rxjs';
 import { createMessageModule, withValues } from '@core/i18n';
 import { Locale } from '@data/locale';
 import { globalUserName$ } from '@data/user/current-user';
+import { inEveryLocale } from './every-locale';
 
 // The bubble lines and control texts of the question steps of the family's other apps. Their screens
 // are not part of this app; the scene still speaks their lines when such a step is shown.
@@ -187,7 +188,9 @@ export const UserNameStepMessages = createMessageModule({
 export const userNameMessage$ = byLocale((locale) => UserNameStepMessages.getMessages(locale).message);
 
 export const UserTypeStepMessages = createMessageModule({
-  message: withValues<{ name: string }>({ en: ({ name }) => `${name}, what’s your relation to the baby?` }),
+  message: withValues<{ name: string }>(
+    inEveryLocale(({ name }: { name: string }) => `${name}, what’s your relation to the baby?`),
+  ),
 });
 
 /** The relation question, with the user's name once both the name and the locale are known. */
@@ -196,7 +199,7 @@ export const userTypeMessage$ = combineLatest([globalUserName$, Locale.listen()]
 );
 
 export const PregnancyIsFirstStepMessages = createMessageModule({
-  message: { en: 'Is this your first pregnancy?' },
+  message: inEveryLocale('Is this your first pregnancy?'),
   yes: {
     da: 'Ja',
     de: 'Ja',
@@ -231,7 +234,9 @@ export const PregnancyIsFirstStepMessages = createMessageModule({
 
 export const pregnancyIsFirstMessage$ = byLocale((locale) => PregnancyIsFirstStepMessages.getMessages(locale).message);
 
-export const AppUICustomizeStepMessages = createMessageModule({ message: { en: 'What’s your favorite color?' } });
+export const AppUICustomizeStepMessages = createMessageModule({
+  message: inEveryLocale('What’s your favorite color?'),
+});
 
 export const appUICustomizeMessage$ = byLocale((locale) => AppUICustomizeStepMessages.getMessages(locale).message);
 
@@ -252,8 +257,8 @@ const skipButtonLabel = {
 };
 
 export const PregnancyBabyNameStepMessages = createMessageModule({
-  message: { en: 'Does your baby have a nickname yet?' },
-  inputLabel: { en: 'The baby is called...' },
+  message: inEveryLocale('Does your baby have a nickname yet?'),
+  inputLabel: inEveryLocale('The baby is called...'),
   skipButtonLabel,
 });
 
@@ -262,9 +267,9 @@ export const pregnancyBabyNameMessage$ = byLocale(
 );
 
 export const PregnancyHasAnotherChildStepMessages = createMessageModule({
-  message: { en: 'Do you want to add another child?' },
-  text: { en: 'The app also offer information about kids up to 2 years. Don’t miss out!' },
-  submitButtonLabel: { en: 'Yes, add another child' },
+  message: inEveryLocale('Do you want to add another child?'),
+  text: inEveryLocale('The app also offer information about kids up to 2 years. Don’t miss out!'),
+  submitButtonLabel: inEveryLocale('Yes, add another child'),
   skipButtonLabel,
 });
 

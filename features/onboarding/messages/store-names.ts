@@ -4,13 +4,14 @@ import type { MessageLocaleArg } from '@core/i18n';
 import { AppStore } from '@core/ports/AppStore';
 import { UserAcquisitionChannels } from '@data/onboarding';
 import { Locale } from '@data/locale';
+import { inEveryLocale } from './every-locale';
 import { UserAcquisitionChannelStepMessages } from './question-steps';
 
 /** The stores' own names, the same in every language. */
 export const MobileAppStoreNameMessages = createMessageModule({
-  AppStore: { en: 'App Store' },
-  PlayStore: { en: 'Play Store' },
-  AppGallery: { en: 'App Gallery' },
+  AppStore: inEveryLocale('App Store'),
+  PlayStore: inEveryLocale('Play Store'),
+  AppGallery: inEveryLocale('App Gallery'),
 });
 
 /** The name of a store in a locale, or nothing for a value that is no store. */

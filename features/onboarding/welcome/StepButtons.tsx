@@ -1,6 +1,6 @@
 import { TouchableOpacity, type DimensionValue } from 'react-native';
 import { useMessages, type MessageText } from '@core/i18n';
-import { Button, type ButtonProps } from '@platform/libs/ui/button/Button';
+import { Button, type ButtonProps } from '@platform/libs/ui/buttons/Button';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
