@@ -11,7 +11,9 @@ export const screenOptions: StackNavigationOptions = {
   gestureEnabled: true,
   animation: 'default',
   cardStyleInterpolator: forSlide,
-  cardStyle: { backgroundColor: 'transparent' },
+  // A step keeps to the window's height (in a browser the stack would otherwise let a full-window
+  // card grow with its content and scroll the page), so a tall step scrolls inside its own card.
+  cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' },
 };
 
 interface StateHolder {

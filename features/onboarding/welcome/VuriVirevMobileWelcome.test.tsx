@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { OnboardingSettings } from '@data/onboarding';
@@ -53,6 +54,29 @@ describe('the welcome step', () => {
     await pass(100);
     expect(navigation()).toEqual([{ type: 'Navigation - Navigate', screen: 'child', params: { prev: 'app-welcome' } }]);
     expect(await accepted()).not.toBeNull();
+  });
+
+  it('keeps the design size when the terms line is low enough and shrinks the picture above a higher one', async () => {
+    app = renderOnboarding();
+    await pass(50);
+    const layoutTermsAt = (y: number) =>
+      fireEvent(screen.getByTestId('onboarding-welcome.terms'), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 250, height: 38 } },
+      });
+    /** Where the drawn part of the tongue (its upper 70 %) ends, from the step's top. */
+    const drawnTongueBottom = () => {
+      const box = StyleSheet.flatten(screen.getByTestId('onboarding-welcome.picture').props.style);
+      const tongue = StyleSheet.flatten(screen.getByTestId('onboarding-welcome.tongue').props.style);
+      return { bottom: box.top + tongue.top + 0.7 * tongue.height, width: tongue.width as number };
+    };
+    const design = drawnTongueBottom();
+    layoutTermsAt(design.bottom + 200);
+    expect(drawnTongueBottom()).toEqual(design);
+
+    layoutTermsAt(design.bottom - 100);
+    const shrunk = drawnTongueBottom();
+    expect(shrunk.width).toBeLessThan(design.width);
+    expect(shrunk.bottom).toBeLessThan(design.bottom - 100);
   });
 
   it('opens the terms and the privacy policy from its terms line', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { AppEvent } from '@core/events/app-event';
 import { useMessages } from '@core/i18n';
@@ -17,8 +17,8 @@ const TEETH = require('../images/teeth.lottie');
 const TONGUE = require('../images/tongue.png') as ImageSourcePropType;
 /** The tongue picture's width over its height (323 : 483). */
 const TONGUE_RATIO = 0.6687370600414079;
-/** The most of the window's height the teeth square may take. */
-const MAX_TEETH_SHARE_OF_HEIGHT = 0.55;
+/** The drawn tongue ends at this share of its picture's height; below that the picture is clear. */
+const TONGUE_DRAWN_SHARE = 0.7;
 
 const logger = createLogger('onboarding');
 
@@ -49,8 +49,15 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
   const isDeclined = settings?.isFinished === true && settings.termsAreDeclined === true;
   const isWriting = useRef(false);
 
-  // On a low, wide window (a desktop browser) the picture shrinks so that it ends above the footer.
-  const pictureScale = Math.min(1, (view.height * MAX_TEETH_SHARE_OF_HEIGHT) / view.moderateScale(380));
+  // Where the terms line starts, once laid out. On a window lower than the design's phone (a small
+  // phone, a desktop browser) the picture shrinks so that the drawn tongue ends above that line.
+  const [termsTop, setTermsTop] = useState<number | undefined>(undefined);
+  const pictureTop = view.deviceStatusBarHeight + view.moderateScale(129);
+  const drawnHeight = view.moderateScale(116) + (TONGUE_DRAWN_SHARE * view.moderateScale(323)) / TONGUE_RATIO;
+  const pictureScale =
+    termsTop === undefined
+      ? 1
+      : Math.max(0, Math.min(1, (termsTop - view.moderateScale(20) - pictureTop) / drawnHeight));
   const s = (size: number) => view.moderateScale(size) * pictureScale;
   const tongueWidth = s(323);
   const tongueHeight = tongueWidth / TONGUE_RATIO;
@@ -100,7 +107,7 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
           {
             width: boxWidth,
             height: tongueHeight + s(116),
-            top: view.deviceStatusBarHeight + view.moderateScale(129),
+            top: pictureTop,
             right: view.width / 2 - 0.535 * boxWidth,
           },
         ]}
@@ -127,6 +134,7 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
           testID="onboarding-welcome.terms"
           accessibilityRole="link"
           onPress={openTerms}
+          onLayout={(event) => setTermsTop(event.nativeEvent.layout.y)}
           style={{
             marginTop: 'auto',
             marginBottom: view.moderateScale(20),
@@ -152,7 +160,8 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center' },
+  // The picture box may reach past the sides of a narrow window; the step clips it there.
+  container: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   picture: { position: 'absolute', zIndex: -1 },
   footer: { flex: 1, width: '100%', maxWidth: 560, alignItems: 'center' },
   fill: { width: '100%', height: '100%' },
