@@ -153,6 +153,15 @@ describe('AcceptTermsAndPrivacyPolicyNewVersion', () => {
     expect(sent()).toEqual([GO_BACK]);
   });
 
+  it('accepts the user’s own region when the params name none', async () => {
+    await setUp({ DEFAULT: { terms: { latestVersion: 5 }, privacyPolicy: { latestVersion: 6 } } } as never);
+    await showNewVersion({ type: 'nowhere' });
+    fireEvent.press(screen.getByTestId('accept-new-version.actions.accept'));
+    await pass();
+    expect(await accepted()).toEqual({ DEFAULT: { acceptedGeneralTermsVersion: 5, acceptedPrivacyPolicyVersion: 6 } });
+    expect(sent()).toEqual([GO_BACK]);
+  });
+
   it('closes at once, writing nothing, when neither document names a version', async () => {
     await setUp({ US: { terms: {}, privacyPolicy: {} } } as never);
     await showNewVersion({ type: 'US' });
