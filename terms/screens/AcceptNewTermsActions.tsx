@@ -1,4 +1,4 @@
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { Text } from '@platform/libs/ui/text/Text';

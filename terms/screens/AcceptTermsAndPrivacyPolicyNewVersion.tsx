@@ -4,7 +4,7 @@ import { AppEvent } from '@core/events/app-event';
 import { useMessages } from '@core/i18n';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
-import { Confirm } from '@platform/libs/ui/Confirm/Confirm';
+import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
 import { AcceptNewVersionMessages } from '../messages/accept';
 import { acceptCurrentTermsAndPrivacyPolicy, acceptTermsAndPrivacyPolicy } from '../records/accept';
 import { termsLogger } from '../records/logger';
