@@ -128,4 +128,62 @@ describe('terms and privacy in a browser', () => {
     expect(watched.outsideRequests).toEqual([]);
     await watched.context.close();
   });
+
+  it('opens a document by its link, in the device language, on a wide dark screen', async () => {
+    const watched = await session.newPage({
+      viewport: { width: 1280, height: 800 },
+      colorScheme: 'dark',
+      locale: 'sv-SE',
+    });
+    const { page } = watched;
+    await seedStorage(page, session.baseUrl, finishedOnboarding);
+
+    // The question in Swedish; the parent's region follows the device's country, Sweden: "DEFAULT".
+    await openApp(page, session.baseUrl);
+    const acceptPage = page.getByTestId('accept-new-version');
+    await acceptPage.waitFor({ timeout: CHECK_DELAY + 10000 });
+    expect(await page.getByTestId('accept-new-version.title').textContent()).toBe('Vi har något att berätta!');
+    await page.waitForTimeout(600);
+    await watched.screenshot('terms-accept-new-version-sv-dark-desktop');
+
+    await page.goto(`${session.baseUrl}/terms`);
+    const terms = page.getByTestId('terms');
+    await page.getByTestId('terms-text.last-updated').waitFor({ timeout: 30000 });
+    expect(await terms.textContent()).toContain('Användarvillkor');
+    expect(await terms.textContent()).toContain('Dessa villkor gäller din användning av Vuri Virev');
+    expect(await page.getByTestId('terms-text.last-updated').textContent()).toBe(
+      'Dessa användarvillkor uppdaterades senast: 2026-01-01',
+    );
+    await watched.screenshot('terms-sv-dark-desktop');
+
+    // A type that is no region shows the parent's own documents.
+    await page.goto(`${session.baseUrl}/terms?type=..%2F..%2Fusers`);
+    await page.getByTestId('terms-text.last-updated').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('terms').textContent()).toContain('Dessa villkor gäller');
+
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+
+  it('shows the terms on a phone in light', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    await seedStorage(page, session.baseUrl, finishedOnboarding);
+    await page.goto(`${session.baseUrl}/terms`);
+    await page.getByTestId('terms-text.last-updated').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('terms').textContent()).toContain('Terms of Service (United States)');
+    expect(await page.getByTestId('terms-text.last-updated').textContent()).toBe(
+      'These terms of service were last updated: 2026-01-01',
+    );
+    await watched.screenshot('terms-phone-light');
+
+    // A region named by the link is shown whatever the parent's country.
+    await page.goto(`${session.baseUrl}/privacy-policy?type=CHINA`);
+    await page.getByTestId('privacy-policy-text.last-updated').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('privacy-policy').textContent()).toContain('Privacy Policy (China)');
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
 });

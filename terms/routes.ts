@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { z } from 'zod';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { TermsAndPrivacyPolicyType } from './records/types';
@@ -61,15 +62,6 @@ export const AcceptNewCountryRouteParams = z.object({
 });
 export type AcceptNewCountryRouteParams = z.infer<typeof AcceptNewCountryRouteParams>;
 
-/** The param schema of each route of terms and privacy. */
-export const termsRouteParams = {
-  [TERMS_ROUTE]: DocumentRouteParams,
-  [PRIVACY_POLICY_ROUTE]: DocumentRouteParams,
-  [TERMS_AND_PRIVACY_POLICY_ROUTE]: DocumentRouteParams,
-  [ACCEPT_NEW_VERSION_ROUTE]: AcceptNewVersionRouteParams,
-  [ACCEPT_NEW_COUNTRY_ROUTE]: AcceptNewCountryRouteParams,
-} as const;
-
 /** A document screen's options: the transition its `animation` param names, else the default one. */
 export function getDocumentScreenOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
   const { animation } = DocumentRouteParams.parse(route.params ?? {});
@@ -82,3 +74,54 @@ export const acceptScreenOptions: NativeStackNavigationOptions = {
   gestureDirection: 'vertical',
   gestureEnabled: false,
 };
+
+/** A route of terms and privacy: its name, param schema, options and the loader of its screen. */
+export interface TermsRoute {
+  name: DocumentRouteName | typeof ACCEPT_NEW_VERSION_ROUTE | typeof ACCEPT_NEW_COUNTRY_ROUTE;
+  params: z.ZodType;
+  options: NativeStackNavigationOptions | typeof getDocumentScreenOptions;
+  /** Loads the screen's module when the route is first shown, so no screen is in the first bundle. */
+  screen: () => Promise<ComponentType<object>>;
+}
+
+const documentScreens = () => import('./screens/DocumentScreens');
+
+/** The five routes of terms and privacy, for the root stack to register. */
+export const termsRoutes: readonly TermsRoute[] = [
+  {
+    name: TERMS_ROUTE,
+    params: DocumentRouteParams,
+    options: getDocumentScreenOptions,
+    screen: () => documentScreens().then((module) => module.Terms as ComponentType<object>),
+  },
+  {
+    name: PRIVACY_POLICY_ROUTE,
+    params: DocumentRouteParams,
+    options: getDocumentScreenOptions,
+    screen: () => documentScreens().then((module) => module.PrivacyPolicy as ComponentType<object>),
+  },
+  {
+    name: TERMS_AND_PRIVACY_POLICY_ROUTE,
+    params: DocumentRouteParams,
+    options: getDocumentScreenOptions,
+    screen: () => documentScreens().then((module) => module.TermsAndPrivacyPolicy as ComponentType<object>),
+  },
+  {
+    name: ACCEPT_NEW_VERSION_ROUTE,
+    params: AcceptNewVersionRouteParams,
+    options: acceptScreenOptions,
+    screen: () =>
+      import('./screens/AcceptTermsAndPrivacyPolicyNewVersion').then(
+        (module) => module.AcceptTermsAndPrivacyPolicyNewVersion as ComponentType<object>,
+      ),
+  },
+  {
+    name: ACCEPT_NEW_COUNTRY_ROUTE,
+    params: AcceptNewCountryRouteParams,
+    options: acceptScreenOptions,
+    screen: () =>
+      import('./screens/AcceptTermsAndPrivacyPolicyNewCountry').then(
+        (module) => module.AcceptTermsAndPrivacyPolicyNewCountry as ComponentType<object>,
+      ),
+  },
+];

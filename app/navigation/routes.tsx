@@ -6,15 +6,7 @@ import { DateInputStandIn } from './stand-ins/DateInputStandIn';
 import { childrenRoutes, childrenStandInRoutes } from '@features/children';
 import { Suspense, lazy } from 'react';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
-import {
-  ACCEPT_NEW_COUNTRY_ROUTE,
-  ACCEPT_NEW_VERSION_ROUTE,
-  PRIVACY_POLICY_ROUTE,
-  TERMS_AND_PRIVACY_POLICY_ROUTE,
-  TERMS_ROUTE,
-  acceptScreenOptions,
-  getDocumentScreenOptions,
-} from '@terms/routes';
+import { termsRoutes } from '@terms/routes';
 
 export interface RootRoute {
   name: string;
@@ -23,8 +15,6 @@ export interface RootRoute {
   path?: string;
   options?: NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 }
-
-// ---- Terms and privacy: five screens, each loaded when it is first shown ----
 
 /** A screen whose module is loaded when it is first shown, with a spinner meanwhile. */
 function lazyScreen(load: () => Promise<ComponentType<object>>): ComponentType<object> {
@@ -38,46 +28,12 @@ function lazyScreen(load: () => Promise<ComponentType<object>>): ComponentType<o
   };
 }
 
-const documents = () => import('@terms/screens/DocumentScreens');
-
-/** The routes of terms and privacy: the three document screens and the two accept pages. */
-export const termsRootRoutes: RootRoute[] = [
-  {
-    name: TERMS_ROUTE,
-    component: lazyScreen(() => documents().then((module) => module.Terms as ComponentType<object>)),
-    options: getDocumentScreenOptions,
-  },
-  {
-    name: PRIVACY_POLICY_ROUTE,
-    component: lazyScreen(() => documents().then((module) => module.PrivacyPolicy as ComponentType<object>)),
-    options: getDocumentScreenOptions,
-  },
-  {
-    name: TERMS_AND_PRIVACY_POLICY_ROUTE,
-    component: lazyScreen(() => documents().then((module) => module.TermsAndPrivacyPolicy as ComponentType<object>)),
-    options: getDocumentScreenOptions,
-  },
-  {
-    name: ACCEPT_NEW_VERSION_ROUTE,
-    component: lazyScreen(() =>
-      import('@terms/screens/AcceptTermsAndPrivacyPolicyNewVersion').then(
-        (module) => module.AcceptTermsAndPrivacyPolicyNewVersion as ComponentType<object>,
-      ),
-    ),
-    options: acceptScreenOptions,
-  },
-  {
-    name: ACCEPT_NEW_COUNTRY_ROUTE,
-    component: lazyScreen(() =>
-      import('@terms/screens/AcceptTermsAndPrivacyPolicyNewCountry').then(
-        (module) => module.AcceptTermsAndPrivacyPolicyNewCountry as ComponentType<object>,
-      ),
-    ),
-    options: acceptScreenOptions,
-  },
-];
-
-// ---- end of terms and privacy ----
+/** The routes of terms and privacy, each screen loaded when it is first shown. */
+const termsRootRoutes: RootRoute[] = termsRoutes.map(({ name, options, screen }) => ({
+  name,
+  options,
+  component: lazyScreen(screen),
+}));
 
 /** The onboarding, loaded when it is first shown, so a returning user's start never carries it. */
 const OnboardingScreen = lazyScreen(() =>

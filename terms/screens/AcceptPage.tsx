@@ -10,15 +10,20 @@ import { Text } from '@platform/libs/ui/text/Text';
 
 type ParagraphSize = { paragraphSize: 'm' | 'l' };
 
+/** The widest the column of an accept page grows, in design units. */
+const PAGE_MAX_WIDTH = 560;
+
 /** The paragraph of an accept page and the underlined link sentence laid over it. */
 export const useStyles = createUseStyles({
   withTheme: true,
-  message: ({ theme, paragraphSize }: StyleInput<ParagraphSize>): TextStyle => ({
+  withView: true,
+  // The line height is in design units, scaled with the text.
+  message: ({ theme, view, paragraphSize }: StyleInput<ParagraphSize>): TextStyle => ({
     color: theme.colors.onSurfacePrimary,
     fontSize: theme.textSizes[paragraphSize],
     fontFamily: theme.fonts.regular,
     textAlign: 'center',
-    lineHeight: paragraphSize === 'l' ? 25 : 20,
+    lineHeight: view.moderateScale(paragraphSize === 'l' ? 25 : 20),
   }),
   linkMessage: { textDecorationLine: 'underline' } satisfies TextStyle,
 });
@@ -51,21 +56,24 @@ export function AcceptPage({
       paddingHorizontal="gutter"
       style={{ paddingBottom: bottomInset }}
     >
-      <Box height="full" alignHorizontal="center" alignVertical="center">
-        <Stack space="s">
-          {label !== undefined && <Text testID={`${testID}.label`} size="m" align="center" message={label} />}
-          <Text
-            testID={`${testID}.title`}
-            weight="strong"
-            align="center"
-            size={view.moderateScale(26)}
-            lineHeight={view.moderateScale(32)}
-            message={title}
-          />
-          {paragraph}
-        </Stack>
+      {/* On a wide screen the page keeps a phone's column width, centred. */}
+      <Box height="full" width="full" maxWidth={PAGE_MAX_WIDTH} alignSelf="center">
+        <Box height="full" alignHorizontal="center" alignVertical="center">
+          <Stack space="s">
+            {label !== undefined && <Text testID={`${testID}.label`} size="m" align="center" message={label} />}
+            <Text
+              testID={`${testID}.title`}
+              weight="strong"
+              align="center"
+              size={view.moderateScale(26)}
+              lineHeight={view.moderateScale(32)}
+              message={title}
+            />
+            {paragraph}
+          </Stack>
+        </Box>
+        <Box paddingBottom="l">{actions}</Box>
       </Box>
-      <Box paddingBottom="l">{actions}</Box>
     </Box>
   );
 }

@@ -153,6 +153,15 @@ describe('AcceptTermsAndPrivacyPolicyNewVersion', () => {
     expect(sent()).toEqual([GO_BACK]);
   });
 
+  it('accepts the user’s own region when the params name none', async () => {
+    await setUp({ DEFAULT: { terms: { latestVersion: 5 }, privacyPolicy: { latestVersion: 6 } } } as never);
+    await showNewVersion({ type: 'nowhere' });
+    fireEvent.press(screen.getByTestId('accept-new-version.actions.accept'));
+    await pass();
+    expect(await accepted()).toEqual({ DEFAULT: { acceptedGeneralTermsVersion: 5, acceptedPrivacyPolicyVersion: 6 } });
+    expect(sent()).toEqual([GO_BACK]);
+  });
+
   it('closes at once, writing nothing, when neither document names a version', async () => {
     await setUp({ US: { terms: {}, privacyPolicy: {} } } as never);
     await showNewVersion({ type: 'US' });
@@ -291,21 +300,27 @@ describe('AcceptTermsAndPrivacyPolicyNewCountry', () => {
     expect(await accepted()).toBeNull();
   });
 
-  it('on a failed accept shows the flash, runs onDecline so no country is saved, and closes 2000 ms later', async () => {
-    await setUp();
-    world.storage.simulateFailure('setItem', { key: ACCEPTED_KEY, times: 1 });
-    const onAccept = jest.fn();
-    const onDecline = jest.fn();
-    await showNewCountry({ type: 'US', onAccept, onDecline });
-    fireEvent.press(screen.getByTestId('accept-new-country.actions.accept'));
-    await pass();
-    expect(sent()).toEqual([FLASH]);
-    expect(onDecline).toHaveBeenCalledTimes(1);
-    expect(onAccept).not.toHaveBeenCalled();
-    await pass(2000);
-    expect(sent()).toEqual([FLASH, GO_BACK]);
-    expect(await accepted()).toBeNull();
-  });
+  it.each([
+    ['the write fails', 'US'],
+    ['the params name no region', '../users'],
+  ])(
+    'when %s, the accept shows the flash, runs onDecline so no country is saved, and closes 2000 ms later',
+    async (cause, type) => {
+      await setUp();
+      if (cause === 'the write fails') world.storage.simulateFailure('setItem', { key: ACCEPTED_KEY, times: 1 });
+      const onAccept = jest.fn();
+      const onDecline = jest.fn();
+      await showNewCountry({ type, onAccept, onDecline });
+      fireEvent.press(screen.getByTestId('accept-new-country.actions.accept'));
+      await pass();
+      expect(sent()).toEqual([FLASH]);
+      expect(onDecline).toHaveBeenCalledTimes(1);
+      expect(onAccept).not.toHaveBeenCalled();
+      await pass(2000);
+      expect(sent()).toEqual([FLASH, GO_BACK]);
+      expect(await accepted()).toBeNull();
+    },
+  );
 
   it('stores the versions and closes without callbacks', async () => {
     await setUp();

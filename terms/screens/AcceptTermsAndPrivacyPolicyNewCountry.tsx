@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { timer } from 'rxjs';
+import { throwError, timer } from 'rxjs';
 import { useMessages } from '@core/i18n';
 import { AcceptNewCountryMessages } from '../messages/accept';
 import { acceptTermsAndPrivacyPolicy } from '../records/accept';
@@ -9,6 +9,9 @@ import { AcceptNewTermsActions } from './AcceptNewTermsActions';
 import { AcceptPage, AcceptParagraph } from './AcceptPage';
 import { ERROR_FLASH_DURATION, goBack, navigate, showErrorFlash } from './app-events';
 import { useDisabledBackHandler } from './useDisabledBackHandler';
+
+const readType = (params: unknown): unknown =>
+  typeof params === 'object' && params !== null ? (params as { type?: unknown }).type : undefined;
 
 export interface AcceptTermsAndPrivacyPolicyNewCountryProps {
   route: { params?: unknown };
@@ -22,8 +25,13 @@ export interface AcceptTermsAndPrivacyPolicyNewCountryProps {
  */
 export function AcceptTermsAndPrivacyPolicyNewCountry({ route }: AcceptTermsAndPrivacyPolicyNewCountryProps) {
   useDisabledBackHandler();
-  const parsed = AcceptNewCountryRouteParams.safeParse(route.params ?? {});
-  const params: AcceptNewCountryRouteParams = parsed.success ? parsed.data : { type: 'DEFAULT' };
+  // The callbacks are kept even when the region is not valid, so the caller still hears of the outcome.
+  const params: Partial<AcceptNewCountryRouteParams> = {
+    ...AcceptNewCountryRouteParams.pick({ onAccept: true, onDecline: true })
+      .catch({})
+      .parse(route.params ?? {}),
+    type: AcceptNewCountryRouteParams.shape.type.optional().catch(undefined).parse(readType(route.params)),
+  };
   const texts = useMessages(AcceptNewCountryMessages.getMessages);
   const isAccepting = useRef(false);
 
@@ -31,7 +39,11 @@ export function AcceptTermsAndPrivacyPolicyNewCountry({ route }: AcceptTermsAndP
     // A second press while an accept runs is ignored.
     if (isAccepting.current) return;
     isAccepting.current = true;
-    acceptTermsAndPrivacyPolicy(params.type).subscribe({
+    // Without a valid region there is nothing to accept for the chosen country: it fails, so no country is saved.
+    const accepting = params.type
+      ? acceptTermsAndPrivacyPolicy(params.type)
+      : throwError(() => new Error('the new country has no valid region'));
+    accepting.subscribe({
       complete: () => {
         isAccepting.current = false;
         params.onAccept?.();
@@ -65,7 +77,10 @@ export function AcceptTermsAndPrivacyPolicyNewCountry({ route }: AcceptTermsAndP
           message={texts.text}
           link={texts.linkText}
           onPress={() =>
-            navigate(TERMS_AND_PRIVACY_POLICY_ROUTE, { type: params.type, animation: 'slide_from_bottom' })
+            navigate(TERMS_AND_PRIVACY_POLICY_ROUTE, {
+              ...(params.type ? { type: params.type } : {}),
+              animation: 'slide_from_bottom',
+            })
           }
         />
       }

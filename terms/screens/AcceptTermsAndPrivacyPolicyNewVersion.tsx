@@ -6,7 +6,7 @@ import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
 import { AcceptNewVersionMessages } from '../messages/accept';
-import { acceptTermsAndPrivacyPolicy } from '../records/accept';
+import { acceptCurrentTermsAndPrivacyPolicy, acceptTermsAndPrivacyPolicy } from '../records/accept';
 import { termsLogger } from '../records/logger';
 import {
   AcceptNewVersionRouteParams,
@@ -31,7 +31,7 @@ type Texts = ReturnType<typeof AcceptNewVersionMessages.getMessages>;
 
 /** The texts, the document route and the date line for the documents to accept. */
 export function getAcceptNewVersionContent(
-  params: AcceptNewVersionRouteParams,
+  params: Partial<AcceptNewVersionRouteParams>,
   texts: Texts,
 ): { label: string; message: string; link: string; route?: DocumentRouteName; date?: string } {
   const terms = params.shouldAcceptTerms ?? true;
@@ -101,7 +101,8 @@ export interface AcceptTermsAndPrivacyPolicyNewVersionProps {
 export function AcceptTermsAndPrivacyPolicyNewVersion({ route }: AcceptTermsAndPrivacyPolicyNewVersionProps) {
   useDisabledBackHandler();
   const parsed = AcceptNewVersionRouteParams.safeParse(route.params ?? {});
-  const params: AcceptNewVersionRouteParams = parsed.success ? parsed.data : { type: 'DEFAULT' };
+  // Without a valid region the user's own is accepted.
+  const params: Partial<AcceptNewVersionRouteParams> = parsed.success ? parsed.data : {};
   const texts = useMessages(AcceptNewVersionMessages.getMessages);
   const content = getAcceptNewVersionContent(params, texts);
   const [isDeclineConfirmVisible, setIsDeclineConfirmVisible] = useState(false);
@@ -112,7 +113,8 @@ export function AcceptTermsAndPrivacyPolicyNewVersion({ route }: AcceptTermsAndP
     // A second press while an accept runs is ignored.
     if (isAccepting.current) return;
     isAccepting.current = true;
-    acceptTermsAndPrivacyPolicy(params.type).subscribe({
+    const accepting = params.type ? acceptTermsAndPrivacyPolicy(params.type) : acceptCurrentTermsAndPrivacyPolicy();
+    accepting.subscribe({
       complete: () => {
         isAccepting.current = false;
         goBack();
