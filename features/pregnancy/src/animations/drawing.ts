@@ -57,14 +57,19 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 
 const EASE = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
 
+/** Values to a thousandth of a unit: finer is invisible and only makes the files longer. */
+function tidy(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
+
 export function staticValue(k: number | number[]): LottieValue {
-  return { a: 0, k };
+  return { a: 0, k: Array.isArray(k) ? k.map(tidy) : tidy(k) };
 }
 
 /** An animated value from (frame, value) pairs; pairs on one frame keep the last, frames in order. */
 export function animatedValue(points: readonly (readonly [number, number[]])[]): LottieValue {
   const byFrame = new Map<number, number[]>();
-  for (const [t, s] of points) byFrame.set(t, s);
+  for (const [t, s] of points) byFrame.set(t, s.map(tidy));
   const frames = [...byFrame.keys()].sort((a, b) => a - b);
   if (frames.length === 1) return staticValue(byFrame.get(frames[0]) as number[]);
   return {
