@@ -88,6 +88,10 @@ describe('fruit idle documents', () => {
     const compositions = document.assets.filter((asset) => asset.layers !== undefined);
     expect(compositions.map(({ id }) => id)).toEqual(['comp_0', 'comp_1']);
     for (const composition of compositions) expect(composition.layers?.length).toBeGreaterThan(0);
+    // A player given the document in memory has no picture files: layers showing them would stop the drawing.
+    const pictureLayers = compositions.flatMap(({ layers }) => layers ?? []).filter(({ ty }) => ty === 2);
+    expect(pictureLayers.map(({ refId }) => refId).sort()).toEqual(pictures.map(({ id }) => id).sort());
+    for (const layer of pictureLayers) expect(layer.hd).toBe(true);
     expect(document.layers.map(({ refId }) => refId).sort()).toEqual(['comp_0', 'comp_1']);
     expect(document.layers.some((layer) => Object.values(layer.ks).some((value) => typeof value.x === 'string'))).toBe(
       true,
