@@ -102,4 +102,28 @@ describe('fruit idle documents', () => {
   it('builds each document once and keeps it', () => {
     for (const fruit of documentFruits) expect(getFruitIdleDocument(fruit)).toBe(getFruitIdleDocument(fruit));
   });
+
+  it('builds nothing when the feature loads, and only the fruit asked for on its first request', () => {
+    const bodiesRead: string[] = [];
+    jest.isolateModules(() => {
+      const actual = jest.requireActual<typeof import('./pictures')>('./pictures');
+      jest.doMock('./pictures', () => ({
+        ...actual,
+        FruitBodyPictures: new Proxy(actual.FruitBodyPictures, {
+          get: (target, key) => {
+            bodiesRead.push(String(key));
+            return target[key as keyof typeof target];
+          },
+        }),
+      }));
+      const feature = require('../../../index') as typeof import('../../../index');
+      expect(bodiesRead).toEqual([]);
+      const mango = feature.getPregnancyWeekFeatureIdleAnimation('fruit', 19);
+      expect(bodiesRead).toEqual(['mango']);
+      expect(feature.getPregnancyWeekFeatureIdleAnimation('fruit', 19)).toBe(mango);
+      feature.getPregnancyWeekFeatureIdleAnimation('fruit', 8); // a packaged file: no document
+      expect(bodiesRead).toEqual(['mango']);
+    });
+    jest.dontMock('./pictures');
+  });
 });
