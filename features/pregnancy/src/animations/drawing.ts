@@ -34,8 +34,58 @@ export type LottieDocument = {
 
 export type DrawnFeature = 'animal' | 'fruit' | 'thing';
 
-/** The colour of an item, from its id: a steady hue, soft saturation, as [r, g, b] from 0 to 1. */
+/** Fruits in the colour they have; every other item takes a steady colour from its id. */
+const FruitColours: Readonly<Record<string, string>> = {
+  flower: '#f48fb1',
+  'poppy-seed': '#5d5f6e',
+  'apple-seed': '#8d5b3e',
+  'pomegranate-seed': '#d64555',
+  blueberry: '#4f6fd0',
+  raspberry: '#d9416b',
+  cherry: '#c62835',
+  kumquat: '#f7a531',
+  lime: '#8cc63f',
+  plum: '#7b3f8c',
+  peach: '#f9a77c',
+  lemon: '#f7dc4a',
+  orange: '#f68b1f',
+  avocado: '#6b8e23',
+  pear: '#c5d64a',
+  'sweet-potato': '#c4703f',
+  mango: '#f9b233',
+  artichoke: '#7fa35b',
+  pomegranate: '#c0392b',
+  papaya: '#f79b4b',
+  grapefruit: '#f47c6a',
+  corn: '#f6d04d',
+  rutabaga: '#c8a2c8',
+  cauliflower: '#f2ecd8',
+  'lettuce-head': '#9ccc65',
+  eggplant: '#5e3566',
+  'butternut-squash': '#e8a85a',
+  'large-cabbage': '#86b86a',
+  'acorn-squash': '#3f6b3a',
+  squash: '#e9b949',
+  pineapple: '#f3c623',
+  cantaloupe: '#f5b97a',
+  coconut: '#8b5a2b',
+  'honey-melon': '#cde29a',
+  'winter-melon': '#7aa974',
+  pumpkin: '#f07f13',
+  jackfruit: '#b5b642',
+  watermelon: '#3f9b4a',
+  'watermelon-double-size': '#3a8f45',
+  'watermelon-triple-size': '#358540',
+};
+
+function hexToRgb(hex: string): [number, number, number] {
+  const channel = (offset: number) => Math.round((parseInt(hex.slice(offset, offset + 2), 16) / 255) * 1000) / 1000;
+  return [channel(1), channel(3), channel(5)];
+}
+
+/** The colour of an item as [r, g, b] from 0 to 1: a fruit's own, else a steady hue from the id. */
 export function itemColour(itemId: string): [number, number, number] {
+  if (Object.prototype.hasOwnProperty.call(FruitColours, itemId)) return hexToRgb(FruitColours[itemId]);
   let hash = 0;
   for (let index = 0; index < itemId.length; index += 1) hash = (hash * 31 + itemId.charCodeAt(index)) >>> 0;
   return hslToRgb((hash % 360) / 360, 0.55, 0.6);
@@ -57,14 +107,19 @@ function hslToRgb(h: number, s: number, l: number): [number, number, number] {
 
 const EASE = { i: { x: [0.42], y: [1] }, o: { x: [0.58], y: [0] } };
 
+/** Values to a thousandth of a unit: finer is invisible and only makes the files longer. */
+function tidy(value: number): number {
+  return Math.round(value * 1000) / 1000;
+}
+
 export function staticValue(k: number | number[]): LottieValue {
-  return { a: 0, k };
+  return { a: 0, k: Array.isArray(k) ? k.map(tidy) : tidy(k) };
 }
 
 /** An animated value from (frame, value) pairs; pairs on one frame keep the last, frames in order. */
 export function animatedValue(points: readonly (readonly [number, number[]])[]): LottieValue {
   const byFrame = new Map<number, number[]>();
-  for (const [t, s] of points) byFrame.set(t, s);
+  for (const [t, s] of points) byFrame.set(t, s.map(tidy));
   const frames = [...byFrame.keys()].sort((a, b) => a - b);
   if (frames.length === 1) return staticValue(byFrame.get(frames[0]) as number[]);
   return {
@@ -106,7 +161,7 @@ function groupTransform(x = 0, y = 0) {
   };
 }
 
-function ellipse(
+export function ellipse(
   name: string,
   x: number,
   y: number,

@@ -88,6 +88,10 @@ describe('fruit idle documents', () => {
     const compositions = document.assets.filter((asset) => asset.layers !== undefined);
     expect(compositions.map(({ id }) => id)).toEqual(['comp_0', 'comp_1']);
     for (const composition of compositions) expect(composition.layers?.length).toBeGreaterThan(0);
+    // A player given the document in memory has no picture files: layers showing them would stop the drawing.
+    const pictureLayers = compositions.flatMap(({ layers }) => layers ?? []).filter(({ ty }) => ty === 2);
+    expect(pictureLayers.map(({ refId }) => refId).sort()).toEqual(pictures.map(({ id }) => id).sort());
+    for (const layer of pictureLayers) expect(layer.hd).toBe(true);
     expect(document.layers.map(({ refId }) => refId).sort()).toEqual(['comp_0', 'comp_1']);
     expect(document.layers.some((layer) => Object.values(layer.ks).some((value) => typeof value.x === 'string'))).toBe(
       true,
@@ -97,5 +101,29 @@ describe('fruit idle documents', () => {
 
   it('builds each document once and keeps it', () => {
     for (const fruit of documentFruits) expect(getFruitIdleDocument(fruit)).toBe(getFruitIdleDocument(fruit));
+  });
+
+  it('builds nothing when the feature loads, and only the fruit asked for on its first request', () => {
+    const bodiesRead: string[] = [];
+    jest.isolateModules(() => {
+      const actual = jest.requireActual<typeof import('./pictures')>('./pictures');
+      jest.doMock('./pictures', () => ({
+        ...actual,
+        FruitBodyPictures: new Proxy(actual.FruitBodyPictures, {
+          get: (target, key) => {
+            bodiesRead.push(String(key));
+            return target[key as keyof typeof target];
+          },
+        }),
+      }));
+      const feature = require('../../../index') as typeof import('../../../index');
+      expect(bodiesRead).toEqual([]);
+      const mango = feature.getPregnancyWeekFeatureIdleAnimation('fruit', 19);
+      expect(bodiesRead).toEqual(['mango']);
+      expect(feature.getPregnancyWeekFeatureIdleAnimation('fruit', 19)).toBe(mango);
+      feature.getPregnancyWeekFeatureIdleAnimation('fruit', 8); // a packaged file: no document
+      expect(bodiesRead).toEqual(['mango']);
+    });
+    jest.dontMock('./pictures');
   });
 });

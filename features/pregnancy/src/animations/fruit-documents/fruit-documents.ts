@@ -1,7 +1,7 @@
 import { FruitContentRatios } from '../../week-features/content-ratios';
 import type { FruitWithIdleAnimationDocument } from '../../week-features/idle-animation-kinds';
 import type { AnimationDocument } from '../animation-source';
-import { animatedValue, itemShapes, staticValue, type LottieDocument, type LottieLayer } from '../drawing';
+import { animatedValue, ellipse, itemShapes, staticValue, type LottieDocument, type LottieLayer } from '../drawing';
 
 import { FruitBodyPictures, LEAF_PICTURE, SHINE_PICTURE } from './pictures';
 
@@ -17,6 +17,7 @@ import { FruitBodyPictures, LEAF_PICTURE, SHINE_PICTURE } from './pictures';
 
 const CANVAS = 1080;
 const FRAME_RATE = 60;
+const SPECKLE = [0.45, 0.25, 0.1];
 
 type DocumentHeader = { v: string; op: number; nm: string };
 
@@ -146,25 +147,37 @@ function buildPumpkinDocument(): LottieDocument {
       },
     ],
   };
+  const ring = (index: number): [number, number] => [
+    side / 2 + Math.cos((index * Math.PI) / 3) * side * 0.25,
+    side / 2 + Math.sin((index * Math.PI) / 3) * side * 0.25,
+  ];
   const specklesComposition = {
     id: 'comp_1',
     nm: 'pumpkin speckles',
     fr: FRAME_RATE,
-    layers: pictures.map((picture, index) => ({
-      ...layerTimes(op),
-      ind: index + 1,
-      ty: 2,
-      nm: `speckle ${index + 1}`,
-      refId: picture.id,
-      // Speckles sit in a ring inside the body; the last two are spares and stay hidden.
-      ...(index >= 4 ? { hd: true } : {}),
-      ks: still(
-        side / 2 + Math.cos((index * Math.PI) / 3) * side * 0.25,
-        side / 2 + Math.sin((index * Math.PI) / 3) * side * 0.25,
-        [12, 12],
-        100,
-      ),
-    })),
+    layers: [
+      // The speckles themselves: small dark dots in a ring inside the body.
+      ...pictures.map((_, index) => ({
+        ...layerTimes(op),
+        ind: index + 1,
+        ty: 4,
+        nm: `speckle ${index + 1}`,
+        ks: still(...ring(index), [0, 0], 100),
+        shapes: [ellipse('speckle', 0, 0, side * 0.05, side * 0.05, SPECKLE)],
+      })),
+      // The picture of each speckle, named as a file beside the document. A
+      // player given the document in memory has no such files, and a missing
+      // picture would stop it drawing anything, so these layers stay hidden.
+      ...pictures.map((picture, index) => ({
+        ...layerTimes(op),
+        ind: pictures.length + index + 1,
+        ty: 2,
+        nm: `speckle picture ${index + 1}`,
+        refId: picture.id,
+        hd: true,
+        ks: still(...ring(index), [12, 12], 100),
+      })),
+    ],
   };
   const motion = idleMotion(op, [side / 2, side / 2], 100);
   const rotation = motion.r as { a: 1; k: unknown[]; x?: string };
