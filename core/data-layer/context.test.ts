@@ -68,7 +68,7 @@ describe('a persisted context', () => {
   });
 
   it('says a restore of a readable or missing value could read it', async () => {
-    for (const items of [{}, { [key]: '"u1"' }]) {
+    for (const items of [{}, { [key]: '"u1"' }] as Record<string, string>[]) {
       freshDataLayer(items);
       await firstValueFrom(userId().rehydrate());
       expect(userId().wasUnreadable()).toBe(false);
