@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { useScreenTakesPresses } from './press-gate';
 
 /**
  * The frame of the baby-profile screens: the secondary surface below the status bar, the fixed
@@ -22,6 +23,7 @@ export function ScreenFrame({
   children?: ReactNode;
 }) {
   const theme = useTheme();
+  const takesPresses = useScreenTakesPresses();
   return (
     <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID={testID}>
       {fixedButtons}
@@ -40,6 +42,12 @@ export function ScreenFrame({
       >
         {children}
       </ScrollView>
+      {!takesPresses && <View style={styles.shield} testID={testID && `${testID}.press-shield`} />}
     </Box>
   );
 }
+
+// Above the fixed buttons too.
+const styles = StyleSheet.create({
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100 },
+});
