@@ -21,7 +21,7 @@ const CHILDREN_PICTURE = require('./images/children.png');
 const AVATAR_SIZE = moderateScale(72);
 const texts = ChildrenListMessages.messages;
 
-/** A card row that leads to another screen, rounded on its left and running to the right edge. */
+/** A card row that leads to another screen, with the screen's margin on both sides. */
 export function ScreenLink({
   onPress,
   testID,
@@ -39,7 +39,7 @@ export function ScreenLink({
       paddingLeft="s"
       paddingRight="s"
       backgroundColor="surfacePrimary"
-      borderLeftRadius="s"
+      borderRadius="s"
       shadow="xs"
       onPress={onPress}
       accessibilityRole="button"
@@ -48,7 +48,9 @@ export function ScreenLink({
       <Box layout="columns" alignVertical="center" flexGrow={1} flexShrink={1}>
         {children}
       </Box>
-      <Icon name="angle-arrow-right" />
+      <Box flexShrink={0}>
+        <Icon name="angle-arrow-right" />
+      </Box>
     </Box>
   );
 }
@@ -74,7 +76,14 @@ export function ChildList({ list }: { list: Child[] }) {
           </Box>
           <Box flexGrow={1} flexShrink={1}>
             {/* The stored name as it stands: a child without one shows an empty line. */}
-            <Heading level="3" align="left" marginBottom="xs" message={child.name ?? ''} />
+            <Heading
+              level="3"
+              align="left"
+              marginBottom="xs"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              message={child.name ?? ''}
+            />
             <ChildAge
               birthday={child.birthday}
               birthTime={child.birthTime}
@@ -118,18 +127,16 @@ export function Children() {
     );
 
   return (
-    <ScreenFrame paddingRight="none" fixedButtons={<FixedGoBackButton testID="children.back" />} testID="children">
+    <ScreenFrame fixedButtons={<FixedGoBackButton testID="children.back" />} testID="children">
       <Header label={texts.headerLabel} />
       {content}
       <Space size="xl" />
-      <Box marginRight="gutter">
-        <Button
-          color="primary"
-          label={texts.addChildButtonLabel}
-          onPress={() => navigate('child-create')}
-          testID="children.add"
-        />
-      </Box>
+      <Button
+        color="primary"
+        label={texts.addChildButtonLabel}
+        onPress={() => navigate('child-create')}
+        testID="children.add"
+      />
     </ScreenFrame>
   );
 }
