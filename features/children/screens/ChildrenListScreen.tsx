@@ -113,6 +113,8 @@ export function Children() {
           imageWidth={moderateScale(271)}
           imageHeight={moderateScale(226)}
           message={texts.emptyStateDescription}
+          // As tall as its picture and text, so on a short window the picture never covers the title.
+          height="content"
           testID="children.empty"
         />
         <Space size="full" />
