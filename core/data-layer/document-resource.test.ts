@@ -140,6 +140,7 @@ describe('writing a document', () => {
   it.each([
     ['text that is not JSON', '{"isFinished": tr'],
     ['a document that fails its check', JSON.stringify({ cycleLength: 19 })],
+    ['JSON that is not a document', '[1, 2]'],
   ])('keeps %s under a side key before an update replaces it', async (_, text) => {
     const { storage } = freshDataLayer({ [onboardingKey]: text });
     await run(OnboardingSettings.document({ userId: 'u1' }).update({ diff: { isFinished: true } }));

@@ -155,12 +155,11 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
       );
       return null;
     }
-    if (this.settings.kind === 'collection' && value !== null && !isPlainObject(value)) {
+    // Collections and documents are both stored as JSON objects; anything else cannot be either.
+    if (value !== null && !isPlainObject(value)) {
       this.sawDamage = true;
-      this.report(
-        new Error(`[${this.settings.source}] the value stored under "${this.key}" is not a collection`),
-        this.key,
-      );
+      const kind = this.settings.kind === 'collection' ? 'a collection' : 'a document';
+      this.report(new Error(`[${this.settings.source}] the value stored under "${this.key}" is not ${kind}`), this.key);
       return null;
     }
     return value;
