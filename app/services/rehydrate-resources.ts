@@ -63,9 +63,8 @@ function recoverUserId(): Observable<string | null> {
       }),
       switchMap((id) => {
         if (id === null) return of(null);
-        logger.warn('The stored user id could not be read; the user found on the device is kept', undefined, {
-          userId: id,
-        });
+        // The damage itself was reported when the id was read; this says what was done about it.
+        logger.info('The stored user id could not be read; the user found on the device is kept', { userId: id });
         return concat(UserId.set(id), of(id));
       }),
     );
