@@ -110,6 +110,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     const { page } = watched;
     await openList(watched);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('sv');
+    expect(await page.title()).toBe('Vuri Virev');
     await addChild(page, 'Ada');
     await addChild(page, 'Bo');
     expect((await rowNames(page)).sort()).toEqual(['Ada', 'Bo']);
