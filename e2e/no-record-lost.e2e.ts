@@ -235,6 +235,26 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     const left = card!.x - column!.x;
     const right = column!.x + column!.width - (card!.x + card!.width);
     expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+
+    // The baby picker's sheet keeps the column's width too, its long name cut on one line.
+    await page.goto(`${session.baseUrl}/baby-picker-stand-in`);
+    await byTestId(page, 'baby-picker.field').click();
+    await byTestId(page, 'baby-picker.rows').waitFor();
+    await page.waitForTimeout(800);
+    await watched.screenshot('baby-picker-wide');
+    const sheetButtons = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid^="baby-picker."][role="button"], [data-testid^="baby-picker."] [role="button"]',
+        ),
+      ].map((element) => element.getBoundingClientRect().width),
+    );
+    expect(sheetButtons.length).toBeGreaterThan(0);
+    expect(Math.max(...sheetButtons)).toBeLessThanOrEqual(768);
+    const sheet = await byTestId(page, 'baby-picker.rows').boundingBox();
+    expect(sheet!.width).toBeLessThanOrEqual(768);
+    expect(Math.abs(sheet!.x + sheet!.width / 2 - 640)).toBeLessThanOrEqual(1);
+    expect(watched.errors).toEqual([]);
     await watched.context.close();
   });
 });
