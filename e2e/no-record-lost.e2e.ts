@@ -236,6 +236,15 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     const right = column!.x + column!.width - (card!.x + card!.width);
     expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
 
+    // The date picker's card keeps the column's width too, centred.
+    await byTestId(page, 'children.add').click();
+    await byTestId(page, 'child-create.birthday').click();
+    await byTestId(page, 'child-create.birthday.picker.input').waitFor();
+    await page.waitForTimeout(500);
+    const pickerCard = await byTestId(page, 'child-create.birthday.picker.card').boundingBox();
+    expect(pickerCard!.width).toBeLessThanOrEqual(768);
+    expect(Math.abs(pickerCard!.x + pickerCard!.width / 2 - 640)).toBeLessThanOrEqual(1);
+
     // The baby picker's sheet keeps the column's width too, its long name cut on one line.
     await page.goto(`${session.baseUrl}/baby-picker-stand-in`);
     await byTestId(page, 'baby-picker.field').click();
