@@ -5,3 +5,7 @@
  */
 export * from './components';
 export * from './screens';
+
+// What other features use of the baby-profile logic and texts.
+export { ChildFormMessages } from './messages';
+export { DefaultChildImageId, formatBabiesNames, formatBabyName, useCurrentDate, useDebouncedState } from './logic';
