@@ -2,4 +2,6 @@
 // first shown, and right after the first screen is drawn. One chunk, because the bundler loads
 // code that two chunks share up front, with the first screen.
 export * as children from '@features/children/screens';
+export { Onboarding } from '@features/onboarding';
+export * as terms from '@terms/screens';
 export { DateInputStandIn } from './stand-ins/DateInputStandIn';

@@ -5,13 +5,14 @@ import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
 // The routes alone, not the feature's index: its widgets load with the screens that draw them.
 import { childrenRoutes, childrenStandInRoutes } from '@features/children/routes';
+import { termsRoutes } from '@terms/routes';
 
 export interface RootRoute {
   name: string;
   component: ComponentType<object>;
   /** The path of the route in a link, when it differs from the app's own path map. */
   path?: string;
-  options?: NativeStackNavigationOptions;
+  options?: NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
 }
 
 const laterScreens = () => import('./later-screens');
@@ -19,12 +20,26 @@ const DateInputStandIn = lazyScreen(() =>
   laterScreens().then((screens) => screens.DateInputStandIn as ComponentType<object>),
 );
 
+/** The routes of terms and privacy, each screen loaded when it is first shown. */
+const termsRootRoutes: RootRoute[] = termsRoutes.map(({ name, options, screen }) => ({
+  name,
+  options,
+  component: lazyScreen(() => laterScreens().then((screens) => screen(screens.terms))),
+}));
+
+/** The onboarding, loaded when it is first shown, so a returning user's start never carries it. */
+const OnboardingScreen = lazyScreen(() =>
+  laterScreens().then((screens) => screens.Onboarding as ComponentType<object>),
+);
+
 /** The routes of the root navigator; every screen but the first is fetched when it is first shown. */
 export const rootRoutes: RootRoute[] = [
   { name: 'home', component: HomePlaceholderScreen },
+  { name: 'onboarding', component: OnboardingScreen, path: 'onboarding' },
   { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
   ...childrenRoutes(() => laterScreens().then((screens) => screens.children)),
   ...childrenStandInRoutes(() => laterScreens().then((screens) => screens.children)),
+  ...termsRootRoutes,
   // Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist.
   { name: 'date-input-stand-in', component: DateInputStandIn, path: 'date-input-stand-in' },
 ];

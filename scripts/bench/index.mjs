@@ -56,8 +56,12 @@ const NEW_DATE = '2025-01-16';
 const NEW_DATE_LABEL = '2w 1d';
 const NEW_CHILD_NAME = 'Bench child';
 
-/** A user with `count` children, each with 20 teeth recorded, the first one selected. */
-function family(count) {
+/**
+ * A user with `count` children, each with 20 teeth recorded, the first one selected. A returning
+ * user has finished onboarding and accepted the terms, so the app opens on its home (and a new
+ * child leads there too, instead of back to the list).
+ */
+function family(count, { returning = false } = {}) {
   const userId = randomUUID();
   const now = Date.parse('2026-06-01T12:00:00Z');
   const user = {
@@ -77,6 +81,12 @@ function family(count) {
     [`${RECORDS}users`]: JSON.stringify({ [userId]: user }),
     [`${RECORDS}app-docs/ui-settings`]: JSON.stringify({ appLocale: 'en-US' }),
   };
+  if (returning) {
+    items[`${RECORDS}user/${userId}/docs/onboarding-settings`] = JSON.stringify({ isFinished: true });
+    items[`${RECORDS}users/${userId}/accepted-tpp-list`] = JSON.stringify({
+      US: { acceptedGeneralTermsVersion: 1, acceptedPrivacyPolicyVersion: 1 },
+    });
+  }
   const children = {};
   for (let index = 0; index < count; index += 1) {
     const id = randomUUID();
@@ -210,8 +220,9 @@ async function baselineLoad(browser, base, throttle) {
   note(throttle ? 'baseline.fcp.throttled' : 'baseline.fcp', result.fcp);
 }
 
+/** A returning parent's load, to the home screen. */
 async function appLoad(browser, base, throttle) {
-  const result = await withPage(browser, { throttle }, (page) =>
+  const result = await withPage(browser, { throttle, seed: family(0, { returning: true }) }, (page) =>
     load(page, `${base}/`, { shown: ['[data-testid="root.ready"]'] }),
   );
   const suffix = throttle ? '.throttled' : '';
@@ -226,6 +237,14 @@ async function appLoad(browser, base, throttle) {
         .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.url)),
     };
   }
+}
+
+/** A new parent's load of the onboarding, to its welcome step. */
+async function newUserLoad(browser, base) {
+  const result = await withPage(browser, {}, (page) =>
+    load(page, `${base}/onboarding`, { shown: ['[data-testid="onboarding-welcome"]'] }),
+  );
+  note('app.ready.new', result.ready);
 }
 
 async function baselineTap(browser, base) {
@@ -403,13 +422,19 @@ async function main() {
   try {
     console.log(`Measuring ${dir} (${runs} round${runs === 1 ? '' : 's'})…`);
     // One load first, so the server has compressed the files before anything is timed.
-    await withPage(browser, {}, (page) => load(page, `${base}/`, { shown: ['[data-testid="root.ready"]'] }));
+    await withPage(browser, {}, (page) =>
+      load(page, `${base}/onboarding`, { shown: ['[data-testid="onboarding-welcome"]'] }),
+    );
+    await withPage(browser, { seed: family(0, { returning: true }) }, (page) =>
+      load(page, `${base}/`, { shown: ['[data-testid="root.ready"]'] }),
+    );
     await withPage(browser, {}, (page) => load(page, `${base}/children`, { shown: ['[data-testid="children"]'] }));
     for (let round = 0; round < runs; round += 1) {
       await baselineLoad(browser, base, false);
       await appLoad(browser, base, false);
       await baselineLoad(browser, base, true);
       await appLoad(browser, base, true);
+      await newUserLoad(browser, base);
       await baselineTap(browser, base);
       await childrenTaps(browser, base, 1);
       await childrenTaps(browser, base, 100);
@@ -445,6 +470,7 @@ async function main() {
 
   timed('first contentful paint', 'app.fcp', baseFcp);
   timed('first screen ready', 'app.ready', baseFcp, `${ms(baseFcp)} (first paint)`);
+  timed('first screen ready, a new user (onboarding)', 'app.ready.new', baseFcp, `${ms(baseFcp)} (first paint)`);
   timed('first contentful paint, 10 Mbps / 40 ms', 'app.fcp.throttled', baseFcpThrottled);
   timed(
     'first screen ready, 10 Mbps / 40 ms',

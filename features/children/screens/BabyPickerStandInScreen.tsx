@@ -1,5 +1,6 @@
 import { createMessageModule, useMessages } from '@core/i18n';
 import { Box } from '@platform/libs/ui/styling/Box';
+import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
 import { BabyPicker } from '../components/BabyPicker/BabyPicker';
 
 const { getMessages } = createMessageModule({
@@ -27,8 +28,11 @@ const { getMessages } = createMessageModule({
 export function BabyPickerStandInScreen() {
   const { title } = useMessages(getMessages);
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="baby-picker-stand-in">
-      <BabyPicker emptyLabel={title} />
+    <Box height="full" backgroundColor="surfaceSecondary" alignHorizontal="center">
+      {/* On a window wider than a tablet the screen keeps a tablet's width, centred. */}
+      <Box width="full" maxWidth={TABLET_MAX_WIDTH} paddingTop="statusBar" testID="baby-picker-stand-in">
+        <BabyPicker emptyLabel={title} />
+      </Box>
     </Box>
   );
 }

@@ -68,7 +68,14 @@ const ChildRow = memo(
         </Circle>
         <Box flexGrow={1} flexShrink={1}>
           {/* The stored name as it stands: a child without one shows an empty line. */}
-          <Heading level="3" align="left" marginBottom="xs" message={child.name ?? ''} />
+          <Heading
+            level="3"
+            align="left"
+            marginBottom="xs"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            message={child.name ?? ''}
+          />
           <ChildAge
             birthday={child.birthday}
             birthTime={child.birthTime}
@@ -137,7 +144,7 @@ const NO_CHILDREN: Child[] = [];
 /** "My children": the user's children youngest first, each leading to its edit screen, and "Add child". */
 export function Children() {
   const list = useUserChildrenByAge();
-  const contentContainerStyle = useFrameContentStyle({ paddingRight: 'none' });
+  const contentContainerStyle = useFrameContentStyle();
   // A child added on the create screen keeps the avatar that the form showed.
   const empty =
     list === undefined ? (
@@ -148,6 +155,8 @@ export function Children() {
         imageWidth={moderateScale(271)}
         imageHeight={moderateScale(226)}
         message={texts.emptyStateDescription}
+        // As tall as its picture and text, so on a short window the picture never covers the title.
+        height="content"
         testID="children.empty"
       />
     );
@@ -163,14 +172,12 @@ export function Children() {
           <>
             <Space size="full" />
             <Space size="xl" />
-            <Box marginRight="gutter">
-              <Button
-                color="primary"
-                label={texts.addChildButtonLabel}
-                onPress={() => navigate('child-create')}
-                testID="children.add"
-              />
-            </Box>
+            <Button
+              color="primary"
+              label={texts.addChildButtonLabel}
+              onPress={() => navigate('child-create')}
+              testID="children.add"
+            />
           </>
         }
       />

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
+import { useScreenTakesPresses } from './press-gate';
 
 type Padding = 'gutter' | 'none';
 
@@ -20,7 +22,12 @@ export function useFrameContentStyle({
   };
 }
 
-/** The frame without its scrolling column: the secondary surface below the status bar and the fixed buttons. */
+/**
+ * The frame without its scrolling column: the secondary surface below the status bar and the fixed
+ * buttons, in a column that keeps a tablet's width, centred, on a wider window. It shrinks to the
+ * window, so a list inside scrolls itself and draws only the rows near the visible part instead of
+ * the frame growing to the height of every row.
+ */
 export function FrameShell({
   fixedButtons,
   testID,
@@ -30,12 +37,14 @@ export function FrameShell({
   testID?: string;
   children?: ReactNode;
 }) {
+  const takesPresses = useScreenTakesPresses();
   return (
-    // It may shrink to the window: a list inside then scrolls itself and draws only the rows near
-    // the visible part, instead of the frame growing to the height of every row.
-    <Box height="full" flexShrink={1} backgroundColor="surfaceSecondary" paddingTop="statusBar" testID={testID}>
-      {fixedButtons}
-      {children}
+    <Box height="full" flexShrink={1} backgroundColor="surfaceSecondary" alignHorizontal="center">
+      <Box flexGrow={1} flexShrink={1} width="full" maxWidth={TABLET_MAX_WIDTH} paddingTop="statusBar" testID={testID}>
+        {fixedButtons}
+        {children}
+      </Box>
+      {!takesPresses && <View style={styles.shield} testID={testID && `${testID}.press-shield`} />}
     </Box>
   );
 }
@@ -73,3 +82,8 @@ export function ScreenFrame({
     </FrameShell>
   );
 }
+
+// Above the fixed buttons too.
+const styles = StyleSheet.create({
+  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 100 },
+});
