@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
-import { DateInputStandIn } from './stand-ins/DateInputStandIn';
-import { childrenRoutes, childrenStandInRoutes } from '@features/children';
+import { childrenRoutes } from '@features/children';
+import { babyTeethRoutes } from '@features/baby-teeth';
 
 export interface RootRoute {
   name: string;
@@ -18,7 +18,6 @@ export const rootRoutes: RootRoute[] = [
   { name: 'home', component: HomePlaceholderScreen },
   { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
   ...childrenRoutes,
-  ...childrenStandInRoutes,
-  // Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist.
-  { name: 'date-input-stand-in', component: DateInputStandIn as ComponentType<object>, path: 'date-input-stand-in' },
+  // The tracker stands as a root route of its own until the home shows it as its first tab.
+  ...babyTeethRoutes,
 ];

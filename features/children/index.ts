@@ -5,3 +5,4 @@
  */
 export * from './components';
 export * from './screens';
+export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';

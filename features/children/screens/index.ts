@@ -2,5 +2,4 @@
 export { ChildCreate, type ChildCreateRouteParams, type ChildCreateScreenProps } from './ChildCreateScreen';
 export { ChildEdit, type ChildEditRouteParams, type ChildEditScreenProps } from './ChildEditScreen';
 export { ChildList, Children, ScreenLink } from './ChildrenListScreen';
-export { BabyPickerStandInScreen } from './BabyPickerStandInScreen';
-export { childrenRoutes, childrenStandInRoutes } from './routes';
+export { childrenRoutes } from './routes';

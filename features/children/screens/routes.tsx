@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { BabyPickerStandInScreen } from './BabyPickerStandInScreen';
 import { ChildCreate } from './ChildCreateScreen';
 import { ChildEdit } from './ChildEditScreen';
 import { Children } from './ChildrenListScreen';
@@ -18,12 +17,4 @@ export const childrenRoutes: FeatureRoute[] = [
   { name: 'children', component: Children, path: 'children' },
   { name: 'child-create', component: ChildCreate as ComponentType<object>, path: 'child-create' },
   { name: 'child-edit', component: ChildEdit as ComponentType<object>, path: 'child-edit' },
-];
-
-/**
- * A screen headed by the baby picker, for the browser until the teeth tracker that it heads is
- * built; it goes when the tracker's route lands.
- */
-export const childrenStandInRoutes: FeatureRoute[] = [
-  { name: 'baby-picker-stand-in', component: BabyPickerStandInScreen, path: 'baby-picker-stand-in' },
 ];
