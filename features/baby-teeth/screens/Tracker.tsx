@@ -95,15 +95,19 @@ export function Tracker({ navigation, route }: TrackerProps) {
         contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: bottomPadding }}
       >
         <BabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
-        <Pressable
-          testID="tracker.mouth-area"
-          accessible={false}
-          onPress={on.mouthPress}
+        <View
           style={[
             styles.mouthArea,
             { marginTop: view.moderateScale(MOUTH_MARGIN_TOP), height: getMouthHeight({ view }) },
           ]}
         >
+          {/* Under the teeth: a press between them, or beside the mouth, clears the selection. */}
+          <Pressable
+            testID="tracker.mouth-area"
+            accessible={false}
+            onPress={on.mouthPress}
+            style={StyleSheet.absoluteFill}
+          />
           {isEditing && <ToothLabelsOverlay teeth={currentTeethData} babyBornDate={birthday} />}
           <Mouth
             teethData={currentTeethData}
@@ -113,7 +117,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
           />
           <ClickToothHint isVisible={isLoaded && hasNoTeeth && !selectedToothId} />
           <ToothComesFirstHint isVisible={isLoaded && hasNoTeeth && !!selectedToothId} />
-        </Pressable>
+        </View>
         {isLoaded && (
           <Box marginTop="s" minHeight={view.moderateScale(BOTTOM_BLOCK_MIN_HEIGHT)} testID="tracker.bottom">
             {showsHeadingGroup && (

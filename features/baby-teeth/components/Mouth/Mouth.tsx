@@ -39,11 +39,11 @@ export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPre
   const { press, longPress } = handlers.current;
 
   return (
-    <View style={[styles.frame, { width, height }]} testID="tracker.mouth">
+    <View pointerEvents="box-none" style={[styles.frame, { width, height }]} testID="tracker.mouth">
       <MouthPicture width={width} height={height} />
       {teethData && (
-        <View style={[StyleSheet.absoluteFill, styles.teeth]} testID="tracker.mouth.teeth">
-          <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX}>
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.teeth]} testID="tracker.mouth.teeth">
+          <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} pointerEvents="none">
             {BABY_TOOTH_ID_LIST.map((toothId) => (
               <Tooth
                 key={toothId}

@@ -24,7 +24,7 @@ export interface MouthPictureProps {
 /** The mouth under the teeth: the inside of the mouth, the palate, the tongue and the two gums. */
 export const MouthPicture = memo(function MouthPicture({ width, height }: MouthPictureProps) {
   return (
-    <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} testID="tracker.mouth.picture">
+    <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} testID="tracker.mouth.picture" pointerEvents="none">
       <Ellipse cx={120} cy={196} rx={104} ry={176} fill={PICTURE.cavity} />
       <Ellipse cx={120} cy={112} rx={66} ry={78} fill={PICTURE.palate} />
       <Path d="M120 44 L120 150" stroke={PICTURE.palateRidge} strokeWidth={3} strokeLinecap="round" />

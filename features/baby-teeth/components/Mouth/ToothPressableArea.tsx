@@ -24,6 +24,7 @@ export const ToothPressableArea = memo(
         accessibilityRole="button"
         onPressIn={onPressIn}
         onLongPress={onLongPress}
+        {...PRESS_AT_ONCE}
         style={[
           styles.circle,
           {
@@ -38,6 +39,9 @@ export const ToothPressableArea = memo(
   },
   (before, after) => before.toothId === after.toothId,
 );
+
+/** A tooth is selected the moment the finger goes down: no press-in delay on the web either. */
+const PRESS_AT_ONCE = { unstable_pressDelay: 0, delayPressIn: 0 } as object;
 
 const styles = StyleSheet.create({
   circle: { position: 'absolute', borderRadius: 9999, backgroundColor: 'transparent' },
