@@ -1,7 +1,7 @@
-import { createMessageModule } from '@core/i18n';
+import { createMessageModule, type MessageDeclarations } from '@core/i18n';
 
 /** The texts of the tracker screen. */
-export const TrackerMessages = createMessageModule({
+export const TrackerMessagesTexts = {
   screenLabel: {
     en: 'Teeth Tracker',
     da: 'Tandsporing',
@@ -92,4 +92,5 @@ export const TrackerMessages = createMessageModule({
     uk: 'Видалення не можна скасувати.',
     zh: '删除后无法恢复。',
   },
-});
+} satisfies MessageDeclarations;
+export const TrackerMessages = createMessageModule(TrackerMessagesTexts);
