@@ -38,6 +38,8 @@ export interface TrackerProps {
 /** The space between the baby picker and the mouth, and the bottom block's least height, in design units. */
 const MOUTH_MARGIN_TOP = 20;
 const BOTTOM_BLOCK_MIN_HEIGHT = 154;
+/** The widest the content grows, in device units. */
+const CONTENT_MAX_WIDTH = 720;
 
 /** The screen's handlers, made once: each only sends an event to the machine. */
 function createHandlers(send: (event: TrackerEvent) => void) {
@@ -92,7 +94,10 @@ export function Tracker({ navigation, route }: TrackerProps) {
       {canGoBack && <FixedGoBackButton testID="tracker.back" />}
       <ViewportTracker
         testID="tracker.scroll"
-        contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: bottomPadding }}
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: theme.spacing.gutter, paddingBottom: bottomPadding },
+        ]}
       >
         <BabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
         <View
@@ -195,6 +200,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
 }
 
 const styles = StyleSheet.create({
+  // On a wide window the tracker keeps a phone-like column in the middle.
+  content: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
   mouthArea: { width: '100%', alignItems: 'center' },
   loading: { zIndex: 3 },
 });

@@ -58,8 +58,9 @@ export function BabyPickerField({ isLoading, selectedBaby, childList, emptyLabel
       accessibilityRole="button"
       testID="baby-picker.field"
     >
-      <Box layout="columns" alignVertical="center" alignHorizontal="center" paddingHorizontal="gutter">
-        {content}
+      <Box layout="columns" alignVertical="center" alignHorizontal="center" paddingHorizontal="gutter" maxWidth="100%">
+        {/* A long name shrinks to the room there is and ends in an ellipsis. */}
+        <Box flexShrink={1}>{content}</Box>
         {!(isMainApp && !selectedBaby) && (
           <Box marginLeft="xs">
             <Icon name="angle-arrow-down" width={view.moderateScale(13)} height={view.moderateScale(6)} />
