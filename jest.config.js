@@ -22,6 +22,10 @@ module.exports = {
     '^firebase/(.*)$': '<rootDir>/node_modules/firebase/$1/dist/index.cjs.js',
     '^@firebase/([^/]*)$': '<rootDir>/node_modules/@firebase/$1/dist/index.cjs.js',
   },
+  // Packaged Lottie animations load as assets, as the bundler serves them.
+  transform: {
+    '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,
 };

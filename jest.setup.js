@@ -2,6 +2,15 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Start-up binds the device storage; under Jest every module registry finds the storage mock bound.
+jest.mock('./core/ports/DeviceKeyValueStorage', () => {
+  const port = jest.requireActual('./core/ports/DeviceKeyValueStorage');
+  port.DeviceKeyValueStorage.get = () => {
+    const storage = require('@react-native-async-storage/async-storage');
+    return storage.default ?? storage;
+  };
+  return port;
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
@@ -10,3 +19,17 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomValues: (array) => require('crypto').webcrypto.getRandomValues(array),
 }));
+// The native Lottie view has no renderer under Jest: a plain view stands in,
+// reporting its animation as loaded.
+jest.mock('lottie-react-native', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const LottieView = React.forwardRef(function LottieView(props, ref) {
+    React.useImperativeHandle(ref, () => ({ play() {}, pause() {}, resume() {}, reset() {} }));
+    React.useEffect(() => {
+      props.onAnimationLoaded?.();
+    }, []);
+    return React.createElement(View, { testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, default: LottieView };
+});

@@ -1,11 +1,22 @@
 // Builds the web version into dist/ (embedded backend unless build variables say otherwise).
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The browser Lottie player's WebAssembly, served by the build itself (never from a CDN). */
+function copyLottieWasm() {
+  mkdirSync(join(root, 'public'), { recursive: true });
+  copyFileSync(
+    join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+    join(root, 'public', 'dotlottie-player.wasm'),
+  );
+}
+
 export function exportWeb() {
+  copyLottieWasm();
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist'],

@@ -8,6 +8,9 @@ import { appService } from './app-service';
 import { developerService } from './developer';
 import { rehydrateResources } from './rehydrate-resources';
 import { whenDone } from './streams';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('root-service');
 
 /**
  * Ready once the stored records are restored and the navigator has reported
@@ -25,7 +28,8 @@ export const appIsReady$: Observable<never> = defer(() =>
 export async function onAppReady(): Promise<void> {
   try {
     await SplashScreen.hideAsync();
-  } catch {
+  } catch (caught) {
+    log.debug('the splash screen could not be hidden; no start follows', caught);
     return;
   }
   AppEvent.send({ type: 'App - Start' });
@@ -51,7 +55,7 @@ export function resetApp(): Observable<never> {
 export function onOnboardingFinish(): void {
   updateGlobalUserOnboardingSettings({ isFinished: true }).subscribe({
     complete: () => AppEvent.send({ type: 'Navigation - Reset', screen: 'home' }),
-    error: () => undefined,
+    error: (caught: unknown) => log.debug('the root service failed', caught),
   });
 }
 
@@ -70,5 +74,7 @@ export const service: Observable<never> = merge(
   AppEvent.listen(['Onboarding - Finish']).pipe(tap(() => onOnboardingFinish())),
   trackingService,
   developerService,
-  AppEvent.listen(['App - Reset']).pipe(tap(() => resetApp().subscribe({ error: () => undefined }))),
+  AppEvent.listen(['App - Reset']).pipe(
+    tap(() => resetApp().subscribe({ error: (caught: unknown) => log.debug('the app reset failed', caught) })),
+  ),
 ).pipe(ignoreElements(), share());

@@ -21,6 +21,9 @@ import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
 import { getDefaultRealtimeDatabase } from '@core/realtime/firebase-realtime';
 import { getAmplitudeClient, getGoogleAnalyticsClient } from './clients';
 import { completeFrom } from './complete-from';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('analytics');
 
 export const AMPLITUDE_FLUSH_INTERVAL_MILLIS = 1000;
 
@@ -41,7 +44,7 @@ export function setAmplitudeUserId(userId: string | null): void {
  */
 export function setGoogleAnalyticsUserId(userId: string | null): void {
   const client = getGoogleAnalyticsClient();
-  client.setUserId(userId).catch(() => undefined);
+  client.setUserId(userId).catch((caught: unknown) => log.debug('the analytics user id could not be set', caught));
   if (!userId) return;
   (async () => {
     const appInstanceId = await client.getAppInstanceId();
@@ -51,7 +54,7 @@ export function setGoogleAnalyticsUserId(userId: string | null): void {
     await completeFrom(
       database.setOne({ collection: appInstanceIdCollection(userId), record: AppStore.get(), data: appInstanceId }),
     );
-  })().catch(() => undefined);
+  })().catch((caught: unknown) => log.debug('the Google Analytics user could not be set', caught));
 }
 
 /** Initialises the product-analytics SDK once, unless tracking is disabled. */
@@ -94,7 +97,7 @@ const identification$: Observable<never> = defer(() => UserId.listen()).pipe(
         } else {
           getAmplitudeClient()
             .identify({ anonymousUserId: userId })
-            .catch(() => undefined);
+            .catch((caught: unknown) => log.debug('the analytics user properties could not be sent', caught));
         }
         return EMPTY;
       }),
@@ -108,6 +111,9 @@ const identification$: Observable<never> = defer(() => UserId.listen()).pipe(
  * failure ends it silently. Shared: subscribe it through the root service.
  */
 export const trackingService: Observable<never> = concat(initialisation$, identification$).pipe(
-  catchError(() => EMPTY),
+  catchError((caught: unknown) => {
+    log.debug('the analytics start-up failed', caught);
+    return EMPTY;
+  }),
   share(),
 );
