@@ -1,7 +1,7 @@
 import { lastValueFrom } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { freshDataLayer, run } from '@core/data-layer/test-helpers';
-import { givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import { Users } from '@data/user';
 import { AppTool, AppTools } from './app-tools';
 import { RecentlyUsedAppTools, isRecentlyUsedAppTools, updateGlobalUserRecentlyUsedAppTools } from './recently-used';

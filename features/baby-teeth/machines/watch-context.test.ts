@@ -4,7 +4,8 @@ import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpe
 import { addLogSink, type LogEntry } from '@core/logger';
 import { VuriVirev } from '@data/baby-teeth-records';
 import { Children, selectBaby, type Child } from '@data/children';
-import { givenPregnancy, givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { givenPregnancy } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import { showErrorFlash } from '@features/children';
 import { teethCollection, writeToothDate, whenTeethWritesSettled } from './teeth-writes';
 import { watchContext } from './watch-context';

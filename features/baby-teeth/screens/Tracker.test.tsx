@@ -3,7 +3,7 @@ import { lastValueFrom } from 'rxjs';
 import { freshDataLayer, run, settle } from '@core/data-layer/test-helpers';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { Children, selectBaby, type Child } from '@data/children';
-import { givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import { UserIdUIContext } from '@data/user';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
