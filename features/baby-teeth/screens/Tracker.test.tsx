@@ -12,6 +12,11 @@ import { teethCollection } from '../machines/teeth-writes';
 import { Tracker } from './Tracker';
 
 jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-platform-modal'));
+// Jest runs no import(): the dialogs the tracker fetches on first opening come from their modules here.
+jest.mock('./tracker-dialogs', () => ({
+  DeleteDateConfirm: jest.requireActual('@platform/libs/ui/widgets/Confirm/Confirm').Confirm,
+  FactPopup: jest.requireActual('../components/Hints/ToothPairInfoPopup').ToothPairInfoPopup,
+}));
 
 beforeEach(async () => {
   freshDataLayer();
@@ -76,6 +81,30 @@ describe('Tracker screen', () => {
     expect(screen.getByTestId('tracker.erupt-date.value')).toHaveTextContent('1 Sept 2024');
     fireEvent.press(screen.getByTestId('tracker.mouth-area'));
     expect(screen.queryByTestId('tracker.erupt-date')).toBeNull();
+  });
+
+  it('mounts the fact and the delete confirmation when they first open; "No" keeps the date, "Yes" clears it', async () => {
+    const child = await givenSelectedChild();
+    await run(teethCollection(child).updateOne({ id: 'l1', diff: { eruptDate: '2024-08-01' } as never }));
+    await renderTracker();
+    fireEvent(screen.getByTestId('tracker.tooth.l1'), 'pressIn');
+    expect(screen.queryByTestId('tracker.fact')).toBeNull();
+    expect(screen.queryByTestId('tracker.delete-confirm')).toBeNull();
+
+    fireEvent(screen.getByTestId('tracker.tooth.l1'), 'longPress');
+    expect(await screen.findByTestId('tracker.fact')).toHaveTextContent(/crucial for biting/);
+    fireEvent.press(screen.getByTestId('tracker.fact.confirm'));
+
+    fireEvent.press(screen.getByTestId('tracker.erupt-date.clear'));
+    fireEvent.press(await screen.findByTestId('tracker.delete-confirm.no'));
+    expect(screen.getByTestId('tracker.erupt-date.value')).toHaveTextContent('1 Aug 2024');
+    fireEvent.press(screen.getByTestId('tracker.erupt-date.clear'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('tracker.delete-confirm.yes'));
+      await settle();
+    });
+    expect(screen.queryByTestId('tracker.erupt-date.value')).toBeNull();
+    expect(await lastValueFrom(teethCollection(child).listenOnce())).toBeNull();
   });
 
   it.each([

@@ -1,11 +1,10 @@
-import { useRef } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
 import type { Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -18,7 +17,6 @@ import { NoChildBanner } from '../components/Heading/NoChildBanner';
 import { SelectedToothHeading } from '../components/Heading/SelectedToothHeading';
 import { ToothDateInput } from '../components/Heading/ToothDateInput';
 import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/TrackerHints';
-import { ToothPairInfoPopup } from '../components/Hints/ToothPairInfoPopup';
 import { Mouth } from '../components/Mouth/Mouth';
 import { getMouthHeight } from '../components/Mouth/mouth-size';
 import { ToothLabelsOverlay } from '../components/ToothLabels/ToothLabelsOverlay';
@@ -26,6 +24,14 @@ import { getToothPairInfo } from '../logic/tooth-pair-info';
 import { hasNoRecordedTooth } from '../logic/tooth-model';
 import { Tracker as TrackerMachine, type ToothDateType, type TrackerEvent } from '../machines/tracker';
 import { TrackerMessages } from '../messages/tracker';
+import { DeleteDateConfirm, FactPopup } from './tracker-dialogs';
+
+/** Whether the flag has been true once: a dialog stays mounted after it first opens, so it can close as it opened. */
+function useHasBeenTrue(flag: boolean): boolean {
+  const [seen, setSeen] = useState(flag);
+  if (flag && !seen) setSeen(true);
+  return seen || flag;
+}
 
 /** The params of the tracker's route: the home gives `isTab` true to its tabs. */
 export type TrackerRouteParams = { isTab?: boolean } | undefined;
@@ -86,6 +92,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
   const birthday = child?.birthday ?? '';
   const selectedTooth = selectedToothId ? currentTeethData?.[selectedToothId] : undefined;
   const canGoBack = navigation?.canGoBack?.() ?? false;
+  const factWasOpened = useHasBeenTrue(isShowingFact);
+  const confirmWasOpened = useHasBeenTrue(isDeletingDate);
   const showsHeadingGroup = hasNoTeeth || !!selectedToothId || isViewing;
   const bottomPadding = theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0);
 
@@ -182,19 +190,25 @@ export function Tracker({ navigation, route }: TrackerProps) {
             <LoadingState testID="tracker.loading" />
           </View>
         )}
-        {isLoaded && !!selectedToothId && (
-          <ToothPairInfoPopup title={pair?.name} text={pair?.fact} isVisible={isShowingFact} onConfirm={on.factClose} />
+        {isLoaded && !!selectedToothId && factWasOpened && (
+          <Suspense fallback={null}>
+            <FactPopup title={pair?.name} text={pair?.fact} isVisible={isShowingFact} onConfirm={on.factClose} />
+          </Suspense>
         )}
       </ViewportTracker>
-      <Confirm
-        testID="tracker.delete-confirm"
-        isVisible={isDeletingDate}
-        title={messages.confirmDeleteTitle}
-        text={messages.confirmDeleteText}
-        accent="cancel"
-        onConfirm={on.deleteConfirm}
-        onCancel={on.deleteCancel}
-      />
+      {confirmWasOpened && (
+        <Suspense fallback={null}>
+          <DeleteDateConfirm
+            testID="tracker.delete-confirm"
+            isVisible={isDeletingDate}
+            title={messages.confirmDeleteTitle}
+            text={messages.confirmDeleteText}
+            accent="cancel"
+            onConfirm={on.deleteConfirm}
+            onCancel={on.deleteCancel}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }
