@@ -4,6 +4,7 @@ import { AppEvent } from '@core/events/app-event';
 import { UserId } from '@core/backend/user-id';
 import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { trackingService } from '@core/analytics/tracking-service';
+import { termsService } from '@terms/service/terms-service';
 import { appService } from './app-service';
 import { developerService } from './developer';
 import { rehydrateResources } from './rehydrate-resources';
@@ -73,6 +74,7 @@ export const service: Observable<never> = merge(
   ),
   AppEvent.listen(['Onboarding - Finish']).pipe(tap(() => onOnboardingFinish())),
   trackingService,
+  termsService,
   developerService,
   AppEvent.listen(['App - Reset']).pipe(
     tap(() => resetApp().subscribe({ error: (caught: unknown) => log.debug('the app reset failed', caught) })),
