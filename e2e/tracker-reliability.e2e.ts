@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
+import { settledParentEntries } from './settled-parent';
 
 let session: AppSession;
 
@@ -21,8 +22,9 @@ const dayOf = (index: number) =>
   `2024-${String(3 + Math.floor(index / 10)).padStart(2, '0')}-${String(10 + (index % 10)).padStart(2, '0')}`;
 
 async function seedChild(context: BrowserContext) {
-  await context.addInitScript(() => {
+  await context.addInitScript((settled: Record<string, string>) => {
     if (localStorage.getItem('@data-layer/contexts/userId')) return;
+    for (const key of Object.keys(settled)) localStorage.setItem(key, settled[key]);
     const now = Date.now();
     localStorage.setItem('@data-layer/contexts/userId', JSON.stringify('steady-parent'));
     localStorage.setItem(
@@ -42,7 +44,7 @@ async function seedChild(context: BrowserContext) {
         },
       }),
     );
-  });
+  }, settledParentEntries('steady-parent'));
 }
 
 /** Picks a day in a date input, with no pause beyond what the input needs. */

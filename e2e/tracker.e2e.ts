@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type WatchedPage } from './browser';
+import { settledParentEntries } from './settled-parent';
 
 let session: AppSession;
 
@@ -104,17 +105,33 @@ async function switchTo(page: Page, childId: string, name: string) {
 const USER_ID = 'e2e-parent';
 const CHILD_ID = 'e2e-child';
 
-/** A user with one child born on 2024-01-15, stored as the app stores them, before the app loads. */
-async function seedFamily(context: BrowserContext) {
+/**
+ * A parent fresh from onboarding, stored as the app stores them before it loads: the user record,
+ * the finished onboarding and the accepted documents, and no baby yet.
+ */
+async function seedParent(context: BrowserContext) {
   await context.addInitScript(
-    ({ userId, childId }) => {
+    ({ userId, settled }) => {
       if (localStorage.getItem('@data-layer/contexts/userId')) return;
+      for (const key of Object.keys(settled)) localStorage.setItem(key, settled[key]);
       const now = Date.now();
       localStorage.setItem('@data-layer/contexts/userId', JSON.stringify(userId));
       localStorage.setItem(
         '@data-layer/records/users',
         JSON.stringify({ [userId]: { id: userId, createdAt: now, updatedAt: now } }),
       );
+    },
+    { userId: USER_ID, settled: settledParentEntries(USER_ID) },
+  );
+}
+
+/** A settled parent with one child born on 2024-01-15, stored as the app stores them, before the app loads. */
+async function seedFamily(context: BrowserContext) {
+  await seedParent(context);
+  await context.addInitScript(
+    ({ userId, childId }) => {
+      if (localStorage.getItem(`@data-layer/records/users/${userId}/children`)) return;
+      const now = Date.now();
       localStorage.setItem(
         `@data-layer/records/users/${userId}/children`,
         JSON.stringify({
@@ -141,9 +158,10 @@ function expectClean(watched: WatchedPage) {
 describe('teeth tracker in a browser', () => {
   it('walks a new user from the empty tracker to two children with their own teeth', async () => {
     const watched = await session.newPage();
+    await seedParent(watched.context);
     const { page } = watched;
 
-    // A new user: no baby, the picker titled with the tracker's name, the banner in place of dates.
+    // A parent new to the tracker: no baby, the picker titled with the tracker's name, the banner in place of dates.
     await page.goto(session.baseUrl);
     await trackerLoaded(page);
     expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Teeth Tracker');
