@@ -2,9 +2,11 @@ import React, { useEffect, useMemo } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppEvent } from '@core/events/app-event';
+import { useMessages } from '@core/i18n';
 import type { PathConfigMap } from './deep-links';
 import { VuriVirevMobileNavigationConfig } from './deep-links';
 import { getLinkingOptions } from './linking';
+import { getMessages } from './messages';
 import { navigationRef } from './navigation-ref';
 import { navigationService } from './navigation-service';
 import { rootRoutes } from './routes';
@@ -17,9 +19,11 @@ const standInPaths: PathConfigMap = Object.fromEntries(
 
 /**
  * The root navigator. It executes the navigation events while mounted and
- * reports "Navigation - Ready" one tick after its container is ready.
+ * reports "Navigation - Ready" one tick after its container is ready. In a
+ * browser the page's title is the app's name on every screen, not the route's.
  */
 export function AppNavigator() {
+  const texts = useMessages(getMessages);
   useEffect(() => {
     const subscription = navigationService(VuriVirevMobileNavigationConfig).subscribe();
     return () => subscription.unsubscribe();
@@ -38,6 +42,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={{ formatter: () => texts.appName }}
       onReady={() => {
         setTimeout(() => AppEvent.send({ type: 'Navigation - Ready' }), 0);
       }}

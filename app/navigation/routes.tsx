@@ -35,9 +35,15 @@ const termsRootRoutes: RootRoute[] = termsRoutes.map(({ name, options, screen })
   component: lazyScreen(screen),
 }));
 
+/** The onboarding, loaded when it is first shown, so a returning user's start never carries it. */
+const OnboardingScreen = lazyScreen(() =>
+  import('@features/onboarding').then((module) => module.Onboarding as ComponentType<object>),
+);
+
 /** The routes of the root navigator. */
 export const rootRoutes: RootRoute[] = [
   { name: 'home', component: HomePlaceholderScreen },
+  { name: 'onboarding', component: OnboardingScreen, path: 'onboarding' },
   { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
   ...childrenRoutes,
   ...termsRootRoutes,

@@ -6,3 +6,7 @@
 export * from './components';
 export * from './screens';
 export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';
+
+// What other features use of the baby-profile logic and texts.
+export { ChildFormMessages } from './messages';
+export { DefaultChildImageId, formatBabiesNames, formatBabyName, useCurrentDate, useDebouncedState } from './logic';

@@ -59,11 +59,11 @@ export function BabyPickerField({ isLoading, selectedBaby, childList, emptyLabel
       accessibilityRole="button"
       testID="baby-picker.field"
     >
+      {/* Never wider than the window: a long name is cut with an ellipsis and the arrow stays in view. */}
       <Box layout="columns" alignVertical="center" alignHorizontal="center" paddingHorizontal="gutter" maxWidth="100%">
-        {/* A long name shrinks to the room there is and ends in an ellipsis. */}
         <Box flexShrink={1}>{content}</Box>
         {!(isMainApp && !selectedBaby) && (
-          <Box marginLeft="xs">
+          <Box marginLeft="xs" flexShrink={0}>
             <Icon name="angle-arrow-down" width={view.moderateScale(13)} height={view.moderateScale(6)} />
           </Box>
         )}
