@@ -18,7 +18,7 @@ import { SelectedToothHeading } from '../components/Heading/SelectedToothHeading
 import { ToothDateInput } from '../components/Heading/ToothDateInput';
 import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/TrackerHints';
 import { Mouth } from '../components/Mouth/Mouth';
-import { getMouthHeight } from '../components/Mouth/mouth-size';
+import { getMouthHeight, getMouthWidth } from '../components/Mouth/mouth-size';
 import { ToothLabelsOverlay } from '../components/ToothLabels/ToothLabelsOverlay';
 import { getToothPairInfo } from '../logic/tooth-pair-info';
 import { hasNoRecordedTooth } from '../logic/tooth-model';
@@ -44,8 +44,11 @@ export interface TrackerProps {
 /** The space between the baby picker and the mouth, and the bottom block's least height, in design units. */
 const MOUTH_MARGIN_TOP = 20;
 const BOTTOM_BLOCK_MIN_HEIGHT = 154;
-/** The widest the content grows, in device units. */
-const CONTENT_MAX_WIDTH = 720;
+/**
+ * The widest the content grows, as a multiple of the mouth's width: a phone's column, so that on a
+ * wide window the age labels, laid out over the content's width, stay beside their teeth.
+ */
+const CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH = 1.5;
 
 /** The screen's handlers, made once: each only sends an event to the machine. */
 function createHandlers(send: (event: TrackerEvent) => void) {
@@ -104,7 +107,11 @@ export function Tracker({ navigation, route }: TrackerProps) {
         testID="tracker.scroll"
         contentContainerStyle={[
           styles.content,
-          { paddingHorizontal: theme.spacing.gutter, paddingBottom: bottomPadding },
+          {
+            paddingHorizontal: theme.spacing.gutter,
+            paddingBottom: bottomPadding,
+            maxWidth: getMouthWidth({ view }) * CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH + 2 * theme.spacing.gutter,
+          },
         ]}
       >
         <BabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
@@ -215,7 +222,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
 
 const styles = StyleSheet.create({
   // On a wide window the tracker keeps a phone-like column in the middle.
-  content: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center' },
+  content: { width: '100%', alignSelf: 'center' },
   mouthArea: { width: '100%', alignItems: 'center' },
   loading: { zIndex: 3 },
 });
