@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import './start-up';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureRoot } from './providers/GestureRoot';
+import { GestureRoot } from '@platform/libs/ui/layout/GestureRoot';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useObservableFactory } from '@core/data-layer';
 import { getCrashReporter, onFatalError } from '@core/errors/error-handling';

@@ -124,7 +124,7 @@ describe('baby profiles in a browser', () => {
     await watched.screenshot('children-list');
 
     // The new child is the selected baby: the picker names it and lists it with its checkmark.
-    await page.goto(`${session.baseUrl}/baby-picker-stand-in`);
+    await page.goto(session.baseUrl);
     const label = byTestId(page, 'baby-picker.field.label');
     await label.waitFor({ timeout: 30000 });
     expect(await label.textContent()).toBe('Ada');

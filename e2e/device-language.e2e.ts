@@ -12,14 +12,15 @@ afterAll(async () => {
 
 describe("texts in the device's language", () => {
   it.each([
-    ['sv-SE', 'Ditt barns mjölktänder, tand för tand', 'Mina barn'],
-    ['nb-NO', 'Barnets melketenner, tann for tann', undefined],
-    ['de-DE', 'Die Milchzähne deines Kindes, Zahn für Zahn', undefined],
-    ['pt-BR', "Your child's milk teeth, tooth by tooth", 'My children'],
-  ])('a browser in %s shows the app in its language, or English', async (locale, tagline, childrenHeader) => {
+    ['sv-SE', 'Tandkoll', 'Mina barn'],
+    ['nb-NO', 'Tannsporing', undefined],
+    ['de-DE', 'Zahn-Tracker', undefined],
+    ['pt-BR', 'Teeth Tracker', 'My children'],
+  ])('a browser in %s shows the app in its language, or English', async (locale, trackerTitle, childrenHeader) => {
     const watched = await session.newPage({ locale });
     await watched.page.goto(session.baseUrl);
-    await watched.page.getByText(tagline).waitFor({ timeout: 30000 });
+    // The first screen is the teeth tracker, whose baby picker is titled while no baby is chosen.
+    await watched.page.getByText(trackerTitle, { exact: true }).first().waitFor({ timeout: 30000 });
     if (childrenHeader) {
       await watched.page.goto(`${session.baseUrl}/children`);
       await watched.page.getByText(childrenHeader).first().waitFor({ timeout: 30000 });

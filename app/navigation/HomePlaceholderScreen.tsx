@@ -1,22 +1,12 @@
 import React from 'react';
 import { Box } from '@platform/libs/ui/styling/Box';
-import { Heading } from '@platform/libs/ui/text/Heading';
-import { Text } from '@platform/libs/ui/text/Text';
-import { messages } from './messages';
+import { Tracker, type TrackerProps } from '@features/baby-teeth';
 
-/** Stands where the home tabs go until they are built. */
-export function HomePlaceholderScreen() {
+/** Stands where the home tabs go until they are built: it shows the teeth tracker, their first tab. */
+export function HomePlaceholderScreen(props: TrackerProps) {
   return (
-    <Box
-      testID="root.ready"
-      height="full"
-      backgroundColor="surfaceSecondary"
-      alignHorizontal="center"
-      alignVertical="center"
-      paddingHorizontal="gutter"
-    >
-      <Heading level="1" message={messages.appName} />
-      <Text tone="secondary" marginTop="s" align="center" message={messages.tagline} />
+    <Box testID="root.ready" height="full" backgroundColor="surfaceSecondary">
+      <Tracker {...props} />
     </Box>
   );
 }

@@ -4,4 +4,3 @@
 export * as children from '@features/children/screens';
 export { Onboarding } from '@features/onboarding';
 export * as terms from '@terms/screens';
-export { DateInputStandIn } from './stand-ins/DateInputStandIn';

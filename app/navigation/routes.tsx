@@ -3,8 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
-// The routes alone, not the feature's index: its widgets load with the screens that draw them.
-import { childrenRoutes, childrenStandInRoutes } from '@features/children/routes';
+import { childrenRoutes } from '@features/children';
+import { babyTeethRoutes } from '@features/baby-teeth';
 import { termsRoutes } from '@terms/routes';
 
 export interface RootRoute {
@@ -16,9 +16,6 @@ export interface RootRoute {
 }
 
 const laterScreens = () => import('./later-screens');
-const DateInputStandIn = lazyScreen(() =>
-  laterScreens().then((screens) => screens.DateInputStandIn as ComponentType<object>),
-);
 
 /** The routes of terms and privacy, each screen loaded when it is first shown. */
 const termsRootRoutes: RootRoute[] = termsRoutes.map(({ name, options, screen }) => ({
@@ -38,8 +35,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'onboarding', component: OnboardingScreen, path: 'onboarding' },
   { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
   ...childrenRoutes(() => laterScreens().then((screens) => screens.children)),
-  ...childrenStandInRoutes(() => laterScreens().then((screens) => screens.children)),
   ...termsRootRoutes,
-  // Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist.
-  { name: 'date-input-stand-in', component: DateInputStandIn, path: 'date-input-stand-in' },
+  // The tracker stands as a root route of its own until the home shows it as its first tab.
+  ...babyTeethRoutes,
 ];

@@ -4,8 +4,8 @@
  * routes. Their logic and texts are in `./logic` and `./messages`.
  */
 export * from './components';
-export * from './screens';
-export { childrenRoutes, childrenStandInRoutes, type ChildrenScreens, type FeatureRoute } from './routes';
+export { childrenRoutes, type ChildrenScreens, type FeatureRoute } from './routes';
+export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';
 
 // What other features use of the baby-profile logic and texts.
 export { ChildFormMessages } from './messages';

@@ -33,17 +33,3 @@ export function childrenRoutes(load: () => Promise<ChildrenScreens>): FeatureRou
     },
   ];
 }
-
-/**
- * A screen headed by the baby picker, for the browser until the teeth tracker that it heads is
- * built; it goes when the tracker's route lands.
- */
-export function childrenStandInRoutes(load: () => Promise<ChildrenScreens>): FeatureRoute[] {
-  return [
-    {
-      name: 'baby-picker-stand-in',
-      component: lazyScreen(() => load().then((screens) => screens.BabyPickerStandInScreen)),
-      path: 'baby-picker-stand-in',
-    },
-  ];
-}

@@ -12,6 +12,7 @@ import { rehydrateResources } from '@app/services/rehydrate-resources';
 const SIZES = (process.env.BENCH_CHILDREN ?? '1,10,100,1000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const USER = 'bench-user';
+const TOOTH_IDS = Object.values(BabyToothIds);
 const records = (path: string) => `@data-layer/records/${path}`;
 
 /** The stored items of a user with `count` children of 20 recorded teeth, as the app writes them. */
@@ -26,7 +27,7 @@ function family(count: number): Record<string, string> {
     const id = `child-${index}`;
     children[id] = { id, name: `Child ${index}`, birthday: '2024-01-01', createdBy: USER, createdAt: 1, updatedAt: 1 };
     const teeth = Object.fromEntries(
-      BabyToothIds.map((tooth) => [tooth, { id: tooth, eruptDate: '2024-08-01', shedDate: null }]),
+      TOOTH_IDS.map((tooth) => [tooth, { id: tooth, eruptDate: '2024-08-01', shedDate: null }]),
     );
     items[records(`users/${USER}/children/${id}/teeth`)] = JSON.stringify(teeth);
   }
@@ -85,7 +86,7 @@ it('times rehydrateResources against reading the items directly', async () => {
     }
     results.push({
       children: count,
-      records: count * (BabyToothIds.length + 1),
+      records: count * (TOOTH_IDS.length + 1),
       app: median(app),
       direct: median(direct),
     });

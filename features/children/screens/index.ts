@@ -2,4 +2,3 @@
 export { ChildCreate, type ChildCreateRouteParams, type ChildCreateScreenProps } from './ChildCreateScreen';
 export { ChildEdit, type ChildEditRouteParams, type ChildEditScreenProps } from './ChildEditScreen';
 export { ChildList, Children, ScreenLink } from './ChildrenListScreen';
-export { BabyPickerStandInScreen } from './BabyPickerStandInScreen';

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import ProvidedPlatformSheet from './ProvidedPlatformSheet';
+import { lazy, Suspense, useState } from 'react';
 import { SheetPortal } from './sheet-outlet';
 import { SimpleActionSheet } from './SimpleActionSheet';
 import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './types';
@@ -11,11 +10,12 @@ import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './t
  */
 export const IS_PLATFORM_SHEET_AVAILABLE = typeof process === 'undefined' || process.env?.JEST_WORKER_ID === undefined;
 
+const ProvidedPlatformSheet = lazy(() => import('./ProvidedPlatformSheet'));
+
 /**
- * The platform sheet, mounted the first time it is to be shown and kept from then on; it is drawn
- * over the whole window through the root's `SheetOutlet`. Its code (the bottom sheet and its
- * animation library) comes with the screens that show a sheet, which load lazily: a chunk of its
- * own would share the animation library with them, and the bundler loads shared code up front.
+ * The platform sheet, fetched the first time it is to be shown and kept from then on; it is drawn
+ * over the whole window through the root's `SheetOutlet`. Its code (the bottom sheet and the
+ * gesture library) is a chunk of its own, as the first screen shows a sheet only on a tap.
  */
 function PortalPlatformSheet(props: ActionSheetProps) {
   const [wanted, setWanted] = useState(props.isVisible);
@@ -23,7 +23,9 @@ function PortalPlatformSheet(props: ActionSheetProps) {
   if (!wanted) return null;
   return (
     <SheetPortal>
-      <ProvidedPlatformSheet {...props} />
+      <Suspense fallback={null}>
+        <ProvidedPlatformSheet {...props} />
+      </Suspense>
     </SheetPortal>
   );
 }

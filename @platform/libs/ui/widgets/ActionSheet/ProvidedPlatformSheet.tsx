@@ -3,8 +3,9 @@ import { PlatformActionSheet } from './PlatformActionSheet';
 import type { ActionSheetProps } from './types';
 
 /**
- * The platform sheet with a bottom-sheet provider of its own, drawn in the root's outlet so the
- * provider spans the window; the root itself never loads the bottom sheet.
+ * The platform sheet with a bottom-sheet provider of its own. It is loaded, with the bottom sheet
+ * and the gesture library, only when a sheet is first shown, and drawn in the root's outlet, so
+ * the provider spans the window.
  */
 export default function ProvidedPlatformSheet(props: ActionSheetProps) {
   return (
