@@ -4,3 +4,5 @@
 export * as children from '@features/children/screens';
 export { Onboarding } from '@features/onboarding';
 export * as terms from '@terms/screens';
+// The bottom sheet, which the later screens' animation library serves too.
+export { default as ProvidedPlatformSheet } from '@platform/libs/ui/widgets/ActionSheet/ProvidedPlatformSheet';

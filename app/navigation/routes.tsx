@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HomePlaceholderScreen } from './HomePlaceholderScreen';
 import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
+import { bindPlatformSheetLoader } from '@platform/libs/ui/widgets/ActionSheet/platform-sheet-loader';
 import { childrenRoutes } from '@features/children';
 import { babyTeethRoutes } from '@features/baby-teeth';
 import { termsRoutes } from '@terms/routes';
@@ -16,6 +17,7 @@ export interface RootRoute {
 }
 
 const laterScreens = () => import('./later-screens');
+bindPlatformSheetLoader(() => laterScreens().then((screens) => ({ default: screens.ProvidedPlatformSheet })));
 
 /** The routes of terms and privacy, each screen loaded when it is first shown. */
 const termsRootRoutes: RootRoute[] = termsRoutes.map(({ name, options, screen }) => ({

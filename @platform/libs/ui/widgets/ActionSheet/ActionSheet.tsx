@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { getPlatformSheetLoader } from './platform-sheet-loader';
 import { SheetPortal } from './sheet-outlet';
 import { SimpleActionSheet } from './SimpleActionSheet';
 import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './types';
@@ -10,12 +11,11 @@ import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './t
  */
 export const IS_PLATFORM_SHEET_AVAILABLE = typeof process === 'undefined' || process.env?.JEST_WORKER_ID === undefined;
 
-const ProvidedPlatformSheet = lazy(() => import('./ProvidedPlatformSheet'));
+const ProvidedPlatformSheet = lazy(() => getPlatformSheetLoader()!());
 
 /**
- * The platform sheet, fetched the first time it is to be shown and kept from then on; it is drawn
- * over the whole window through the root's `SheetOutlet`. Its code (the bottom sheet and the
- * gesture library) is a chunk of its own, as the first screen shows a sheet only on a tap.
+ * The platform sheet, fetched the first time it is to be shown (from where the app bound it) and
+ * kept from then on; it is drawn over the whole window through the root's `SheetOutlet`.
  */
 function PortalPlatformSheet(props: ActionSheetProps) {
   const [wanted, setWanted] = useState(props.isVisible);
@@ -37,6 +37,6 @@ function PortalPlatformSheet(props: ActionSheetProps) {
  */
 export function ActionSheet({ maxHeight = DEFAULT_MAX_HEIGHT, ...props }: ActionSheetProps) {
   if (!isValidMaxHeight(maxHeight)) return null;
-  const Sheet = IS_PLATFORM_SHEET_AVAILABLE ? PortalPlatformSheet : SimpleActionSheet;
+  const Sheet = IS_PLATFORM_SHEET_AVAILABLE && getPlatformSheetLoader() ? PortalPlatformSheet : SimpleActionSheet;
   return <Sheet maxHeight={maxHeight} {...props} />;
 }
