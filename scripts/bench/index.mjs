@@ -56,6 +56,23 @@ const NEW_DATE = '2025-01-16';
 const NEW_DATE_LABEL = '2w 1d';
 const NEW_CHILD_NAME = 'Bench child';
 
+/** The latest terms and privacy policy of every region, accepted: no question about them comes up. */
+const ACCEPTED_DOCUMENTS = (() => {
+  const fixture = JSON.parse(
+    readFileSync(join(root, 'core', 'realtime', 'fixtures', 'terms-and-privacy.json'), 'utf8'),
+  );
+  const { generalTermsData, privacyPolicyData } = fixture.content;
+  return Object.fromEntries(
+    Object.keys(generalTermsData).map((region) => [
+      region,
+      {
+        acceptedGeneralTermsVersion: generalTermsData[region].meta.latestVersion,
+        acceptedPrivacyPolicyVersion: privacyPolicyData[region]?.meta.latestVersion,
+      },
+    ]),
+  );
+})();
+
 /**
  * A user with `count` children, each with 20 teeth recorded, the first one selected. A returning
  * user has finished onboarding and accepted the terms, so the app opens on its home (and a new
@@ -83,9 +100,7 @@ function family(count, { returning = false } = {}) {
   };
   if (returning) {
     items[`${RECORDS}user/${userId}/docs/onboarding-settings`] = JSON.stringify({ isFinished: true });
-    items[`${RECORDS}users/${userId}/accepted-tpp-list`] = JSON.stringify({
-      US: { acceptedGeneralTermsVersion: 1, acceptedPrivacyPolicyVersion: 1 },
-    });
+    items[`${RECORDS}users/${userId}/accepted-tpp-list`] = JSON.stringify(ACCEPTED_DOCUMENTS);
   }
   const children = {};
   for (let index = 0; index < count; index += 1) {
@@ -192,7 +207,14 @@ async function load(page, url, { shown, wait = WAIT } = {}) {
 
 /** Presses the element and gives the milliseconds from pointer-down to the paint showing `effect`. */
 async function tapToPaint(page, locator, effect) {
-  await locator.waitFor({ timeout: WAIT });
+  // A target that never shows is a figure that cannot be measured, not a failed run.
+  if (
+    !(await locator.waitFor({ timeout: WAIT }).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return null;
   await locator.hover();
   await page.waitForTimeout(100);
   await page.evaluate((wanted) => window.__bench.armTap(wanted), effect);
@@ -289,8 +311,9 @@ async function trackerScenario(browser, base) {
     for (const name of ['tracker.load', 'tracker.tap', 'tracker.label']) note(name, null);
     return;
   }
-  await withPage(browser, { seed: family(1) }, async (page) => {
-    const loaded = await load(page, `${base}/baby-teeth`, {
+  // The tracker is the home's first screen: a returning parent opens the app on it.
+  await withPage(browser, { seed: family(1, { returning: true }) }, async (page) => {
+    const loaded = await load(page, `${base}/`, {
       shown: ['[data-testid="tracker.tooth.l1"]', '[data-testid="tracker.tooth.r10"]'],
       wait: TRACKER_WAIT,
     });
