@@ -33,3 +33,8 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+// Jest runs no import(): the baby-profile widgets the app fetches when first drawn come from their modules here.
+jest.mock('./features/children/components/lazy-widgets', () => ({
+  BabyPickerDialog: jest.requireActual('./features/children/components/BabyPicker/BabyPickerDialog').BabyPickerDialog,
+  ChildImageInput: jest.requireActual('./features/children/components/ChildImageInput/ChildImageInput').ChildImageInput,
+}));

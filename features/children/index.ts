@@ -1,12 +1,18 @@
 /**
- * The baby profiles: the baby picker that heads the tracker, the child's age, avatar and picture
- * field, the fetus image, and the children list, child create and child edit screens with their
- * routes. Their logic and texts are in `./logic` and `./messages`.
+ * The baby profiles: the baby picker that heads the tracker, the child's picture field, baby names,
+ * and the children list, child create and child edit screens with their routes. The index holds only
+ * what the first screen runs; the picker's sheet and the picture field are fetched when first drawn,
+ * and the screens come with their routes. Their logic and texts are in `./logic` and `./messages`.
  */
-export * from './components';
+export { BabyPicker, type BabyPickerProps } from './components/BabyPicker/BabyPicker';
+export { ChildImageInput } from './components/lazy-widgets';
+export type { ChildImageInputProps } from './components/ChildImageInput/ChildImageInput';
 export { childrenRoutes, type ChildrenScreens, type FeatureRoute } from './routes';
 export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';
 
 // What other features use of the baby-profile logic and texts.
-export { ChildFormMessages } from './messages';
-export { DefaultChildImageId, formatBabiesNames, formatBabyName, useCurrentDate, useDebouncedState } from './logic';
+export { ChildFormMessages } from './messages/child-form';
+export { formatBabiesNames, formatBabyName } from './logic/baby-names';
+export { DefaultChildImageId } from './logic/default-child-image-id';
+export { useCurrentDate } from './logic/current-date';
+export { useDebouncedState } from './logic/debounced-state';

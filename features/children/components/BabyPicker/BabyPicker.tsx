@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { selectBaby, useSelectedBaby, useUserChildrenByAge, type BabyChoice } from '@data/children';
 import { useUserActivePregnancy } from '@data/pregnancy';
 import { useUser } from '@data/user';
 import { Box } from '@platform/libs/ui/styling/Box';
-import { isBabyChoiceChange } from '../../logic';
-import { BabyPickerDialog } from './BabyPickerDialog';
+import { isBabyChoiceChange } from '../../logic/baby-picker';
+import { BabyPickerDialog } from '../lazy-widgets';
 import { BabyPickerField } from './BabyPickerField';
 import { createLogger } from '@core/logger';
 
@@ -27,6 +27,9 @@ export function BabyPicker({ onChange, emptyLabel }: BabyPickerProps) {
   const childList = useUserChildrenByAge();
   const user = useUser();
   const [isOpen, setIsOpen] = useState(false);
+  // The sheet's code is fetched when it first opens; it stays mounted after, so it closes as it opened.
+  const [wasOpened, setWasOpened] = useState(false);
+  if (isOpen && !wasOpened) setWasOpened(true);
 
   const isLoading =
     selectedBaby === undefined || userActivePregnancy === undefined || childList === undefined || user === undefined;
@@ -50,16 +53,18 @@ export function BabyPicker({ onChange, emptyLabel }: BabyPickerProps) {
         emptyLabel={emptyLabel}
         onPress={() => setIsOpen(true)}
       />
-      {!isLoading && (
-        <BabyPickerDialog
-          selectedBaby={selectedBaby}
-          userActivePregnancy={userActivePregnancy}
-          childList={childList}
-          user={user}
-          isVisible={isOpen}
-          hide={() => setIsOpen(false)}
-          onChange={choose}
-        />
+      {!isLoading && (isOpen || wasOpened) && (
+        <Suspense fallback={null}>
+          <BabyPickerDialog
+            selectedBaby={selectedBaby}
+            userActivePregnancy={userActivePregnancy}
+            childList={childList}
+            user={user}
+            isVisible={isOpen}
+            hide={() => setIsOpen(false)}
+            onChange={choose}
+          />
+        </Suspense>
       )}
     </Box>
   );

@@ -7,7 +7,8 @@ import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import { SkeletonText } from '@platform/libs/ui/widgets/Skeleton/SkeletonText';
 import { PlatformComponentNames } from '@core/config/platform-component-names';
-import { formatSelectedBabyNames, readPlatformComponentName } from '../../logic';
+import { formatSelectedBabyNames } from '../../logic/baby-picker';
+import { readPlatformComponentName } from '../../logic/platform';
 import { getBabyPickerFieldHeight, isLowWindow } from './field-height';
 
 /** The names grow with the system font size up to this factor. */
