@@ -1,8 +1,8 @@
-import { getAlpha2Codes } from 'i18n-iso-countries';
 import { z } from 'zod';
+import { ALPHA2_CODES } from './country-code-list';
 
-/** The ISO 3166-1 alpha-2 country codes ("SE", "US", ...), taken once from the country-name list. */
-export const CountryCodes: readonly string[] = Object.freeze(Object.keys(getAlpha2Codes()));
+/** The ISO 3166-1 alpha-2 country codes ("SE", "US", ...). */
+export const CountryCodes: readonly string[] = Object.freeze([...ALPHA2_CODES]);
 
 const countryCodes: ReadonlySet<string> = new Set(CountryCodes);
 
