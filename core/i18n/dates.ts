@@ -53,3 +53,39 @@ export function formatIso8601Date(date: Date): string {
   if (Number.isNaN(date.getTime())) throw new RangeError('[formatIso8601Date] Invalid time value');
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
+
+const DAY_TEXT = /^(\d{1,4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2}))?\s*$/;
+
+/**
+ * The local date-time a "yyyy-MM-dd" text names (local midnight), or with `withTime` a
+ * "yyyy-MM-dd HH:mm" text; an invalid date (NaN time) when the text is not in that form or names
+ * no real day or time. Reads as date-fns `parse` does with those patterns: a field may have fewer
+ * digits than its pattern, and whitespace may follow.
+ */
+export function parseLocalDateTime(text: string, { withTime = false }: { withTime?: boolean } = {}): Date {
+  const match = DAY_TEXT.exec(text);
+  if (!match || (match[4] !== undefined) !== withTime) return new Date(NaN);
+  const [year, month, day, hours, minutes] = match.slice(1).map((part) => (part === undefined ? 0 : Number(part)));
+  if (year < 1 || month < 1 || month > 12 || hours > 23 || minutes > 59) return new Date(NaN);
+  const date = new Date();
+  // The fields are set from the year down, each clearing the time, as date-fns does.
+  date.setFullYear(year, 0, 1);
+  date.setHours(0, 0, 0, 0);
+  date.setMonth(month - 1, 1);
+  date.setHours(0, 0, 0, 0);
+  if (day < 1 || day > daysInMonth(year, month)) return new Date(NaN);
+  date.setDate(day);
+  date.setHours(0, 0, 0, 0);
+  if (withTime) {
+    date.setHours(hours, 0, 0, 0);
+    date.setMinutes(minutes, 0, 0);
+  }
+  return date;
+}
+
+const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  const isLeapYear = year % 400 === 0 || (year % 4 === 0 && year % 100 !== 0);
+  return month === 2 && isLeapYear ? 29 : DAYS_IN_MONTH[month - 1];
+}

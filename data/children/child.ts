@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 import { z } from 'zod';
-import { parse } from 'date-fns/parse';
+import { parseLocalDateTime } from '@core/i18n/dates';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { Gender, Hour24Time, Iso8601Date } from '@data/pregnancy';
 import { Image } from '@data/user';
@@ -60,6 +60,6 @@ export const Children = new DeviceStorageCollectionResource<Child, ChildrenParam
 /** The moment of birth in the device's time zone: the birthday at its birth time, or at midnight without one. */
 export function getChildBirthdayDate(child: { birthday: string; birthTime?: string | null }): Date {
   return child.birthTime
-    ? parse(`${child.birthday} ${child.birthTime}`, 'yyyy-MM-dd HH:mm', new Date())
-    : parse(child.birthday, 'yyyy-MM-dd', new Date());
+    ? parseLocalDateTime(`${child.birthday} ${child.birthTime}`, { withTime: true })
+    : parseLocalDateTime(child.birthday);
 }

@@ -8,12 +8,12 @@ const BERLIN_MIDNIGHTS: Record<string, string> = {
   '2024-04-05': '2024-04-04T22:00:00Z',
 };
 
-jest.mock('date-fns/parse', () => {
-  const actual = jest.requireActual('date-fns/parse');
+jest.mock('@core/i18n/dates', () => {
+  const actual = jest.requireActual('@core/i18n/dates');
   return {
     ...actual,
-    parse: (text: string, ...rest: unknown[]) =>
-      text in BERLIN_MIDNIGHTS ? new Date(BERLIN_MIDNIGHTS[text]) : actual.parse(text, ...rest),
+    parseLocalDateTime: (text: string, ...rest: unknown[]) =>
+      text in BERLIN_MIDNIGHTS ? new Date(BERLIN_MIDNIGHTS[text]) : actual.parseLocalDateTime(text, ...rest),
   };
 });
 

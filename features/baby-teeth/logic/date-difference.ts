@@ -1,16 +1,14 @@
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { parseLocalDateTime } from '@core/i18n/dates';
 import { formatDuration, type DurationStyle, type DurationUnit, type NestlingLocale } from '@core/i18n';
 
 /** Below this the age is told in days only ("14d"). */
 export const DAYS_ONLY_BELOW_MS = 15 * 24 * 60 * 60 * 1000;
 
-const DATE_PATTERN = 'yyyy-MM-dd';
-
 /** A "yyyy-MM-dd" text as local midnight of that day; nothing when it is no calendar day. */
 export function parseCalendarDay(text: string): Date | undefined {
-  const date = parse(text, DATE_PATTERN, new Date());
+  const date = parseLocalDateTime(text);
   return isValid(date) ? date : undefined;
 }
 

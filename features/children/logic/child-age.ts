@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { differenceInMonths } from 'date-fns/differenceInMonths';
-import { parse } from 'date-fns/parse';
+import { parseLocalDateTime } from '@core/i18n/dates';
 import { formatDuration, useLocale, type DurationUnit, type NestlingLocale } from '@core/i18n';
 
 /** Which units an age is told in: "long" two of them, "short" one. */
@@ -21,7 +21,7 @@ export interface ChildBirth {
 
 /** The birth moment in the device's time zone; an invalid date for texts that do not parse. */
 export function getChildBirthMoment({ birthday, birthTime }: ChildBirth & { birthday: string }): Date {
-  return parse(`${birthday} ${birthTime || '00:00'}`, 'yyyy-MM-dd HH:mm', new Date());
+  return parseLocalDateTime(`${birthday} ${birthTime || '00:00'}`, { withTime: true });
 }
 
 /**
