@@ -1,4 +1,3 @@
-import tinycolor from 'tinycolor2';
 import type { ColorScheme } from '../customization/color-scheme';
 import { applyDeviceUIStyle } from './system-bars';
 
@@ -13,6 +12,30 @@ export interface DeviceUIStyle {
   navigationBarIsLight: boolean;
 }
 
+const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGB = /^rgba?\(\s*(\d+(?:\.\d+)?)\s*,\s*(\d+(?:\.\d+)?)\s*,\s*(\d+(?:\.\d+)?)\s*(?:,\s*[\d.]+%?\s*)?\)$/i;
+
+/**
+ * A hex or rgb() colour as "#rrggbb" (any alpha dropped); any other colour text as it is. The themes'
+ * colours are hex or rgb().
+ */
+export function toHexColor(color: string): string {
+  const text = color.trim();
+  const hex = HEX.exec(text);
+  if (hex) {
+    const digits =
+      hex[1].length <= 4 ? [...hex[1].slice(0, 3)].map((digit) => digit + digit).join('') : hex[1].slice(0, 6);
+    return `#${digits.toLowerCase()}`;
+  }
+  const rgb = RGB.exec(text);
+  if (!rgb) return color;
+  const channel = (value: string) =>
+    Math.min(255, Math.round(Number(value)))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(rgb[1])}${channel(rgb[2])}${channel(rgb[3])}`;
+}
+
 export function getDeviceUIStyle({
   colorScheme,
   backgroundColor,
@@ -24,7 +47,7 @@ export function getDeviceUIStyle({
     statusBarStyle: colorScheme === 'light' ? 'dark-content' : 'light-content',
     statusBarBackgroundColor: 'transparent',
     statusBarTranslucent: true,
-    navigationBarColor: tinycolor(backgroundColor).toHexString(),
+    navigationBarColor: toHexColor(backgroundColor),
     navigationBarIsLight: colorScheme === 'light',
   };
 }
