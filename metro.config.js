@@ -9,10 +9,15 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
 // table resolves to one that holds only English.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]/;
 const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
+// Nor does it read schemas from JSON Schema: zod's reader of them resolves to a stand-in that throws.
+const NO_JSON_SCHEMA_READER = path.join(__dirname, 'scripts', 'metro', 'zod-from-json-schema.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: ENGLISH_ONLY };
+  }
+  if (ZOD_LOCALES.test(context.originModulePath) && /^\.\/from-json-schema\.c?js$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: NO_JSON_SCHEMA_READER };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

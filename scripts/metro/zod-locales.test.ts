@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 const config = require('../../metro.config.js');
 const SHIM = join(__dirname, 'zod-locales.js');
+const NO_READER = join(__dirname, 'zod-from-json-schema.js');
 
 describe("zod's locale table in the bundle", () => {
   it.each([
@@ -12,6 +13,19 @@ describe("zod's locale table in the bundle", () => {
     ['zod’s core entry (CommonJS)', '/app/node_modules/zod/v4/core/index.cjs', '../locales/index.cjs', SHIM],
     ['another locale file of zod', '/app/node_modules/zod/v4/classic/external.js', '../locales/de.js', null],
     ['a module of the app named alike', '/app/core/config/schema.ts', '../locales/index.js', null],
+    [
+      'zod’s JSON Schema reader (ES module)',
+      '/app/node_modules/zod/v4/classic/external.js',
+      './from-json-schema.js',
+      NO_READER,
+    ],
+    [
+      'zod’s JSON Schema reader (CommonJS)',
+      '/app/node_modules/zod/v4/classic/external.cjs',
+      './from-json-schema.cjs',
+      NO_READER,
+    ],
+    ['an app module named alike', '/app/core/config/schema.ts', './from-json-schema.js', null],
   ])('resolves the import of %s', (_case, originModulePath, moduleName, expected) => {
     const resolveDefault = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
     const resolved = config.resolver.resolveRequest(
