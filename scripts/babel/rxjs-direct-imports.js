@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS module, as Babel loads plugins */
 // Web bundles: `import { map, of } from 'rxjs'` becomes an import of each name from the rxjs module
 // that defines it. The bundler keeps every module an entry file names, so through rxjs's entry the
 // first load would carry all of rxjs; this way it carries the operators the app uses. The modules
