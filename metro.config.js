@@ -11,6 +11,9 @@ const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]/;
 const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
 // Nor does it read schemas from JSON Schema: zod's reader of them resolves to a stand-in that throws.
 const NO_JSON_SCHEMA_READER = path.join(__dirname, 'scripts', 'metro', 'zod-from-json-schema.js');
+// Nor compile one: the compiler that zod's core entry re-exports resolves to a stand-in.
+const ZOD_CORE_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.c?js$/;
+const NO_COMPILER = path.join(__dirname, 'scripts', 'metro', 'zod-compile.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -18,6 +21,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\/from-json-schema\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: NO_JSON_SCHEMA_READER };
+  }
+  if (ZOD_CORE_ENTRY.test(context.originModulePath) && /^\.\/compile\.c?js$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: NO_COMPILER };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
