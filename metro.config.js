@@ -14,6 +14,9 @@ const NO_JSON_SCHEMA_READER = path.join(__dirname, 'scripts', 'metro', 'zod-from
 // Nor compile one: the compiler that zod's core entry re-exports resolves to a stand-in.
 const ZOD_CORE_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.c?js$/;
 const NO_COMPILER = path.join(__dirname, 'scripts', 'metro', 'zod-compile.js');
+// rxjs's modules call five tslib helpers: they resolve tslib to a module of just those.
+const RXJS = /[\\/]node_modules[\\/]rxjs[\\/]/;
+const TSLIB_FOR_RXJS = path.join(__dirname, 'scripts', 'metro', 'tslib-for-rxjs.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -24,6 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (ZOD_CORE_ENTRY.test(context.originModulePath) && /^\.\/compile\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: NO_COMPILER };
+  }
+  if (RXJS.test(context.originModulePath) && moduleName === 'tslib') {
+    return { type: 'sourceFile', filePath: TSLIB_FOR_RXJS };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };

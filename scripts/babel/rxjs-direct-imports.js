@@ -6,7 +6,7 @@
 const { readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
-const ENTRY = join(dirname(require.resolve('rxjs/package.json')), 'dist', 'esm5', 'index.js');
+const ENTRY = join(dirname(require.resolve('rxjs/package.json')), 'dist', 'esm', 'index.js');
 
 /** Each name rxjs's entry exports, with the file that defines it. */
 function readEntry() {

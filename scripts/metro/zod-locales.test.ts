@@ -7,6 +7,7 @@ const config = require('../../metro.config.js');
 const SHIM = join(__dirname, 'zod-locales.js');
 const NO_READER = join(__dirname, 'zod-from-json-schema.js');
 const NO_COMPILER = join(__dirname, 'zod-compile.js');
+const TSLIB_FOR_RXJS = join(__dirname, 'tslib-for-rxjs.js');
 
 describe("zod's locale table in the bundle", () => {
   it.each([
@@ -39,6 +40,13 @@ describe("zod's locale table in the bundle", () => {
       './compile.cjs',
       NO_COMPILER,
     ],
+    [
+      'tslib from an rxjs module',
+      '/app/node_modules/rxjs/dist/esm/internal/observable/innerFrom.js',
+      'tslib',
+      TSLIB_FOR_RXJS,
+    ],
+    ['tslib from another package', '/app/node_modules/other/index.js', 'tslib', null],
     ['zod’s compiler from its own entry', '/app/node_modules/zod/v4/compile/index.js', '../core/compile.js', null],
   ])('resolves the import of %s', (_case, originModulePath, moduleName, expected) => {
     const resolveDefault = jest.fn(() => ({ type: 'sourceFile', filePath: 'default' }));
@@ -49,5 +57,26 @@ describe("zod's locale table in the bundle", () => {
     );
     expect(resolved.filePath).toBe(expected ?? 'default');
     expect(resolveDefault).toHaveBeenCalledTimes(expected ? 0 : 1);
+  });
+});
+
+describe('the tslib helpers rxjs resolves', () => {
+  it('are the helpers rxjs’s modules import, each as tslib defines it', () => {
+    const { readFileSync, readdirSync } = require('node:fs') as typeof import('node:fs');
+    const root = join(__dirname, '..', '..', 'node_modules');
+    const walk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory() ? walk(join(dir, entry.name)) : entry.name.endsWith('.js') ? [join(dir, entry.name)] : [],
+      );
+    const used = new Set<string>();
+    for (const file of walk(join(root, 'rxjs', 'dist', 'esm'))) {
+      for (const [, names] of readFileSync(file, 'utf8').matchAll(/import \{([^}]*)\} from "tslib"/g)) {
+        for (const name of names.split(',')) used.add(name.trim());
+      }
+    }
+    const shim = readFileSync(TSLIB_FOR_RXJS, 'utf8');
+    const tslib = readFileSync(join(root, 'tslib', 'tslib.es6.mjs'), 'utf8');
+    const body = (text: string, name: string) => text.match(new RegExp(`export function ${name}\\([^]*?\\n\\}`))?.[0];
+    for (const name of used) expect(body(shim, name)).toBe(body(tslib, name));
   });
 });
