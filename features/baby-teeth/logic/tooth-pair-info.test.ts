@@ -1,3 +1,4 @@
+import { getToothPairFact } from './tooth-pair-fact';
 import { getToothPairInfo } from './tooth-pair-info';
 
 describe('getToothPairInfo', () => {
@@ -5,7 +6,9 @@ describe('getToothPairInfo', () => {
     const info = getToothPairInfo({ toothId: 'l1', locale: 'en' })!;
     expect(info.name).toBe('Lower Central Incisors');
     expect(`${info.eruptionPeriod} | ${info.sheddingPeriod}`).toBe('Erupt 6-10 months | Shed 6-7 years');
-    expect(info.fact).toBe('Central incisors are crucial for biting and can affect ‘s’ sound pronunciation.');
+    expect(getToothPairFact({ toothId: 'l1', locale: 'en' })).toBe(
+      'Central incisors are crucial for biting and can affect ‘s’ sound pronunciation.',
+    );
   });
 
   it('gives both teeth of a pair one record, and the two central pairs one shedding age and fact', () => {
@@ -16,7 +19,9 @@ describe('getToothPairInfo', () => {
     const upper = getToothPairInfo({ toothId: 'l2', locale: 'en' })!;
     expect(upper.name).not.toBe(lower.name);
     expect(upper.eruptionPeriod).not.toBe(lower.eruptionPeriod);
-    expect([upper.sheddingPeriod, upper.fact]).toEqual([lower.sheddingPeriod, lower.fact]);
+    expect(upper.sheddingPeriod).toBe(lower.sheddingPeriod);
+    expect(getToothPairFact({ toothId: 'l2', locale: 'en' })).toBe(getToothPairFact({ toothId: 'l1', locale: 'en' }));
+    expect(getToothPairFact({ toothId: 'l7', locale: 'de' })).toBe(getToothPairFact({ toothId: 'r8', locale: 'de' }));
   });
 
   it.each([
@@ -32,6 +37,7 @@ describe('getToothPairInfo', () => {
     ['a pair that does not exist', 'l11'],
   ])('gives nothing for %s', (_, toothId) => {
     expect(getToothPairInfo({ toothId, locale: 'en' })).toBeUndefined();
+    expect(getToothPairFact({ toothId, locale: 'en' })).toBeUndefined();
   });
 
   it('speaks the locale, and English where the app has no texts', () => {

@@ -4,65 +4,56 @@ import { getPairIndex } from './tooth-model';
 
 type PairKey = keyof typeof ToothPairMessages.messages;
 
-/** The four texts of one pair of teeth in one locale. */
+/** The three texts of one pair of teeth in one locale; its fact comes with the fact popup (`./tooth-pair-fact`). */
 export interface ToothPairInfo {
   name: string;
   eruptionPeriod: string;
   sheddingPeriod: string;
-  fact: string;
 }
 
 /** The message keys of each pair, by pair index. */
-const PAIR_KEYS: Record<number, { name: PairKey; eruptionPeriod: PairKey; sheddingPeriod: PairKey; fact: PairKey }> = {
+const PAIR_KEYS: Record<number, { name: PairKey; eruptionPeriod: PairKey; sheddingPeriod: PairKey }> = {
   1: {
     name: 'lowerCentralIncisor',
     eruptionPeriod: 'lowerCentralIncisorErupt',
     sheddingPeriod: 'centralIncisorShed',
-    fact: 'centralIncisorFact',
   },
   2: {
     name: 'upperCentralIncisor',
     eruptionPeriod: 'upperCentralIncisorErupt',
     sheddingPeriod: 'centralIncisorShed',
-    fact: 'centralIncisorFact',
   },
   3: {
     name: 'upperLateralIncisor',
     eruptionPeriod: 'upperLateralIncisorErupt',
     sheddingPeriod: 'lateralIncisorShed',
-    fact: 'lateralIncisorFact',
   },
   4: {
     name: 'lowerLateralIncisor',
     eruptionPeriod: 'lowerLateralIncisorErupt',
     sheddingPeriod: 'lateralIncisorShed',
-    fact: 'lateralIncisorFact',
   },
   5: {
     name: 'upperFirstMolar',
     eruptionPeriod: 'upperFirstMolarErupt',
     sheddingPeriod: 'firstMolarShed',
-    fact: 'firstMolarFact',
   },
   6: {
     name: 'lowerFirstMolar',
     eruptionPeriod: 'lowerFirstMolarErupt',
     sheddingPeriod: 'firstMolarShed',
-    fact: 'firstMolarFact',
   },
-  7: { name: 'upperCanine', eruptionPeriod: 'upperCanineErupt', sheddingPeriod: 'upperCanineShed', fact: 'canineFact' },
-  8: { name: 'lowerCanine', eruptionPeriod: 'lowerCanineErupt', sheddingPeriod: 'lowerCanineShed', fact: 'canineFact' },
+  7: { name: 'upperCanine', eruptionPeriod: 'upperCanineErupt', sheddingPeriod: 'upperCanineShed' },
+  8: { name: 'lowerCanine', eruptionPeriod: 'lowerCanineErupt', sheddingPeriod: 'lowerCanineShed' },
   9: {
     name: 'lowerSecondMolar',
     eruptionPeriod: 'lowerSecondMolarErupt',
     sheddingPeriod: 'secondMolarShed',
-    fact: 'secondMolarFact',
   },
   10: {
     name: 'upperSecondMolar',
     eruptionPeriod: 'upperSecondMolarErupt',
     sheddingPeriod: 'secondMolarShed',
-    fact: 'secondMolarFact',
   },
 };
 
@@ -82,6 +73,5 @@ export function getToothPairInfo({
     name: text(keys.name),
     eruptionPeriod: text(keys.eruptionPeriod),
     sheddingPeriod: text(keys.sheddingPeriod),
-    fact: text(keys.fact),
   };
 }

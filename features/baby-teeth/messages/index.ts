@@ -13,3 +13,4 @@ export {
   SelectedToothHeadingMessagesTexts,
 } from './heading';
 export { ToothPairMessages, ToothPairMessagesTexts } from './tooth-pairs';
+export { ToothFactMessages, ToothFactMessagesTexts } from './tooth-facts';

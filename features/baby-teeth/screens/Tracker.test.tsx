@@ -15,7 +15,7 @@ jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-pl
 // Jest runs no import(): the dialogs the tracker fetches on first opening come from their modules here.
 jest.mock('./tracker-dialogs', () => ({
   DeleteDateConfirm: jest.requireActual('@platform/libs/ui/widgets/Confirm/Confirm').Confirm,
-  FactPopup: jest.requireActual('../components/Hints/ToothPairInfoPopup').ToothPairInfoPopup,
+  FactPopup: jest.requireActual('../components/Hints/ToothPairFactPopup').ToothPairFactPopup,
 }));
 
 beforeEach(async () => {

@@ -199,7 +199,13 @@ export function Tracker({ navigation, route }: TrackerProps) {
         )}
         {isLoaded && !!selectedToothId && factWasOpened && (
           <Suspense fallback={null}>
-            <FactPopup title={pair?.name} text={pair?.fact} isVisible={isShowingFact} onConfirm={on.factClose} />
+            <FactPopup
+              toothId={selectedToothId}
+              locale={locale}
+              title={pair?.name}
+              isVisible={isShowingFact}
+              onConfirm={on.factClose}
+            />
           </Suspense>
         )}
       </ViewportTracker>

@@ -9,5 +9,5 @@ export const DeleteDateConfirm = lazy(() =>
 
 /** The fact of the selected pair of teeth. */
 export const FactPopup = lazy(() =>
-  import('../components/Hints/ToothPairInfoPopup').then((module) => ({ default: module.ToothPairInfoPopup })),
+  import('../components/Hints/ToothPairFactPopup').then((module) => ({ default: module.ToothPairFactPopup })),
 );
