@@ -1,7 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Route } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
+import { settledParentEntries } from './settled-parent';
 
 const dist = join(__dirname, '..', 'dist');
 const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');
@@ -66,6 +68,10 @@ describe('the web export’s first-load files', () => {
   });
 });
 
+/** The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for. */
+const FIRST_LOAD_BUDGET = 500_000;
+const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
+
 /** The font files the first screen draws with; every other face may arrive after it. */
 const FIRST_SCREEN_FACES = /\/(Rubik_400Regular|Rubik_500Medium)\.[0-9a-f]+\.ttf$/;
 
@@ -80,6 +86,42 @@ afterAll(async () => {
 });
 
 describe('the first load', () => {
+  it('lists at most 500 KB of gzipped JavaScript in the page', () => {
+    const total = firstLoadFiles().reduce((sum, { text }) => sum + gzipped(text), 0);
+    expect(total).toBeLessThanOrEqual(FIRST_LOAD_BUDGET);
+  });
+
+  it('fetches at most 500 KB of gzipped JavaScript before a returning parent’s tracker is drawn', async () => {
+    const watched = await session.newPage();
+    const { page, context } = watched;
+    const userId = 'first-load-parent';
+    await context.addInitScript(
+      ({ id, settled }) => {
+        for (const key of Object.keys(settled)) localStorage.setItem(key, settled[key]);
+        const now = Date.now();
+        localStorage.setItem('@data-layer/contexts/userId', JSON.stringify(id));
+        localStorage.setItem(
+          '@data-layer/records/users',
+          JSON.stringify({ [id]: { id, createdAt: now, updatedAt: now } }),
+        );
+      },
+      { id: userId, settled: settledParentEntries(userId) },
+    );
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/_expo/static/js/web/') && pathname.endsWith('.js')) fetched.add(pathname);
+    });
+
+    await page.goto(session.baseUrl);
+    await page.getByTestId('tracker.bottom').waitFor({ timeout: 30000 });
+    const loaded = [...fetched];
+    const total = loaded.reduce((sum, path) => sum + gzipped(readFileSync(join(dist, path), 'utf8')), 0);
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(total).toBeLessThanOrEqual(FIRST_LOAD_BUDGET);
+    await context.close();
+  });
+
   it.each([
     ['German', 'Ungültige Eingabe'],
     ['French', 'Entrée invalide'],

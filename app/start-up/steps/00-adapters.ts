@@ -11,11 +11,12 @@ import { FirebaseConfig } from '@core/config/firebase-config';
 import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
+// The ports and the snapshot service only: the fetus image's own logic comes with the screens that draw it.
+import { FetusSnapshotService } from '@features/children/logic/fetus-image/ports';
 import {
-  FetusSnapshotService,
   createFetusSnapshotHttpService,
   getPregnancy3DApiBaseUrl,
-} from '@features/children/logic/fetus-image';
+} from '@features/children/logic/fetus-image/snapshot-service';
 
 if (readBuildVariable('SENTRY_DSN')) {
   setCrashReporter(
