@@ -1,24 +1,85 @@
-import type { ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ErrorFeedback } from '@app/error/ErrorFeedback';
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
-import { DateInputStandIn } from './stand-ins/DateInputStandIn';
-import { childrenRoutes, childrenStandInRoutes } from '@features/children';
+import { z } from 'zod';
+import { defineRoute, noParams } from '@core/navigation/routes';
+import { ONBOARDING_STAND_IN_STEPS } from './stand-ins/onboarding-steps';
 
-export interface RootRoute {
-  name: string;
-  component: ComponentType<object>;
-  /** The path of the route in a link, when it differs from the app's own path map. */
-  path?: string;
-  options?: NativeStackNavigationOptions;
-}
+/** The tab routes of the home, left to right. */
+export const HOME_TAB_ROUTES = ['baby-teeth', 'knowledge', 'deals', 'settings'] as const;
+export type HomeTabRoute = (typeof HOME_TAB_ROUTES)[number];
 
-/** The routes of the root navigator. */
-export const rootRoutes: RootRoute[] = [
-  { name: 'home', component: HomePlaceholderScreen },
-  { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
-  ...childrenRoutes,
-  ...childrenStandInRoutes,
-  // Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist.
-  { name: 'date-input-stand-in', component: DateInputStandIn as ComponentType<object>, path: 'date-input-stand-in' },
-];
+const nestedRoute = <Names extends readonly [string, ...string[]]>(names: Names) =>
+  z.object({ screen: z.enum(names).optional(), params: z.record(z.string(), z.unknown()).optional() });
+
+/** The params of "home": the tab to show, with its params. */
+export const HomeRouteParamsSchema = nestedRoute(HOME_TAB_ROUTES);
+
+/** The params of "onboarding": the step to show, with its params. */
+export const OnboardingRouteParamsSchema = nestedRoute(ONBOARDING_STAND_IN_STEPS);
+
+/** The params of "error-feedback": the caught error's message and code, either possibly absent. */
+export const ErrorFeedbackRouteParamsSchema = z
+  .object({
+    error: z
+      .object({ message: z.string().optional(), code: z.union([z.string(), z.number()]).optional() })
+      .optional()
+      .catch(undefined),
+  })
+  .catch({});
+
+/** The params of a screen that can be a tab of the home. */
+export const TabScreenRouteParamsSchema = z.object({ isTab: z.boolean().optional().catch(undefined) }).catch({});
+
+/** The two routes that head the home set. */
+export const homeSetRoutes = [
+  defineRoute({
+    name: 'home',
+    componentName: 'ZeruRerodAzudirAviz',
+    params: HomeRouteParamsSchema,
+    nestedRoutes: HOME_TAB_ROUTES,
+    screen: () => import('@app/home/ZeruRerodAzudirAviz').then((module) => module.ZeruRerodAzudirAviz),
+  }),
+] as const;
+
+/** "onboarding": first of the onboarding set, second of the home set. */
+export const onboardingRoute = defineRoute({
+  name: 'onboarding',
+  componentName: 'Onboarding',
+  params: OnboardingRouteParamsSchema,
+  nestedRoutes: ONBOARDING_STAND_IN_STEPS,
+  screen: () => import('./stand-ins/OnboardingStandIn').then((module) => module.OnboardingStandIn),
+});
+
+/** "settings": the more screen as a root route, second of the onboarding set. */
+export const settingsRoute = defineRoute({
+  name: 'settings',
+  componentName: 'VuriVirevMobileSettingsMenu',
+  params: TabScreenRouteParamsSchema,
+  screen: () => import('@app/home/more/VuriVirevMobileSettingsMenu').then((module) => module.VuriVirevMobileSettingsMenu),
+});
+
+/** The shell's own routes of the shared group. */
+export const shellGroupRoutes = [
+  defineRoute({
+    name: 'nestling-tools',
+    componentName: 'NestlingTools',
+    params: noParams,
+    screen: () => import('@features/app-tools/screens/NestlingTools').then((module) => module.NestlingTools),
+  }),
+  defineRoute({
+    name: 'error-feedback',
+    componentName: 'ErrorFeedback',
+    params: ErrorFeedbackRouteParamsSchema,
+    options: { animation: 'none', gestureEnabled: false },
+    screen: () => import('@app/error/ErrorFeedback').then((module) => module.ErrorFeedback),
+  }),
+] as const;
+
+/** Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist. */
+export const shellStandInRoutes = [
+  defineRoute({
+    name: 'date-input-stand-in',
+    componentName: 'DateInputStandIn',
+    params: noParams,
+    path: 'date-input-stand-in',
+    screen: () => import('./stand-ins/DateInputStandIn').then((module) => module.DateInputStandIn),
+  }),
+] as const;

@@ -1,7 +1,15 @@
 /**
  * The baby profiles: the baby picker that heads the tracker, the child's age, avatar and picture
- * field, the fetus image, and the children list, child create and child edit screens with their
- * routes. Their logic and texts are in `./logic` and `./messages`.
+ * field, the fetus image, and the routes of the children list, child create and child edit
+ * screens (their names, params and lazily loaded screens). Their logic and texts are in `./logic`
+ * and `./messages`.
  */
 export * from './components';
-export * from './screens';
+export type { ChildCreateRouteParams, ChildCreateScreenProps, ChildEditRouteParams, ChildEditScreenProps } from './screens';
+export {
+  ChildCreateRouteParamsSchema,
+  ChildEditRouteParamsSchema,
+  ChildrenRouteNames,
+  childrenRoutes,
+  childrenStandInRoutes,
+} from './routes';

@@ -13,17 +13,17 @@ import { getChildFormMode, useChildEditContext } from '../logic';
 import { ChildEditMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
 import { ScreenFrame } from './ScreenFrame';
+import type { z } from 'zod';
+import { parseRouteParams } from '@core/navigation/routes';
+import { ChildEditRouteParamsSchema } from '../routes';
 
 const texts = ChildEditMessages.messages;
 
-export interface ChildEditRouteParams {
-  id: string;
-  /** The owner's user id. */
-  createdBy: string;
-}
+/** The child's id and its owner's user id. */
+export type ChildEditRouteParams = z.output<typeof ChildEditRouteParamsSchema>;
 
 export interface ChildEditScreenProps {
-  route: { params?: Partial<ChildEditRouteParams> };
+  route: { params?: unknown };
 }
 
 /**
@@ -31,10 +31,10 @@ export interface ChildEditScreenProps {
  * after a pause), without a save step; the delete button asks before the child goes.
  */
 export function ChildEdit({ route }: ChildEditScreenProps) {
-  const { id, createdBy } = route.params ?? {};
+  const params = parseRouteParams(ChildEditRouteParamsSchema, route.params, 'child-edit');
   // A link without the child's address leads nowhere: the screen shows that there is no such child.
-  if (!id || !createdBy) return <ChildEditWithoutChild />;
-  return <ChildEditForm id={id} createdBy={createdBy} />;
+  if (!params) return <ChildEditWithoutChild />;
+  return <ChildEditForm id={params.id} createdBy={params.createdBy} />;
 }
 
 function ChildEditWithoutChild() {

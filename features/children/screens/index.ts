@@ -3,4 +3,3 @@ export { ChildCreate, type ChildCreateRouteParams, type ChildCreateScreenProps }
 export { ChildEdit, type ChildEditRouteParams, type ChildEditScreenProps } from './ChildEditScreen';
 export { ChildList, Children, ScreenLink } from './ChildrenListScreen';
 export { BabyPickerStandInScreen } from './BabyPickerStandInScreen';
-export { childrenRoutes, childrenStandInRoutes } from './routes';

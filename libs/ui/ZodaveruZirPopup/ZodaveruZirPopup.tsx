@@ -30,7 +30,7 @@ export function openMainAppHome(): void {
       platformComponentName: MAIN_APP_COMPONENT_NAME,
       screen: 'home',
       fallback: 'app-store',
-    }).catch(() => undefined);
+    })?.catch(() => undefined);
   } catch {
     // The popup has already gone; a link that cannot be opened is not reported.
   }

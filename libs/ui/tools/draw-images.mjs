@@ -1,7 +1,7 @@
 /**
  * Draws the family's branded pictures into `../images/`: the two layers of the logo (the hearts
  * mark and the word, both drawn in one colour because the logo tints them) and the main-app
- * banner's baby.
+ * banner's baby, and the main app's icon.
  *
  *   node libs/ui/tools/draw-images.mjs
  */
@@ -93,4 +93,18 @@ drawPng(
     [PINK, rect(120, 166, 104, 36, 14)],
   ],
   2,
+);
+
+// ---------------------------------------------------------------- main app's icon, 52 × 52
+
+drawPng(
+  out('app-icon'),
+  52,
+  52,
+  [
+    [PINK, rect(0, 0, 52, 52, 12)],
+    ['#ffffff', heart(20, 25, 17)],
+    ['#ffffffc0', heart(32, 29, 11)],
+  ],
+  4,
 );

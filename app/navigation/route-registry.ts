@@ -1,0 +1,46 @@
+import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
+import { appAdsRoutes } from '@features/app-ads';
+import { childrenRoutes, childrenStandInRoutes } from '@features/children';
+import { knowledgeBankRoutes } from '@features/knowledge-bank';
+import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, shellStandInRoutes } from './routes';
+
+/**
+ * The route registry of the root navigator. Each feature exports its routes (name, params schema,
+ * lazily loaded screen, options) from its `index.ts`; the lists below combine them, and the
+ * registry's param list types `navigate` and the navigation events everywhere.
+ *
+ * A feature adds its routes by exporting a `defineRoute` list and spreading it into `groupRoutes`.
+ */
+export const groupRoutes = [
+  ...shellGroupRoutes,
+  ...childrenRoutes,
+  ...knowledgeBankRoutes,
+  ...appAdsRoutes,
+  ...shellStandInRoutes,
+  ...childrenStandInRoutes,
+] as const;
+
+/** The home set: "home" first, "onboarding" second, then the shared group. */
+export const homeSet = [...homeSetRoutes, onboardingRoute] as const;
+
+/** The onboarding set: "onboarding" first, "settings" (the more screen) second, then the shared group. */
+export const onboardingSet = [onboardingRoute, settingsRoute] as const;
+
+/** Every route of the app, once each. */
+export const routeRegistry = [...homeSetRoutes, onboardingRoute, settingsRoute, ...groupRoutes] as const;
+
+export type RootRouteParamList = RouteParamsOf<typeof routeRegistry>;
+export type RootRouteName = keyof RootRouteParamList;
+
+declare module '@core/navigation/routes' {
+  // The app's route table is what `navigate` and the navigation events are checked against.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteParamList extends RootRouteParamList {}
+}
+
+const byName = new Map<string, RouteDefinition>(routeRegistry.map((route) => [route.name, route as RouteDefinition]));
+
+/** The registered route of that name, if any. */
+export function findRoute(name: string): RouteDefinition | undefined {
+  return byName.get(name);
+}

@@ -1,0 +1,55 @@
+import { z } from 'zod';
+import { defineRoute, noParams } from '@core/navigation/routes';
+
+/** The params of "child-create": the pregnancy the child is born from, when there is one. */
+export const ChildCreateRouteParamsSchema = z
+  .object({
+    pregnancy: z.object({ createdBy: z.string(), id: z.string() }).optional().catch(undefined),
+  })
+  .catch({});
+
+/** The params of "child-edit": the child's id and its owner's user id, both required. */
+export const ChildEditRouteParamsSchema = z.object({
+  id: z.string().min(1),
+  createdBy: z.string().min(1),
+});
+
+/** The baby-profile screens of the root stack; each loads the first time its route renders. */
+export const childrenRoutes = [
+  defineRoute({
+    name: 'child-create',
+    componentName: 'ChildCreate',
+    params: ChildCreateRouteParamsSchema,
+    path: 'child-create',
+    screen: () => import('./screens/ChildCreateScreen').then((module) => module.ChildCreate),
+  }),
+  defineRoute({
+    name: 'child-edit',
+    componentName: 'ChildEdit',
+    params: ChildEditRouteParamsSchema,
+    path: 'child-edit',
+    screen: () => import('./screens/ChildEditScreen').then((module) => module.ChildEdit),
+  }),
+  defineRoute({
+    name: 'children',
+    componentName: 'Children',
+    params: noParams,
+    screen: () => import('./screens/ChildrenListScreen').then((module) => module.Children),
+  }),
+] as const;
+
+/**
+ * A screen headed by the baby picker, for the browser until the teeth tracker that it heads is
+ * built; it goes when the tracker's route lands.
+ */
+export const childrenStandInRoutes = [
+  defineRoute({
+    name: 'baby-picker-stand-in',
+    componentName: 'BabyPickerStandIn',
+    params: noParams,
+    path: 'baby-picker-stand-in',
+    screen: () => import('./screens/BabyPickerStandInScreen').then((module) => module.BabyPickerStandInScreen),
+  }),
+] as const;
+
+export const ChildrenRouteNames = childrenRoutes.map((route) => route.name);
