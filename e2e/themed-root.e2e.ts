@@ -26,7 +26,7 @@ describe('the themed root', () => {
     await watched.page.goto(session.baseUrl);
     const root = watched.page.getByTestId('root.ready');
     await root.waitFor({ timeout: 30000 });
-    await watched.page.getByText('Vuri Virev').first().waitFor();
+    await watched.page.getByText('Teeth Tracker').first().waitFor();
     await watched.screenshot(`root-${colorScheme}-${windowName}`);
     const background = await root.evaluate((element) => getComputedStyle(element).backgroundColor);
     const [red, green, blue] = background.match(/\d+/g)!.map(Number);

@@ -64,7 +64,11 @@ export interface NavigationServiceOptions {
   getRouteParamsSchema?: (route: string) => ZodType | undefined;
 }
 
-function openLink(config: MobileAppNavigationConfig, event: ReceivedNavigationEvent, options: NavigationServiceOptions): void {
+function openLink(
+  config: MobileAppNavigationConfig,
+  event: ReceivedNavigationEvent,
+  options: NavigationServiceOptions,
+): void {
   const link = event.link;
   if (typeof link !== 'string' || link === '') {
     log.warn('an open-link event without a link');
@@ -167,7 +171,8 @@ export function navigationService(
       }
       if (!container.isReady()) {
         if (event.type === 'Navigation - Reset') pendingReset = event;
-        else log.debug('a navigation command before the navigator is ready is dropped', undefined, { type: event.type });
+        else
+          log.debug('a navigation command before the navigator is ready is dropped', undefined, { type: event.type });
         return EMPTY;
       }
       return execute(container, event);

@@ -1,8 +1,8 @@
 import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
 import { appAdsRoutes } from '@features/app-ads';
-import { childrenRoutes, childrenStandInRoutes } from '@features/children';
+import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
-import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, shellStandInRoutes } from './routes';
+import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
 
 /**
  * The route registry of the root navigator. Each feature exports its routes (name, params schema,
@@ -11,14 +11,7 @@ import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, shellS
  *
  * A feature adds its routes by exporting a `defineRoute` list and spreading it into `groupRoutes`.
  */
-export const groupRoutes = [
-  ...shellGroupRoutes,
-  ...childrenRoutes,
-  ...knowledgeBankRoutes,
-  ...appAdsRoutes,
-  ...shellStandInRoutes,
-  ...childrenStandInRoutes,
-] as const;
+export const groupRoutes = [...shellGroupRoutes, ...childrenRoutes, ...knowledgeBankRoutes, ...appAdsRoutes] as const;
 
 /** The home set: "home" first, "onboarding" second, then the shared group. */
 export const homeSet = [...homeSetRoutes, onboardingRoute] as const;

@@ -53,7 +53,8 @@ export const settingsRoute = defineRoute({
   name: 'settings',
   componentName: 'VuriVirevMobileSettingsMenu',
   params: TabScreenRouteParamsSchema,
-  screen: () => import('@app/home/more/VuriVirevMobileSettingsMenu').then((module) => module.VuriVirevMobileSettingsMenu),
+  screen: () =>
+    import('@app/home/more/VuriVirevMobileSettingsMenu').then((module) => module.VuriVirevMobileSettingsMenu),
 });
 
 /** The shell's own routes of the shared group. */
@@ -70,16 +71,5 @@ export const shellGroupRoutes = [
     params: ErrorFeedbackRouteParamsSchema,
     options: { animation: 'none', gestureEnabled: false },
     screen: () => import('@app/error/ErrorFeedback').then((module) => module.ErrorFeedback),
-  }),
-] as const;
-
-/** Stand-in routes: they mount shared pieces on a screen of their own until the screens that use them exist. */
-export const shellStandInRoutes = [
-  defineRoute({
-    name: 'date-input-stand-in',
-    componentName: 'DateInputStandIn',
-    params: noParams,
-    path: 'date-input-stand-in',
-    screen: () => import('./stand-ins/DateInputStandIn').then((module) => module.DateInputStandIn),
   }),
 ] as const;

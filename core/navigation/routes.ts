@@ -18,7 +18,18 @@ export type AppRouteName = Extract<keyof AppRouteParamList, string>;
 
 /** Presentation settings of a root route, as the native stack reads them. */
 export interface RouteOptions {
-  animation?: 'default' | 'fade' | 'fade_from_bottom' | 'flip' | 'none' | 'simple_push' | 'slide_from_bottom' | 'slide_from_right' | 'slide_from_left' | 'ios_from_right' | 'ios_from_left';
+  animation?:
+    | 'default'
+    | 'fade'
+    | 'fade_from_bottom'
+    | 'flip'
+    | 'none'
+    | 'simple_push'
+    | 'slide_from_bottom'
+    | 'slide_from_right'
+    | 'slide_from_left'
+    | 'ios_from_right'
+    | 'ios_from_left';
   gestureEnabled?: boolean;
   gestureDirection?: 'horizontal' | 'vertical';
   animationTypeForReplace?: 'push' | 'pop';

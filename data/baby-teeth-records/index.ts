@@ -3,30 +3,39 @@ import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { literalUnion } from '@core/config/schema';
 import { Iso8601Date } from '@data/pregnancy/values';
 
-/** The 20 milk teeth: "l1" to "l10" on the left, "r1" to "r10" on the right. */
-export const BabyToothIds = [
-  'l1',
-  'l2',
-  'l3',
-  'l4',
-  'l5',
-  'l6',
-  'l7',
-  'l8',
-  'l9',
-  'l10',
-  'r1',
-  'r2',
-  'r3',
-  'r4',
-  'r5',
-  'r6',
-  'r7',
-  'r8',
-  'r9',
-  'r10',
-] as const;
-export const BabyToothId = literalUnion(BabyToothIds);
+/**
+ * The 20 milk teeth, each id mapped to itself, in drawing order: "l1", "r1", "l2", "r2", … "l10",
+ * "r10". The letter is the side, the number the pair, which orders the pairs by their usual eruption.
+ */
+export const BabyToothIds = {
+  l1: 'l1',
+  r1: 'r1',
+  l2: 'l2',
+  r2: 'r2',
+  l3: 'l3',
+  r3: 'r3',
+  l4: 'l4',
+  r4: 'r4',
+  l5: 'l5',
+  r5: 'r5',
+  l6: 'l6',
+  r6: 'r6',
+  l7: 'l7',
+  r7: 'r7',
+  l8: 'l8',
+  r8: 'r8',
+  l9: 'l9',
+  r9: 'r9',
+  l10: 'l10',
+  r10: 'r10',
+} as const;
+
+/** The tooth ids in drawing order. */
+export const BABY_TOOTH_ID_LIST = Object.values(BabyToothIds) as readonly (keyof typeof BabyToothIds)[];
+
+export const BabyToothId = literalUnion(
+  BABY_TOOTH_ID_LIST as unknown as readonly [string, string, ...string[]],
+) as z.ZodType<keyof typeof BabyToothIds>;
 export type BabyToothId = z.infer<typeof BabyToothId>;
 
 /** A recorded date; null, absent or the empty text count as not recorded. */
@@ -42,6 +51,16 @@ export const BabyToothRecord = z.object({
   shedDate: ToothDate,
 });
 export type BabyToothRecord = z.infer<typeof BabyToothRecord>;
+
+/** Whether a text is one of the 20 tooth ids. */
+export function isBabyToothId(value: unknown): value is BabyToothId {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(BabyToothIds, value);
+}
+
+/** A date of a record counts as recorded only when it is a non-empty text. */
+export function isToothDateRecorded(date: string | null | undefined): date is string {
+  return typeof date === 'string' && date !== '';
+}
 
 export interface VuriVirevParams {
   /** The owner id under which the child is stored (the child's `createdBy`). */

@@ -5,11 +5,11 @@
  * and `./messages`.
  */
 export * from './components';
-export type { ChildCreateRouteParams, ChildCreateScreenProps, ChildEditRouteParams, ChildEditScreenProps } from './screens';
-export {
-  ChildCreateRouteParamsSchema,
-  ChildEditRouteParamsSchema,
-  ChildrenRouteNames,
-  childrenRoutes,
-  childrenStandInRoutes,
-} from './routes';
+export type {
+  ChildCreateRouteParams,
+  ChildCreateScreenProps,
+  ChildEditRouteParams,
+  ChildEditScreenProps,
+} from './screens';
+export { ChildCreateRouteParamsSchema, ChildEditRouteParamsSchema, ChildrenRouteNames, childrenRoutes } from './routes';
+export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';

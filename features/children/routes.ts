@@ -38,18 +38,4 @@ export const childrenRoutes = [
   }),
 ] as const;
 
-/**
- * A screen headed by the baby picker, for the browser until the teeth tracker that it heads is
- * built; it goes when the tracker's route lands.
- */
-export const childrenStandInRoutes = [
-  defineRoute({
-    name: 'baby-picker-stand-in',
-    componentName: 'BabyPickerStandIn',
-    params: noParams,
-    path: 'baby-picker-stand-in',
-    screen: () => import('./screens/BabyPickerStandInScreen').then((module) => module.BabyPickerStandInScreen),
-  }),
-] as const;
-
 export const ChildrenRouteNames = childrenRoutes.map((route) => route.name);

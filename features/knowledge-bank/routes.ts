@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { defineRoute, noParams } from '@core/navigation/routes';
 
-
 /** The params of the content list screen: the list, the tags or the contributors whose items it shows. */
 export const ContentItemListRouteParamsSchema = z.object({
   listId: z.string().optional(),
@@ -55,4 +54,3 @@ export const knowledgeBankRoutes = [
     screen: () => import('./screens/EmptyScreen').then((module) => module.EmptyScreen),
   }),
 ] as const;
-

@@ -9,15 +9,19 @@ type Target = { screen: string; params?: RouteParams };
 
 const samePath = (names: string[]): PathConfigMap => Object.fromEntries(names.map((name) => [name, name]));
 
-const knowledgeTab = (screen: string) => (params?: RouteParams): Target => ({
-  screen: 'home',
-  params: { screen: 'knowledge', params: { screen, params } },
-});
+const knowledgeTab =
+  (screen: string) =>
+  (params?: RouteParams): Target => ({
+    screen: 'home',
+    params: { screen: 'knowledge', params: { screen, params } },
+  });
 
-const babyNames = (screen: string) => (params?: RouteParams): Target => ({
-  screen: 'baby-names',
-  params: { screen, params },
-});
+const babyNames =
+  (screen: string) =>
+  (params?: RouteParams): Target => ({
+    screen: 'baby-names',
+    params: { screen, params },
+  });
 
 const REDIRECTS: Record<string, (params?: RouteParams) => Target> = {
   'settings-menu': (params) => ({ screen: 'settings', params }),

@@ -1,8 +1,4 @@
-import {
-  BABY_NAMES_DEEP_LINK_SCHEME,
-  CONTRACTION_TIMER_DEEP_LINK_SCHEME,
-  MAIN_APP_DEEP_LINK_SCHEME,
-} from './schemes';
+import { BABY_NAMES_DEEP_LINK_SCHEME, CONTRACTION_TIMER_DEEP_LINK_SCHEME, MAIN_APP_DEEP_LINK_SCHEME } from './schemes';
 
 /** The maker's Apple developer team id. */
 export const APPLE_TEAM_ID = 'N7ZQ4K2X8P';

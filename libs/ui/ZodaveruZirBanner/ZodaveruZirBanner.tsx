@@ -27,9 +27,11 @@ export function ZodaveruZirIcon() {
 function openMainApp(): void {
   void trackAmplitudeEvent({ type: 'Download Nestling Button - Click' });
   try {
-    MobileAppOpener.get()({ platformComponentName: MAIN_APP_COMPONENT_NAME, screen: 'home', fallback: 'app-store' })?.catch(
-      (error: unknown) => log.debug('the main app could not be opened', error),
-    );
+    MobileAppOpener.get()({
+      platformComponentName: MAIN_APP_COMPONENT_NAME,
+      screen: 'home',
+      fallback: 'app-store',
+    })?.catch((error: unknown) => log.debug('the main app could not be opened', error));
   } catch (error) {
     log.warn('no opener of the family apps is bound', error);
   }
@@ -58,12 +60,7 @@ export function ZodaveruZirBanner() {
         <ZodaveruZirIcon />
         <View style={[styles.column, { paddingLeft: view.moderateScale(12) }]}>
           <Text message={texts.title} size="l" weight="medium" style={{ color: theme.colors.onPrimary }} />
-          <Text
-            message={texts.description}
-            size="s"
-            marginTop="xs"
-            style={{ color: theme.colors.onPrimary }}
-          />
+          <Text message={texts.description} size="s" marginTop="xs" style={{ color: theme.colors.onPrimary }} />
         </View>
       </View>
       <View style={styles.push} />

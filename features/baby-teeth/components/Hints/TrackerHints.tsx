@@ -1,0 +1,32 @@
+import { ClickToothHintMessages, ToothComesFirstHintMessages } from '../../messages/hints';
+import { Hint } from './Hint';
+
+export interface TrackerHintProps {
+  isVisible: boolean;
+}
+
+/** Invites the first press on the mouth; stands at the upper right of the mouth area. */
+export function ClickToothHint({ isVisible }: TrackerHintProps) {
+  return (
+    <Hint
+      testID="tracker.hint.click-tooth"
+      isVisible={isVisible}
+      message={ClickToothHintMessages.messages.clickOnToothLabel}
+      placement={{ right: 0, bottom: '82%' }}
+      arrow={{ top: -28, left: 0, transform: [{ scaleX: -1 }, { rotate: '260deg' }] }}
+    />
+  );
+}
+
+/** Points at the lower front teeth, which usually come through first; at the lower right. */
+export function ToothComesFirstHint({ isVisible }: TrackerHintProps) {
+  return (
+    <Hint
+      testID="tracker.hint.comes-first"
+      isVisible={isVisible}
+      message={ToothComesFirstHintMessages.messages.comesFirstLabel}
+      placement={{ right: '4%', bottom: '-4%' }}
+      arrow={{ top: 26, left: -12, transform: [{ rotate: '70deg' }] }}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg from 'react-native-svg';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { BABY_TOOTH_ID_LIST, MOUTH_VIEW_BOX, getToothState, type TeethData } from '../../logic/tooth-model';
+import { toothPaths } from '../../logic/tooth-paths';
+import { getMouthHeight, getMouthWidth } from './mouth-size';
+import { MouthPicture } from './MouthPicture';
+import { Tooth } from './Tooth';
+import { ToothPressableArea } from './ToothPressableArea';
+
+export interface MouthProps {
+  /** The child's records; while absent only the picture shows. */
+  teethData?: TeethData | null;
+  selectedToothId?: string | null;
+  onToothPress: (toothId: string) => void;
+  onToothLongPress: () => void;
+}
+
+/**
+ * The drawing of the child's mouth with its 20 milk teeth, drawn by their state: the selected tooth
+ * outlined in the accent colour, the teeth up to its pair numbered, the numbered and recorded ones
+ * white. A press-in on a tooth selects it; a long press asks for its pair's fact.
+ */
+export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPress }: MouthProps) {
+  const theme = useTheme();
+  const view = useViewOrDefault();
+  const width = getMouthWidth({ view });
+  const height = getMouthHeight({ view });
+  // The teeth keep the first handlers, so a new handler alone redraws nothing.
+  const handlers = useRef<{ press: Map<string, () => void>; longPress: () => void } | null>(null);
+  if (!handlers.current) {
+    handlers.current = {
+      press: new Map(BABY_TOOTH_ID_LIST.map((toothId) => [toothId, () => onToothPress(toothId)])),
+      longPress: () => onToothLongPress(),
+    };
+  }
+  const { press, longPress } = handlers.current;
+
+  return (
+    <View pointerEvents="box-none" style={[styles.frame, { width, height }]} testID="tracker.mouth">
+      <MouthPicture width={width} height={height} />
+      {teethData && (
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.teeth]} testID="tracker.mouth.teeth">
+          <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} pointerEvents="none">
+            {BABY_TOOTH_ID_LIST.map((toothId) => (
+              <Tooth
+                key={toothId}
+                toothId={toothId}
+                tooth={toothPaths[toothId]}
+                selectedColor={theme.colors.primary}
+                fontFamily={theme.fonts.regular}
+                {...getToothState(toothId, selectedToothId, teethData)}
+              />
+            ))}
+          </Svg>
+          {BABY_TOOTH_ID_LIST.map((toothId) => (
+            <ToothPressableArea
+              key={toothId}
+              toothId={toothId}
+              tooth={toothPaths[toothId]}
+              onPressIn={press.get(toothId)!}
+              onLongPress={longPress}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center' },
+  teeth: { zIndex: 2 },
+});

@@ -1,0 +1,202 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useMachine } from '@xstate/react';
+import { useLocale } from '@core/i18n';
+import type { Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts';
+import { getHeight } from '@libs/ui/tab-bar-height';
+import { AdCarousel } from '@features/app-ads';
+import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
+import { Confirm } from '@platform/libs/ui/Confirm/Confirm';
+import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import { Box } from '@platform/libs/ui/styling/Box';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { Text } from '@platform/libs/ui/text/Text';
+import { ViewportTracker } from '@platform/libs/ui/widgets/Viewport/ViewportTracker';
+import { BabyPicker } from '@features/children';
+import { InfoButtonIcon } from '../components/Heading/InfoButtonIcon';
+import { NoChildBanner } from '../components/Heading/NoChildBanner';
+import { SelectedToothHeading } from '../components/Heading/SelectedToothHeading';
+import { ToothDateInput } from '../components/Heading/ToothDateInput';
+import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/TrackerHints';
+import { ToothPairInfoPopup } from '../components/Hints/ToothPairInfoPopup';
+import { Mouth } from '../components/Mouth/Mouth';
+import { getMouthHeight } from '../components/Mouth/mouth-size';
+import { ToothLabelsOverlay } from '../components/ToothLabels/ToothLabelsOverlay';
+import { getToothPairInfo } from '../logic/tooth-pair-info';
+import { hasNoRecordedTooth } from '../logic/tooth-model';
+import { Tracker as TrackerMachine, type ToothDateType, type TrackerEvent } from '../machines/tracker';
+import { TrackerMessages } from '../messages/tracker';
+
+/** The params of the tracker's route: the home gives `isTab` true to its tabs. */
+export type TrackerRouteParams = { isTab?: boolean } | undefined;
+
+export interface TrackerProps {
+  navigation?: { canGoBack?: () => boolean };
+  route?: { params?: TrackerRouteParams | Record<string, unknown> };
+}
+
+/** The space between the baby picker and the mouth, and the bottom block's least height, in design units. */
+const MOUTH_MARGIN_TOP = 20;
+const BOTTOM_BLOCK_MIN_HEIGHT = 154;
+
+/** The screen's handlers, made once: each only sends an event to the machine. */
+function createHandlers(send: (event: TrackerEvent) => void) {
+  const changeDate = (dataType: ToothDateType) => (date: Iso8601Date | null) =>
+    send({ type: 'DATE__CHANGE', data: { dataType, date } });
+  return {
+    timelineChange: () => send({ type: 'TIMELINE__CHANGE' }),
+    toothPress: (selectedToothId: string) => send({ type: 'SELECTED_TOOTH__CHANGE', data: { selectedToothId } }),
+    toothLongPress: () => send({ type: 'TOOTH__LONG_PRESS' }),
+    mouthPress: () => send({ type: 'SELECTED_TOOTH__RESET' }),
+    factClose: () => send({ type: 'TOOTH_FACT__CLOSE' }),
+    eruptDateChange: changeDate('eruptDate'),
+    shedDateChange: changeDate('shedDate'),
+    deleteConfirm: () => send({ type: 'DELETE_DATE__CONFIRM' }),
+    deleteCancel: () => send({ type: 'DELETE_DATE__CANCEL' }),
+  };
+}
+
+/**
+ * The teeth tracker: the baby picker, the mouth with its 20 milk teeth and their age labels, the
+ * heading of the selected pair with its usual ages, the two dates of the selected tooth (or the
+ * banner while no date can be entered), the fact popup and the confirmation that clears a date.
+ */
+export function Tracker({ navigation, route }: TrackerProps) {
+  const isTab = route?.params?.isTab === true;
+  const [snapshot, send] = useMachine(TrackerMachine);
+  const handlers = useRef<ReturnType<typeof createHandlers> | null>(null);
+  handlers.current ??= createHandlers(send);
+  const on = handlers.current;
+  const locale = useLocale();
+  const theme = useTheme();
+  const view = useViewOrDefault();
+  const messages = TrackerMessages.getMessages(locale);
+
+  const { child, selectedToothId, currentTeethData } = snapshot.context;
+  const isLoaded = snapshot.matches('loaded');
+  const isEditing = snapshot.matches({ loaded: 'editing' });
+  const isViewing = snapshot.matches({ loaded: 'viewing' });
+  const isShowingFact =
+    snapshot.matches({ loaded: { viewing: 'showFact' } }) || snapshot.matches({ loaded: { editing: 'showFact' } });
+  const isDeletingDate = snapshot.matches({ loaded: { editing: 'deletingDate' } });
+  const hasNoTeeth = hasNoRecordedTooth(currentTeethData);
+  const pair = getToothPairInfo({ toothId: selectedToothId, locale });
+  const birthday = child?.birthday ?? '';
+  const selectedTooth = selectedToothId ? currentTeethData?.[selectedToothId] : undefined;
+  const canGoBack = navigation?.canGoBack?.() ?? false;
+  const showsHeadingGroup = hasNoTeeth || !!selectedToothId || isViewing;
+  const bottomPadding = theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0);
+
+  return (
+    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="tracker">
+      {canGoBack && <FixedGoBackButton testID="tracker.back" />}
+      <ViewportTracker
+        testID="tracker.scroll"
+        contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: bottomPadding }}
+      >
+        <BabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
+        <View
+          style={[
+            styles.mouthArea,
+            { marginTop: view.moderateScale(MOUTH_MARGIN_TOP), height: getMouthHeight({ view }) },
+          ]}
+        >
+          {/* Under the teeth: a press between them, or beside the mouth, clears the selection. */}
+          <Pressable
+            testID="tracker.mouth-area"
+            accessible={false}
+            onPress={on.mouthPress}
+            style={StyleSheet.absoluteFill}
+          />
+          {isEditing && <ToothLabelsOverlay teeth={currentTeethData} babyBornDate={birthday} />}
+          <Mouth
+            teethData={currentTeethData}
+            selectedToothId={selectedToothId}
+            onToothPress={on.toothPress}
+            onToothLongPress={on.toothLongPress}
+          />
+          <ClickToothHint isVisible={isLoaded && hasNoTeeth && !selectedToothId} />
+          <ToothComesFirstHint isVisible={isLoaded && hasNoTeeth && !!selectedToothId} />
+        </View>
+        {isLoaded && (
+          <Box marginTop="s" minHeight={view.moderateScale(BOTTOM_BLOCK_MIN_HEIGHT)} testID="tracker.bottom">
+            {showsHeadingGroup && (
+              <View>
+                <SelectedToothHeading name={pair?.name} marginHorizontal="l" />
+                <Text
+                  testID="tracker.periods"
+                  message={
+                    pair
+                      ? `${pair.eruptionPeriod} | ${pair.sheddingPeriod}`
+                      : messages.noSelectedToothDefaultDescription
+                  }
+                  size="xs"
+                  weight="medium"
+                  font="medium"
+                  tone="secondary"
+                  align="center"
+                  marginTop="xsv"
+                  marginBottom="s"
+                  marginHorizontal="l"
+                />
+                {!!selectedToothId && <InfoButtonIcon onPress={on.toothLongPress} />}
+              </View>
+            )}
+            {isEditing && !!selectedToothId && (
+              <Box layout="columns" testID="tracker.dates">
+                <ToothDateInput
+                  testID="tracker.erupt-date"
+                  label={messages.eruptionDateInputLabel}
+                  value={selectedTooth?.eruptDate}
+                  onChange={on.eruptDateChange}
+                  babyBornDate={birthday}
+                  flexGrow={1}
+                  flexShrink={1}
+                  width={0}
+                  marginRight="xxs"
+                />
+                <ToothDateInput
+                  testID="tracker.shed-date"
+                  label={messages.sheddingDateInputLabel}
+                  value={selectedTooth?.shedDate}
+                  onChange={on.shedDateChange}
+                  babyBornDate={birthday}
+                  flexGrow={1}
+                  flexShrink={1}
+                  width={0}
+                  marginLeft="xxs"
+                />
+              </Box>
+            )}
+            {isViewing && <NoChildBanner />}
+            {/* The ad carousel shows nothing until the ads come. */}
+            <AdCarousel />
+          </Box>
+        )}
+        {!isLoaded && (
+          <View style={[StyleSheet.absoluteFill, styles.loading, { backgroundColor: theme.colors.surfaceSecondary }]}>
+            <LoadingState testID="tracker.loading" />
+          </View>
+        )}
+        {isLoaded && !!selectedToothId && (
+          <ToothPairInfoPopup title={pair?.name} text={pair?.fact} isVisible={isShowingFact} onConfirm={on.factClose} />
+        )}
+      </ViewportTracker>
+      <Confirm
+        testID="tracker.delete-confirm"
+        isVisible={isDeletingDate}
+        title={messages.confirmDeleteTitle}
+        text={messages.confirmDeleteText}
+        accent="cancel"
+        onConfirm={on.deleteConfirm}
+        onCancel={on.deleteCancel}
+      />
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  mouthArea: { width: '100%', alignItems: 'center' },
+  loading: { zIndex: 3 },
+});
