@@ -63,6 +63,8 @@ export const shellGroupRoutes = [
     name: 'nestling-tools',
     componentName: 'NestlingTools',
     params: noParams,
+    // Opened by its address until the more tab's menu leads there.
+    path: 'nestling-tools',
     screen: () => import('@features/app-tools/screens/NestlingTools').then((module) => module.NestlingTools),
   }),
   defineRoute({

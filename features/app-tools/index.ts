@@ -2,7 +2,8 @@
 export { AppTools, AppTool, isAppTool } from './app-tools';
 export { RecentlyUsedAppTools, isRecentlyUsedAppTools, updateGlobalUserRecentlyUsedAppTools } from './recently-used';
 // The tools grid, its configuration and the opening of a tool.
-export { AppToolList, type AppToolListProps } from './components/AppToolList';
+export { AppToolList } from './components/LazyAppToolList';
+export type { AppToolListProps } from './components/AppToolList';
 export { getMaxItemsInRow } from './components/tool-lists';
 export { AppToolsConfig, getAppToolIsNew, getAppToolLoopAnimation, getAppToolName } from './config';
 export { AppToolsMessages } from './messages';

@@ -63,7 +63,7 @@ export function AppToolList({
   const source = useObservableFactory(
     () => toolSource$({ type, exclude, maxLength }),
     // The random draw is made again only when the type, the excluded tools or the length change.
-     
+
     [type, excludeKey, maxLength],
   );
   const shown = useMemo(

@@ -19,6 +19,14 @@ export interface ToolLoopAnimationProps {
 /** A tool's animation, its frame set on the UI thread from the progress value. */
 export function ToolLoopAnimation({ source, progress, style, testID }: ToolLoopAnimationProps) {
   const animatedProps = useAnimatedProps(() => ({ progress: progress ? progress.value : 0 }));
-  if (!progress) return <LottieAnimation source={source as unknown as LottieSource} progress={0} style={style} testID={testID} />;
-  return <AnimatedLottie source={source as unknown as LottieSource} animatedProps={animatedProps} style={style} testID={testID} />;
+  if (!progress)
+    return <LottieAnimation source={source as unknown as LottieSource} progress={0} style={style} testID={testID} />;
+  return (
+    <AnimatedLottie
+      source={source as unknown as LottieSource}
+      animatedProps={animatedProps}
+      style={style}
+      testID={testID}
+    />
+  );
 }
