@@ -9,7 +9,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { catchError, combineLatest, distinctUntilChanged, from, map, of, take, type Observable } from 'rxjs';
+import { catchError, combineLatest, defer, distinctUntilChanged, map, of, take, type Observable } from 'rxjs';
 import { DeviceStorage } from '@core/backend/device-storage';
 import { AppEvent } from '@core/events/app-event';
 import { createLogger } from '@core/logger';
@@ -46,6 +46,11 @@ const defaultScreenOptions: NativeStackNavigationOptions = {
   animation: Platform.OS === 'ios' ? 'slide_from_right' : 'fade_from_bottom',
 };
 
+/** Every route and nested route the app registers. */
+const knownRouteNames = new Set<string>(
+  routeRegistry.flatMap((route) => [route.name, ...(('nestedRoutes' in route && route.nestedRoutes) || [])]),
+);
+
 const routeLookup = {
   isRegistered: (name: string) => findRoute(name) !== undefined,
   nestedRoutes: (name: string) => findRoute(name)?.nestedRoutes,
@@ -68,7 +73,7 @@ const savedState$: Observable<SavedState | undefined> = DeviceStorage.getItem(NA
   }),
 );
 
-const launchLink$: Observable<string | null> = from(getInitialURL({ config })).pipe(catchError(() => of(null)));
+const launchLink$: Observable<string | null> = defer(() => getInitialURL({ config })).pipe(catchError(() => of(null)));
 
 /** The route a launch link names, when it is a registered one; other links are reported and not restored. */
 function readLaunchLink(link: string | null) {
@@ -128,6 +133,7 @@ export function AppNavigator() {
   useEffect(() => {
     const service = navigationService(config, {
       getRouteParamsSchema: (name) => findRoute(name)?.params,
+      hasRoute: (name) => knownRouteNames.has(name),
     }).subscribe();
     let isFirst = true;
     const sources = combineLatest([savedState$, launchLink$, flags$]).subscribe(([saved, link, flags]) => {

@@ -62,6 +62,8 @@ function openOtherLink(link: string, browser: string | undefined): void {
 export interface NavigationServiceOptions {
   /** The params schema of a registered route; an own link opens only a route that has one. */
   getRouteParamsSchema?: (route: string) => ZodType | undefined;
+  /** Whether a route (or a nested route) of that name exists; a command for another is dropped quietly. */
+  hasRoute?: (route: string) => boolean;
 }
 
 function openLink(
@@ -168,6 +170,17 @@ export function navigationService(
         const reset = pendingReset;
         pendingReset = undefined;
         return reset && container.isReady() ? execute(container, reset) : EMPTY;
+      }
+      const targetsUnknownRoute =
+        (event.type === 'Navigation - Navigate' ||
+          event.type === 'Navigation - Push' ||
+          event.type === 'Navigation - Replace' ||
+          event.type === 'Navigation - Reset') &&
+        options.hasRoute !== undefined &&
+        !options.hasRoute(event.screen ?? '');
+      if (targetsUnknownRoute) {
+        log.debug('a navigation command names a route the app does not have', undefined, { screen: event.screen });
+        return EMPTY;
       }
       if (!container.isReady()) {
         if (event.type === 'Navigation - Reset') pendingReset = event;
