@@ -1,6 +1,45 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// The layers from the bottom up. A module imports only from its own layer and the ones below it.
+const layers = [
+  { files: ['core/**'], alias: '@core' },
+  { files: ['data/**'], alias: '@data' },
+  { files: ['auth/**'], alias: '@auth' },
+  { files: ['@platform/libs/ui/**'], alias: '@platform' },
+  { files: ['libs/ui/**'], alias: '@libs' },
+  { files: ['features/**', 'terms/**'], alias: ['@features', '@terms'] },
+  { files: ['app/**'], alias: '@app' },
+];
+const aliasesOf = (layer) => (Array.isArray(layer.alias) ? layer.alias : [layer.alias]);
+
+// Barrels that pull every widget of their folder in: callers import a widget from its own module.
+const barrels = ['@platform/libs/ui/widgets', '@platform/libs/ui/inputs', '@libs/ui'].map((name) => ({
+  name,
+  message: 'Import the widget from its own module, not from the barrel that pulls in every widget.',
+}));
+
+/** One `no-restricted-imports` block per layer: every alias of a higher layer is off limits. */
+export const layerRules = layers.map((layer, index) => {
+  const above = layers.slice(index + 1).flatMap(aliasesOf);
+  const patterns = above.map((alias) => ({
+    group: [alias, `${alias}/**`],
+    message: `${layer.files[0].replace('/**', '/')} sits below ${alias}: move the shared piece down instead.`,
+  }));
+  if (layer.files[0] === 'features/**') {
+    // A feature reaches another feature only through that feature's index.ts; its own modules it
+    // reaches by relative paths.
+    patterns.push({
+      regex: '^@features/[^/]+/.+',
+      message: "Import another feature through its index.ts ('@features/<name>').",
+    });
+  }
+  return {
+    files: layer.files.map((glob) => glob.replace('/**', '/**/*.{ts,tsx}')),
+    rules: { 'no-restricted-imports': ['error', { paths: barrels, patterns }] },
+  };
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -26,6 +65,7 @@ export default tseslint.config(
       'no-console': 'error',
     },
   },
+  ...layerRules,
   {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

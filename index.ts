@@ -1,2 +1,5 @@
-// The app's entry: everything it does lives in core/entry.
-import './core/entry';
+// The app's entry: the root component is registered through core/entry.
+import { registerRootComponent } from './core/entry';
+import { App } from './app/App';
+
+registerRootComponent(App);

@@ -2,6 +2,15 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Start-up binds the device storage; under Jest every module registry finds the storage mock bound.
+jest.mock('./core/ports/DeviceKeyValueStorage', () => {
+  const port = jest.requireActual('./core/ports/DeviceKeyValueStorage');
+  port.DeviceKeyValueStorage.get = () => {
+    const storage = require('@react-native-async-storage/async-storage');
+    return storage.default ?? storage;
+  };
+  return port;
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -19,12 +19,17 @@ import { InAppMessagesProvider } from './flash/InAppMessagesProvider';
 import { LocaleProvider } from './providers/LocaleProvider';
 import { UserIdProvider } from './providers/UserIdProvider';
 import { listenGlobalUserUICustomizationParams } from './ui-customization';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('app');
 
 // The splash screen stays up until the app has restored its records and the navigator is ready.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+SplashScreen.preventAutoHideAsync().catch((caught: unknown) =>
+  log.debug('the splash screen could not be held', caught),
+);
 // A fatal error during start-up must not leave the splash screen up for ever.
 onFatalError(() => {
-  SplashScreen.hideAsync().catch(() => undefined);
+  SplashScreen.hideAsync().catch((caught: unknown) => log.debug('the splash screen could not be hidden', caught));
 });
 
 /** The load subscription: the root service starts before the root component first renders. */

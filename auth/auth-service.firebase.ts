@@ -1,4 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
+import { ensureDefaultFirebaseApp } from '@core/backend/firebase-app';
 import type { Auth, AuthCredential as FirebaseAuthCredential, User, UserCredential } from 'firebase/auth';
 import type { AuthCredential, AuthService } from './auth-service';
 import type { AuthServiceUser, ClientAuthFirebaseConfig, FirebaseUserCredential } from './types';
@@ -6,24 +7,17 @@ import type { AuthServiceUser, ClientAuthFirebaseConfig, FirebaseUserCredential 
 type AppSdk = typeof import('firebase/app');
 type AuthSdk = typeof import('firebase/auth');
 
-export const DEFAULT_FIREBASE_APP_NAME = '[DEFAULT]';
-
 /** The default Firebase app: the one the backend start-up made, or one initialised from the settings. */
 export function getDefaultFirebaseApp(config: ClientAuthFirebaseConfig, sdk: AppSdk): FirebaseApp {
-  const existing = sdk.getApps().find((app) => app.name === DEFAULT_FIREBASE_APP_NAME);
-  if (existing) return existing;
-  return sdk.initializeApp(
-    {
-      projectId: config.PROJECT_ID,
-      apiKey: config.API_KEY,
-      appId: config.APP_ID,
-      authDomain: config.AUTH_DOMAIN,
-      databaseURL: config.DATABASE_URL,
-      storageBucket: config.STORAGE_BUCKET,
-      messagingSenderId: config.MESSAGING_SENDER_ID,
-    },
-    DEFAULT_FIREBASE_APP_NAME,
-  );
+  return ensureDefaultFirebaseApp(sdk, {
+    projectId: config.PROJECT_ID,
+    apiKey: config.API_KEY,
+    appId: config.APP_ID,
+    authDomain: config.AUTH_DOMAIN,
+    databaseURL: config.DATABASE_URL,
+    storageBucket: config.STORAGE_BUCKET,
+    messagingSenderId: config.MESSAGING_SENDER_ID,
+  });
 }
 
 /** Firebase Authentication of the default app, in the form the auth client uses. */

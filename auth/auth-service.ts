@@ -64,13 +64,85 @@ export function namesFirebaseAuthProject(config: ClientAuthFirebaseConfig): bool
   return config.API_KEY !== '' && config.DATABASE_URL !== '';
 }
 
+/** Loads the hosted auth service (Firebase Authentication) for settings that name a project. */
+export type HostedAuthServiceLoader = (config: ClientAuthFirebaseConfig) => Promise<AuthService>;
+
+let loadHostedAuthService: HostedAuthServiceLoader | undefined;
+
+/** Where the app is composed it says how the hosted service is loaded; the auth client never picks it. */
+export function setHostedAuthServiceLoader(loader: HostedAuthServiceLoader | undefined): void {
+  loadHostedAuthService = loader;
+}
+
 /**
- * The auth service for these settings: Firebase Authentication of the default
- * app when they name a project, else the embedded one. The Firebase SDK is
- * loaded only in the first case.
+ * The auth service for these settings: the hosted one when they name a project
+ * and the app named its loader, else the embedded one. The hosted SDK is
+ * fetched only in the first case.
  */
 export function createAuthService(config: ClientAuthFirebaseConfig): AuthService {
-  if (!namesFirebaseAuthProject(config)) return createEmbeddedAuthService();
-  const { createFirebaseAuthService } = require('./auth-service.firebase') as typeof import('./auth-service.firebase');
-  return createFirebaseAuthService(config);
+  const load = loadHostedAuthService;
+  if (!namesFirebaseAuthProject(config) || !load) return createEmbeddedAuthService();
+  return createDeferredAuthService(() => load(config));
+}
+
+/** A credential asked for before the service arrived: built by the service when it is used. */
+interface DeferredCredential extends AuthCredential {
+  readonly deferredRequest: AuthCredentialRequest;
+}
+
+function isDeferredCredential(credential: AuthCredential): credential is DeferredCredential {
+  return 'deferredRequest' in credential;
+}
+
+/**
+ * An auth service whose implementation is fetched on first use. Until it has
+ * arrived nobody is signed in (as with any service that has not restored its
+ * user yet); every call waits for it.
+ */
+export function createDeferredAuthService(load: () => Promise<AuthService>): AuthService {
+  let loaded: AuthService | undefined;
+  let loading: Promise<AuthService> | undefined;
+  const ready = () =>
+    (loading ??= load().then((service) => {
+      loaded = service;
+      return service;
+    }));
+  const resolveCredential = (service: AuthService, credential: AuthCredential) =>
+    isDeferredCredential(credential) ? service.credential(credential.deferredRequest) : credential;
+  return {
+    get currentUser() {
+      return loaded ? loaded.currentUser : null;
+    },
+    onAuthStateChanged(next, error) {
+      let detach: (() => void) | undefined;
+      let detached = false;
+      ready().then((service) => {
+        if (!detached) detach = service.onAuthStateChanged(next, error);
+      }, error);
+      return () => {
+        detached = true;
+        detach?.();
+      };
+    },
+    signOut: async () => (await ready()).signOut(),
+    fetchSignInMethodsForEmail: async (email) => (await ready()).fetchSignInMethodsForEmail(email),
+    sendPasswordResetEmail: async (email) => (await ready()).sendPasswordResetEmail(email),
+    credential: (request) =>
+      loaded
+        ? loaded.credential(request)
+        : ({ providerId: request.providerId, deferredRequest: request } as DeferredCredential),
+    signInWithCredential: async (credential) => {
+      const service = await ready();
+      return service.signInWithCredential(resolveCredential(service, credential));
+    },
+    createUserWithEmailAndPassword: async (email, password) =>
+      (await ready()).createUserWithEmailAndPassword(email, password),
+    signInWithCustomToken: async (token) => (await ready()).signInWithCustomToken(token),
+    linkWithCredential: async (user, credential) => {
+      const service = await ready();
+      return service.linkWithCredential(user, resolveCredential(service, credential));
+    },
+    updateEmail: async (user, email) => (await ready()).updateEmail(user, email),
+    deleteUser: async (user) => (await ready()).deleteUser(user),
+  };
 }

@@ -41,6 +41,9 @@ import type {
   SignUpRequest,
   SignedAuthProvider,
 } from './types';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('auth');
 
 /** Device-storage key of the provider id of the last sign-in or sign-up. */
 export const USER_PROVIDER_ID_STORAGE_KEY = 'auth__user_provider_id';
@@ -410,8 +413,13 @@ export class ClientAuth {
   signOut(): Observable<never> {
     return defer(async () => {
       await this.getAuth().signOut();
-      const providerId = await firstValueFrom(this.listenUserProviderId()).catch(() => null);
-      this.saveUserProviderId(null).subscribe({ error: () => undefined });
+      const providerId = await firstValueFrom(this.listenUserProviderId()).catch((caught: unknown) => {
+        log.debug('the stored sign-in provider could not be read', caught);
+        return null;
+      });
+      this.saveUserProviderId(null).subscribe({
+        error: (caught: unknown) => log.debug('the stored sign-in provider could not be cleared', caught),
+      });
       this.isNewUser.next(undefined);
       switch (providerId) {
         case AuthProviderIds.FACEBOOK:
@@ -548,7 +556,9 @@ export class ClientAuth {
   }
 
   private recordSignIn(signed: SignedAuthProvider): void {
-    this.saveUserProviderId(signed.id).subscribe({ error: () => undefined });
+    this.saveUserProviderId(signed.id).subscribe({
+      error: (caught: unknown) => log.debug('the sign-in provider could not be stored', caught),
+    });
     this.isNewUser.next(signed.firebaseUserCredential.additionalUserInfo?.isNewUser);
   }
 }

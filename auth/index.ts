@@ -13,7 +13,10 @@ export { AuthProviderId, AuthProviderIds } from './provider-ids';
 export type * from './types';
 export {
   createAuthService,
+  createDeferredAuthService,
   createEmbeddedAuthService,
+  setHostedAuthServiceLoader,
+  type HostedAuthServiceLoader,
   namesFirebaseAuthProject,
   type AuthCredential,
   type AuthCredentialRequest,

@@ -1,5 +1,7 @@
-// `npm test`: typecheck, lint, Jest suites, then the browser tests against the web export.
+// `npm test`: typecheck, lint, Jest suites, the Android and iOS bundles, then the browser tests against the web export.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './ensure-deps.mjs';
@@ -29,6 +31,22 @@ if (!only || only === 'static') {
 }
 if (!only || only === 'unit') {
   step('Unit and component tests', bin('jest'), ['--ci']);
+}
+if (!only || only === 'phone') {
+  // The phone builds are bundled too, so code that only runs in a browser fails here, not on a phone.
+  const outputDir = mkdtempSync(join(tmpdir(), 'phone-bundles-'));
+  for (const platform of ['android', 'ios']) {
+    step(
+      `Bundle ${platform}`,
+      bin('expo'),
+      ['export', '--platform', platform, '--output-dir', join(outputDir, platform)],
+      {
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
+    );
+  }
+  rmSync(outputDir, { recursive: true, force: true });
 }
 if (!only || only === 'e2e') {
   const chromium = findChromium();

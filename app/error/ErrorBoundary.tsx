@@ -6,6 +6,9 @@ import { AppEvent } from '@core/events/app-event';
 import { getGlobalUserLocale } from '@data/locale';
 import { CommonErrorMessages } from '@platform/libs/ui/states/common-error-messages';
 import { ErrorFeedbackMessages } from './messages';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('error-boundary');
 
 /** The wait between catching a rendering error and resetting the root to the error-feedback screen. */
 export const ERROR_FEEDBACK_RESET_DELAY_MS = 100;
@@ -86,7 +89,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 function currentLocale(): string | undefined {
   try {
     return getGlobalUserLocale();
-  } catch {
+  } catch (caught) {
+    log.debug("the error's details could not be read", caught);
     return undefined;
   }
 }

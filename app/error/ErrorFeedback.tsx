@@ -4,7 +4,7 @@ import { useObservableFactory } from '@core/data-layer';
 import { trackError } from '@core/errors/error-handling';
 import { AppEvent } from '@core/events/app-event';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Stack } from '@platform/libs/ui/layout/Stack';
 import { ErrorState } from '@platform/libs/ui/states/ErrorState';

@@ -4,7 +4,7 @@ import { useMessages } from '@core/i18n';
 import { getBottomInset, getHeight } from '@libs/ui/tab-bar-height';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import type { IconName } from '@platform/libs/ui/base/Icon/icon-names';
-import { triggerImpactLight } from '@platform/libs/ui/button/haptics';
+import { triggerImpactLight } from '@platform/libs/ui/buttons/haptics';
 import { useColorScheme } from '@platform/libs/ui/customization/contexts';
 import { colors } from '@platform/libs/ui/design-system/colors';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';

@@ -20,6 +20,9 @@ import { AppState } from '@core/device/app-state';
 import { getTimeSinceStartup } from '@core/device/startup-timer';
 import { AppEvent } from '@core/events/app-event';
 import { AppIsFocused, AppIsReady, AppIsStarted } from './flag';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('app-service');
 
 export const FOCUS_TRACKING_INTERVAL_MS = 60000;
 
@@ -34,7 +37,10 @@ const onFirstStart$ = AppEvent.listen(['App - Start']).pipe(
   switchMap(() => {
     const trackStart$ = from(getTimeSinceStartup()).pipe(
       tap((startedAfterMs) => void trackAmplitudeEvent({ type: 'App - Start', startedAfterMs })),
-      catchError(() => EMPTY),
+      catchError((caught: unknown) => {
+        log.debug('an app-state effect failed', caught);
+        return EMPTY;
+      }),
       ignoreElements(),
     );
     const focusWatch$ = AppState.listen().pipe(

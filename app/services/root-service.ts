@@ -41,7 +41,8 @@ export const appIsReady$: Observable<never> = defer(() =>
 export async function onAppReady(): Promise<void> {
   try {
     await SplashScreen.hideAsync();
-  } catch {
+  } catch (caught) {
+    log.debug('the splash screen could not be hidden; no start follows', caught);
     return;
   }
   AppEvent.send({ type: 'App - Start' });

@@ -1,5 +1,6 @@
 // The start-up list: each module runs once, in this order, for what it does
 // when it loads. Every value port is bound before any service or screen reads it.
+import './steps/00-adapters';
 import './steps/01-data-layer';
 import './steps/02-backend';
 import './steps/03-signed-in-flag';

@@ -1,32 +1,68 @@
-const STEPS = [
-  '01-data-layer',
-  '02-backend',
-  '03-signed-in-flag',
-  '04-error-handling',
-  '05-realtime-database',
-  '06-developer-mode',
-  '07-navigation',
-  '08-app-bindings',
+/** Modules whose start-up call is recorded instead of run: [module, function, effect]. */
+const EFFECTS: [string, string, string][] = [
+  ['@core/analytics/clients', 'setAnalyticsClients', 'analytics clients chosen'],
+  ['@core/data-layer', 'configureDataLayer', 'records kept in device storage'],
+  ['@core/backend/backend-start-up', 'startBackend', 'backend started'],
+  ['@core/errors/error-handling', 'init', 'crash reporting set up'],
+  ['@core/backend/app-realtime-database', 'registerRealtimeDatabase', 'realtime database registered'],
+  ['@core/ports/Environment', 'bindEnvironment', 'environment bound'],
+  ['./navigation', 'startNavigation', 'navigation started'],
+  ['./analytics-bindings', 'bindAnalytics', 'analytics bound'],
 ];
 
+const RESULTS: Record<string, () => unknown> = {
+  startBackend: () => Promise.resolve(),
+  init: () => ({ unsubscribe: () => undefined }),
+};
+
+/** Loads the start-up list `times` times in a fresh registry; gives the effects in the order they happened. */
+function runStartUp(times: number) {
+  const effects: string[] = [];
+  let storageBoundForRecords: boolean | undefined;
+  jest.isolateModules(() => {
+    for (const [path, name, effect] of EFFECTS) {
+      jest.doMock(path, () => {
+        const actual = jest.requireActual(path);
+        return {
+          ...actual,
+          [name]: (...args: unknown[]) => {
+            effects.push(effect);
+            if (name === 'configureDataLayer') {
+              const { DeviceKeyValueStorage } = require('@core/ports/DeviceKeyValueStorage');
+              storageBoundForRecords = (args[0] as { storage?: unknown })?.storage === DeviceKeyValueStorage.get();
+            }
+            return RESULTS[name]?.();
+          },
+        };
+      });
+    }
+    for (let run = 0; run < times; run += 1) require('./index');
+  });
+  return { effects, storageBoundForRecords };
+}
+
 afterEach(() => {
-  for (const step of STEPS) jest.dontMock(`./steps/${step}`);
+  for (const [path] of EFFECTS) jest.dontMock(path);
 });
 
-describe('start-up list', () => {
-  it('runs each step once, in order', () => {
-    const ran: string[] = [];
-    jest.isolateModules(() => {
-      for (const step of STEPS) {
-        jest.doMock(`./steps/${step}`, () => {
-          ran.push(step);
-          return step === '04-error-handling' ? { errorHandlingSubscription: {} } : {};
-        });
-      }
-      require('./index');
-      require('./index');
-    });
-    expect(ran).toEqual(STEPS);
+describe('start-up', () => {
+  it('chooses the adapters first, then keeps records on the device, starts the backend and crash reporting before the database, and navigation last but for analytics', () => {
+    const { effects, storageBoundForRecords } = runStartUp(1);
+    expect(effects).toEqual([
+      'analytics clients chosen',
+      'records kept in device storage',
+      'backend started',
+      'crash reporting set up',
+      'realtime database registered',
+      'environment bound',
+      'navigation started',
+      'analytics bound',
+    ]);
+    expect(storageBoundForRecords).toBe(true);
+  });
+
+  it('runs its effects once however often it is loaded', () => {
+    expect(runStartUp(2).effects).toEqual(runStartUp(1).effects);
   });
 });
 

@@ -2,6 +2,9 @@ import { randomId } from '@core/random';
 import { AppleAuthenticationSdk, type AppleAuthenticationSdkPort } from '../ports/AppleAuthenticationSdk';
 import { SecureKeyValueStore, type SecureKeyValueStorePort } from '../ports/SecureKeyValueStore';
 import type { AuthProviderUser, ClientAuthApi } from '../types';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('auth');
 
 export interface AppleSignInDependencies {
   sdk?: AppleAuthenticationSdkPort;
@@ -36,7 +39,9 @@ export async function signInWithApple(
 
   const displayName = joinName(answer.fullName?.givenName, answer.fullName?.familyName);
   const remember = (email: string) => {
-    store.setItem(answer.user, email).catch(() => undefined);
+    store
+      .setItem(answer.user, email)
+      .catch((caught: unknown) => log.debug('the Apple sign-in e-mail could not be stored', caught));
   };
 
   let email = answer.email || undefined;

@@ -1,6 +1,6 @@
 import { createAmplitudeSdkClient } from './amplitude-sdk';
 
-type Sdk = Parameters<typeof createAmplitudeSdkClient>[0];
+type Sdk = Awaited<ReturnType<NonNullable<Parameters<typeof createAmplitudeSdkClient>[0]>>>;
 
 function fakeSdk() {
   const calls: string[] = [];
@@ -27,7 +27,7 @@ function fakeSdk() {
 describe('the Amplitude SDK client', () => {
   it('initialises with the key, the user id and the options', async () => {
     const { sdk, asSdk } = fakeSdk();
-    await createAmplitudeSdkClient(asSdk).init({
+    await createAmplitudeSdkClient(async () => asSdk).init({
       apiKey: 'key',
       userId: undefined,
       serverZone: 'EU',
@@ -45,7 +45,7 @@ describe('the Amplitude SDK client', () => {
 
   it('sets every user property on one identify request, in record order, values without a value included', async () => {
     const { sdk, calls, asSdk } = fakeSdk();
-    const client = createAmplitudeSdkClient(asSdk);
+    const client = createAmplitudeSdkClient(async () => asSdk);
     await client.identify({ type: undefined, countryCode: 'SE', locale: 'sv' });
     await client.track('App - Start', { locale: 'sv' });
     expect(calls).toEqual(['identify type,countryCode,locale', 'track App - Start']);

@@ -1,34 +1,24 @@
-import { AmplitudeConfig } from '@core/config/amplitude-config';
-import { FirebaseConfig } from '@core/config/firebase-config';
 import { localAmplitudeClient, localGoogleAnalyticsClient } from './local-recorder';
 import type { AmplitudeClient, GoogleAnalyticsClient } from './types';
 
-let amplitudeSdkClient: AmplitudeClient | undefined;
-let firebaseAnalyticsClient: GoogleAnalyticsClient | undefined;
+let amplitudeClient: AmplitudeClient = localAmplitudeClient;
+let googleAnalyticsClient: GoogleAnalyticsClient = localGoogleAnalyticsClient;
 
 /**
- * The product-analytics client of this build: the SDK when the build names an
- * analytics key, else the local recorder. The SDK is loaded only then.
+ * Puts the analytics clients the app was composed with in place (the SDK clients when the build
+ * names their keys). Until then, and for a client not given, the local recorder serves.
  */
-export function getAmplitudeClient(): AmplitudeClient {
-  if (!AmplitudeConfig.API_KEY) return localAmplitudeClient;
-  if (!amplitudeSdkClient) {
-    const { createAmplitudeSdkClient } = require('./amplitude-sdk') as typeof import('./amplitude-sdk');
-    amplitudeSdkClient = createAmplitudeSdkClient();
-  }
-  return amplitudeSdkClient;
+export function setAnalyticsClients(clients: { amplitude?: AmplitudeClient; googleAnalytics?: GoogleAnalyticsClient }) {
+  amplitudeClient = clients.amplitude ?? localAmplitudeClient;
+  googleAnalyticsClient = clients.googleAnalytics ?? localGoogleAnalyticsClient;
 }
 
-/**
- * The Google Analytics client of this build: Firebase Analytics when the build
- * names a Firebase project, else the local recorder. The SDK is loaded only then.
- */
+/** The product-analytics client of this build. */
+export function getAmplitudeClient(): AmplitudeClient {
+  return amplitudeClient;
+}
+
+/** The Google Analytics client of this build. */
 export function getGoogleAnalyticsClient(): GoogleAnalyticsClient {
-  if (!FirebaseConfig.isConfigured) return localGoogleAnalyticsClient;
-  if (!firebaseAnalyticsClient) {
-    const { createFirebaseGoogleAnalyticsClient } =
-      require('./google-analytics-firebase') as typeof import('./google-analytics-firebase');
-    firebaseAnalyticsClient = createFirebaseGoogleAnalyticsClient();
-  }
-  return firebaseAnalyticsClient;
+  return googleAnalyticsClient;
 }

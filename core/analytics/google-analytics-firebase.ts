@@ -1,30 +1,26 @@
 import type { Analytics } from 'firebase/analytics';
+import { findDefaultFirebaseApp } from '@core/backend/firebase-app';
 import { localGoogleAnalyticsClient } from './local-recorder';
 import type { GoogleAnalyticsClient } from './types';
 
 type AnalyticsSdk = typeof import('firebase/analytics');
 type AppSdk = typeof import('firebase/app');
 
-const DEFAULT_APP_NAME = '[DEFAULT]';
-
 /**
  * The Google Analytics client on the Firebase Analytics SDK, for the default
- * Firebase app that the backend start-up made. The SDK is loaded on first use,
+ * Firebase app that the backend start-up made. The SDK is fetched on first use,
  * so a build without a Firebase project never loads it. Where the SDK cannot
  * run (it needs a browser) or no app exists, calls go to the local recorder.
  */
 export function createFirebaseGoogleAnalyticsClient(
-  load: () => { analytics: AnalyticsSdk; app: AppSdk } = () => ({
-    analytics: require('firebase/analytics') as AnalyticsSdk,
-    app: require('firebase/app') as AppSdk,
-  }),
+  load: () => Promise<{ analytics: AnalyticsSdk; app: AppSdk }>,
 ): GoogleAnalyticsClient {
   let instance: Promise<{ sdk: AnalyticsSdk; analytics: Analytics } | undefined> | undefined;
   const open = () => {
     instance ??= (async () => {
-      const { analytics: sdk, app } = load();
+      const { analytics: sdk, app } = await load();
       if (!(await sdk.isSupported())) return undefined;
-      const defaultApp = app.getApps().find((candidate) => candidate.name === DEFAULT_APP_NAME);
+      const defaultApp = findDefaultFirebaseApp(app);
       return defaultApp ? { sdk, analytics: sdk.getAnalytics(defaultApp) } : undefined;
     })();
     return instance;

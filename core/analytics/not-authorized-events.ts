@@ -5,6 +5,9 @@ import { DeviceId } from '@core/device/device-id';
 import { randomId } from '@core/random';
 import { completeFrom } from './complete-from';
 import { uploadAmplitudeEvents, type QueuedAmplitudeEvent, type UploadedAmplitudeEvent } from './upload';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('analytics');
 
 /** Device-storage key of the events tracked before a user id existed, oldest first. */
 export const DEVICE_STORAGE_KEY = '@amplitude_not-authorized-events';
@@ -118,7 +121,8 @@ export function createNotAuthorizedEventsQueue({
       const stored = await read();
       await write([...(stored ?? []), ...toWrite]);
       unwritten = [];
-    } catch {
+    } catch (caught) {
+      log.debug('the event queue could not be stored; the events stay in memory', caught);
       unwritten = toWrite;
     }
   };
@@ -132,7 +136,8 @@ export function createNotAuthorizedEventsQueue({
       await write(merged);
       unwritten = [];
       return merged;
-    } catch {
+    } catch (caught) {
+      log.debug('the event queue could not be read', caught);
       return stored;
     }
   };
@@ -156,13 +161,16 @@ export function createNotAuthorizedEventsQueue({
     let queued: QueuedAmplitudeEvent[] | null;
     try {
       queued = await enqueue(flushAndRead);
-    } catch {
+    } catch (caught) {
+      log.debug('the event queue could not be read; it stays for a later run', caught);
       // Storage could not be read: the queue stays for a later run.
       return;
     }
     if (queued === null) return;
     if (queued.length === 0) {
-      await enqueue(() => write([])).catch(() => undefined);
+      await enqueue(() => write([])).catch((caught: unknown) =>
+        log.debug('the emptied event queue could not be stored', caught),
+      );
       return;
     }
     const events: UploadedAmplitudeEvent[] = queued.map((event) => ({ user_id: userId, ...event }));
@@ -182,7 +190,10 @@ export function createNotAuthorizedEventsQueue({
         ),
       ).pipe(
         ignoreElements(),
-        catchError(() => EMPTY),
+        catchError((caught: unknown) => {
+          log.debug('the queued events could not be uploaded', caught);
+          return EMPTY;
+        }),
       ),
 
     collectNotAuthorizedEvent: ({ type, eventProperties, userProperties }) =>
@@ -197,7 +208,7 @@ export function createNotAuthorizedEventsQueue({
           insert_id: makeInsertId(),
         };
         await append([event]);
-      }).catch(() => undefined),
+      }).catch((caught: unknown) => log.debug('an event could not be queued', caught)),
 
     maybeUploadCollectedEvents: (userId) => {
       const startedAt = now();
@@ -205,7 +216,7 @@ export function createNotAuthorizedEventsQueue({
       if (lastRun && (lastRun.running || startedAt - lastRun.startedAt < UPLOAD_RATE_LIMIT_MS)) return lastRun.done;
       const current = { startedAt, running: true, done: Promise.resolve() };
       current.done = run(userId)
-        .catch(() => undefined)
+        .catch((caught: unknown) => log.debug('the queued events could not be uploaded', caught))
         .finally(() => {
           current.running = false;
         });

@@ -7,6 +7,9 @@ import { getAmplitudeClient, getGoogleAnalyticsClient } from './clients';
 import { collectNotAuthorizedEvent, maybeUploadCollectedEvents } from './not-authorized-events';
 import { getTrackProperties } from './track-properties';
 import type { AnalyticsEvent, AnalyticsProperties, TrackAmplitudeEventOptions } from './types';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('analytics');
 
 export interface TrackAndIdentifyRequest {
   shouldTrackWithoutAuth: boolean;
@@ -67,7 +70,8 @@ export async function trackAmplitudeEvent(
   try {
     const request = await prepareTrackRequest(event, options);
     if (request) await trackAndIdentify(request);
-  } catch {
+  } catch (caught) {
+    log.debug('an event could not be tracked', caught);
     // analytics never fails its caller
   }
 }
@@ -86,9 +90,12 @@ export async function createTrackAmplitudeEvent(
     const request = await prepareTrackRequest(event, options);
     if (!request) return nothing;
     return () => {
-      trackAndIdentify(request).catch(() => undefined);
+      trackAndIdentify(request).catch((caught: unknown) =>
+        log.debug('an event could not be tracked and identified', caught),
+      );
     };
-  } catch {
+  } catch (caught) {
+    log.debug('an event could not be prepared', caught);
     return nothing;
   }
 }
@@ -102,7 +109,8 @@ export async function trackGoogleAnalyticsEvent(event: AnalyticsEvent): Promise<
     if (await firstValueFrom(DeviceIsEmulated.listen())) return;
     const { type, ...fields } = event;
     await getGoogleAnalyticsClient().logEvent(type, { ...fields, clientName: getClientName() });
-  } catch {
+  } catch (caught) {
+    log.debug('a Google Analytics event could not be logged', caught);
     // analytics never fails its caller
   }
 }

@@ -9,6 +9,9 @@ import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
 import { getDefaultRealtimeDatabase } from '@core/realtime/firebase-realtime';
 import { getAmplitudeClient, getGoogleAnalyticsClient } from './clients';
 import { completeFrom } from './complete-from';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('analytics');
 
 export const AMPLITUDE_FLUSH_INTERVAL_MILLIS = 1000;
 
@@ -29,7 +32,7 @@ export function setAmplitudeUserId(userId: string | null): void {
  */
 export function setGoogleAnalyticsUserId(userId: string | null): void {
   const client = getGoogleAnalyticsClient();
-  client.setUserId(userId).catch(() => undefined);
+  client.setUserId(userId).catch((caught: unknown) => log.debug('the analytics user id could not be set', caught));
   if (!userId) return;
   (async () => {
     const appInstanceId = await client.getAppInstanceId();
@@ -39,7 +42,7 @@ export function setGoogleAnalyticsUserId(userId: string | null): void {
     await completeFrom(
       database.setOne({ collection: appInstanceIdCollection(userId), record: AppStore.get(), data: appInstanceId }),
     );
-  })().catch(() => undefined);
+  })().catch((caught: unknown) => log.debug('the Google Analytics user could not be set', caught));
 }
 
 /** Initialises the product-analytics SDK once, unless tracking is disabled; gives whether it did. */
@@ -84,7 +87,7 @@ const identification = (amplitudeIsInitialised: boolean): Observable<never> =>
           } else if (amplitudeIsInitialised) {
             getAmplitudeClient()
               .identify({ anonymousUserId: userId })
-              .catch(() => undefined);
+              .catch((caught: unknown) => log.debug('the analytics user properties could not be sent', caught));
           }
           return EMPTY;
         }),
@@ -99,6 +102,9 @@ const identification = (amplitudeIsInitialised: boolean): Observable<never> =>
  */
 export const trackingService: Observable<never> = initialisation$.pipe(
   concatMap((amplitudeIsInitialised) => identification(amplitudeIsInitialised)),
-  catchError(() => EMPTY),
+  catchError((caught: unknown) => {
+    log.debug('the analytics start-up failed', caught);
+    return EMPTY;
+  }),
   share(),
 );

@@ -3,6 +3,9 @@ import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { IsAmplitudeTrackingDisabled } from '@core/ports/IsAmplitudeTrackingDisabled';
 import { getAmplitudeClient } from './clients';
 import type { AmplitudeClient, AmplitudeServerZone } from './types';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('analytics');
 
 /** An event in the analytics service's own format, as the queue keeps it. */
 export interface QueuedAmplitudeEvent {
@@ -62,7 +65,8 @@ export async function uploadAmplitudeEvents(
 ): Promise<unknown[] | undefined> {
   try {
     if (await firstValueFrom(IsAmplitudeTrackingDisabled.listen())) return undefined;
-  } catch {
+  } catch (caught) {
+    log.debug('the queued events could not be read for upload', caught);
     return undefined;
   }
   const url = getAmplitudeUploadUrl(AmplitudeConfig.SERVER_ZONE, useBatch);
@@ -70,12 +74,14 @@ export async function uploadAmplitudeEvents(
   for (const part of chunk(events, AMPLITUDE_UPLOAD_CHUNK_SIZE)) {
     try {
       replies.push(await client.post(url, { api_key: AmplitudeConfig.API_KEY, events: part }));
-    } catch {
+    } catch (caught) {
+      log.debug('a chunk of queued events could not be uploaded', caught);
       return undefined;
     }
     try {
       await onChunkUploaded?.(part);
-    } catch {
+    } catch (caught) {
+      log.debug('the uploaded chunk could not be reported', caught);
       // the chunk was accepted all the same; the next chunk goes on
     }
   }

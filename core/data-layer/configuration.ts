@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import type { KeyValueStorage } from './key-value-storage';
 import { DataLayerStore } from './store';
 
@@ -12,8 +11,8 @@ let store: DataLayerStore | undefined;
 
 /**
  * Points the layer at a storage. The app does it once at start-up, before
- * anything is read; until then the layer uses AsyncStorage (localStorage in
- * a browser). Each call starts over: the caches, shared streams and context
+ * anything is read; until then the layer uses the device storage bound to
+ * the `DeviceKeyValueStorage` port. Each call starts over: the caches, shared streams and context
  * values of the previous storage are dropped, which is how tests begin with
  * a fresh in-memory storage:
  *
@@ -29,6 +28,6 @@ export function getDataLayerStorage(): KeyValueStorage {
 }
 
 export function getDataLayerStore(): DataLayerStore {
-  if (!store) store = new DataLayerStore(AsyncStorage);
+  if (!store) store = new DataLayerStore(DeviceKeyValueStorage.get());
   return store;
 }

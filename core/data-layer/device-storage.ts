@@ -2,6 +2,9 @@ import { Observable, Subject, defer, distinctUntilChanged, from, ignoreElements 
 
 import { callStorage, type KeyValueStorage } from './key-value-storage';
 import { isPlainObject } from './records';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('device-storage');
 
 /**
  * Streams over a key-value storage. Every operation is cold: it runs when the
@@ -46,7 +49,8 @@ export class DeviceStorageClass {
         if (text !== null && text !== undefined) {
           try {
             stored = JSON.parse(text);
-          } catch {
+          } catch (caught) {
+            log.debug('the stored text is not JSON; the merge starts from an empty record', caught);
             stored = undefined;
           }
         }

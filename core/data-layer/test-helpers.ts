@@ -1,16 +1,22 @@
 import { lastValueFrom, type Observable } from 'rxjs';
+import { configureLocalRealtimeDatabase } from '@core/realtime/database-selection';
 
 import { configureDataLayer } from './configuration';
 import { createMemoryStorage, type MemoryStorage } from './memory-storage';
 import { setDataLayerErrorReporter } from './report';
 
-/** A fresh layer over an in-memory storage, with a reporter that records what is reported. */
+/**
+ * Every store made fresh over one in-memory storage: the data layer's records, caches and contexts,
+ * and the embedded realtime database (with its seed), with a reporter that records what is
+ * reported. A test then sets up only what it is about.
+ */
 export function freshDataLayer(initial: Record<string, string> = {}): {
   storage: MemoryStorage;
   reported: jest.Mock;
 } {
   const storage = createMemoryStorage(initial);
   configureDataLayer({ storage });
+  configureLocalRealtimeDatabase({ storage });
   const reported = jest.fn();
   setDataLayerErrorReporter(reported);
   return { storage, reported };

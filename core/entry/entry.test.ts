@@ -16,10 +16,10 @@ describe('entry', () => {
     const Root = () => null;
     let register!: jest.SpyInstance;
     jest.isolateModules(() => {
-      jest.doMock('@app/App', () => ({ App: Root }));
       const { AppRegistry } = require('react-native') as typeof import('react-native');
       register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'done');
-      require('./index');
+      const { registerRootComponent } = require('./index') as typeof import('./index');
+      registerRootComponent(Root);
     });
     expect(register.mock.calls[0][0]).toBe(expected);
     expect(register.mock.calls[0][1]()).toBe(Root);

@@ -1,5 +1,6 @@
 import { configureDataLayer, createMemoryStorage, reportDataLayerError } from '@core/data-layer';
 import { trackAmplitudeEvent } from '@core/analytics';
+import { createLogger } from '@core/logger';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { LocalCrashRecorder } from './crash-reporter.local';
@@ -123,7 +124,36 @@ describe('error handling', () => {
     const subscription = init();
     reportDataLayerError(new SyntaxError('Unexpected token'), { source: 'collection', key: 'users' });
     expect(recorder.reports).toHaveLength(1);
+    expect(recorder.reports[0].event).toMatchObject({ level: 'error', tags: { category: 'storage:collection' } });
     subscription.unsubscribe();
+  });
+
+  it.each([
+    ['debug', 0, undefined],
+    ['info', 0, undefined],
+    ['warn', 1, 'warning'],
+    ['error', 1, 'error'],
+  ] as const)('sends a logged %s to the crash reporter %p times, at level %p', (level, count, crashLevel) => {
+    const subscription = init();
+    const log = createLogger('tracker');
+    const failure = new Error('tooth date lost');
+    if (level === 'info') log.info('noted');
+    else log[level]('a tooth date could not be saved', failure);
+    expect(recorder.reports).toHaveLength(count);
+    if (crashLevel) {
+      expect(recorder.reports[0].event).toMatchObject({
+        error: failure,
+        level: crashLevel,
+        tags: { category: 'tracker' },
+      });
+    }
+    subscription.unsubscribe();
+  });
+
+  it('stops sending logged errors once its subscription ends', () => {
+    init().unsubscribe();
+    createLogger('tracker').error('a tooth date could not be saved', new Error('lost'));
+    expect(recorder.reports).toEqual([]);
   });
 });
 

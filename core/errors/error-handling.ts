@@ -6,12 +6,15 @@ import { buildVariable } from '@core/config/build-variables';
 import { UserId } from '@core/backend/user-id';
 import { AppEvent } from '@core/events/app-event';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
-import { setDataLayerErrorReporter } from '@core/data-layer/report';
+import { addLogSink, type LogEntry } from '@core/logger';
 import type { CrashBreadcrumb, CrashEvent, CrashLevel, CrashReporter } from './crash-reporter';
 import { crashReporter as defaultReporter } from './crash-reporters';
 import { installGlobalErrorHandler } from './global-handler';
 import { breadcrumbDataOf } from './breadcrumb-data';
 import { getErrorFeedbackParams } from './error-feedback-params';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('error-handling');
 
 /** "@nestling/baby-teeth-mobile" → "baby-teeth-mobile": the first "@" up to the next "/" is cut. */
 export const removeScope: (name: string) => string = parseClientName;
@@ -59,7 +62,8 @@ export function init(ignoreErrors?: string[]): Subscription {
     for (const listener of fatalErrorListeners) {
       try {
         listener(error);
-      } catch {
+      } catch (caught) {
+        log.debug('a fatal-error listener failed', caught);
         // one failing listener must not stop the others
       }
     }
@@ -92,7 +96,8 @@ export function init(ignoreErrors?: string[]): Subscription {
           category: event.tags?.category,
           path: navigation?.data?.to,
         });
-      } catch {
+      } catch (caught) {
+        log.debug('the crash event could not be tracked in analytics', caught);
         // the crash event is sent all the same
       }
       return event;
@@ -102,10 +107,9 @@ export function init(ignoreErrors?: string[]): Subscription {
   });
   reporter.setTag('clientName', removeScope(componentName));
 
-  // What storage could not read is reported, never thrown.
-  setDataLayerErrorReporter((error, context) =>
-    trackError(error, { level: 'error', category: `storage:${context.source}` }),
-  );
+  // Warnings and errors logged anywhere (what storage could not read among them) reach the crash
+  // reporter; they are reported, never thrown.
+  const removeLogSink = addLogSink(reportLogEntry, 'warn');
 
   const streams: Observable<unknown>[] = [
     UserId.listen().pipe(tap((id) => reporter.setUser(id ? { id } : null))),
@@ -113,12 +117,23 @@ export function init(ignoreErrors?: string[]): Subscription {
       tap((event) => reporter.addBreadcrumb({ category: 'app.event', level: 'log', data: breadcrumbDataOf(event) })),
     ),
   ];
-  return merge(...streams)
+  const subscription = merge(...streams)
     .pipe(subscribeOn(asapScheduler))
-    .subscribe({ error: () => undefined });
+    .subscribe({
+      error: (caught: unknown) => log.debug("the crash reporter's user or breadcrumb stream failed", caught),
+    });
+  subscription.add(removeLogSink);
+  return subscription;
 }
 
 const reportedKeys = new Set<string>();
+
+/** A logged warning or error as a crash report, tagged with its category or else its context. */
+function reportLogEntry(entry: LogEntry): void {
+  const category = typeof entry.data?.category === 'string' ? entry.data.category : entry.context;
+  const error = entry.error ?? new Error(`[${entry.context}] ${entry.message}`);
+  trackError(error, { level: entry.level === 'error' ? 'error' : 'warning', category });
+}
 
 /** The one way the app's own code reports an error to the crash reporter. */
 export function trackError(error: unknown, options: { level?: CrashLevel; category?: string; once?: boolean }): void {

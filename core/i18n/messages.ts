@@ -104,6 +104,13 @@ function toMessage(declaration: MessageDeclaration): UntypedMessage {
   };
 }
 
+const createdDeclarations: MessageDeclarations[] = [];
+
+/** The declarations of every message module made so far, in order; the completeness check reads them. */
+export function getCreatedMessageDeclarations(): readonly MessageDeclarations[] {
+  return createdDeclarations;
+}
+
 /**
  * A feature's message module: `messages` (key → function of the locale, and of the values where the
  * text has them) and `getMessages(locale)` (the same texts for one locale). A locale without its own
@@ -116,6 +123,7 @@ function toMessage(declaration: MessageDeclaration): UntypedMessage {
  *   });
  */
 export function createMessageModule<D extends MessageDeclarations>(declarations: D): MessageModule<D> {
+  createdDeclarations.push(declarations);
   const keys = Object.keys(declarations);
   const messages: Record<string, UntypedMessage> = {};
   for (const key of keys) messages[key] = toMessage(declarations[key]);

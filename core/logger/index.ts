@@ -34,7 +34,8 @@ export interface Logger {
 const LEVEL_ORDER: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
 /** Field names whose values are personal and never logged (compared case-insensitively). */
-const PERSONAL_FIELD = /^(name|first_?name|last_?name|full_?name|display_?name|user_?name|child_?name|baby_?name|birthday|birth_?date|due_?date|e-?mail|.*token|password|secret|phone)$/i;
+const PERSONAL_FIELD =
+  /^(name|first_?name|last_?name|full_?name|display_?name|user_?name|child_?name|baby_?name|birthday|birth_?date|due_?date|e-?mail|.*token|password|secret|phone)$/i;
 
 const REDACTED = '[redacted]';
 

@@ -1,6 +1,9 @@
 import { Observable } from 'rxjs';
 
 import { LruMap, type LruReadOptions } from './lru-map';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('realtime-cache');
 
 /** A key-value storage that answers at once or with a promise. `removeItem` is optional. */
 export type CacheStorage = {
@@ -35,8 +38,10 @@ function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
 function ignoreFailure(run: () => unknown): void {
   try {
     const answer = run();
-    if (isPromiseLike(answer)) answer.then(undefined, () => {});
-  } catch {
+    if (isPromiseLike(answer))
+      answer.then(undefined, (caught: unknown) => log.debug('a cache storage call failed', caught));
+  } catch (caught) {
+    log.debug('a cache storage call failed', caught);
     // The cache never fails its callers.
   }
 }
@@ -45,7 +50,8 @@ function parseStoredText(text: unknown): { ok: true; value: unknown } | { ok: fa
   if (typeof text !== 'string') return { ok: false };
   try {
     return { ok: true, value: JSON.parse(text) };
-  } catch {
+  } catch (caught) {
+    log.debug('the cached text could not be read', caught);
     return { ok: false };
   }
 }
@@ -119,7 +125,8 @@ export class Cache<V = unknown> {
       let answer: unknown;
       try {
         answer = this.storage.getItem(this.storageKey(key));
-      } catch {
+      } catch (caught) {
+        log.debug('the cached value could not be read; the stream starts without it', caught);
         return emit(EMPTY);
       }
 
@@ -197,7 +204,8 @@ export class Cache<V = unknown> {
       let text: string | undefined;
       try {
         text = JSON.stringify(value);
-      } catch {
+      } catch (caught) {
+        log.debug('the value could not be written as JSON, so it is not cached', caught);
         text = undefined;
       }
       if (text === undefined) {
@@ -255,7 +263,8 @@ export class Cache<V = unknown> {
     let answer: unknown;
     try {
       answer = storage.getItem(this.indexStorageKey);
-    } catch {
+    } catch (caught) {
+      log.debug('the cached answer could not be read', caught);
       answer = null;
     }
     if (isPromiseLike(answer)) {

@@ -5,7 +5,7 @@ import { reportDataLayerError } from '@core/data-layer/report';
 
 import { FirebaseRealtimeDatabaseCollection } from './collection';
 import { setDefaultRealtimeDatabase } from './firebase-realtime';
-import { SERVER_TIMESTAMP } from './server-timestamp';
+import { SERVER_TIMESTAMP } from '@core/data-layer/server-timestamp';
 import { createTestRealtimeDatabase } from './testing';
 
 jest.mock('@core/data-layer/report', () => ({ reportDataLayerError: jest.fn() }));

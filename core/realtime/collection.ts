@@ -5,7 +5,7 @@ import { distinctDeep, shareLatest } from '@core/data-layer/streams';
 
 import { getDefaultRealtimeDatabase, type CachingDirective, type RealtimeDatabaseFacade } from './firebase-realtime';
 import { joinPath } from './path';
-import { SERVER_TIMESTAMP } from './server-timestamp';
+import { SERVER_TIMESTAMP } from '@core/data-layer/server-timestamp';
 
 export const FIREBASE_REALTIME_DATABASE_SOURCE = 'firebase-realtime-database';
 

@@ -31,7 +31,7 @@ import type {
   RealtimeTransactionUpdate,
   Unsubscribe,
 } from './database';
-import { ensureDefaultFirebaseApp } from './firebase-app';
+import { ensureDefaultFirebaseApp } from '@core/backend/firebase-app';
 import { normalizePath } from './path';
 
 function toQuery(database: Database, path: string, query: RealtimeQuery | undefined): Query {

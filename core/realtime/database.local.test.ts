@@ -2,7 +2,7 @@ import { reportDataLayerError } from '@core/data-layer/report';
 
 import type { RealtimeSnapshot } from './database';
 import { LOCAL_REALTIME_DATABASE_STORAGE_KEY, createLocalRealtimeDatabase } from './database.local';
-import { createMemoryStorage } from './memory-storage';
+import { createMemoryStorage } from '@core/data-layer/memory-storage';
 
 jest.mock('@core/data-layer/report', () => ({ reportDataLayerError: jest.fn() }));
 

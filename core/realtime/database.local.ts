@@ -1,8 +1,9 @@
 import { deepEqual } from '@core/data-layer/streams';
 import { reportDataLayerError } from '@core/data-layer/report';
+import { callStorage, type KeyValueStorage } from '@core/data-layer/key-value-storage';
+import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
 
 import {
-  SERVER_TIMESTAMP_PLACEHOLDER,
   type RealtimeDatabase,
   type RealtimeQuery,
   type RealtimeSnapshot,
@@ -13,13 +14,6 @@ import {
 import { arePathsRelated, isSameOrAncestorPath, splitPath } from './path';
 import { generatePushId } from './push-id';
 import { applyQuery, assertValidPath, exportTree, getIn, setIn, toTree, type Tree } from './tree';
-
-/** The device key-value storage the embedded database keeps its writes in. */
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
 
 export const LOCAL_REALTIME_DATABASE_STORAGE_KEY = 'nestling-local-realtime-db';
 
@@ -106,7 +100,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
   static async open(options: LocalRealtimeDatabaseOptions): Promise<LocalRealtimeDatabase> {
     const now = (options.now ?? Date.now)();
     const database = new LocalRealtimeDatabase(options, toTree(options.seed ?? null, now, '/'));
-    const text = await options.storage.getItem(database.storageKey);
+    const text = await callStorage(() => options.storage.getItem(database.storageKey));
     if (text !== null && text !== undefined) database.restore(text);
     return database;
   }
@@ -282,7 +276,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
       const run = this.persistChain.then(() => {
         this.pendingPersist = undefined;
         const stored: StoredWrites = { version: 1, writes: [...this.writes] };
-        return this.storage.setItem(this.storageKey, JSON.stringify(stored));
+        return callStorage(() => this.storage.setItem(this.storageKey, JSON.stringify(stored)));
       });
       this.pendingPersist = run;
       this.persistChain = run.catch(() => {});

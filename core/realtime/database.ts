@@ -73,16 +73,3 @@ export interface RealtimeDatabase {
   /** The placeholder that the database replaces with its own time when written. */
   serverTimestamp(): object;
 }
-
-/** The placeholder both adapters understand as "the server's time of this write". */
-export const SERVER_TIMESTAMP_PLACEHOLDER = Object.freeze({ '.sv': 'timestamp' });
-
-export function isServerTimestampPlaceholder(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.keys(value).length === 1 &&
-    (value as Record<string, unknown>)['.sv'] === 'timestamp'
-  );
-}

@@ -4,8 +4,8 @@ import { Cache } from './cache';
 import type { RealtimeDatabase } from './database';
 import { createLocalRealtimeDatabase } from './database.local';
 import { FirebaseRealtime } from './firebase-realtime';
-import { createMemoryStorage } from './memory-storage';
-import { SERVER_TIMESTAMP } from './server-timestamp';
+import { createMemoryStorage } from '@core/data-layer/memory-storage';
+import { SERVER_TIMESTAMP } from '@core/data-layer/server-timestamp';
 import { createTestRealtimeDatabase } from './testing';
 
 const NOW = 1700000000000;

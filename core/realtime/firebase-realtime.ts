@@ -6,7 +6,7 @@ import type { CacheResult } from './cache';
 import type { RealtimeDatabaseConfig } from './config';
 import type { RealtimeDatabase, RealtimeQuery, RealtimeSnapshot, Unsubscribe } from './database';
 import { joinPath, normalizePath } from './path';
-import { containsServerTimestampMarker, prepareWrite } from './server-timestamp';
+import { containsServerTimestamp, prepareWrite } from '@core/data-layer/server-timestamp';
 
 /**
  * "stale-while-revalidate": the cached value first when there is one, then the
@@ -365,7 +365,7 @@ export class RealtimeDatabaseFacade {
   }
 
   private async prepare(data: unknown): Promise<unknown> {
-    const timestamp = containsServerTimestampMarker(data) ? await this.serverTimestamp() : undefined;
+    const timestamp = containsServerTimestamp(data) ? await this.serverTimestamp() : undefined;
     return prepareWrite(data, timestamp);
   }
 }

@@ -6,8 +6,6 @@
 export { Cache, type CacheOptions, type CacheResult, type CacheStorage } from './cache';
 export { LruMap, type LruReadOptions } from './lru-map';
 export {
-  SERVER_TIMESTAMP_PLACEHOLDER,
-  isServerTimestampPlaceholder,
   type RealtimeDatabase,
   type RealtimeQuery,
   type RealtimeQueryValue,
@@ -20,28 +18,32 @@ export {
   LOCAL_REALTIME_DATABASE_STORAGE_KEY,
   LocalRealtimeDatabase,
   createLocalRealtimeDatabase,
-  type KeyValueStorage,
   type LocalRealtimeDatabaseOptions,
 } from './database.local';
-export { createMemoryStorage } from './memory-storage';
 export { generatePushId } from './push-id';
 export { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
-export { DEFAULT_FIREBASE_APP_NAME, ensureDefaultFirebaseApp, toFirebaseAppOptions } from './firebase-app';
 export {
   configureLocalRealtimeDatabase,
   getRealtimeDatabase,
   getRealtimeDatabaseServerTimestamp,
   selectRealtimeDatabase,
+  setHostedRealtimeDatabaseLoader,
   type LocalRealtimeDatabaseSetup,
   type RealtimeDatabaseLoaders,
-} from './realtime-database';
+} from './database-selection';
+// Storage and the server-time marker are the data layer's; they are passed on here for the
+// realtime database's callers.
+export type { KeyValueStorage } from '@core/data-layer/key-value-storage';
+export { createMemoryStorage } from '@core/data-layer/memory-storage';
 export {
   SERVER_TIMESTAMP,
-  containsServerTimestampMarker,
-  isServerTimestampMarker,
+  SERVER_TIMESTAMP_PLACEHOLDER,
+  containsServerTimestamp,
+  isServerTimestamp,
+  isServerTimestampPlaceholder,
   prepareWrite,
-  type ServerTimestampMarker,
-} from './server-timestamp';
+  type ServerTimestamp,
+} from '@core/data-layer/server-timestamp';
 export {
   DEFAULT_CACHING_DIRECTIVE,
   FirebaseRealtime,

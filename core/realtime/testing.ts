@@ -1,7 +1,7 @@
 import { Cache, type CacheStorage } from './cache';
 import { createLocalRealtimeDatabase, type LocalRealtimeDatabase } from './database.local';
 import { FirebaseRealtime, setDefaultRealtimeDatabase, type RealtimeDatabaseFacade } from './firebase-realtime';
-import { createMemoryStorage } from './memory-storage';
+import { createMemoryStorage } from '@core/data-layer/memory-storage';
 
 export type TestRealtimeDatabase = {
   facade: RealtimeDatabaseFacade;

@@ -1,4 +1,5 @@
-import { isServerTimestampPlaceholder, type RealtimeQuery, type RealtimeQueryValue } from './database';
+import { isServerTimestampPlaceholder } from '@core/data-layer/server-timestamp';
+import type { RealtimeQuery, RealtimeQueryValue } from './database';
 
 /**
  * The embedded database's JSON tree, kept the way the hosted database keeps

@@ -2,7 +2,8 @@ import { firstValueFrom, lastValueFrom, type Observable } from 'rxjs';
 import { freshDataLayer, record as recordValues, run, settle } from '@core/data-layer/test-helpers';
 import { updateUser } from '@data/user';
 import { Hour24Time } from '@data/pregnancy';
-import { day, givenPregnancy, givenUser, setToday, signIn } from '@data/pregnancy/test-fixtures';
+import { day, givenPregnancy, setToday } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import { Children, type Child, type ChildData } from './child';
 import {
   getGlobalUserChildByCreationIndex,

@@ -1,7 +1,8 @@
 import { lastValueFrom } from 'rxjs';
 import { act, renderHook } from '@testing-library/react-native';
 import { freshDataLayer, settle } from '@core/data-layer/test-helpers';
-import { day, givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { day } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import { Children } from './child';
 import { useUserChildrenByAge } from './children';
 import { useSelectedBabyChild } from './selected-baby';

@@ -4,7 +4,8 @@ import { freshDataLayer, run } from '@core/data-layer/test-helpers';
 import { Users } from '@data/user';
 import { Pregnancies } from './pregnancy';
 import { Contractions, deletePregnancy, updatePregnancy } from './services';
-import { givenPregnancy, givenUser } from './test-fixtures';
+import { givenPregnancy } from './test-fixtures';
+import { givenUser } from '@data/testing';
 
 const user = (id: string) => firstValueFrom(Users.collection().listenOne({ id }));
 const pregnancyOf = (id: string) => firstValueFrom(Pregnancies.collection({ userId: 'mum' }).listenOne({ id }));

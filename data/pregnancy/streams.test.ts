@@ -14,7 +14,8 @@ import {
   listenUserHasEndedPregnancies,
 } from './streams';
 import { updatePregnancy } from './services';
-import { day, givenPregnancy, givenUser, setToday, signIn } from './test-fixtures';
+import { day, givenPregnancy, setToday } from './test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 
 beforeEach(() => {
   freshDataLayer();

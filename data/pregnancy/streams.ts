@@ -87,11 +87,36 @@ export function listenPregnancy({
   return stream;
 }
 
+/** The stored pregnancy record as it is, without progress: undefined while not loaded, null when absent. */
+export function getPregnancyRecord({ createdBy, id }: PregnancyRef): Pregnancy | null | undefined {
+  return Pregnancies.cache.collection({ userId: createdBy }).getOne({ id });
+}
+
+/** The stored pregnancy record as it is, without progress, once: null when absent. */
+export function listenPregnancyRecordOnce({ createdBy, id }: PregnancyRef): Observable<Pregnancy | null> {
+  return Pregnancies.collection({ userId: createdBy }).listenOneOnce({ id });
+}
+
 /** One pregnancy with its progress from the cache: undefined while not loaded, null when absent. */
 export function getPregnancy({ createdBy, id, progressDate }: PregnancyRef): PregnancyWithProgress | null | undefined {
   const pregnancy = Pregnancies.cache.collection({ userId: createdBy }).getOne({ id });
   if (!pregnancy) return pregnancy;
   return mergePregnancyProgress(pregnancy, progressDate ?? statusProgressDate(pregnancy, CurrentDate.get()));
+}
+
+/**
+ * One pregnancy with its progress, for a component: at once from the cache, then from its stream;
+ * undefined while not loaded, null when absent or when no reference is given.
+ */
+export function usePregnancy(ref: PregnancyRef | null | undefined): PregnancyWithProgress | null | undefined {
+  const createdBy = ref?.createdBy;
+  const id = ref?.id;
+  const progressDate = ref?.progressDate;
+  return useJsonDistinctObservableFactory(
+    () => (createdBy && id ? listenPregnancy({ createdBy, id, progressDate }) : of(null)),
+    [createdBy, id, progressDate],
+    () => (createdBy && id ? getPregnancy({ createdBy, id, progressDate }) : null),
+  );
 }
 
 /**

@@ -1,6 +1,4 @@
 import { lastValueFrom } from 'rxjs';
-import { UserId } from '@core/backend/user-id';
-import { Users, type User, type UserData } from '@data/user';
 import { DeveloperSettings } from './current-date';
 import { Pregnancies, type Pregnancy } from './pregnancy';
 import { toIso8601Date } from './values';
@@ -8,14 +6,6 @@ import { toIso8601Date } from './values';
 /** Small builders of stored family records for tests. */
 
 export const day = toIso8601Date;
-
-export function givenUser(data: UserData & { id: string }): Promise<User> {
-  return lastValueFrom(Users.collection().createOne({ data }));
-}
-
-export function signIn(id: string | null): Promise<void> {
-  return lastValueFrom(UserId.set(id), { defaultValue: undefined });
-}
 
 export function givenPregnancy(ownerId: string, data: Partial<Pregnancy> = {}): Promise<Pregnancy> {
   return lastValueFrom(

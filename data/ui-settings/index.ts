@@ -1,4 +1,7 @@
 import { DeviceStorageDocumentResource } from '@core/data-layer';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('ui-settings');
 
 /**
  * Copies of the values of the current user's record and settings that change
@@ -56,5 +59,5 @@ export function copyIntoUISettings(written: object, fields: readonly string[]): 
   if (Object.keys(diff).length === 0) return;
   UISettings.document()
     .update({ diff: diff as Partial<UISettings> })
-    .subscribe({ error: () => undefined });
+    .subscribe({ error: (caught: unknown) => log.debug('the UI settings could not be mirrored', caught) });
 }

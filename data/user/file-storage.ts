@@ -10,6 +10,9 @@ import {
 import type { ProfileImageStorage } from './profile-images';
 import { isUserId } from './streams';
 import { guid } from './utilities';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('file-storage');
 
 // Uploaded files live in Cloud Storage for Firebase. Each upload is also
 // registered in the realtime database under "/userOwned/files/<owner id>", so
@@ -35,17 +38,24 @@ export interface FileStorageDependencies {
   now?: () => Date;
 }
 
-/** Cloud Storage for Firebase of the default app, loaded on first use. */
+let loadCloudFileStorage: (() => Promise<CloudFileStorage>) | undefined;
+
+/** Where the app is composed it says how Cloud Storage for Firebase is loaded (`./file-storage.firebase`). */
+export function setCloudFileStorageLoader(loader: (() => Promise<CloudFileStorage>) | undefined): void {
+  loadCloudFileStorage = loader;
+}
+
+/** Cloud Storage for Firebase of the default app, as the app loads it on first use. */
 function firebaseFileStorage(): CloudFileStorage {
-  const { getApp } = require('firebase/app') as typeof import('firebase/app');
-  const sdk = require('firebase/storage') as typeof import('firebase/storage');
-  const refOf = (path: string) => sdk.ref(sdk.getStorage(getApp()), path);
+  let loading: Promise<CloudFileStorage> | undefined;
+  const storage = () =>
+    (loading ??= loadCloudFileStorage
+      ? loadCloudFileStorage()
+      : Promise.reject(new Error('[saveFileToFirebaseStorage] Cloud Storage is not set up in this build')));
   return {
-    upload: async (path, bytes, metadata) => {
-      await sdk.uploadBytes(refOf(path), bytes, metadata);
-    },
-    getDownloadUrl: (path) => sdk.getDownloadURL(refOf(path)),
-    delete: (path) => sdk.deleteObject(refOf(path)),
+    upload: async (path, bytes, metadata) => (await storage()).upload(path, bytes, metadata),
+    getDownloadUrl: async (path) => (await storage()).getDownloadUrl(path),
+    delete: async (path) => (await storage()).delete(path),
   };
 }
 
@@ -119,7 +129,9 @@ export async function saveFileToFirebaseStorage(
   const extension = fileExtension || extensionOf(fileUri) || 'jpg';
   const path = `${storageDir}/${name} ${now().toISOString()}.${extension}`;
   await storage.upload(path, bytes, { cacheControl: UPLOAD_CACHE_CONTROL });
-  writeRegistryEntry(ownerId, toFileRegistryKey(path), true).catch(() => undefined);
+  writeRegistryEntry(ownerId, toFileRegistryKey(path), true).catch((caught: unknown) =>
+    log.debug('the uploaded file could not be registered under its owner', caught),
+  );
   return storage.getDownloadUrl(path);
 }
 

@@ -9,6 +9,9 @@ import { globalUser$ } from './current-user';
 import { isUserId } from './streams';
 import { Users } from './users';
 import { omitNullValues } from './utilities';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('user');
 
 function hasValue(diff: UserDiff, field: 'pregnancy' | 'image'): boolean {
   return diff[field] !== undefined;
@@ -60,7 +63,13 @@ export function updateUser({ id, diff }: { id: string; diff: UserDiff }): Observ
           if (!hasValue(checked, 'image') || !storage.uploadsImages) return concat(write(checked), partnerStep);
           // The old picture goes once the new one is stored; its failure never stops the update.
           const oldFileStep = defer(() =>
-            user.image?.uri ? from(storage.deleteFile(user.image.uri).catch(() => undefined)) : EMPTY,
+            user.image?.uri
+              ? from(
+                  storage
+                    .deleteFile(user.image.uri)
+                    .catch((caught: unknown) => log.debug('the old profile picture could not be deleted', caught)),
+                )
+              : EMPTY,
           ).pipe(ignoreElements());
           return concat(
             uploadImage(id, checked, checked.image).pipe(concatMap((changes) => write(changes))),

@@ -1,6 +1,7 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { randomBytes } from '@core/random';
+import { isPlainObject } from '@core/data-layer/records';
 
 /**
  * A new random id: 32 lowercase hexadecimal digits in groups of 8, 4, 4, 4
@@ -34,12 +35,6 @@ export function getUserDevice(): string {
   return describeDevice({ os: Platform.OS, modelName: Device.modelName, osVersion: Device.osVersion });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
 /**
  * A copy of a record without its null values, in key order: a nested record
  * is cleaned the same way and dropped when nothing is left of it. Lists and
@@ -47,11 +42,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * returned unchanged.
  */
 export function omitNullValues<T>(value: T): T {
-  if (!isRecord(value)) return value;
+  if (!isPlainObject(value)) return value;
   const entries: [string, unknown][] = [];
   for (const [key, field] of Object.entries(value)) {
     if (field === null) continue;
-    if (isRecord(field)) {
+    if (isPlainObject(field)) {
       const cleaned = omitNullValues(field);
       if (Object.keys(cleaned).length > 0) entries.push([key, cleaned]);
       continue;

@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ComponentType } from 'react';
-import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import type { TrackerProps } from './screens/Tracker';
 
 /** The tracker's root route, until the home shows it as its first tab. */

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AppEvent } from '@core/events/app-event';
 import { createMessageModule } from '@core/i18n';
 import { NestlingLogo } from '@libs/ui/NestlingLogo/NestlingLogo';
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { Heading } from '@platform/libs/ui/text/Heading';

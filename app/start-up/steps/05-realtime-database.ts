@@ -1,3 +1,3 @@
-import { registerRealtimeDatabase } from '@core/backend/realtime-database';
+import { registerRealtimeDatabase } from '@core/backend/app-realtime-database';
 
 registerRealtimeDatabase();

@@ -3,7 +3,7 @@ import { createMessageModule } from '@core/i18n';
 import { parseRouteParams } from '@core/navigation/routes';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Header } from '@platform/libs/ui/Header/Header';
+import { Header } from '@platform/libs/ui/layout/Header';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';

@@ -6,7 +6,7 @@ import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { isToothDateRecorded } from '@data/baby-teeth-records';
 import type { Child } from '@data/children';
 import { AppTools, updateGlobalUserRecentlyUsedAppTools } from '@features/app-tools';
-import { triggerImpactLight } from '@platform/libs/ui/button/haptics';
+import { triggerImpactLight } from '@platform/libs/ui/buttons/haptics';
 import { clearToothDate, writeToothDate, type ToothDateType } from './teeth-writes';
 import { watchContext, type TeethData, type TrackerContextData } from './watch-context';
 

@@ -6,8 +6,8 @@ import type { Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts'
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { AdCarousel } from '@features/app-ads';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Confirm } from '@platform/libs/ui/Confirm/Confirm';
-import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
+import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';

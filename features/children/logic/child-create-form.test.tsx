@@ -10,7 +10,8 @@ import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpe
 import { Children } from '@data/children';
 import { OnboardingSettings } from '@data/onboarding';
 import { Pregnancies } from '@data/pregnancy';
-import { givenPregnancy, givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { givenPregnancy } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import { DEFAULT_BABY_NAME_PLACEHOLDER } from './baby-names';
 import { useChildCreateContext } from './child-create-form';
 import { DefaultChildImageId } from './default-child-image-id';

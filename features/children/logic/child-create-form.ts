@@ -5,8 +5,9 @@ import { DefaultChildImageId } from './default-child-image-id';
 import { createGlobalUserChild, type Child, type ChildData, type ChildSiblings } from '@data/children';
 import { OnboardingSettings } from '@data/onboarding';
 import {
-  Pregnancies,
   getDefaultPregnancyLength,
+  getPregnancyRecord,
+  listenPregnancyRecordOnce,
   type Gender,
   type Hour24Time,
   type Iso8601Date,
@@ -28,7 +29,8 @@ import {
   type PickerInputRef,
 } from './child-fields';
 import { useCurrentDate } from './current-date';
-import { PlatformComponentNames, readPlatformComponentName } from './platform';
+import { PlatformComponentNames } from '@core/config/platform-component-names';
+import { readPlatformComponentName } from './platform';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
 import { isBirthTimeInFuture } from './time';
 
@@ -382,24 +384,22 @@ export function useChildCreateContext({
 
   const [defaultImageChildId] = useState(() => `child-create-${Date.now()}`);
   const [pregnancy, setPregnancy] = useState<FormPregnancy>(() =>
-    createdBy && id ? Pregnancies.cache.collection({ userId: createdBy }).getOne({ id }) : null,
+    createdBy && id ? getPregnancyRecord({ createdBy, id }) : null,
   );
   const [state, setState] = useState<ChildCreateFormState>(pregnancy === undefined ? 'loading' : 'editing');
 
   useEffect(() => {
     if (pregnancy !== undefined || !createdBy || !id) return undefined;
-    const subscription = Pregnancies.collection({ userId: createdBy })
-      .listenOneOnce({ id })
-      .subscribe({
-        next: (record) => {
-          setPregnancy(record);
-          setState('editing');
-        },
-        error: () => {
-          setPregnancy(null);
-          setState('editing');
-        },
-      });
+    const subscription = listenPregnancyRecordOnce({ createdBy, id }).subscribe({
+      next: (record) => {
+        setPregnancy(record);
+        setState('editing');
+      },
+      error: () => {
+        setPregnancy(null);
+        setState('editing');
+      },
+    });
     return () => subscription.unsubscribe();
     // Only the first read matters; the reference does not change while the screen lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps

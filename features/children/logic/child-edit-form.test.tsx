@@ -7,7 +7,8 @@ import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import type { MemoryStorage } from '@core/data-layer';
 import { freshDataLayer, record } from '@core/data-layer/test-helpers';
 import { Children, type Child } from '@data/children';
-import { day, givenUser } from '@data/pregnancy/test-fixtures';
+import { day } from '@data/pregnancy/test-fixtures';
+import { givenUser } from '@data/testing';
 import { useChildEditContext } from './child-edit-form';
 
 const CHILDREN_KEY = '@data-layer/records/users/mum/children';

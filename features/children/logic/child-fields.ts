@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { Choice } from '@platform/libs/ui/ButtonGroupInput/Choice';
+import type { Choice } from '@platform/libs/ui/inputs/button-group/Choice';
 import type { Gender } from '@data/pregnancy';
 import { isIso8601Date } from '@core/i18n/dates';
 import type { ChildFormMessages } from '../messages/child-form';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import { freshDataLayer, settle } from '@core/data-layer/test-helpers';
-import { givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import {
   getDefaultFetusModelByCountryCode,
   maybeMigratePregnancyFetusModelVersion,

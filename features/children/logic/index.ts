@@ -53,7 +53,7 @@ export {
   type DefaultChildImageKey,
   type DefaultChildImageSkinColor,
 } from './default-child-image-id';
-export { PlatformComponentNames, getChildFormMode, readPlatformComponentName, type ChildFormMode } from './platform';
+export { getChildFormMode, readPlatformComponentName, type ChildFormMode } from './platform';
 export {
   useBabyLengthDisplayUnit,
   useBabyWeightDisplayUnit,

@@ -2,6 +2,9 @@ import type { MessageLocaleArg } from '@core/i18n';
 import type { Image } from '@data/user';
 import { PictureInputMessages } from '../messages/picture-input';
 import { navigate } from './app-events';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('picture-input');
 
 /** The form a picture field belongs to; the photo booth reports it as its source. */
 export type PictureInputPlacement =
@@ -70,7 +73,10 @@ export function usePictureInputContext({
     }
     showActionSheet(getPictureInputActionSheetOptions(locale), (index) => {
       if (index === 0) openPictureInputPhotoBooth({ placement, save: onChange });
-      else if (index === 1) Promise.resolve(onChange(null)).catch(() => undefined);
+      else if (index === 1)
+        Promise.resolve(onChange(null)).catch((caught: unknown) =>
+          log.debug('the picture could not be removed', caught),
+        );
     });
   };
   return { value, changePhoto };

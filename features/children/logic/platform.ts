@@ -1,11 +1,5 @@
+import { PlatformComponentNames } from '@core/config/platform-component-names';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
-
-export const PlatformComponentNames = {
-  MAIN_APP: '@nestling/nestling-mobile',
-  BABY_NAMES: '@nestling/baby-names-mobile',
-  CONTRACTION_TIMER: '@nestling/contraction-timer-mobile',
-  BABY_TEETH: '@nestling/baby-teeth-mobile',
-} as const;
 
 /** The app being built, or nothing while the start-up has not bound it yet. */
 export function readPlatformComponentName(): string | undefined {

@@ -1,9 +1,9 @@
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Header } from '@platform/libs/ui/Header/Header';
+import { Header } from '@platform/libs/ui/layout/Header';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Stack } from '@platform/libs/ui/layout/Stack';
-import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { ChildImageInput } from '../components/ChildImageInput/ChildImageInput';
 import { getChildFormMode, useChildCreateContext, type ChildCreateFields } from '../logic';

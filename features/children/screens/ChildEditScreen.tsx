@@ -1,11 +1,11 @@
 import { IconButton } from '@platform/libs/ui/buttons/IconButton';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { FixedTopButtonContainer } from '@platform/libs/ui/buttons/FixedTopButtonContainer';
-import { Confirm } from '@platform/libs/ui/Confirm/Confirm';
-import { Header } from '@platform/libs/ui/Header/Header';
+import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
+import { Header } from '@platform/libs/ui/layout/Header';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Stack } from '@platform/libs/ui/layout/Stack';
-import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { ChildImageInput } from '../components/ChildImageInput/ChildImageInput';

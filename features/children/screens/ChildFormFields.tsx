@@ -3,19 +3,14 @@ import type { MessageText } from '@core/i18n';
 import type { Gender } from '@data/pregnancy';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { Stack } from '@platform/libs/ui/layout/Stack';
-import {
-  DateInput,
-  LengthInput,
-  SelectInput,
-  TextInput,
-  TimeInput,
-  WeightInput,
-  type DateInputHandle,
-  type Hour24Time,
-  type Iso8601Date,
-  type SelectChoice,
-  type SelectValue,
-} from '@platform/libs/ui/inputs';
+import { DateInput, type DateInputHandle } from '@platform/libs/ui/inputs/date/DateInput';
+import type { Hour24Time, Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts';
+import { TimeInput } from '@platform/libs/ui/inputs/date/TimeInput';
+import { LengthInput } from '@platform/libs/ui/inputs/number/LengthInput';
+import { WeightInput } from '@platform/libs/ui/inputs/number/WeightInput';
+import type { SelectChoice, SelectValue } from '@platform/libs/ui/inputs/select/choices';
+import { SelectInput } from '@platform/libs/ui/inputs/select/SelectInput';
+import { TextInput } from '@platform/libs/ui/inputs/text/TextInput';
 import { useBabyLengthDisplayUnit, useBabyWeightDisplayUnit, type PickerInputRef } from '../logic';
 
 /** The texts of the inputs of one child. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { freshDataLayer, settle } from '@core/data-layer/test-helpers';
-import { givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import {
   freshFamily,
   givenChild,

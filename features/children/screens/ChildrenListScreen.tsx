@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { useUserChildrenByAge, type Child } from '@data/children';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Header } from '@platform/libs/ui/Header/Header';
+import { Header } from '@platform/libs/ui/layout/Header';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Stack } from '@platform/libs/ui/layout/Stack';
-import { LoadingState } from '@platform/libs/ui/LoadingState/LoadingState';
+import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Box } from '@platform/libs/ui/styling/Box';
+import { Circle } from '@platform/libs/ui/layout/Circle';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { ChildAge } from '../components/ChildAge/ChildAge';
@@ -63,15 +64,9 @@ export function ChildList({ list }: { list: Child[] }) {
           onPress={() => navigate('child-edit', { id: child.id, createdBy: child.createdBy })}
           testID={`children.row.${child.id}`}
         >
-          <Box
-            width={AVATAR_SIZE}
-            height={AVATAR_SIZE}
-            borderRadius={AVATAR_SIZE / 2}
-            overflow="hidden"
-            marginRight="s"
-          >
+          <Circle size={AVATAR_SIZE} overflow="hidden" marginRight="s">
             <ChildAvatar child={child} variant="small" />
-          </Box>
+          </Circle>
           <Box flexGrow={1} flexShrink={1}>
             {/* The stored name as it stands: a child without one shows an empty line. */}
             <Heading level="3" align="left" marginBottom="xs" message={child.name ?? ''} />

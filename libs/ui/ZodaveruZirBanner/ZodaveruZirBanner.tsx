@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';

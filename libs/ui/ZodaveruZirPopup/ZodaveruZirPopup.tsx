@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Image } from 'react-native';
 import { useLocale } from '@core/i18n';
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { Modal } from '@platform/libs/ui/modal/Modal';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -10,6 +10,9 @@ import { Text } from '@platform/libs/ui/text/Text';
 import { PopupContainer } from '@platform/libs/ui/widgets/PopupContainer/PopupContainer';
 import { getMessages } from './messages';
 import { MobileAppOpener } from './mobile-app-opener';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('main-app-popup');
 
 const BABY = require('../images/baby.png') as ImageSourcePropType;
 
@@ -30,8 +33,9 @@ export function openMainAppHome(): void {
       platformComponentName: MAIN_APP_COMPONENT_NAME,
       screen: 'home',
       fallback: 'app-store',
-    })?.catch(() => undefined);
-  } catch {
+    })?.catch((caught: unknown) => log.debug('the main app could not be opened', caught));
+  } catch (caught) {
+    log.debug('the main app could not be opened', caught);
     // The popup has already gone; a link that cannot be opened is not reported.
   }
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { colors } from '../design-system/colors';
 import { moderateScale } from '../styling/view';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { Circle } from './Circle';
 import { Columns } from './Columns';
 import { getContainerWidth } from './Container';
 import { Divider } from './Divider';
@@ -120,5 +121,20 @@ describe('alignment words', () => {
     [undefined, undefined, 'nowhere', { flexDirection: 'column' }],
   ])('%s %s %s', (layout, horizontal, vertical, expected) => {
     expect(getFlexStyles(layout, horizontal, vertical)).toEqual(expected);
+  });
+});
+
+describe('Circle', () => {
+  it.each([
+    ['on its own', {}, 'center'],
+    ['with the content put at the start', { alignHorizontal: 'left' as const }, 'flex-start'],
+  ])('is a round box %s, the given size across, its content centred unless told', (_case, props, alignItems) => {
+    renderWithProviders(
+      <Circle size={40} testID="circle" {...props}>
+        <Text>A</Text>
+      </Circle>,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('circle').props.style) as ViewStyle;
+    expect(style).toMatchObject({ width: 40, height: 40, borderRadius: 20, justifyContent: 'center', alignItems });
   });
 });

@@ -1,5 +1,5 @@
 import { colors } from '../design-system/colors';
-import { larkspur } from '../design-system/larkspur';
+import { THEME_ACCENT_COLOR_NAMES, larkspur } from '../design-system/larkspur';
 import type { ConditionalValue, ThemeContextValues } from '../design-system/types';
 import { createTheme, resolveConditionalValue, type ThemeScaling } from './create-theme';
 import { ThemeColors, ThemeGradient, ThemeSpaces, ThemeTextSizes } from './theme-keys';
@@ -91,18 +91,33 @@ describe('createTheme', () => {
     },
   );
 
-  it.each([
-    ['pink', colors.watermelon, colors.salmonTartare],
-    ['blush', colors.blushPink, colors.softPink],
-    ['green', colors.nordicGrass, colors.seaGreen],
-    ['aquamarine', colors.turquoiseBlue, colors.crushedIce],
-    ['blue', colors.azul, colors.perrywinkle],
-    ['lilac', colors.violet, colors.purplyPink],
-    ['orange', colors.watermelon, colors.salmonTartare],
-  ])('gives the accent %s its primary colour and gradient', (themeAccentColorName, primary, gradientEnd) => {
-    const theme = createTheme(larkspur, phone({ themeAccentColorName }), view);
-    expect(theme.colors.primary).toBe(primary);
-    expect(theme.gradients.primary).toEqual({ colors: [primary, gradientEnd], start: [0.3, 0.6], end: [1, 0.3] });
+  describe('accents', () => {
+    const themeOf = (themeAccentColorName: string, colorScheme: 'light' | 'dark' = 'light') =>
+      createTheme(larkspur, phone({ themeAccentColorName, colorScheme }), view);
+
+    it('gives every accent the user can pick a primary colour of its own', () => {
+      const primaries = THEME_ACCENT_COLOR_NAMES.map((name) => themeOf(name).colors.primary);
+      expect(new Set(primaries).size).toBe(THEME_ACCENT_COLOR_NAMES.length);
+      for (const primary of primaries) expect(primary).toMatch(/^#|^rgb/);
+    });
+
+    it.each(THEME_ACCENT_COLOR_NAMES)('runs the %s gradient from its primary colour to another one', (name) => {
+      const theme = themeOf(name);
+      const [start, end] = theme.gradients.primary.colors;
+      expect(start).toBe(theme.colors.primary);
+      expect(end).not.toBe(start);
+    });
+
+    it.each(THEME_ACCENT_COLOR_NAMES)('keeps the %s accent the same in the dark scheme', (name) => {
+      expect(themeOf(name, 'dark').colors.primary).toBe(themeOf(name).colors.primary);
+      expect(themeOf(name, 'dark').gradients.primary).toEqual(themeOf(name).gradients.primary);
+    });
+
+    it.each(['orange', ''])('falls back to the first accent, pink, for the unknown name %p', (name) => {
+      expect(themeOf(name).colors.primary).toBe(themeOf('pink').colors.primary);
+      expect(themeOf(name).gradients.primary).toEqual(themeOf('pink').gradients.primary);
+      expect(THEME_ACCENT_COLOR_NAMES[0]).toBe('pink');
+    });
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { run, settle } from '@core/data-layer/test-helpers';
 import { updateGlobalUserSettings } from '@data/settings';
-import { givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import type { Child } from '@data/children';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import { freshFamily, givenChild, givenSignedInUser, navigationEvents, renderForUser } from '../testing/family';

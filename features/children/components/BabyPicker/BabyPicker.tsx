@@ -6,6 +6,9 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { isBabyChoiceChange } from '../../logic';
 import { BabyPickerDialog } from './BabyPickerDialog';
 import { BabyPickerField } from './BabyPickerField';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('baby-picker');
 
 export interface BabyPickerProps {
   /** Called when another baby than the selected one is chosen, before the choice is written. */
@@ -33,7 +36,9 @@ export function BabyPicker({ onChange, emptyLabel }: BabyPickerProps) {
     if (!isBabyChoiceChange({ selectedBaby, choice })) return;
     onChange?.(choice);
     // Not waited for: the selection that the picker reads follows the stored setting.
-    selectBaby(choice).subscribe({ error: () => undefined });
+    selectBaby(choice).subscribe({
+      error: (caught: unknown) => log.debug('the chosen baby could not be selected', caught),
+    });
   };
 
   return (

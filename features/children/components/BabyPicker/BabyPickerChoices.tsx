@@ -5,6 +5,7 @@ import type { BabyChoice, Child } from '@data/children';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import { usePregnancyWeekPresentationType } from '@data/settings';
 import { Box } from '@platform/libs/ui/styling/Box';
+import { Circle } from '@platform/libs/ui/layout/Circle';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
@@ -53,15 +54,9 @@ function ChoiceRow({
       <Box layout="columns" alignVertical="center" onPress={onPress} accessibilityRole="button" testID={testID}>
         <View style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }}>
           {!isOwner && <LinkedIndicator />}
-          <Box
-            width={PICTURE_SIZE}
-            height={PICTURE_SIZE}
-            borderRadius={PICTURE_SIZE / 2}
-            backgroundColor="surfaceTertiary"
-            overflow="hidden"
-          >
+          <Circle size={PICTURE_SIZE} backgroundColor="surfaceTertiary" overflow="hidden">
             {picture}
-          </Box>
+          </Circle>
         </View>
         <Box flexGrow={1} flexShrink={1} marginLeft="s" marginRight="s">
           <Text

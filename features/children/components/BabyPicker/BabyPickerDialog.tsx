@@ -3,12 +3,13 @@ import type { BabyChoice, Child, SelectedBaby } from '@data/children';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import type { User } from '@data/user';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
-import { Button } from '@platform/libs/ui/button/Button';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { Stack } from '@platform/libs/ui/layout/Stack';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { moderateScale } from '@platform/libs/ui/styling/view';
-import { ActionSheet } from '@platform/libs/ui/widgets';
-import { PlatformComponentNames, getIsBabyOwner, navigate, readPlatformComponentName } from '../../logic';
+import { ActionSheet } from '@platform/libs/ui/widgets/ActionSheet/ActionSheet';
+import { PlatformComponentNames } from '@core/config/platform-component-names';
+import { getIsBabyOwner, navigate, readPlatformComponentName } from '../../logic';
 import { BabyPickerDialogMessages } from '../../messages';
 import { BabyPickerChoices } from './BabyPickerChoices';
 

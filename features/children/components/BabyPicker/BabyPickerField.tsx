@@ -5,8 +5,9 @@ import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
-import { SkeletonText } from '@platform/libs/ui/widgets';
-import { PlatformComponentNames, formatSelectedBabyNames, readPlatformComponentName } from '../../logic';
+import { SkeletonText } from '@platform/libs/ui/widgets/Skeleton/SkeletonText';
+import { PlatformComponentNames } from '@core/config/platform-component-names';
+import { formatSelectedBabyNames, readPlatformComponentName } from '../../logic';
 import { getBabyPickerFieldHeight, isLowWindow } from './field-height';
 
 /** The names grow with the system font size up to this factor. */

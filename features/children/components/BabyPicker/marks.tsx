@@ -1,6 +1,6 @@
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
-import { Button } from '@platform/libs/ui/button/Button';
-import { Box } from '@platform/libs/ui/styling/Box';
+import { Button } from '@platform/libs/ui/buttons/Button';
+import { Circle } from '@platform/libs/ui/layout/Circle';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { SettingsButtonMessages } from '../../messages';
 
@@ -10,39 +10,27 @@ const LINKED_INDICATOR_SIZE = moderateScale(28);
 /** The mark of the selected row: the accent circle with a check. */
 export function Checkmark() {
   return (
-    <Box
-      width={CHECKMARK_SIZE}
-      height={CHECKMARK_SIZE}
-      borderRadius={CHECKMARK_SIZE / 2}
-      backgroundColor="primary"
-      alignHorizontal="center"
-      alignVertical="center"
-      testID="baby-picker.checkmark"
-    >
+    <Circle size={CHECKMARK_SIZE} backgroundColor="primary" testID="baby-picker.checkmark">
       <Icon name="check" hasTintColor={false} />
-    </Box>
+    </Circle>
   );
 }
 
 /** The link badge over the picture of a baby of a connected account, above and left of its corner. */
 export function LinkedIndicator() {
   return (
-    <Box
+    <Circle
       position="absolute"
       top={moderateScale(-5)}
       left={moderateScale(-10)}
       zIndex={1}
-      width={LINKED_INDICATOR_SIZE}
-      height={LINKED_INDICATOR_SIZE}
-      borderRadius={LINKED_INDICATOR_SIZE / 2}
+      size={LINKED_INDICATOR_SIZE}
       backgroundColor="surfacePrimary"
       shadow="xs"
-      alignHorizontal="center"
-      alignVertical="center"
       testID="baby-picker.linked"
     >
       <Icon name="link" />
-    </Box>
+    </Circle>
   );
 }
 

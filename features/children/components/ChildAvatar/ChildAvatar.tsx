@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { of } from 'rxjs';
-import { map } from 'rxjs/operators';
-import { useObservableFactory } from '@core/data-layer';
 import type { Child } from '@data/children';
-import { Pregnancies } from '@data/pregnancy';
+import { usePregnancy } from '@data/pregnancy';
 import type { Image as ImageRecord } from '@data/user';
-import { Image } from '@platform/libs/ui/image/Image';
+import { Image } from '@platform/libs/ui/images/Image';
 import { DefaultChildImageId } from '../../logic';
 import { DefaultChildImage, type DefaultChildImageVariant } from './DefaultChildImage';
 
@@ -27,19 +24,8 @@ export interface ChildAvatarProps {
 export function useChildPregnancyFetusModel(child: Child | null | undefined): string | undefined {
   const pregnancyId = child?.pregnancy;
   const ownerId = child?.createdBy;
-  return useObservableFactory(
-    () =>
-      pregnancyId && ownerId
-        ? Pregnancies.collection({ userId: ownerId })
-            .listenOne({ id: pregnancyId })
-            .pipe(map((pregnancy) => pregnancy?.fetusModel ?? undefined))
-        : of(undefined),
-    [pregnancyId, ownerId],
-    () =>
-      pregnancyId && ownerId
-        ? (Pregnancies.cache.collection({ userId: ownerId }).getOne({ id: pregnancyId })?.fetusModel ?? undefined)
-        : undefined,
-  );
+  const pregnancy = usePregnancy(pregnancyId && ownerId ? { createdBy: ownerId, id: pregnancyId } : null);
+  return pregnancy?.fetusModel ?? undefined;
 }
 
 /**

@@ -4,7 +4,7 @@ import { useLocale } from '@core/i18n';
 import type { Child } from '@data/children';
 import type { Image as ImageRecord } from '@data/user';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
-import { Box } from '@platform/libs/ui/styling/Box';
+import { Circle } from '@platform/libs/ui/layout/Circle';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import {
   usePictureInputContext,
@@ -73,26 +73,16 @@ export function ChildImageInput({
   const childWithoutPicture = child ? { ...child, image: undefined } : child;
   const outer = CIRCLE_SIZE - 2;
   return (
-    <Box
-      width={outer}
-      height={outer}
-      borderRadius={outer / 2}
+    <Circle
+      size={outer}
       shadow="xs"
-      alignHorizontal="center"
-      alignVertical="center"
       alignSelf="center"
       onPress={changePhoto}
       accessibilityRole="button"
       testID={testID}
       style={style}
     >
-      <Box
-        width={CIRCLE_SIZE}
-        height={CIRCLE_SIZE}
-        borderRadius={CIRCLE_SIZE / 2}
-        backgroundColor="surfacePrimary"
-        overflow="hidden"
-      >
+      <Circle size={CIRCLE_SIZE} backgroundColor="surfacePrimary" overflow="hidden">
         <ChildAvatar
           child={childWithoutPicture}
           image={value}
@@ -100,40 +90,32 @@ export function ChildImageInput({
           variant="small"
           testID={`${testID}.avatar`}
         />
-      </Box>
+      </Circle>
       {value ? (
-        <Box
+        <Circle
           position="absolute"
           bottom={0}
           right={0}
-          width={ACTION_SIZE}
-          height={ACTION_SIZE}
-          borderRadius={ACTION_SIZE / 2}
+          size={ACTION_SIZE}
           backgroundColor="surfacePrimary"
           shadow="xs"
-          alignHorizontal="center"
-          alignVertical="center"
           testID={`${testID}.edit-badge`}
         >
           <Icon name="edit" width={ACTION_ICON_SIZE} height={ACTION_ICON_SIZE} />
-        </Box>
+        </Circle>
       ) : (
-        <Box
+        <Circle
           position="absolute"
           bottom={0}
           right={-CAMERA_BADGE_SIZE / 5}
-          width={CAMERA_BADGE_SIZE}
-          height={CAMERA_BADGE_SIZE}
-          borderRadius={CAMERA_BADGE_SIZE / 2}
+          size={CAMERA_BADGE_SIZE}
           backgroundColor="surfacePrimary"
           shadow="xs"
-          alignHorizontal="center"
-          alignVertical="center"
           testID={`${testID}.camera-badge`}
         >
           <Image source={CAMERA} style={{ width: moderateScale(23), height: moderateScale(17) }} />
-        </Box>
+        </Circle>
       )}
-    </Box>
+    </Circle>
   );
 }

@@ -5,7 +5,7 @@ import { freshDataLayer, record } from '@core/data-layer/test-helpers';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { Children, type Child } from '@data/children';
-import { givenUser, signIn } from '@data/pregnancy/test-fixtures';
+import { givenUser, signIn } from '@data/testing';
 import { UserIdUIContext, type UserData } from '@data/user';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 

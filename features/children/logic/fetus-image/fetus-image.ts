@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { FirebaseConfig } from '@core/config/firebase-config';
 import { Pregnancy3DConfig, WeekNumbers } from '../pregnancy-3d-config';
 import { FetusImageCache, FetusImageStorage, FetusSnapshotService } from './ports';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('fetus-image');
 
 /** The last week that has a picture of its own; later weeks show it. */
 export const MAX_FETUS_IMAGE_WEEK = 43;
@@ -63,7 +66,8 @@ export function getFetusImageRequestKey(model: string, week: number): string {
 function currentCdnUrl(): string | undefined {
   try {
     return FirebaseConfig.getCdnUrl();
-  } catch {
+  } catch (caught) {
+    log.debug("the fetus picture's storage address could not be made", caught);
     return undefined;
   }
 }
@@ -99,7 +103,8 @@ async function requestDownloadUrl(model: string, week: number): Promise<string |
     if (!bucket) return undefined;
     const url = await storage.getDownloadUrl(`gs://${bucket}${getFetusImageStoragePath(model, week)}`);
     return typeof url === 'string' && url !== '' ? url : undefined;
-  } catch {
+  } catch (caught) {
+    log.debug('the local copy of the fetus picture could not be checked', caught);
     return undefined;
   }
 }
@@ -129,7 +134,8 @@ export function cacheImage(model: string, week: number): void {
         cacheEntryId: getFetusImageCacheEntryId(model, week),
         localDirectory: FETUS_IMAGE_CACHE_DIRECTORY,
       });
-    } catch {
+    } catch (caught) {
+      log.debug('the fetus picture could not be copied to the device', caught);
       // A copy that fails is made again next time.
     }
   })();
@@ -157,7 +163,8 @@ export async function fetchImage(model: string, week: number): Promise<string | 
     if (!isHttpsUrl(reply)) return undefined;
     cacheImage(model, week);
     return reply;
-  } catch {
+  } catch (caught) {
+    log.debug('the fetus picture could not be requested', caught);
     return undefined;
   }
 }

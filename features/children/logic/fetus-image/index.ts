@@ -32,5 +32,6 @@ export {
   Pregnancy3DApiConfig,
   createFetusSnapshotHttpService,
   getBaseUrl,
+  getPregnancy3DApiBaseUrl,
   type FetusSnapshotHttpServiceOptions,
 } from './snapshot-service';

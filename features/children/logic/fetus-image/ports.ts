@@ -1,5 +1,4 @@
-import { ValueSubject, computedOnce } from '@core/ports/value-subject';
-import { createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from './snapshot-service';
+import { ValueSubject } from '@core/ports/value-subject';
 
 /** The failure of a backend that this build does not carry. */
 export interface FetusImageNotAvailableError {
@@ -61,16 +60,13 @@ const embeddedCache: FetusImageCachePort = {
 FetusImageCache.get = () => embeddedCache;
 
 /**
- * The snapshot service. It is asked over the network only when the build
- * names a functions host (the `FUNCTIONS_BASE_URL` setting); without one the
- * embedded form reports "pregnancy-3d/not-available" and the picture keeps its
- * placeholder.
+ * The snapshot service. The embedded form reports "pregnancy-3d/not-available"
+ * and the picture keeps its placeholder; where the app is composed, a build
+ * that names a functions host (the `FUNCTIONS_BASE_URL` setting) binds the
+ * service over the network here.
  */
 export const FetusSnapshotService = new ValueSubject<FetusSnapshotServicePort>({ id: 'fetusSnapshotService' });
 const embeddedSnapshotService: FetusSnapshotServicePort = {
   requestSnapshot: () => Promise.reject(fetusImageNotAvailable('snapshot')),
 };
-FetusSnapshotService.get = computedOnce(() => {
-  const baseUrl = getPregnancy3DApiBaseUrl();
-  return baseUrl ? createFetusSnapshotHttpService({ baseUrl }) : embeddedSnapshotService;
-});
+FetusSnapshotService.get = () => embeddedSnapshotService;

@@ -4,6 +4,9 @@ import { ProjectConfig, type EnvironmentName } from '@core/config/project-config
 import { computedOnce } from '@core/ports/value-subject';
 import { clientAuth } from '@auth/index';
 import type { FetusSnapshotServicePort } from './ports';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('fetus-image');
 
 /** The path of the snapshot service under the functions host. */
 const SERVICE_PATH = '/pregnancy-3d-api';
@@ -31,7 +34,8 @@ export const getPregnancy3DApiBaseUrl = computedOnce((): string | undefined => {
   let environment: string | undefined;
   try {
     environment = ProjectConfig.ENVIRONMENT;
-  } catch {
+  } catch (caught) {
+    log.debug('the environment could not be read; no snapshot service address', caught);
     environment = undefined;
   }
   return getBaseUrl({ environment });

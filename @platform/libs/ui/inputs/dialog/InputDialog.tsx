@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DeviceType } from '@core/device/device-info';
-import { Button } from '../../button/Button';
+import { Button } from '../../buttons/Button';
 import { Modal } from '../../modal/Modal';
 import { Box, type BoxProps } from '../../styling/Box';
 import { useTheme } from '../../styling/theme-provider';

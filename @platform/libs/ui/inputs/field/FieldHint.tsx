@@ -78,3 +78,24 @@ export function FieldHint({
     </View>
   );
 }
+
+/** Which hint a field shows at its right end. */
+export type FieldHintKind = 'clear' | 'error' | 'custom' | 'action';
+
+/**
+ * The one rule every field follows for its hint: the clear button while it holds a value it can
+ * clear, else the error icon while it has an error, else the field's own icon or unit, else its
+ * action button; nothing when none applies.
+ */
+export function chooseFieldHint(field: {
+  canClear?: boolean;
+  hasError?: boolean;
+  hasCustomHint?: boolean;
+  hasAction?: boolean;
+}): FieldHintKind | null {
+  if (field.canClear) return 'clear';
+  if (field.hasError) return 'error';
+  if (field.hasCustomHint) return 'custom';
+  if (field.hasAction) return 'action';
+  return null;
+}

@@ -17,7 +17,7 @@ import {
   type FieldSize,
 } from './constants';
 import { FieldCard } from './FieldCard';
-import { FieldHint } from './FieldHint';
+import { FieldHint, chooseFieldHint } from './FieldHint';
 import { FieldLabel } from './FieldLabel';
 import { HelperText } from './HelperText';
 import { Link } from './Link';
@@ -122,8 +122,13 @@ export function InputField({
   const hasValue = text !== undefined;
   const hasError = resolveMessageText(error, locale) ? true : false;
 
+  const hintKind = chooseFieldHint({
+    canClear: hasValue && !!onClear,
+    hasError,
+    hasCustomHint: !!(hintIcon || hintUnit),
+  });
   let hint = null;
-  if (hasValue && onClear) {
+  if (hintKind === 'clear') {
     hint = (
       <FieldHint
         icon="clear"
@@ -135,7 +140,7 @@ export function InputField({
         testID={`${testID}.clear`}
       />
     );
-  } else if (hasError) {
+  } else if (hintKind === 'error') {
     hint = (
       <FieldHint
         icon="error"
@@ -146,7 +151,7 @@ export function InputField({
         testID={`${testID}.error-icon`}
       />
     );
-  } else if (hintIcon || hintUnit) {
+  } else if (hintKind === 'custom') {
     hint = (
       <FieldHint
         icon={hintIcon}

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import convert from 'convert-units';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('unit-conversion');
 
 /** The error told when the display unit cannot be reached from the value unit. */
 export class UnsupportedUnitConversionError extends Error {
@@ -28,7 +31,8 @@ export interface ResolvedUnitConversion {
 function unitsReachableFrom(unit: string): readonly string[] {
   try {
     return convert().from(unit).possibilities();
-  } catch {
+  } catch (caught) {
+    log.debug('the unit conversion could not be resolved', caught);
     return [];
   }
 }

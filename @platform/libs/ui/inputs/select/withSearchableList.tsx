@@ -3,7 +3,7 @@ import { FlatList, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-na
 import Fuse from 'fuse.js';
 import { useLocale, type MessageLocaleArg, type MessageText } from '@core/i18n';
 import { Icon } from '../../base/Icon/Icon';
-import { Confirm } from '../../Confirm/Confirm';
+import { Confirm } from '../../widgets/Confirm/Confirm';
 import { Divider } from '../../layout/Divider';
 import { Modal } from '../../modal/Modal';
 import { useTheme } from '../../styling/theme-provider';

@@ -16,7 +16,7 @@ import { useTheme } from '../../styling/theme-provider';
 import { useViewOrDefault } from '../../styling/view';
 import type { Theme } from '../../theme/create-theme';
 import { getThemeBoxShadow, getThemeTextSize, type TextSizeValue } from '../../theme/tokens';
-import { FieldHint } from '../field/FieldHint';
+import { FieldHint, chooseFieldHint } from '../field/FieldHint';
 import { FieldLabel } from '../field/FieldLabel';
 import { HelperText } from '../field/HelperText';
 import type { FieldLayoutProps } from '../field/InputField';
@@ -194,8 +194,13 @@ export function TextInput({
   if (label === '') inputStyle.marginTop = -moderateScale(10);
   if (Platform.OS === 'android') inputStyle.textAlignVertical = 'top';
 
+  const hintKind = chooseFieldHint({
+    hasError,
+    hasCustomHint: !!(hintIcon || hintUnit),
+    hasAction: !!(actionIcon && onActionIconPress),
+  });
   let hint = null;
-  if (hasError) {
+  if (hintKind === 'error') {
     hint = (
       <FieldHint
         icon="error"
@@ -206,7 +211,7 @@ export function TextInput({
         testID={`${testID}.error-icon`}
       />
     );
-  } else if (hintIcon || hintUnit) {
+  } else if (hintKind === 'custom') {
     hint = (
       <FieldHint
         icon={hintIcon}
@@ -217,7 +222,7 @@ export function TextInput({
         testID={`${testID}.hint`}
       />
     );
-  } else if (actionIcon && onActionIconPress) {
+  } else if (hintKind === 'action' && actionIcon && onActionIconPress) {
     hint = <FieldHint icon={actionIcon} onPress={onActionIconPress} testID={`${testID}.action`} />;
   }
 

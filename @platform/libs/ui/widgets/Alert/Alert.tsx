@@ -1,5 +1,5 @@
 import { useLocale, type MessageFormatValues, type MessageText } from '@core/i18n';
-import { Button } from '../../button/Button';
+import { Button } from '../../buttons/Button';
 import { Container, getContainerWidth } from '../../layout/Container';
 import { Stack } from '../../layout/Stack';
 import { Modal } from '../../modal/Modal';

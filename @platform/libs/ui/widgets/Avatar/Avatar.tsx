@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useColorScheme } from '../../customization/contexts';
-import { Image } from '../../image/Image';
-import type { ContentImageSource } from '../../image/content-image';
+import { Image } from '../../images/Image';
+import type { ContentImageSource } from '../../images/content-image';
 import { Box, type BoxProps } from '../../styling/Box';
 import { moderateScale } from '../../styling/view';
 

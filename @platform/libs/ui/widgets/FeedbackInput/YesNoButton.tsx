@@ -1,5 +1,5 @@
 import { Icon } from '../../base/Icon/Icon';
-import { messages } from '../../Confirm/messages';
+import { messages } from '../Confirm/messages';
 import { colors } from '../../design-system/colors';
 import { Box } from '../../styling/Box';
 import { moderateScale } from '../../styling/view';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageStyle } from 'react-native';
 import { useLocale, type MessageFormatValues, type MessageText } from '@core/i18n';
-import { Button } from '../../button/Button';
+import { Button } from '../../buttons/Button';
 import { Link } from '../../inputs/field/Link';
 import { Modal } from '../../modal/Modal';
 import { Box } from '../../styling/Box';

@@ -7,8 +7,8 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import type { ContentImageRecord } from '../../image/content-image';
-import { LoadingState } from '../../LoadingState/LoadingState';
+import type { ContentImageRecord } from '../../images/content-image';
+import { LoadingState } from '../../states/LoadingState';
 import { colors } from '../../design-system/colors';
 import { getDefaultActiveOpacity } from '../../styling/touchable';
 import { moderateScale } from '../../styling/view';

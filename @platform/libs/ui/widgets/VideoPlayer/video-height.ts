@@ -1,4 +1,4 @@
-import { getAssetDimensionsFromUri } from '../../image/content-image';
+import { getAssetDimensionsFromUri } from '../../images/content-image';
 
 /**
  * The height to draw a video at: from the dimensions its address names (as "1280x720") and the

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('video');
 
 /** The playback statuses of the platform player. */
 export type PlatformVideoStatus = 'idle' | 'loading' | 'readyToPlay' | 'error';
@@ -48,7 +51,8 @@ function loadExpoVideo(): VideoFacility | undefined {
       useVideoPlayer: (uri) => expoVideo.useVideoPlayer(uri) as unknown as PlatformVideoPlayer,
       VideoView: expoVideo.VideoView as unknown as ComponentType<PlatformVideoViewProps>,
     };
-  } catch {
+  } catch (caught) {
+    log.debug('the native video module is not there', caught);
     // A runtime without the native video module (a build without it, or Jest): no playback.
     return undefined;
   }

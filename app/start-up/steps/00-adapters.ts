@@ -1,0 +1,52 @@
+// Where the app is composed: each port gets its adapter here. A hosted SDK is chosen only when the
+// build names its key, and is then fetched by `import()`, so a build without keys never loads it.
+import { setHostedAuthServiceLoader } from '@auth/auth-service';
+import { whenBackendStarted } from '@core/backend/backend-start-up';
+import { setAnalyticsClients } from '@core/analytics/clients';
+import { createAmplitudeSdkClient } from '@core/analytics/amplitude-sdk';
+import { createFirebaseGoogleAnalyticsClient } from '@core/analytics/google-analytics-firebase';
+import { AmplitudeConfig } from '@core/config/amplitude-config';
+import { readBuildVariable } from '@core/config/build-variables';
+import { FirebaseConfig } from '@core/config/firebase-config';
+import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
+import { setCloudFileStorageLoader } from '@data/user/file-storage';
+import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
+import {
+  FetusSnapshotService,
+  createFetusSnapshotHttpService,
+  getPregnancy3DApiBaseUrl,
+} from '@features/children/logic/fetus-image';
+
+if (readBuildVariable('SENTRY_DSN')) {
+  setCrashReporter(
+    createDeferredCrashReporter(async () => {
+      const { SentryCrashReporter } = await import('@core/errors/crash-reporter.sentry');
+      return new SentryCrashReporter();
+    }),
+  );
+}
+
+/**
+ * The Firebase adapters, fetched once the backend start-up is done: it makes the Firebase app with
+ * its sign-in persistence, so no adapter makes it first.
+ */
+const firebaseAdapters = async () => {
+  await whenBackendStarted();
+  return import('../firebase-adapters');
+};
+
+setAnalyticsClients({
+  amplitude: AmplitudeConfig.API_KEY ? createAmplitudeSdkClient() : undefined,
+  googleAnalytics: FirebaseConfig.isConfigured
+    ? createFirebaseGoogleAnalyticsClient(async () => (await firebaseAdapters()).firebaseAnalyticsSdks)
+    : undefined,
+});
+setHostedAuthServiceLoader(async (config) => (await firebaseAdapters()).createFirebaseAuthService(config));
+setHostedRealtimeDatabaseLoader(firebaseAdapters);
+setCloudFileStorageLoader(async () => (await firebaseAdapters()).createFirebaseCloudFileStorage());
+
+const snapshotBaseUrl = getPregnancy3DApiBaseUrl();
+if (snapshotBaseUrl) {
+  const snapshotService = createFetusSnapshotHttpService({ baseUrl: snapshotBaseUrl });
+  FetusSnapshotService.get = () => snapshotService;
+}

@@ -1,0 +1,111 @@
+// Which realtime database serves a config: the hosted one when it names a Firebase project, else the embedded one on the device.
+import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
+import { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
+import type { KeyValueStorage } from '@core/data-layer/key-value-storage';
+import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
+import type { RealtimeDatabase } from './database';
+import { createLocalRealtimeDatabase } from './database.local';
+import { realtimeSeed } from './fixtures';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('realtime-database');
+
+export type LocalRealtimeDatabaseSetup = {
+  /** Where the embedded database keeps its writes; the platform's key-value storage when not given. */
+  storage?: KeyValueStorage;
+  /** The tree it starts from; the bundled fixtures when not given. */
+  seed?: unknown;
+};
+
+export type RealtimeDatabaseLoaders = {
+  /** Loads the hosted adapter; only called when the config names a project. */
+  loadFirebase: () => Promise<{ createFirebaseRealtimeDatabase(config: RealtimeDatabaseConfig): RealtimeDatabase }>;
+  openLocal: () => Promise<RealtimeDatabase>;
+};
+
+let localSetup: LocalRealtimeDatabaseSetup = {};
+let localDatabase: Promise<RealtimeDatabase> | undefined;
+let lastDatabase: Promise<RealtimeDatabase> | undefined;
+let loadHostedAdapter: RealtimeDatabaseLoaders['loadFirebase'] | undefined;
+
+/**
+ * Where the app is composed it says how the hosted adapter (`./database.firebase`) is loaded; a
+ * build without one serves every config from the embedded database's side of the choice only.
+ */
+export function setHostedRealtimeDatabaseLoader(loader: RealtimeDatabaseLoaders['loadFirebase'] | undefined): void {
+  loadHostedAdapter = loader;
+}
+
+function loadHostedRealtimeDatabase(): ReturnType<RealtimeDatabaseLoaders['loadFirebase']> {
+  if (!loadHostedAdapter) return Promise.reject(new Error('[realtimeDatabase] no hosted adapter is set up'));
+  return loadHostedAdapter();
+}
+
+/**
+ * Sets where the embedded database keeps its writes and what it starts from.
+ * Call it before the first `getRealtimeDatabase` of a run; a later call drops
+ * the database opened so far, and the next `getRealtimeDatabase` opens anew
+ * (tests use this to start each case from a fresh storage).
+ */
+export function configureLocalRealtimeDatabase(setup: LocalRealtimeDatabaseSetup): void {
+  localSetup = { ...setup };
+  localDatabase = undefined;
+  lastDatabase = undefined;
+}
+
+/** The one embedded database of the process: every caller shares its tree and its storage item. */
+function openLocalRealtimeDatabase(): Promise<RealtimeDatabase> {
+  if (!localDatabase) {
+    const opening = createLocalRealtimeDatabase({
+      storage: localSetup.storage ?? DeviceKeyValueStorage.get(),
+      seed: localSetup.seed ?? realtimeSeed,
+    });
+    localDatabase = opening;
+    opening.catch(() => {
+      // A failed opening is tried again by the next caller.
+      if (localDatabase === opening) localDatabase = undefined;
+    });
+  }
+  return localDatabase;
+}
+
+/** The hosted database when the config names a Firebase project, else the embedded one. */
+export function selectRealtimeDatabase(
+  config: RealtimeDatabaseConfig,
+  loaders: RealtimeDatabaseLoaders,
+): Promise<RealtimeDatabase> {
+  if (namesFirebaseProject(config)) {
+    return loaders.loadFirebase().then((adapter) => adapter.createFirebaseRealtimeDatabase(config));
+  }
+  return loaders.openLocal();
+}
+
+/**
+ * The realtime database for a config. With a Firebase project (API key and
+ * database address non-empty) it is the Realtime Database of the "[DEFAULT]"
+ * app, which is initialised from the config only when no such app exists; the
+ * hosted adapter is fetched on first use through the loader the app set
+ * (`setHostedRealtimeDatabaseLoader`), so a build without a project never
+ * loads its SDK. Without a project it is the embedded database on the device
+ * (see `configureLocalRealtimeDatabase`).
+ */
+export function getRealtimeDatabase(config: RealtimeDatabaseConfig): Promise<RealtimeDatabase> {
+  const database = selectRealtimeDatabase(config, {
+    loadFirebase: loadHostedRealtimeDatabase,
+    openLocal: openLocalRealtimeDatabase,
+  });
+  lastDatabase = database;
+  return database;
+}
+
+/**
+ * The placeholder for the server's time of the database last given by
+ * `getRealtimeDatabase`; before any (or when it failed), the placeholder that
+ * both databases understand.
+ */
+export async function getRealtimeDatabaseServerTimestamp(): Promise<object> {
+  const database = await lastDatabase?.catch((caught: unknown) =>
+    log.debug('the last database did not open; the placeholder stands in for the server time', caught),
+  );
+  return database ? database.serverTimestamp() : { ...SERVER_TIMESTAMP_PLACEHOLDER };
+}
