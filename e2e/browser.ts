@@ -86,3 +86,16 @@ export async function startAppSession(): Promise<AppSession> {
     },
   };
 }
+
+/**
+ * Opens the app as a user who has finished onboarding: a new user first sees the onboarding, whose
+ * finish button leads to the home tabs. Waits for the tab bar.
+ */
+export async function openHome(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(baseUrl);
+  const tabBar = page.getByTestId('home.tab-bar');
+  const finish = page.getByTestId('onboarding.finish');
+  await Promise.race([tabBar.waitFor({ timeout: 30000 }), finish.waitFor({ timeout: 30000 })]);
+  if (await finish.isVisible()) await finish.click();
+  await tabBar.waitFor({ timeout: 30000 });
+}

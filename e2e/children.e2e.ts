@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
+import { openHome, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -86,8 +86,8 @@ describe('baby profiles in a browser', () => {
     expect(await row.locator('[data-testid^="default-child-image."]').getAttribute('data-testid')).toBe(formAvatar);
     await watched.screenshot('children-list');
 
-    // The new child is the selected baby: the picker names it and lists it with its checkmark.
-    await page.goto(`${session.baseUrl}/baby-picker-stand-in`);
+    // The new child is the selected baby: the tracker's picker names it and lists it with its checkmark.
+    await openHome(page, session.baseUrl);
     const label = byTestId(page, 'baby-picker.field.label');
     await label.waitFor({ timeout: 30000 });
     expect(await label.textContent()).toBe('Ada');

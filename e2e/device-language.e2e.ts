@@ -12,14 +12,14 @@ afterAll(async () => {
 
 describe("texts in the device's language", () => {
   it.each([
-    ['sv-SE', 'Ditt barns mjölktänder, tand för tand', 'Mina barn'],
-    ['nb-NO', 'Barnets melketenner, tann for tann', undefined],
-    ['de-DE', 'Die Milchzähne deines Kindes, Zahn für Zahn', undefined],
-    ['pt-BR', "Your child's milk teeth, tooth by tooth", 'My children'],
-  ])('a browser in %s shows the app in its language, or English', async (locale, tagline, childrenHeader) => {
+    ['sv-SE', 'Välkommen till Vuri Virev', 'Mina barn'],
+    ['nb-NO', 'Velkommen til Vuri Virev', undefined],
+    ['de-DE', 'Willkommen bei Vuri Virev', undefined],
+    ['pt-BR', 'Welcome to Vuri Virev', 'My children'],
+  ])('a browser in %s shows the app in its language, or English', async (locale, welcome, childrenHeader) => {
     const watched = await session.newPage({ locale });
     await watched.page.goto(session.baseUrl);
-    await watched.page.getByText(tagline).waitFor({ timeout: 30000 });
+    await watched.page.getByText(welcome).waitFor({ timeout: 30000 });
     if (childrenHeader) {
       await watched.page.goto(`${session.baseUrl}/children`);
       await watched.page.getByText(childrenHeader).first().waitFor({ timeout: 30000 });

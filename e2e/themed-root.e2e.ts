@@ -24,9 +24,10 @@ describe('the themed root', () => {
   ] as const)('renders in %s on a %s-sized window', async (colorScheme, windowName) => {
     const watched = await session.newPage({ colorScheme, viewport: WINDOWS[windowName] });
     await watched.page.goto(session.baseUrl);
-    const root = watched.page.getByTestId('root.ready');
+    // A new user's first screen is the onboarding.
+    const root = watched.page.getByTestId('onboarding');
     await root.waitFor({ timeout: 30000 });
-    await watched.page.getByText('Teeth Tracker').first().waitFor();
+    await watched.page.getByText('Welcome to Vuri Virev').first().waitFor();
     await watched.screenshot(`root-${colorScheme}-${windowName}`);
     const background = await root.evaluate((element) => getComputedStyle(element).backgroundColor);
     const [red, green, blue] = background.match(/\d+/g)!.map(Number);
