@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { clientAuth } from '@auth/client';
 import { useObservableFactory } from '@core/data-layer';
 import { trackError } from '@core/errors/error-handling';
 import { AppEvent } from '@core/events/app-event';
@@ -10,6 +9,7 @@ import { Stack } from '@platform/libs/ui/layout/Stack';
 import { ErrorState } from '@platform/libs/ui/states/ErrorState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { signOut as signOutWithTracking } from '@terms/sign-out';
 import { ErrorFeedbackMessages } from './messages';
 
 const { messages } = ErrorFeedbackMessages;
@@ -20,9 +20,9 @@ function startOver() {
 
 function signOut() {
   // A failed sign-out is reported; left unhandled it would surface as a new fatal error.
-  clientAuth
-    .signOut()
-    .subscribe({ error: (error: unknown) => trackError(error, { level: 'error', category: 'auth' }) });
+  signOutWithTracking().subscribe({
+    error: (error: unknown) => trackError(error, { level: 'error', category: 'auth' }),
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
 import { appAdsRoutes } from '@features/app-ads';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
-import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
+import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsGroupRoutes } from './routes';
 
 /**
  * The route registry of the root navigator. Each feature exports its routes (name, params schema,
@@ -11,7 +11,13 @@ import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from 
  *
  * A feature adds its routes by exporting a `defineRoute` list and spreading it into `groupRoutes`.
  */
-export const groupRoutes = [...shellGroupRoutes, ...childrenRoutes, ...knowledgeBankRoutes, ...appAdsRoutes] as const;
+export const groupRoutes = [
+  ...shellGroupRoutes,
+  ...childrenRoutes,
+  ...knowledgeBankRoutes,
+  ...appAdsRoutes,
+  ...termsGroupRoutes,
+] as const;
 
 /** The home set: "home" first, "onboarding" second, then the shared group. */
 export const homeSet = [...homeSetRoutes, onboardingRoute] as const;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { defineRoute, noParams } from '@core/navigation/routes';
+import { defineRoute, noParams, type RouteOptions } from '@core/navigation/routes';
+import { termsRoutes } from '@terms/routes';
 import { ONBOARDING_STAND_IN_STEPS } from './stand-ins/onboarding-steps';
 
 /** The tab routes of the home, left to right. */
@@ -75,3 +76,24 @@ export const shellGroupRoutes = [
     screen: () => import('@app/error/ErrorFeedback').then((module) => module.ErrorFeedback),
   }),
 ] as const;
+
+/** "accept-terms-and-privacy-policy-new-version" → "AcceptTermsAndPrivacyPolicyNewVersion". */
+const componentNameOf = (route: string) =>
+  route.replace(/(^|-)([a-z])/g, (_, __: string, letter: string) => letter.toUpperCase());
+
+/**
+ * The terms and privacy routes (the three documents and the two accept pages) as the registry
+ * takes them; their options read the route's params, as the native stack hands them over.
+ */
+export const termsGroupRoutes = termsRoutes.map(({ name, params, options, screen }) =>
+  defineRoute({
+    name,
+    params,
+    componentName: componentNameOf(name),
+    options:
+      typeof options === 'function'
+        ? (routeParams) => options({ route: { params: routeParams as object | undefined } }) as RouteOptions
+        : (options as RouteOptions),
+    screen,
+  }),
+);

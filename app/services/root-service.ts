@@ -18,6 +18,7 @@ import { AppEvent } from '@core/events/app-event';
 import { UserId } from '@core/backend/user-id';
 import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { trackingService } from '@core/analytics/tracking-service';
+import { termsService } from '@terms/service/terms-service';
 import { appService } from './app-service';
 import { developerService } from './developer';
 import { rehydrateResources } from './rehydrate-resources';
@@ -111,6 +112,7 @@ export const service: Observable<never> = merge(
     isolated('the onboarding finish'),
   ),
   trackingService.pipe(isolated('the tracking service')),
+  termsService.pipe(isolated('the terms service')),
   developerService.pipe(isolated('the developer service')),
   appRatingService.pipe(isolated('the rating service')),
   AppEvent.listen(['App - Reset']).pipe(
