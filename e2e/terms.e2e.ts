@@ -42,10 +42,10 @@ const stored = (page: Page, key: string) =>
     return text === null ? null : (JSON.parse(text) as unknown);
   }, key);
 
-/** Opens the app and waits for its first screen; gives the time it showed. */
+/** Opens the app and waits for its first screen, the home tabs of a parent past onboarding; gives the time it showed. */
 async function openApp(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  await page.getByTestId('root.ready').waitFor({ timeout: 30000 });
+  await page.getByTestId('home.tab-bar').waitFor({ timeout: 30000 });
   return Date.now();
 }
 
