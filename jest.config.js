@@ -24,7 +24,7 @@ module.exports = {
   },
   // Packaged Lottie animations load as assets, as the bundler serves them.
   transform: {
-    '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    '\\.lottie$': '<rootDir>/scripts/jest/lottie-file-transformer.js',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   clearMocks: true,

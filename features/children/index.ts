@@ -13,3 +13,7 @@ export type {
 } from './screens';
 export { ChildCreateRouteParamsSchema, ChildEditRouteParamsSchema, ChildrenRouteNames, childrenRoutes } from './routes';
 export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';
+
+// What other features use of the baby-profile logic and texts.
+export { ChildFormMessages } from './messages';
+export { DefaultChildImageId, formatBabiesNames, formatBabyName, useCurrentDate, useDebouncedState } from './logic';
