@@ -122,4 +122,28 @@ describe('the app shell in a browser, as a new user', () => {
       await watched.context.close();
     },
   );
+
+  it('the tools screen, opened by its address, draws each tool in its card and plays them in turn', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    await page.goto(`${session.baseUrl}/nestling-tools`);
+    await byTestId(page, 'app-tools').first().waitFor({ timeout: 30000 });
+    const canvasHeights = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('canvas')].map((c) => Math.round(c.getBoundingClientRect().height)),
+      );
+    await eventually(async () => (await canvasHeights()).length > 0, true);
+    const heights = await canvasHeights();
+    expect(heights.length).toBeGreaterThan(0);
+    for (const height of heights) expect(height).toBeGreaterThan(50);
+    // After the pause at the start of a cycle, the first card plays: its pixels change.
+    const firstCard = page.locator('canvas').first();
+    const before = await firstCard.screenshot();
+    await page.waitForTimeout(5000);
+    expect((await firstCard.screenshot()).equals(before)).toBe(false);
+    await watched.screenshot('shell-tools');
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
 });

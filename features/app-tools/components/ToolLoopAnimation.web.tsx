@@ -33,7 +33,8 @@ export function ToolLoopAnimation({ source, progress, style, testID }: ToolLoopA
         source={source as unknown as LottieSource}
         loop={false}
         autoPlay={false}
-        webStyle={StyleSheet.absoluteFill as never}
+        // The player fills the card's box: without a size of its own its canvas would be 0 px high.
+        style={StyleSheet.absoluteFill}
       />
     </View>
   );
