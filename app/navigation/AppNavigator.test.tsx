@@ -206,6 +206,13 @@ describe('restoring an unfinished onboarding', () => {
     expect(rootRoutes()).toEqual(['onboarding']);
   });
 
+  it('restores the onboarding alone when the launch link cannot be read', async () => {
+    (Linking.getInitialURL as jest.Mock).mockRejectedValue(new Error('no launch link'));
+    await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(saved));
+    await renderNavigator();
+    expect(rootRoutesWithSteps()).toEqual(['onboarding/app-welcome']);
+  });
+
   it('does not restore once onboarding is finished', async () => {
     await AsyncStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(saved));
     await complete(updateGlobalUserOnboardingSettings({ isFinished: true }));
