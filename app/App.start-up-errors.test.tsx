@@ -70,11 +70,15 @@ describe('the root component on the start-up error path', () => {
     expect(hideSplash).toHaveBeenCalled();
   });
 
-  it('shows the error-feedback screen for a fatal error that comes before the navigator is ready', async () => {
+  it.each([
+    ['before the navigator has mounted', true],
+    ['while the navigator is not ready yet', false],
+  ])('shows the error-feedback screen for a fatal error that comes %s', async (_, beforeMount) => {
     const { App, navigationRef } = loadApp();
+    if (beforeMount) act(() => globalHandler?.(new Error('start-up failed'), true));
     ({ unmount } = render(<App />));
     expect(navigationRef.isReady()).toBe(false);
-    act(() => globalHandler?.(new Error('start-up failed'), true));
+    if (!beforeMount) act(() => globalHandler?.(new Error('start-up failed'), true));
     expect(await screen.findByTestId('error-feedback', {}, { timeout: 20000 })).toBeTruthy();
     const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['error-feedback']);

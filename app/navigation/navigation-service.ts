@@ -1,7 +1,7 @@
 import { StackActions, CommonActions } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
-import { EMPTY, Observable, catchError, defer, first, ignoreElements, mergeMap, share, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, first, ignoreElements, mergeMap, share, tap } from 'rxjs';
 import type { ZodType } from 'zod';
 import { createLogger } from '@core/logger';
 import { AppEvent, type AppEventRecord, type SentAppEvent } from '@core/events/app-event';
@@ -147,18 +147,32 @@ function execute(container: Container, event: ReceivedNavigationEvent): Observab
   }
 }
 
+/** How many navigation services run; while none does, a reset is held for the next one. */
+let runningServices = 0;
+/** The last "Navigation - Reset" sent while no navigation service ran (before the navigator mounted). */
+let unclaimedReset: SentAppEvent<ReceivedNavigationEvent> | undefined;
+
+// Listens from the moment the app loads its navigation, so a fatal error of the start-up, sent
+// before the navigator mounts, is still shown once it is ready.
+AppEvent.listen<ReceivedNavigationEvent>(['Navigation - Reset']).subscribe((event) => {
+  if (runningServices === 0) unclaimedReset = event;
+});
+
 /**
  * Executes the navigation events of the bus on the root container. Commands that arrive before
  * the container is ready are dropped, except the last reset, which runs once the navigator reports
- * ready (a fatal error at start-up still reaches the error-feedback screen). Links always open.
- * A failing event never stops the handling of later ones.
+ * ready (a fatal error at start-up still reaches the error-feedback screen), whether it came
+ * before the service started or after. Links always open. A failing event never stops the
+ * handling of later ones.
  */
 export function navigationService(
   config: MobileAppNavigationConfig,
   options: NavigationServiceOptions = {},
 ): Observable<never> {
   return defer(() => {
-    let pendingReset: ReceivedNavigationEvent | undefined;
+    let pendingReset: ReceivedNavigationEvent | undefined = unclaimedReset;
+    unclaimedReset = undefined;
+    runningServices += 1;
 
     const handle = (event: SentAppEvent<ReceivedNavigationEvent>): Observable<never> => {
       if (event.type === 'Navigation - Open Link') {
@@ -206,6 +220,9 @@ export function navigationService(
         }
       }),
       ignoreElements(),
+      finalize(() => {
+        runningServices -= 1;
+      }),
     );
   }).pipe(share());
 }
