@@ -40,7 +40,11 @@ export const homeSetRoutes = [
   }),
 ] as const;
 
-/** "onboarding": first of the onboarding set, second of the home set. */
+/**
+ * "onboarding": first of the onboarding set, second of the home set. It holds a one-step stand-in
+ * whose button sends "Onboarding - Finish"; the onboarding feature puts its own screen, step names
+ * and params schema here in its place.
+ */
 export const onboardingRoute = defineRoute({
   name: 'onboarding',
   componentName: 'Onboarding',
