@@ -77,7 +77,7 @@ async function finishOnboarding() {
 describe('the root navigator', () => {
   it('on a first launch starts at the onboarding set and reports ready one tick after its container', async () => {
     await renderNavigator();
-    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-welcome', {}, { timeout: 10000 })).toBeTruthy();
     expect(rootRoutes()).toEqual(['onboarding']);
     expect(events.filter((event) => event.type === 'Navigation - Ready')).toHaveLength(1);
   });

@@ -12,6 +12,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { catchError, combineLatest, defer, distinctUntilChanged, map, of, take, type Observable } from 'rxjs';
 import { DeviceStorage } from '@core/backend/device-storage';
 import { AppEvent } from '@core/events/app-event';
+import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import type { RouteDefinition } from '@core/navigation/routes';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
@@ -19,6 +20,7 @@ import { parseLinkAfterPrefix, VuriVirevMobileNavigationConfig, type PathConfigM
 import { extraLinkPrefixes } from './extra-link-prefixes';
 import { lazyScreen } from './lazy-screen';
 import { getInitialURL, getLinkingOptions } from './linking';
+import { getMessages } from './messages';
 import { navigationRef } from './navigation-ref';
 import { navigationService } from './navigation-service';
 import { findRoute, groupRoutes, homeSet, onboardingSet, routeRegistry } from './route-registry';
@@ -124,9 +126,11 @@ function saveState(state: NavigationState | undefined): void {
  * The root navigator: the home set once onboarding is finished and the terms are not declined,
  * else the onboarding set, with the shared group under the set's first route as key. It restores
  * an unfinished onboarding, saves its state, executes the navigation events while mounted and
- * reports "Navigation - Ready" one tick after its container is ready.
+ * reports "Navigation - Ready" one tick after its container is ready. In a browser the page's
+ * title is the app's name on every screen, not the route's.
  */
 export function AppNavigator() {
+  const texts = useMessages(getMessages);
   const [start, setStart] = useState<NavigatorStart>();
   const readyReported = useRef(false);
 
@@ -170,6 +174,7 @@ export function AppNavigator() {
       theme={theme}
       linking={start.linking}
       initialState={start.initialState}
+      documentTitle={{ formatter: () => texts.appName }}
       onReady={() => {
         if (readyReported.current) return;
         readyReported.current = true;

@@ -26,7 +26,7 @@ export const { messages, getMessages } = createMessageModule({
     nl: 'De melktanden van je kind, tand voor tand',
     no: 'Barnets melketenner, tann for tann',
     pl: 'Mleczne zęby twojego dziecka, ząb po zębie',
-    ru: 'Молочные зубы вашего ребёнка, зуб за зубом',
+    ru: 'Молочные зубы вашего ребенка, зуб за зубом',
     sv: 'Ditt barns mjölktänder, tand för tand',
     uk: 'Молочні зуби вашої дитини, зуб за зубом',
     zh: '宝宝的乳牙，一颗一颗记录',

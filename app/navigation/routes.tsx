@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { defineRoute, noParams, type RouteOptions } from '@core/navigation/routes';
 import { termsRoutes } from '@terms/routes';
-import { ONBOARDING_STAND_IN_STEPS } from './stand-ins/onboarding-steps';
 
 /** The tab routes of the home, left to right. */
 export const HOME_TAB_ROUTES = ['baby-teeth', 'knowledge', 'deals', 'settings'] as const;
@@ -13,8 +12,14 @@ const nestedRoute = <Names extends readonly [string, ...string[]]>(names: Names)
 /** The params of "home": the tab to show, with its params. */
 export const HomeRouteParamsSchema = nestedRoute(HOME_TAB_ROUTES);
 
+/**
+ * The steps the onboarding's own stack registers. Named here, not imported, so the first bundle of
+ * a returning user never carries the onboarding.
+ */
+export const ONBOARDING_STEPS = ['app-welcome', 'child'] as const;
+
 /** The params of "onboarding": the step to show, with its params. */
-export const OnboardingRouteParamsSchema = nestedRoute(ONBOARDING_STAND_IN_STEPS);
+export const OnboardingRouteParamsSchema = nestedRoute(ONBOARDING_STEPS);
 
 /** The params of "error-feedback": the caught error's message and code, either possibly absent. */
 export const ErrorFeedbackRouteParamsSchema = z
@@ -40,17 +45,13 @@ export const homeSetRoutes = [
   }),
 ] as const;
 
-/**
- * "onboarding": first of the onboarding set, second of the home set. It holds a one-step stand-in
- * whose button sends "Onboarding - Finish"; the onboarding feature puts its own screen, step names
- * and params schema here in its place.
- */
+/** "onboarding": first of the onboarding set, second of the home set; loaded when first shown. */
 export const onboardingRoute = defineRoute({
   name: 'onboarding',
   componentName: 'Onboarding',
   params: OnboardingRouteParamsSchema,
-  nestedRoutes: ONBOARDING_STAND_IN_STEPS,
-  screen: () => import('./stand-ins/OnboardingStandIn').then((module) => module.OnboardingStandIn),
+  nestedRoutes: ONBOARDING_STEPS,
+  screen: () => import('@features/onboarding').then((module) => module.Onboarding),
 });
 
 /** "settings": the more screen as a root route, second of the onboarding set. */

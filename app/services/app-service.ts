@@ -19,7 +19,7 @@ import { trackAmplitudeEvent } from '@core/analytics';
 import { AppState } from '@core/device/app-state';
 import { getTimeSinceStartup } from '@core/device/startup-timer';
 import { AppEvent } from '@core/events/app-event';
-import { AppIsFocused, AppIsReady, AppIsStarted } from './flag';
+import { AppIsFocused, AppIsReady, AppIsStarted } from '@core/life-cycle/flags';
 import { createLogger } from '@core/logger';
 
 const log = createLogger('app-service');

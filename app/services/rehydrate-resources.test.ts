@@ -61,3 +61,54 @@ describe('rehydrateResources', () => {
     expect(read).not.toContain(records('app-docs/developer-settings'));
   });
 });
+
+describe('rehydrateResources with a damaged user id', () => {
+  const userIdKey = `${CONTEXT_KEY_PREFIX}userId`;
+  const user = (id: string, lastActiveAt: number) => ({
+    id,
+    type: 'mother',
+    lastActiveAt,
+    createdAt: 1,
+    updatedAt: 1,
+  });
+  const users = (...list: ReturnType<typeof user>[]) =>
+    JSON.stringify(Object.fromEntries(list.map((entry) => [entry.id, entry])));
+
+  it.each([
+    ['the only user of the device', { [records('users')]: users(user('mum', 5)) }, 'mum'],
+    [
+      'the user whose children are stored, though another was active later',
+      {
+        [records('users')]: users(user('mum', 5), user('stray', 9)),
+        [records('users/mum/children')]: JSON.stringify({ a: child('a') }),
+      },
+      'mum',
+    ],
+    [
+      'the most recently active user when none has children',
+      { [records('users')]: users(user('mum', 5), user('dad', 9)) },
+      'dad',
+    ],
+    ['nobody when the device holds no user record', {}, null],
+  ])('keeps %s', async (_case, items: Record<string, string>, expected) => {
+    for (const damaged of ['"mum', '42']) {
+      const { storage, reported } = freshDataLayer({ ...items, [userIdKey]: damaged });
+      await lastValueFrom(rehydrateResources(), { defaultValue: undefined });
+
+      expect(UserId.get()).toBe(expected);
+      expect(reported).toHaveBeenCalledTimes(1);
+      if (expected !== null) {
+        expect(storage.items.get(userIdKey)).toBe(JSON.stringify(expected));
+        // The damaged text is kept aside, not overwritten.
+        const copies = [...storage.items].filter(([key]) => key.startsWith(`${userIdKey}.unreadable-`));
+        expect(copies.map(([, text]) => text)).toEqual([damaged]);
+      }
+    }
+  });
+
+  it('makes no user of its own when the id is simply missing (a reset app starts afresh)', async () => {
+    freshDataLayer({ [records('users')]: users(user('mum', 5)) });
+    await lastValueFrom(rehydrateResources(), { defaultValue: undefined });
+    expect(UserId.get()).toBeNull();
+  });
+});

@@ -1,12 +1,13 @@
 import { EMPTY, Observable, concat, forkJoin, ignoreElements, map, mergeMap, of, switchMap } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
+import { createLogger } from '@core/logger';
 import { Environment } from '@core/ports/Environment';
 import { VuriVirev } from '@data/baby-teeth-records';
 import { Children, SelectedBabySetting } from '@data/children';
 import { OnboardingSettings } from '@data/onboarding';
 import { UserSettings } from '@data/settings';
 import { UISettings } from '@data/ui-settings';
-import { Users } from '@data/user';
+import { Users, type User } from '@data/user';
 import { DeveloperSettings } from './developer';
 import { whenDone as done } from './streams';
 
@@ -36,6 +37,49 @@ function rehydrateUser(userId: string): Observable<unknown> {
   ]);
 }
 
+const logger = createLogger('rehydrate');
+
+/**
+ * The user to keep when the stored user id could not be read: the only user
+ * record of the device, else the one whose children are stored (the most
+ * recently active first), else the most recently active. Null when the device
+ * holds no user record, so only then is a new user made.
+ */
+function recoverUserId(): Observable<string | null> {
+  return Users.collection()
+    .listenListOnce()
+    .pipe(
+      switchMap((users): Observable<string | null> => {
+        if (!users || users.length === 0) return of(null);
+        if (users.length === 1) return of(users[0].id);
+        const byActivity = [...users].sort((a, b) => activity(b) - activity(a));
+        return forkJoin(
+          byActivity.map((user) =>
+            Children.collection({ userId: user.id })
+              .listenListOnce()
+              .pipe(map((children) => (children && children.length > 0 ? user.id : null))),
+          ),
+        ).pipe(map((owners) => owners.find((id) => id !== null) ?? byActivity[0].id));
+      }),
+      switchMap((id) => {
+        if (id === null) return of(null);
+        // The damage itself was reported when the id was read; this says what was done about it.
+        logger.info('The stored user id could not be read; the user found on the device is kept', { userId: id });
+        return concat(UserId.set(id), of(id));
+      }),
+    );
+}
+
+const activity = (user: User) => user.lastActiveAt ?? user.updatedAt;
+
+/** The restored user id; when it could not be read, the user recovered from the device's records. */
+function restoreUserId(): Observable<string | null> {
+  return UserId.rehydrate().pipe(
+    map(({ value }) => value),
+    switchMap((userId) => (userId === null && UserId.wasUnreadable() ? recoverUserId() : of(userId))),
+  );
+}
+
 /**
  * Restores the user id, then reads the stored records once so the
  * synchronous getters can answer from the cache. Completes when every read
@@ -43,8 +87,7 @@ function rehydrateUser(userId: string): Observable<unknown> {
  */
 export function rehydrateResources(): Observable<never> {
   const environment = Environment.get();
-  const records$ = UserId.rehydrate().pipe(
-    map(({ value }) => value),
+  const records$ = restoreUserId().pipe(
     switchMap((userId) => (userId ? rehydrateUser(userId) : done(UISettings.document().listenOnce()))),
   );
   const developer$ = environment === 'production' ? EMPTY : DeveloperSettings.document().listenOnce();

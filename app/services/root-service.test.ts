@@ -6,7 +6,7 @@ import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
 import { AppEvent } from '@core/events/app-event';
 import { bindEnvironment } from '@core/ports/Environment';
 import { UserId } from '@core/backend/user-id';
-import * as flags from './flag';
+import * as flags from '@core/life-cycle/flags';
 import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { service } from './root-service';
 

@@ -42,6 +42,9 @@ const childrenKey = '@data-layer/records/users/u1/children';
 const teeth = () => Teeth.collection({ userId: 'u1', childId: 'c1' });
 const teethCache = () => Teeth.cache.collection({ userId: 'u1', childId: 'c1' });
 const stored = (items: Record<string, unknown>) => ({ [teethKey]: JSON.stringify(items) });
+/** The texts kept under the teeth key's side keys. */
+const sideCopies = (items: ReadonlyMap<string, string>) =>
+  [...items].filter(([key]) => key.startsWith(`${teethKey}.unreadable-`)).map(([, text]) => text);
 
 describe('reading a collection', () => {
   it('reads undefined before loading, then the records, and null for what is not there', async () => {
@@ -121,7 +124,7 @@ describe('unusable stored data', () => {
   it.each([
     ['text that is not JSON', '{"l1": {"id": '],
     ['JSON that is not a collection', '[1, 2]'],
-  ])('reads %s as null, reports it and leaves it stored until a new write', async (_, text) => {
+  ])('reads %s as null, reports it and keeps it under a side key when a new write comes', async (_, text) => {
     const { storage, reported } = freshDataLayer({ [teethKey]: text });
     const list = record(teeth().listenList());
     await settle();
@@ -136,7 +139,33 @@ describe('unusable stored data', () => {
     await run(teeth().updateOne({ id: 'l1', diff: { eruptDate: '2024-01-02' } }));
     expect(JSON.parse(storage.items.get(teethKey)!)).toEqual({ l1: { id: 'l1', eruptDate: '2024-01-02' } });
     expect(list.values).toEqual([null, [{ id: 'l1', eruptDate: '2024-01-02' }]]);
+    expect(sideCopies(storage.items)).toEqual([text]);
+    expect(reported).toHaveBeenCalledTimes(1);
+
+    // Copied once: later writes replace what this run wrote, not the damaged text.
+    await run(teeth().updateOne({ id: 'l2', diff: { eruptDate: '2024-03-04' } }));
+    expect(sideCopies(storage.items)).toEqual([text]);
     list.stop();
+  });
+
+  it('keeps the whole stored text aside before a write replaces a record that failed its check', async () => {
+    const text = JSON.stringify({ l1: { id: 'l1', eruptDate: 5 }, l2: { id: 'l2', eruptDate: '2024-01-02' } });
+    const { storage } = freshDataLayer({ [teethKey]: text });
+    await run(teeth().updateOne({ id: 'l1', diff: { shedDate: '2031-01-01' } }));
+    expect(sideCopies(storage.items)).toEqual([text]);
+  });
+
+  it('copies nothing aside for readable text, and fails the write when the copy cannot be stored', async () => {
+    const { storage } = freshDataLayer(stored({ l1: { id: 'l1', eruptDate: '2024-01-02' } }));
+    await run(teeth().updateOne({ id: 'l2', diff: { eruptDate: '2024-03-04' } }));
+    expect(sideCopies(storage.items)).toEqual([]);
+
+    const damaged = freshDataLayer({ [teethKey]: 'not json' });
+    damaged.storage.simulateFailure('setItem', { times: 1 });
+    await expect(run(teeth().updateOne({ id: 'l1', diff: { eruptDate: '2024-01-02' } }))).rejects.toThrow();
+    expect(damaged.storage.items.get(teethKey)).toBe('not json');
+    await run(teeth().updateOne({ id: 'l1', diff: { eruptDate: '2024-01-02' } }));
+    expect(sideCopies(damaged.storage.items)).toEqual(['not json']);
   });
 
   it('serves records that pass the check and reads the others as absent, reporting each once', async () => {

@@ -51,6 +51,30 @@ describe('a persisted context', () => {
     expect(reported).toHaveBeenCalledTimes(reports);
   });
 
+  it.each([
+    ['a value that fails the check', '42'],
+    ['text that is not JSON', '"u1'],
+  ])('keeps %s under a side key before a set replaces it, and says the restore could not read it', async (_, text) => {
+    const { storage, reported } = freshDataLayer({ [key]: text });
+    const context = userId();
+    await firstValueFrom(context.rehydrate());
+    expect(context.wasUnreadable()).toBe(true);
+    await run(context.set('u2'));
+    await run(context.set('u3'));
+    const copies = [...storage.items].filter(([k]) => k.startsWith(`${key}.unreadable-`)).map(([, v]) => v);
+    expect(copies).toEqual([text]);
+    expect(storage.items.get(key)).toBe('"u3"');
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a restore of a readable or missing value could read it', async () => {
+    for (const items of [{}, { [key]: '"u1"' }] as Record<string, string>[]) {
+      freshDataLayer(items);
+      await firstValueFrom(userId().rehydrate());
+      expect(userId().wasUnreadable()).toBe(false);
+    }
+  });
+
   it('restores the default when storage cannot be read, and reports it', async () => {
     const { storage, reported } = freshDataLayer({ [key]: '"u1"' });
     storage.simulateFailure('getItem');

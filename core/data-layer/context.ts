@@ -6,6 +6,7 @@ import { passes } from './records';
 import { reportDataLayerError } from './report';
 import type { ContextState } from './store';
 import { distinctDeep } from './streams';
+import { keepUnreadableText } from './unreadable';
 
 /** Persisted context values are stored as JSON under this prefix followed by the context's id. */
 export const CONTEXT_KEY_PREFIX = '@data-layer/contexts/';
@@ -70,6 +71,11 @@ export class Context<T> {
       const run = async () => {
         if (this.isPersisted) {
           const storage = getDataLayerStore().storage;
+          const unreadableText = state.unreadable?.text;
+          if (unreadableText !== undefined) {
+            await keepUnreadableText(storage, this.key(), unreadableText, `Context ${this.id}`);
+            state.unreadable = {};
+          }
           if (value === undefined) await callStorage(() => storage.removeItem(this.key()));
           else await callStorage(() => storage.setItem(this.key(), JSON.stringify(value)));
         }
@@ -102,12 +108,24 @@ export class Context<T> {
     });
   }
 
+  /**
+   * True when the last restore could not read the stored value (storage
+   * failed, or the text was not JSON or failed the check) and gave the
+   * default instead; a caller can then look for what the value should be.
+   */
+  wasUnreadable(): boolean {
+    return this.state().unreadable !== undefined;
+  }
+
   private async read(): Promise<T> {
+    const state = this.state();
     const storage = getDataLayerStore().storage;
+    state.unreadable = undefined;
     let text: string | null;
     try {
       text = (await callStorage(() => storage.getItem(this.key()))) ?? null;
     } catch (error) {
+      state.unreadable = {};
       this.report(error);
       return this.defaultValue;
     }
@@ -116,10 +134,12 @@ export class Context<T> {
     try {
       value = JSON.parse(text);
     } catch (error) {
+      state.unreadable = { text };
       this.report(new Error(`[${this.id}] the stored text is not JSON`, { cause: error }));
       return this.defaultValue;
     }
     if (!passes(this.test, value)) {
+      state.unreadable = { text };
       this.report(new Error(`[${this.id}] the stored value fails the context's check`));
       return this.defaultValue;
     }

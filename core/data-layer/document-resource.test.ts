@@ -137,6 +137,18 @@ describe('writing a document', () => {
     });
   });
 
+  it.each([
+    ['text that is not JSON', '{"isFinished": tr'],
+    ['a document that fails its check', JSON.stringify({ cycleLength: 19 })],
+    ['JSON that is not a document', '[1, 2]'],
+  ])('keeps %s under a side key before an update replaces it', async (_, text) => {
+    const { storage } = freshDataLayer({ [onboardingKey]: text });
+    await run(OnboardingSettings.document({ userId: 'u1' }).update({ diff: { isFinished: true } }));
+    const copies = [...storage.items].filter(([k]) => k.startsWith(`${onboardingKey}.unreadable-`));
+    expect(copies.map(([, v]) => v)).toEqual([text]);
+    expect(copies[0][0]).toBe(`${onboardingKey}.unreadable-1000`);
+  });
+
   it('deletes the document, which then reads as its default', async () => {
     const { storage } = freshDataLayer({ '@data-layer/records/users/u1/docs/settings': '{"theme":"red"}' });
     const values = record(UserSettings.document({ userId: 'u1' }).listen());

@@ -3,6 +3,7 @@ import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { callStorage, type KeyValueStorage } from './key-value-storage';
 import { isPlainObject, passes } from './records';
 import { reportDataLayerError } from './report';
+import { keepUnreadableText } from './unreadable';
 
 /** Pairs of record id and record, in the order the collection lists them. */
 export type CollectionEntries<T> = [id: string, record: T][];
@@ -65,6 +66,10 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
   private verdicts = new Map<string, { record: unknown; ok: boolean }>();
   private documentVerdict?: { value: unknown; ok: boolean };
   private mapping?: Subscription;
+  /** Set while the load found damage: a write kept here is about to replace text not all served. */
+  private sawDamage = false;
+  /** The stored text as read, when part of it could not be served; copied aside before the next write. */
+  private unreadable?: string;
 
   constructor(
     private readonly storage: KeyValueStorage,
@@ -83,9 +88,12 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     const reading = callStorage(() => this.storage.getItem(this.key)).then(
       (text) => {
         this.reading = undefined;
+        this.sawDamage = false;
         this.raw = this.parse(text ?? null);
         this.state = 'loaded';
         this.publish();
+        if (this.sawDamage && typeof text === 'string') this.unreadable = text;
+        this.sawDamage = false;
         return true;
       },
       (error: unknown) => {
@@ -118,6 +126,10 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
       const step = change(this.raw);
       if (step.next !== UNCHANGED) {
         const next = step.next;
+        if (this.unreadable !== undefined) {
+          await keepUnreadableText(this.storage, this.key, this.unreadable, this.settings.source);
+          this.unreadable = undefined;
+        }
         if (next === null) await callStorage(() => this.storage.removeItem(this.key));
         else await callStorage(() => this.storage.setItem(this.key, JSON.stringify(next)));
         this.raw = next;
@@ -136,17 +148,18 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     try {
       value = JSON.parse(text);
     } catch (error) {
+      this.sawDamage = true;
       this.report(
         new Error(`[${this.settings.source}] the text stored under "${this.key}" is not JSON`, { cause: error }),
         this.key,
       );
       return null;
     }
-    if (this.settings.kind === 'collection' && value !== null && !isPlainObject(value)) {
-      this.report(
-        new Error(`[${this.settings.source}] the value stored under "${this.key}" is not a collection`),
-        this.key,
-      );
+    // Collections and documents are both stored as JSON objects; anything else cannot be either.
+    if (value !== null && !isPlainObject(value)) {
+      this.sawDamage = true;
+      const kind = this.settings.kind === 'collection' ? 'a collection' : 'a document';
+      this.report(new Error(`[${this.settings.source}] the value stored under "${this.key}" is not ${kind}`), this.key);
       return null;
     }
     return value;
@@ -209,6 +222,7 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
 
   private check(value: unknown, key: string): boolean {
     if (passes(this.settings.test, value)) return true;
+    this.sawDamage = true;
     this.report(new Error(`[${this.settings.source}] the value stored under "${key}" fails its check`), key);
     return false;
   }
@@ -235,6 +249,8 @@ export interface ContextState {
   /** Counts the values set, so a restore that started before a set does not undo it. */
   version: number;
   queue: Promise<unknown>;
+  /** Set when the stored value could not be read; `text` is copied aside before the key is written again. */
+  unreadable?: { text?: string };
 }
 
 /**

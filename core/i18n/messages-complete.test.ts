@@ -95,4 +95,17 @@ describe('every message module', () => {
     });
     expect(faults).toEqual([]);
   });
+
+  // The child's nicknames write "ребенок" with е, so every other Russian text does too.
+  it('spells "ребенок" one way in every Russian text', () => {
+    const spelledWithYo = modules.flatMap(({ file, declarations }) =>
+      Object.entries(declarations).flatMap(([key, declaration]) => {
+        const texts = ('kind' in declaration ? declaration.texts : declaration) as Record<string, unknown>;
+        const text = texts.ru;
+        const written = typeof text === 'function' ? (text as (values: unknown) => unknown)(anyValues) : text;
+        return typeof written === 'string' && /ребён/i.test(written) ? [`${file} ${key}`] : [];
+      }),
+    );
+    expect(spelledWithYo).toEqual([]);
+  });
 });

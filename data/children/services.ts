@@ -1,4 +1,17 @@
-import { EMPTY, Observable, concat, concatMap, defer, forkJoin, merge, of, startWith, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  forkJoin,
+  merge,
+  of,
+  startWith,
+  tap,
+  throwError,
+} from 'rxjs';
 import { distinctDeep, getDataLayerStorage, shareLatest, useJsonDistinctObservableFactory } from '@core/data-layer';
 import {
   Pregnancies,
@@ -9,7 +22,7 @@ import {
   type PregnancyDiff,
 } from '@data/pregnancy';
 import { VuriVirev } from '@data/baby-teeth-records';
-import { resolveGlobalUserOwnerId } from '@data/user';
+import { guid, resolveGlobalUserOwnerId } from '@data/user';
 import { Children, type Child, type ChildData, type ChildDiff } from './child';
 import { selectBaby } from './selected-baby';
 
@@ -55,13 +68,28 @@ function birthDiff(first: Child, second: Child | undefined): PregnancyDiff {
  * pregnancy, each child names it and, once both are stored, the pregnancy is
  * marked born with the first child's data (and the twin's id and name).
  * Emits the first child and completes.
+ *
+ * All or nothing: when a child's write or the pregnancy's update fails, the
+ * children already stored by this call are removed again before the error is
+ * passed on, so no half pair is left behind and the pregnancy reads as before.
  */
 export function createChild({ ownerId, siblings, pregnancy }: ChildCreation): Observable<Child> {
   return defer(() => {
     const children = Children.collection({ userId: ownerId });
-    const creations = siblings.map((sibling) =>
-      children.createOne({ data: pregnancy ? { ...sibling, pregnancy: pregnancy.id } : sibling }),
+    // Every child's id is known before any write, so the undo also reaches a write still under way.
+    const ids = siblings.map((sibling) => (sibling.id ? sibling.id : guid()));
+    const creations = siblings.map((sibling, index) =>
+      children.createOne({
+        data: { ...sibling, id: ids[index], ...(pregnancy ? { pregnancy: pregnancy.id } : {}) },
+      }),
     );
+    // Queued after the creations on the same collection, so it runs once they have landed.
+    // Should the undo fail too, a retry of the form, which keeps its ids, replaces what is left.
+    const undo = (error: unknown) =>
+      concat(
+        children.deleteMany({ ids }).pipe(catchError(() => EMPTY)),
+        throwError(() => error),
+      );
     return forkJoin(creations).pipe(
       concatMap(([first, second]) =>
         pregnancy
@@ -71,6 +99,7 @@ export function createChild({ ownerId, siblings, pregnancy }: ChildCreation): Ob
             )
           : of(first),
       ),
+      catchError(undo),
     );
   });
 }

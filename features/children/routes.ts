@@ -8,10 +8,10 @@ export const ChildCreateRouteParamsSchema = z
   })
   .catch({});
 
-/** The params of "child-edit": the child's id and its owner's user id, both required. */
+/** The params of "child-edit": the child's id and its owner's user id (the user's own child without it). */
 export const ChildEditRouteParamsSchema = z.object({
   id: z.string().min(1),
-  createdBy: z.string().min(1),
+  createdBy: z.string().min(1).optional().catch(undefined),
 });
 
 /** The baby-profile screens of the root stack; each loads the first time its route renders. */

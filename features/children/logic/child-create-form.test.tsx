@@ -202,6 +202,44 @@ describe('useChildCreateContext with a pregnancy', () => {
     expect(born).toMatchObject({ status: 'child_is_born', child: children[0].id, twinChild: children[1].id });
   });
 
+  /** Makes the n-th write (from 1) of a storage key fail once. */
+  function failWrite(key: string, n: number) {
+    const setItem = storage.setItem.bind(storage);
+    let count = 0;
+    storage.setItem = (written: string, value: string) => {
+      if (written === key && ++count === n) return Promise.reject(new Error('disk full'));
+      return setItem(written, value);
+    };
+  }
+
+  it.each([
+    ['the first twin', '@data-layer/records/users/mum/children', 1],
+    ['the second twin', '@data-layer/records/users/mum/children', 2],
+    ['the pregnancy', '@data-layer/records/users/mum/pregnancies', 1],
+  ])('leaves no half pair when the write of %s fails, and a retry makes exactly the twins', async (_, key, n) => {
+    const pregnancy = await givenPregnancy('mum', {
+      childName: 'Anna',
+      twinChildName: 'Bo',
+      dueDate: '2024-06-25' as never,
+    });
+    const before = await lastValueFrom(Pregnancies.collection({ userId: 'mum' }).listenOneOnce({ id: pregnancy.id }));
+    const { result } = renderForm({ createdBy: 'mum', id: pregnancy.id });
+    failWrite(key, n);
+
+    act(() => result.current.submit());
+    for (let turn = 0; turn < 5; turn += 1) await act(settle);
+    expect(eventTypes()).toContain('In-App Message - Show');
+    expect(result.current.state).toBe('editing');
+    expect(await storedChildren()).toBeNull();
+    expect(await lastValueFrom(Pregnancies.collection({ userId: 'mum' }).listenOneOnce({ id: pregnancy.id }))).toEqual(
+      before,
+    );
+
+    act(() => result.current.submit());
+    for (let turn = 0; turn < 5; turn += 1) await act(settle);
+    expect((await storedChildren())?.map((child) => child.name)).toEqual(['Anna', 'Bo']);
+  });
+
   it('waits for a pregnancy that is not loaded yet and fills the fields from it', async () => {
     const pregnancy = await givenPregnancy('mum', { childName: DEFAULT_BABY_NAME_PLACEHOLDER });
     freshDataLayer(Object.fromEntries(storage.items));

@@ -419,6 +419,7 @@ export function useChildCreateContext({
   );
   // "running" while a creation is under way, "done" once a child was made: neither takes another press.
   const submission = useRef<'idle' | 'running' | 'done'>('idle');
+  const siblingIds = useRef<[string, string] | undefined>(undefined);
 
   const sets = twinChild ? [child, twinChild] : [child];
   const submitButtonIsDisabled = sets.some(
@@ -441,11 +442,15 @@ export function useChildCreateContext({
     const siblings = sets.map((fields, index) =>
       toSibling(fields, { withPicture: index === 0, pregnancy }),
     ) as ChildSiblings;
-    // The first child takes its id now, so the avatar the form showed is handed on before any
+    // The children take their ids now, so the avatar the form showed is handed on before any
     // screen draws the new record (a list beneath the form would otherwise pick an avatar of its own).
-    siblings[0].id = guid();
+    // A retry after a failure keeps the ids, so it replaces a child left behind instead of adding one.
+    const ids = (siblingIds.current ??= [guid(), guid()]);
+    siblings.forEach((sibling, index) => {
+      sibling.id = ids[index];
+    });
     DefaultChildImageId.set({
-      childId: siblings[0].id,
+      childId: ids[0],
       childGender: siblings[0].gender,
       value: DefaultChildImageId.get({ childId: defaultImageChildId }),
     });

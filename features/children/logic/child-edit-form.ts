@@ -146,6 +146,16 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
   );
   const deleting = useRef(false);
 
+  // A child removed while its screen is open (not by this screen's delete) closes the screen;
+  // should nothing be behind it, the screen shows that there is no such child.
+  const closedForRemoval = useRef(false);
+  useEffect(() => {
+    if (state !== 'editing' || child !== null || deleting.current || closedForRemoval.current) return;
+    closedForRemoval.current = true;
+    setState('empty');
+    goBack();
+  }, [state, child]);
+
   // Name.
   const writeName = useCallback(
     (held: string | null | undefined): boolean => {

@@ -129,18 +129,42 @@ describe('ChildEdit', () => {
     expect(screen.getByTestId('child-edit.birthday.picker.select')).toBeTruthy();
   });
 
-  it('shows the empty state for a link without the child', async () => {
-    renderForUser(<ChildEdit route={{}} />, 'mum');
+  it.each([
+    ['no child', {}],
+    ['an id of the wrong type', { id: 42, createdBy: 'mum' }],
+    ['an unknown id', { id: 'missing', createdBy: 'mum' }],
+    ['a child of another owner', { id: 'dads-child', createdBy: 'dad' }],
+    ['an unknown id and no owner', { id: 'nope' }],
+  ])('shows "not found" and a way to the children for a link with %s', async (_, params) => {
+    await givenChild('dad', { id: 'dads-child', name: 'Bo', birthday: '2024-06-01' } as never);
+    renderForUser(<ChildEdit route={{ params: params as never }} />, 'mum');
+    await pass();
     expect(screen.getByTestId('child-edit.empty')).toBeTruthy();
+    expect(screen.getByText('This child was not found')).toBeTruthy();
+    expect(screen.queryByTestId('child-edit.name')).toBeNull();
+    expect(screen.queryByText('Bo')).toBeNull();
     expect(screen.queryByTestId('child-edit.delete')).toBeNull();
+    fireEvent.press(screen.getByTestId('child-edit.not-found.back'));
+    fireEvent.press(screen.getByTestId('child-edit.back'));
+    expect(navigationEvents(family.events)).toEqual([
+      { type: 'Navigation - Navigate', screen: 'children' },
+      { type: 'Navigation - Go Back' },
+    ]);
   });
 
-  it('shows the empty state without form or delete button for a child that does not exist', async () => {
-    await renderScreen('missing');
-    expect(screen.getByTestId('child-edit.empty')).toBeTruthy();
-    expect(screen.queryByTestId('child-edit.name')).toBeNull();
-    expect(screen.queryByTestId('child-edit.delete')).toBeNull();
-    fireEvent.press(screen.getByTestId('child-edit.back'));
+  it("opens the user's own child from a link that names no owner", async () => {
+    renderForUser(<ChildEdit route={{ params: { id: child.id } }} />, 'mum');
+    await pass();
+    expect(nameInput().props.value).toBe('Ada');
+  });
+
+  it('closes when the child is removed elsewhere while the screen is open', async () => {
+    await renderScreen();
+    await act(() =>
+      lastValueFrom(Children.collection({ userId: 'mum' }).deleteOne({ id: child.id }), { defaultValue: undefined }),
+    );
+    await pass(400);
     expect(navigationEvents(family.events)).toEqual([{ type: 'Navigation - Go Back' }]);
+    expect(screen.getByTestId('child-edit.empty')).toBeTruthy();
   });
 });

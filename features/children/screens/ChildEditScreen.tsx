@@ -1,3 +1,6 @@
+import { getGlobalUserOwnerId, globalUserOwnerId$ } from '@data/user';
+import { useObservableFactory } from '@core/data-layer';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { IconButton } from '@platform/libs/ui/buttons/IconButton';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { FixedTopButtonContainer } from '@platform/libs/ui/buttons/FixedTopButtonContainer';
@@ -9,7 +12,7 @@ import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { ChildImageInput } from '../components/ChildImageInput/ChildImageInput';
-import { getChildFormMode, useChildEditContext } from '../logic';
+import { getChildFormMode, navigate, useChildEditContext } from '../logic';
 import { ChildEditMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
 import { ScreenFrame } from './ScreenFrame';
@@ -31,22 +34,52 @@ export interface ChildEditScreenProps {
  * after a pause), without a save step; the delete button asks before the child goes.
  */
 export function ChildEdit({ route }: ChildEditScreenProps) {
-  const params = parseRouteParams(ChildEditRouteParamsSchema, route.params, 'child-edit');
-  // A link without the child's address leads nowhere: the screen shows that there is no such child.
-  if (!params) return <ChildEditWithoutChild />;
-  return <ChildEditForm id={params.id} createdBy={params.createdBy} />;
+  // Params that fail the schema (no id, an id of another type) read as none: the child is not found.
+  const { id, createdBy } = parseRouteParams(ChildEditRouteParamsSchema, route.params, 'child-edit') ?? {};
+  const ownerId = useObservableFactory(() => globalUserOwnerId$, [], getGlobalUserOwnerId);
+  if (ownerId === undefined && id) return <ChildEditLoading />;
+  // Only the current owner's children can be edited; without an owner the link names the owner's own.
+  const owner = typeof createdBy === 'string' && createdBy !== '' ? createdBy : ownerId;
+  // A link without a child's address, or with one that is not the user's, leads to "not found".
+  if (typeof id !== 'string' || id === '' || !owner || owner !== ownerId) return <ChildEditWithoutChild />;
+  return <ChildEditForm id={id} createdBy={owner} />;
+}
+
+function ChildEditLoading() {
+  return (
+    <ScreenFrame fixedButtons={<FixedGoBackButton testID="child-edit.back" />} testID="child-edit">
+      <Header label={texts.headerLabel} />
+      <LoadingState testID="child-edit.loading" />
+    </ScreenFrame>
+  );
 }
 
 function ChildEditWithoutChild() {
   return (
     <ScreenFrame fixedButtons={<FixedGoBackButton testID="child-edit.back" />} testID="child-edit">
       <Header label={texts.headerLabel} />
-      <EmptyState testID="child-edit.empty" />
+      <ChildNotFound />
     </ScreenFrame>
   );
 }
 
-function ChildEditForm({ id, createdBy }: ChildEditRouteParams) {
+/** No such child: says so and leads to the children list, which also works when nothing is behind this screen. */
+function ChildNotFound() {
+  return (
+    <>
+      <EmptyState message={texts.childNotFoundMessage} testID="child-edit.empty" />
+      <Space size="xl" />
+      <Button
+        color="primary"
+        label={texts.backToChildrenButtonLabel}
+        onPress={() => navigate('children')}
+        testID="child-edit.not-found.back"
+      />
+    </>
+  );
+}
+
+function ChildEditForm({ id, createdBy }: { id: string; createdBy: string }) {
   const form = useChildEditContext({ id, createdBy });
   const full = getChildFormMode() === 'full';
 
@@ -66,7 +99,7 @@ function ChildEditForm({ id, createdBy }: ChildEditRouteParams) {
     >
       <Header label={texts.headerLabel} />
       {form.state === 'loading' && <LoadingState testID="child-edit.loading" />}
-      {form.state === 'empty' && <EmptyState testID="child-edit.empty" />}
+      {form.state === 'empty' && <ChildNotFound />}
       {form.state === 'editing' && (
         <>
           <ChildImageInput

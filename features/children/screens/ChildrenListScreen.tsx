@@ -22,7 +22,7 @@ const CHILDREN_PICTURE = require('./images/children.png');
 const AVATAR_SIZE = moderateScale(72);
 const texts = ChildrenListMessages.messages;
 
-/** A card row that leads to another screen, rounded on its left and running to the right edge. */
+/** A card row that leads to another screen, with the screen's margin on both sides. */
 export function ScreenLink({
   onPress,
   testID,
@@ -40,7 +40,7 @@ export function ScreenLink({
       paddingLeft="s"
       paddingRight="s"
       backgroundColor="surfacePrimary"
-      borderLeftRadius="s"
+      borderRadius="s"
       shadow="xs"
       onPress={onPress}
       accessibilityRole="button"
@@ -49,7 +49,9 @@ export function ScreenLink({
       <Box layout="columns" alignVertical="center" flexGrow={1} flexShrink={1}>
         {children}
       </Box>
-      <Icon name="angle-arrow-right" />
+      <Box flexShrink={0}>
+        <Icon name="angle-arrow-right" />
+      </Box>
     </Box>
   );
 }
@@ -69,7 +71,14 @@ export function ChildList({ list }: { list: Child[] }) {
           </Circle>
           <Box flexGrow={1} flexShrink={1}>
             {/* The stored name as it stands: a child without one shows an empty line. */}
-            <Heading level="3" align="left" marginBottom="xs" message={child.name ?? ''} />
+            <Heading
+              level="3"
+              align="left"
+              marginBottom="xs"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              message={child.name ?? ''}
+            />
             <ChildAge
               birthday={child.birthday}
               birthTime={child.birthTime}
@@ -99,6 +108,8 @@ export function Children() {
           imageWidth={moderateScale(271)}
           imageHeight={moderateScale(226)}
           message={texts.emptyStateDescription}
+          // As tall as its picture and text, so on a short window the picture never covers the title.
+          height="content"
           testID="children.empty"
         />
         <Space size="full" />
@@ -113,18 +124,16 @@ export function Children() {
     );
 
   return (
-    <ScreenFrame paddingRight="none" fixedButtons={<FixedGoBackButton testID="children.back" />} testID="children">
+    <ScreenFrame fixedButtons={<FixedGoBackButton testID="children.back" />} testID="children">
       <Header label={texts.headerLabel} />
       {content}
       <Space size="xl" />
-      <Box marginRight="gutter">
-        <Button
-          color="primary"
-          label={texts.addChildButtonLabel}
-          onPress={() => navigate('child-create')}
-          testID="children.add"
-        />
-      </Box>
+      <Button
+        color="primary"
+        label={texts.addChildButtonLabel}
+        onPress={() => navigate('child-create')}
+        testID="children.add"
+      />
     </ScreenFrame>
   );
 }

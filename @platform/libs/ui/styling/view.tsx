@@ -1,7 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { Dimensions, StatusBar, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
-import { moderateScale as moderateScaleOnLoad } from 'react-native-size-matters';
 import type { ThemeScaling } from '../theme/create-theme';
 
 /** The device as the styles see it: its window size, the scaling of design units and the status-bar height. */
@@ -19,6 +18,14 @@ export interface ViewOptions {
   defaultScaleUpFactor?: number;
 }
 
+/**
+ * The widest window the design scales to (a tablet's short side, in points; its long side is
+ * `TABLET_MAX_HEIGHT`). A wider window, such as a desktop browser, keeps a tablet's proportions
+ * and screens sit in a centred column of this width.
+ */
+export const TABLET_MAX_WIDTH = 768;
+export const TABLET_MAX_HEIGHT = 1024;
+
 const DEFAULT_BASE_WIDTH = 350;
 const DEFAULT_BASE_HEIGHT = 680;
 const DEFAULT_SCALE_UP_FACTOR = 0.5;
@@ -29,7 +36,8 @@ function readStatusBarHeight(): number {
 
 /**
  * The view object of a window. Sizes scale by the short side (horizontal) and the long side
- * (vertical) against the base screen, so a rotated device keeps its scale.
+ * (vertical) against the base screen, so a rotated device keeps its scale; the scaling stops at
+ * a tablet's size.
  */
 export function createView(
   window: { width: number; height: number },
@@ -40,8 +48,8 @@ export function createView(
   }: ViewOptions = {},
   deviceStatusBarHeight = readStatusBarHeight(),
 ): ViewObject {
-  const shortSide = Math.min(window.width, window.height);
-  const longSide = Math.max(window.width, window.height);
+  const shortSide = Math.min(window.width, window.height, TABLET_MAX_WIDTH);
+  const longSide = Math.min(Math.max(window.width, window.height), TABLET_MAX_HEIGHT);
   const scale = (size: number) => (shortSide / baseWidth) * size;
   const verticalScale = (size: number) => (longSide / baseHeight) * size;
   const moderateScale = (size: number, factor = defaultScaleUpFactor) => size + (scale(size) - size) * factor;
@@ -50,7 +58,7 @@ export function createView(
 
 /** Moderate scaling of a design size for code that runs when its module loads (the window at start). */
 export function moderateScale(size: number, factor?: number): number {
-  return moderateScaleOnLoad(size, factor);
+  return getDefaultView().moderateScale(size, factor);
 }
 
 const ViewContext = createContext<ViewObject | undefined>(undefined);

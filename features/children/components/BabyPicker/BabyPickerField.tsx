@@ -59,10 +59,11 @@ export function BabyPickerField({ isLoading, selectedBaby, childList, emptyLabel
       accessibilityRole="button"
       testID="baby-picker.field"
     >
-      <Box layout="columns" alignVertical="center" alignHorizontal="center" paddingHorizontal="gutter">
-        {content}
+      {/* Never wider than the window: a long name is cut with an ellipsis and the arrow stays in view. */}
+      <Box layout="columns" alignVertical="center" alignHorizontal="center" paddingHorizontal="gutter" maxWidth="100%">
+        <Box flexShrink={1}>{content}</Box>
         {!(isMainApp && !selectedBaby) && (
-          <Box marginLeft="xs">
+          <Box marginLeft="xs" flexShrink={0}>
             <Icon name="angle-arrow-down" width={view.moderateScale(13)} height={view.moderateScale(6)} />
           </Box>
         )}

@@ -5,6 +5,7 @@ import type { Child } from '@data/children';
 import type { Image as ImageRecord } from '@data/user';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { Circle } from '@platform/libs/ui/layout/Circle';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import {
   usePictureInputContext,
@@ -67,6 +68,7 @@ export function ChildImageInput({
   testID = `${placement}.picture`,
 }: ChildImageInputProps) {
   const locale = useLocale();
+  const theme = useTheme();
   const showActionSheet = usePlatformActionSheet();
   const { changePhoto } = usePictureInputContext({ value, onChange, placement, locale, showActionSheet });
   // The stored picture never shows through: the circle shows the form's value, else the default avatar.
@@ -113,7 +115,11 @@ export function ChildImageInput({
           shadow="xs"
           testID={`${testID}.camera-badge`}
         >
-          <Image source={CAMERA} style={{ width: moderateScale(23), height: moderateScale(17) }} />
+          {/* One colour, drawn in the theme's icon colour so it shows on the badge in every scheme. */}
+          <Image
+            source={CAMERA}
+            style={{ width: moderateScale(23), height: moderateScale(17), tintColor: theme.colors.onSurfacePrimary }}
+          />
         </Circle>
       )}
     </Circle>

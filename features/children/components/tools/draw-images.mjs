@@ -95,7 +95,8 @@ for (const skin of ['light', 'dark']) {
   }
 }
 
-// The camera badge of an empty picture field.
+// The camera badge of an empty picture field: one colour, the lens ring and flash cut out, so the
+// badge can tint it with the theme's icon colour.
 drawPng(
   join(IMAGES, 'camera.png'),
   23,
@@ -103,9 +104,9 @@ drawPng(
   [
     [INK, rect(1, 4, 21, 12, 2.5)],
     [INK, rect(7, 1.5, 9, 4, 1.5)],
-    [WHITE, circle(11.5, 10, 4)],
+    [null, circle(11.5, 10, 4)],
     [INK, circle(11.5, 10, 2.4)],
-    [WHITE, circle(18.5, 7, 1)],
+    [null, circle(18.5, 7, 1)],
   ],
   4,
 );

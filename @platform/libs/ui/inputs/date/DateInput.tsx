@@ -71,7 +71,6 @@ export function DateInput({
         onPress={handlePress}
         onClear={allowEmpty && onChange ? () => onChange(null) : undefined}
         hintIcon={hintIcon}
-        hasTintColor={hintIconColor !== undefined}
         hintIconColor={hintIconColor}
         testID={testID}
         {...fieldProps}

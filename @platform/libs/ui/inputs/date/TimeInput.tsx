@@ -49,7 +49,6 @@ export function TimeInput({
         }}
         onClear={allowEmpty && onChange ? () => onChange(null) : undefined}
         hintIcon="clock"
-        hasTintColor={false}
         testID={testID}
         {...fieldProps}
       />

@@ -6,7 +6,7 @@ import { Button } from '../../buttons/Button';
 import { Modal } from '../../modal/Modal';
 import { Box, type BoxProps } from '../../styling/Box';
 import { useTheme } from '../../styling/theme-provider';
-import { useViewOrDefault } from '../../styling/view';
+import { TABLET_MAX_WIDTH, useViewOrDefault } from '../../styling/view';
 import { messages } from './messages';
 
 export interface InputDialogProps {
@@ -40,14 +40,23 @@ export function ContentContainer({ children }: { children?: ReactNode }) {
   return <View style={[style, { pointerEvents: 'box-none' }]}>{children}</View>;
 }
 
-/** The card: full width with rounded top corners on a phone, 450 to 600 wide and rounded all round on a tablet. */
+/**
+ * The card: full width with rounded top corners on a phone (at most a tablet's width, centred, in a
+ * wider window such as a desktop browser), 450 to 600 wide and rounded all round on a tablet.
+ */
 export function Content({ children, testID }: { children?: ReactNode; testID?: string }) {
   const theme = useTheme();
   const { moderateScale } = useViewOrDefault();
   const corner = theme.roundedCorners.m;
   const style: ViewStyle = isTablet()
     ? { borderRadius: corner, minWidth: moderateScale(450), maxWidth: moderateScale(600), width: '100%' }
-    : { borderTopLeftRadius: corner, borderTopRightRadius: corner, width: '100%' };
+    : {
+        borderTopLeftRadius: corner,
+        borderTopRightRadius: corner,
+        width: '100%',
+        maxWidth: TABLET_MAX_WIDTH,
+        alignSelf: 'center',
+      };
   return (
     <View
       testID={testID}

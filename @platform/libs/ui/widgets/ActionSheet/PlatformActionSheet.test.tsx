@@ -1,4 +1,4 @@
-import { StyleSheet, Text, Dimensions } from 'react-native';
+import { StyleSheet, Text, Dimensions, type ScaledSize } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { Backdrop } from './Backdrop';
@@ -128,5 +128,20 @@ describe('PlatformActionSheet', () => {
       appearsOnIndex: 0,
       disappearsOnIndex: -1,
     });
+  });
+
+  it.each([
+    ['a phone', 390, 0],
+    ['a tablet', 768, 0],
+    ['a desktop window', 1280, 256],
+  ])('on %s, %i px wide, leaves %i px free on each side', (_, width, margin) => {
+    const window = Dimensions.get('window');
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width } as ScaledSize);
+    try {
+      renderWithProviders(<Sheet />);
+      expect(mockModalProps.style).toEqual({ marginHorizontal: margin });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

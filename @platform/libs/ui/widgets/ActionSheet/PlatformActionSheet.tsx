@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTheme } from '../../styling/theme-provider';
 import { Backdrop } from './Backdrop';
-import { getSheetLook } from './sheet-look';
+import { getSheetLook, sheetSideMargin } from './sheet-look';
 import { DEFAULT_MAX_HEIGHT, type ActionSheetProps } from './types';
 
 /** The window height the cap is taken from, read once. */
@@ -24,6 +24,7 @@ export function PlatformActionSheet({
   testID = 'action-sheet',
 }: ActionSheetProps) {
   const theme = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const ref = useRef<BottomSheetModal>(null);
   const [initialSnapPoints] = useState(snapPoints);
   const look = getSheetLook(theme);
@@ -54,6 +55,7 @@ export function PlatformActionSheet({
       maxDynamicContentSize={cap}
       backdropComponent={backdropComponent}
       backgroundComponent={backgroundComponent}
+      style={{ marginHorizontal: sheetSideMargin(windowWidth) }}
       backgroundStyle={look.background}
       handleIndicatorStyle={look.indicator}
       onDismiss={handleDismiss}

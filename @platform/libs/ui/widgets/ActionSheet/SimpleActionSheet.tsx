@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { USE_NATIVE_DRIVER } from '../../styling/native-driver';
 import { useTheme } from '../../styling/theme-provider';
-import { getSheetLook } from './sheet-look';
+import { getSheetLook, sheetSideMargin } from './sheet-look';
 import { DEFAULT_MAX_HEIGHT, type ActionSheetProps } from './types';
 
 /** The window height the cap is taken from, read once. */
@@ -23,6 +23,7 @@ export function SimpleActionSheet({
   testID = 'action-sheet',
 }: ActionSheetProps) {
   const theme = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
   const [presented, setPresented] = useState(false);
   const look = getSheetLook(theme);
 
@@ -42,7 +43,7 @@ export function SimpleActionSheet({
       backdropOpacity={0.6}
       useNativeDriver={USE_NATIVE_DRIVER}
       useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
-      style={styles.frame}
+      style={[styles.frame, { marginHorizontal: sheetSideMargin(windowWidth) }]}
     >
       <View style={look.content} testID={testID}>
         <View style={styles.handleRow}>

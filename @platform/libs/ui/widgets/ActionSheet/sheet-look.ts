@@ -1,6 +1,15 @@
 import type { ViewStyle } from 'react-native';
+import { TABLET_MAX_WIDTH } from '../../styling/view';
 import type { Theme } from '../../theme/create-theme';
 import { handleIndicator } from './styles';
+
+/**
+ * The space left free on each side of the sheet: none on a phone or tablet; on a wider window
+ * (a desktop browser) the sheet keeps a tablet's width, centred like the screens.
+ */
+export function sheetSideMargin(windowWidth: number): number {
+  return Math.max(0, (windowWidth - TABLET_MAX_WIDTH) / 2);
+}
 
 /** The sheet's look, shared by both of its forms. */
 export function getSheetLook(theme: Theme) {

@@ -1,0 +1,273 @@
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession, type WatchedPage } from './browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const USER_ID_KEY = '@data-layer/contexts/userId';
+const childrenKey = (userId: string) => `@data-layer/records/users/${userId}/children`;
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+const rows = (page: Page) => page.locator('[data-testid^="children.row."]');
+
+async function rowNames(page: Page): Promise<string[]> {
+  await rows(page).first().waitFor({ timeout: 30000 });
+  return (await rows(page).allTextContents()).map((text) => text.replace(/\d.*$/s, '').trim());
+}
+
+async function pickDate(page: Page, field: string, isoDate: string) {
+  await byTestId(page, field).click();
+  const input = byTestId(page, `${field}.picker.input`);
+  await input.waitFor();
+  await input.fill(isoDate);
+  await byTestId(page, `${field}.picker.select`).click();
+  await input.waitFor({ state: 'detached' });
+}
+
+/** Opens the create screen from the list and fills in a name and a birthday. */
+async function fillNewChild(page: Page, name: string) {
+  await byTestId(page, 'children.add').click();
+  const input = byTestId(page, 'child-create.name.input');
+  await input.waitFor();
+  await input.click();
+  await input.fill(name);
+  await pickDate(page, 'child-create.birthday', '2024-01-15');
+}
+
+async function addChild(page: Page, name: string) {
+  await fillNewChild(page, name);
+  await byTestId(page, 'child-create.save').click();
+  await byTestId(page, 'child-create').waitFor({ state: 'detached' });
+}
+
+const storedText = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+const storedUserId = async (page: Page) => JSON.parse((await storedText(page, USER_ID_KEY)) ?? 'null') as string;
+
+async function openList(watched: WatchedPage) {
+  await watched.page.goto(`${session.baseUrl}/children`);
+  await watched.page.locator('[data-testid="children.list"], [data-testid="children.empty"]').first().waitFor({
+    timeout: 30000,
+  });
+}
+
+/** The relative luminance of an sRGB pixel. */
+function luminance([r, g, b]: number[]): number {
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/**
+ * The highest contrast ratio between any pixel of a screenshot and its most common colour (its
+ * background), read by the page's own canvas.
+ */
+async function strongestContrast(page: Page, png: Buffer): Promise<number> {
+  // Given as text, so the test build's transforms never reach code that runs in the page.
+  const pixels = (await page.evaluate(`new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(image, 0, 0);
+      resolve(Array.from(context.getImageData(0, 0, image.width, image.height).data));
+    };
+    image.src = 'data:image/png;base64,${png.toString('base64')}';
+  })`)) as number[];
+  const counts = new Map<string, number>();
+  const colours: number[][] = [];
+  for (let i = 0; i < pixels.length; i += 4) {
+    const pixel = [pixels[i], pixels[i + 1], pixels[i + 2]];
+    colours.push(pixel);
+    const key = pixel.join(',');
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const background = [...counts]
+    .sort((a, b) => b[1] - a[1])[0][0]
+    .split(',')
+    .map(Number);
+  const base = luminance(background);
+  let strongest = 1;
+  for (const pixel of colours) {
+    const other = luminance(pixel);
+    strongest = Math.max(strongest, (Math.max(base, other) + 0.05) / (Math.min(base, other) + 0.05));
+  }
+  return strongest;
+}
+
+describe('no record lost and no dead end, as a new user meets them', () => {
+  it('keeps the family through a damaged user id and a damaged children collection', async () => {
+    const watched = await session.newPage({ locale: 'sv-SE' });
+    const { page } = watched;
+    await openList(watched);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('sv');
+    expect(await page.title()).toBe('Vuri Virev');
+    await addChild(page, 'Ada');
+    await addChild(page, 'Bo');
+    expect((await rowNames(page)).sort()).toEqual(['Ada', 'Bo']);
+    const userId = await storedUserId(page);
+
+    // A damaged user id: the children are still there after a reload, under the same user.
+    await page.evaluate((key) => window.localStorage.setItem(key, '{"broken'), USER_ID_KEY);
+    await openList(watched);
+    expect((await rowNames(page)).sort()).toEqual(['Ada', 'Bo']);
+    expect(await storedUserId(page)).toBe(userId);
+
+    // A damaged children collection: a new child does not destroy the damaged text.
+    await page.evaluate((key) => window.localStorage.setItem(key, '{"damaged": '), childrenKey(userId));
+    await openList(watched);
+    await byTestId(page, 'children.empty').waitFor();
+    await addChild(page, 'Cy');
+    expect(await rowNames(page)).toEqual(['Cy']);
+    const sideCopies = await page.evaluate(
+      (prefix) => {
+        const found: string[] = [];
+        for (let i = 0; i < window.localStorage.length; i += 1) {
+          const key = window.localStorage.key(i)!;
+          if (key.startsWith(prefix)) found.push(window.localStorage.getItem(key)!);
+        }
+        return found;
+      },
+      `${childrenKey(userId)}.unreadable-`,
+    );
+    expect(sideCopies).toEqual(['{"damaged": ']);
+    await watched.screenshot('no-record-lost-after-damage');
+
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+
+  it.each([50, 150])('acts once on a double click of Save with %i ms between the clicks', async (gap) => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    await openList(watched);
+    await fillNewChild(page, 'Ada');
+    const save = await byTestId(page, 'child-create.save').boundingBox();
+    const x = save!.x + save!.width / 2;
+    const y = save!.y + save!.height / 2;
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(x, y);
+
+    // One child, and the list shows: neither a second create screen nor an edit screen.
+    await byTestId(page, 'child-create').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    expect(await rowNames(page)).toEqual(['Ada']);
+    expect(await byTestId(page, 'child-create').count()).toBe(0);
+    expect(await byTestId(page, 'child-edit').count()).toBe(0);
+    expect(await byTestId(page, 'children.list').isVisible()).toBe(true);
+
+    // A double click on a row opens that one child's screen, and its second click changes nothing there.
+    const row = await rows(page).first().boundingBox();
+    await page.mouse.click(row!.x + 40, row!.y + row!.height / 2);
+    await page.waitForTimeout(gap);
+    await page.mouse.click(row!.x + 40, row!.y + row!.height / 2);
+    await byTestId(page, 'child-edit.name.input').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await byTestId(page, 'child-edit.name.input').inputValue()).toBe('Ada');
+    expect(await byTestId(page, 'child-edit.delete-confirm.yes').count()).toBe(0);
+
+    expect(watched.errors).toEqual([]);
+    await watched.context.close();
+  });
+
+  it.each([
+    ['an unknown id', '/child-edit?id=nope'],
+    ['no id', '/child-edit'],
+    ['a malformed id', '/child-edit?id=%5B%5D&createdBy=1'],
+  ])('shows "not found" and a way to the children for a link with %s', async (_, path) => {
+    const watched = await session.newPage({ locale: 'ru-RU' });
+    const { page } = watched;
+    await page.goto(`${session.baseUrl}${path}`);
+    await byTestId(page, 'child-edit.empty').waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'child-edit.empty').textContent()).toContain('Этот ребенок не найден');
+    await watched.screenshot(`child-edit-not-found-${path.length}`);
+    await byTestId(page, 'child-edit.not-found.back').click();
+    await openListShown(page);
+    expect(watched.errors).toEqual([]);
+    await watched.context.close();
+  });
+
+  it('draws the date field icon with contrast in dark mode', async () => {
+    const watched = await session.newPage({ colorScheme: 'dark' });
+    const { page } = watched;
+    await openList(watched);
+    await byTestId(page, 'children.add').click();
+    const hint = byTestId(page, 'child-create.birthday.hint');
+    await hint.waitFor();
+    await page.waitForTimeout(500);
+    await watched.screenshot('child-create-dark');
+    expect(await strongestContrast(page, await hint.screenshot())).toBeGreaterThan(3);
+    const camera = byTestId(page, 'child-create.picture.camera-badge');
+    expect(await strongestContrast(page, await camera.screenshot())).toBeGreaterThan(3);
+    await watched.context.close();
+  });
+
+  it('keeps a phone or tablet column in a wide window, with long names cut', async () => {
+    const watched = await session.newPage({ viewport: { width: 1280, height: 800 } });
+    const { page } = watched;
+    await openList(watched);
+    await addChild(page, 'A'.repeat(500));
+    await rows(page).first().waitFor();
+    await page.waitForTimeout(500);
+    await watched.screenshot('children-list-wide');
+
+    const widths = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="button"], button')].map((element) => element.getBoundingClientRect().width),
+    );
+    expect(widths.length).toBeGreaterThan(0);
+    expect(Math.max(...widths)).toBeLessThanOrEqual(768);
+
+    // The row is one line high, and its card keeps the same margin on both sides of the column.
+    const column = await byTestId(page, 'children').boundingBox();
+    const card = await rows(page).first().boundingBox();
+    expect(card!.height).toBeLessThan(200);
+    const left = card!.x - column!.x;
+    const right = column!.x + column!.width - (card!.x + card!.width);
+    expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+
+    // The date picker's card keeps the column's width too, centred.
+    await byTestId(page, 'children.add').click();
+    await byTestId(page, 'child-create.birthday').click();
+    await byTestId(page, 'child-create.birthday.picker.input').waitFor();
+    await page.waitForTimeout(500);
+    const pickerCard = await byTestId(page, 'child-create.birthday.picker.card').boundingBox();
+    expect(pickerCard!.width).toBeLessThanOrEqual(768);
+    expect(Math.abs(pickerCard!.x + pickerCard!.width / 2 - 640)).toBeLessThanOrEqual(1);
+
+    // The baby picker's sheet keeps the column's width too, its long name cut on one line.
+    await page.goto(`${session.baseUrl}/baby-picker-stand-in`);
+    await byTestId(page, 'baby-picker.field').click();
+    await byTestId(page, 'baby-picker.rows').waitFor();
+    await page.waitForTimeout(800);
+    await watched.screenshot('baby-picker-wide');
+    const sheetButtons = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid^="baby-picker."][role="button"], [data-testid^="baby-picker."] [role="button"]',
+        ),
+      ].map((element) => element.getBoundingClientRect().width),
+    );
+    expect(sheetButtons.length).toBeGreaterThan(0);
+    expect(Math.max(...sheetButtons)).toBeLessThanOrEqual(768);
+    const sheet = await byTestId(page, 'baby-picker.rows').boundingBox();
+    expect(sheet!.width).toBeLessThanOrEqual(768);
+    expect(Math.abs(sheet!.x + sheet!.width / 2 - 640)).toBeLessThanOrEqual(1);
+    expect(watched.errors).toEqual([]);
+    await watched.context.close();
+  });
+});
+
+async function openListShown(page: Page) {
+  await page.locator('[data-testid="children.list"], [data-testid="children.empty"]').first().waitFor();
+}

@@ -1,0 +1,207 @@
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession } from './browser';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((storageKey) => {
+    const text = window.localStorage.getItem(storageKey);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  }, key);
+
+/** Picks a day in a date input through the browser's own date field. */
+async function pickDate(page: Page, field: string, isoDate: string) {
+  await byTestId(page, field).click();
+  const input = byTestId(page, `${field}.picker.input`);
+  await input.waitFor();
+  await input.fill(isoDate);
+  await byTestId(page, `${field}.picker.select`).click();
+  await input.waitFor({ state: 'detached' });
+}
+
+/** Puts the records into the browser's storage of the app's origin before the app first runs there. */
+async function seedStorage(page: Page, baseUrl: string, entries: Record<string, string>) {
+  const seedUrl = `${baseUrl}/__seed-storage`;
+  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await page.goto(seedUrl);
+  await page.evaluate((records: Record<string, string>) => {
+    for (const key of Object.keys(records)) window.localStorage.setItem(key, records[key]);
+  }, entries);
+}
+
+describe('the onboarding in a browser', () => {
+  it('welcomes a new parent, opens the documents, asks for the children and lands home with the first selected', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+
+    await page.goto(`${session.baseUrl}/onboarding`);
+    const welcome = byTestId(page, 'onboarding-welcome');
+    await welcome.waitFor({ timeout: 30000 });
+    const start = byTestId(page, 'onboarding-welcome.submit');
+    expect(await start.textContent()).toBe('Start tracking teeth');
+    expect(await byTestId(page, 'onboarding-welcome.terms').textContent()).toBe(
+      'By continuing, you agree to our Terms of Service and Privacy Policy',
+    );
+    // Alone in its stack, the welcome step has no back button.
+    expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(0);
+    await page.waitForTimeout(800);
+    await watched.screenshot('onboarding-welcome');
+
+    // The terms line opens both documents; closing them returns to the welcome step.
+    await byTestId(page, 'onboarding-welcome.terms').click();
+    const documents = byTestId(page, 'terms-and-privacy-policy');
+    await documents.waitFor();
+    await byTestId(page, 'terms-text.last-updated').waitFor();
+    expect(await documents.textContent()).toContain('Terms of Service & Privacy Policy');
+    await byTestId(page, 'terms-and-privacy-policy.close').click();
+    await documents.waitFor({ state: 'detached' });
+    await start.waitFor();
+
+    // The button accepts the terms and opens the first child step, whose bubble types its question.
+    await start.click();
+    const name = byTestId(page, 'onboarding-child.name.input');
+    await name.waitFor();
+    const bubbleText = byTestId(page, 'onboarding-scene.bubble.text');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="onboarding-scene.bubble.text"]')?.textContent === 'What am I called?',
+    );
+    expect(await bubbleText.textContent()).toBe('What am I called?');
+    expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(1);
+    const userId = (await stored(page, '@data-layer/contexts/userId')) as string;
+    expect(typeof userId).toBe('string');
+    expect(await stored(page, `@data-layer/records/users/${userId}/accepted-tpp-list`)).toEqual({
+      US: { acceptedGeneralTermsVersion: 1, acceptedPrivacyPolicyVersion: 1 },
+    });
+
+    // "Continue" with nothing entered shows both errors and stores nothing.
+    const submit = byTestId(page, 'onboarding-child.submit');
+    await submit.click();
+    await page.getByText('Please enter a name').waitFor();
+    await page.getByText('Please enter date of birth').waitFor();
+    expect(await stored(page, `@data-layer/records/users/${userId}/children`)).toBeNull();
+    // The error lines slide in under their fields.
+    await page.waitForTimeout(500);
+    expect(await page.getByText('Please enter a name').isVisible()).toBe(true);
+    await watched.screenshot('onboarding-child-errors');
+
+    // A name and a birthday, then a sibling: the first child is created and an empty step follows.
+    await name.fill('Ada');
+    await pickDate(page, 'onboarding-child.birthday', '2024-01-15');
+    await watched.screenshot('onboarding-child-filled');
+    await byTestId(page, 'onboarding-child.add-another').click();
+    await page.waitForFunction(() => {
+      const inputs = document.querySelectorAll('[data-testid="onboarding-child.name.input"]');
+      return inputs.length === 2 && (inputs[1] as HTMLInputElement).value === '';
+    });
+    const secondName = name.last();
+    await secondName.fill('Bo');
+    await page.waitForTimeout(600);
+    const children = (await stored(page, `@data-layer/records/users/${userId}/children`)) as Record<
+      string,
+      { name: string; birthday: string }
+    >;
+    expect(Object.values(children)).toEqual([expect.objectContaining({ name: 'Ada', birthday: '2024-01-15' })]);
+    const [adaId] = Object.keys(children);
+    await watched.screenshot('onboarding-second-child');
+
+    // Back shows the first child; "Continue" there lands home with that child selected.
+    await byTestId(page, 'onboarding-scene.back').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="onboarding-child.name.input"]').length === 1,
+    );
+    expect(await name.inputValue()).toBe('Ada');
+    await submit.click();
+    await byTestId(page, 'root.ready').waitFor({ timeout: 10000 });
+    await welcome.waitFor({ state: 'detached' });
+    expect(await stored(page, `@data-layer/records/user/${userId}/docs/onboarding-settings`)).toEqual(
+      expect.objectContaining({ isFinished: true }),
+    );
+    expect(await stored(page, `@data-layer/records/users/${userId}/docs/selected-baby`)).toEqual(
+      expect.objectContaining({ type: 'child', id: adaId }),
+    );
+    // The second step's name was never stored: one child, one user.
+    expect(Object.keys((await stored(page, `@data-layer/records/users/${userId}/children`)) as object)).toEqual([
+      adaId,
+    ]);
+    expect(Object.keys((await stored(page, '@data-layer/records/users')) as object)).toEqual([userId]);
+    await watched.screenshot('onboarding-finished-home');
+
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+
+  it('lets a parent who declined updated terms back in only through the welcome step, accepting them', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    const userId = 'e2e-decliner';
+    const onboardingKey = `@data-layer/records/user/${userId}/docs/onboarding-settings`;
+    const acceptedKey = `@data-layer/records/users/${userId}/accepted-tpp-list`;
+    // A parent who finished onboarding and accepted version 1, before terms that allow version 2 only.
+    await seedStorage(page, session.baseUrl, {
+      '@data-layer/contexts/userId': JSON.stringify(userId),
+      '@data-layer/records/users': JSON.stringify({ [userId]: { id: userId, createdAt: 1, updatedAt: 1 } }),
+      [onboardingKey]: JSON.stringify({ isFinished: true }),
+      [acceptedKey]: JSON.stringify({ US: { acceptedGeneralTermsVersion: 1, acceptedPrivacyPolicyVersion: 1 } }),
+      'nestling-local-realtime-db': JSON.stringify({
+        version: 1,
+        writes: [
+          [
+            'content/generalTermsData/US/meta',
+            { latestVersion: 2, oldestAllowedVersion: 2, lastUpdated: '2026-06-01' },
+          ],
+        ],
+      }),
+    });
+
+    await page.goto(session.baseUrl);
+    await byTestId(page, 'root.ready').waitFor({ timeout: 30000 });
+    const acceptPage = byTestId(page, 'accept-new-version');
+    await acceptPage.waitFor({ timeout: 20000 });
+    await byTestId(page, 'accept-new-version.actions.decline').click();
+    await byTestId(page, 'accept-new-version.decline-confirm.yes').click();
+
+    // The welcome step alone: "Continue", and no way back.
+    const welcome = byTestId(page, 'onboarding-welcome');
+    await welcome.waitFor({ timeout: 10000 });
+    const button = byTestId(page, 'onboarding-welcome.submit');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="onboarding-welcome.submit"]')?.textContent === 'Continue',
+    );
+    expect(await stored(page, onboardingKey)).toEqual({ isFinished: true, termsAreDeclined: true });
+    expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(0);
+    await page.waitForTimeout(800);
+    await watched.screenshot('onboarding-welcome-after-decline');
+
+    // "Continue" clears the decline, accepts the new terms and goes home.
+    await button.click();
+    await welcome.waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId(page, 'root.ready').waitFor();
+    expect(await stored(page, onboardingKey)).toEqual({ isFinished: true, termsAreDeclined: false });
+    await page.waitForFunction(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').US?.acceptedGeneralTermsVersion === 2,
+      acceptedKey,
+    );
+
+    // Accepted: a reload does not ask again.
+    await page.reload();
+    await byTestId(page, 'root.ready').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(8500);
+    expect(await acceptPage.count()).toBe(0);
+    expect(await welcome.count()).toBe(0);
+
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+});

@@ -1,0 +1,35 @@
+import { ThemeProvider, useTheme as useNavigationTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, type ComponentType } from 'react';
+import { Child } from '../child/Child';
+import { Scene } from '../scene/Scene';
+import type { OnboardingStackParamList } from '../steps/steps';
+import { VuriVirevMobileWelcome } from '../welcome/VuriVirevMobileWelcome';
+import { useOnboardingNavigator } from './use-onboarding-navigator';
+
+const Stack = createStackNavigator<OnboardingStackParamList>();
+
+/** The root route "onboarding": the welcome step and the child steps, inside the animated scene. */
+export function Onboarding() {
+  const { initialRouteName, screenOptions, screenListeners, screen, canGoBack } = useOnboardingNavigator('app-welcome');
+  // The steps are see-through, so the scene shows behind every step that paints no background.
+  const parentTheme = useNavigationTheme();
+  const theme = useMemo(
+    () => ({ ...parentTheme, colors: { ...parentTheme.colors, background: 'transparent' } }),
+    [parentTheme],
+  );
+  return (
+    <Scene screen={screen} canGoBack={canGoBack}>
+      <ThemeProvider value={theme}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName as 'app-welcome'}
+          screenOptions={screenOptions}
+          screenListeners={screenListeners as never}
+        >
+          <Stack.Screen name="app-welcome" component={VuriVirevMobileWelcome as ComponentType<object>} />
+          <Stack.Screen name="child" component={Child as ComponentType<object>} />
+        </Stack.Navigator>
+      </ThemeProvider>
+    </Scene>
+  );
+}

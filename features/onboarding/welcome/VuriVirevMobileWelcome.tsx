@@ -1,0 +1,168 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { AppEvent } from '@core/events/app-event';
+import { useMessages } from '@core/i18n';
+import { createLogger } from '@core/logger';
+import { updateGlobalUserOnboardingSettings, useGlobalUserOnboardingSettings } from '@data/onboarding';
+import { colors } from '@platform/libs/ui/design-system/colors';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { Text } from '@platform/libs/ui/text/Text';
+import { LottieAnimation } from '@platform/libs/ui/widgets/lottie/LottieAnimation';
+import { acceptCurrentTermsAndPrivacyPolicy } from '@terms/index';
+import { WelcomeStepMessages } from '../messages/welcome-step';
+import { StepSubmitButton } from './StepButtons';
+
+const TEETH = require('../images/teeth.lottie');
+const TONGUE = require('../images/tongue.png') as ImageSourcePropType;
+/** The tongue picture's width over its height (323 : 483). */
+const TONGUE_RATIO = 0.6687370600414079;
+/** The drawn tongue ends at this share of its picture's height; below that the picture is clear. */
+const TONGUE_DRAWN_SHARE = 0.7;
+
+const logger = createLogger('onboarding');
+
+// The browser player sizes its canvas by its own style, not by the native one.
+const WEB_FILL = { width: '100%', height: '100%' };
+
+export interface VuriVirevMobileWelcomeProps {
+  route: { name: string };
+}
+
+/** Accepts the current terms and privacy policy in the background; a failure stops nothing. */
+function acceptTermsInBackground(): void {
+  acceptCurrentTermsAndPrivacyPolicy().subscribe({
+    error: (error: unknown) => logger.warn('The current terms could not be recorded as accepted', error),
+  });
+}
+
+/**
+ * The first onboarding step: a baby's mouth, the terms line and one button. On a first launch the
+ * button accepts the terms and opens the first child step; after updated terms were declined it
+ * reads "Continue", clears the decline, accepts and returns to the home tabs.
+ */
+export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
+  const texts = useMessages(WelcomeStepMessages.getMessages);
+  const theme = useTheme();
+  const view = useViewOrDefault();
+  const settings = useGlobalUserOnboardingSettings();
+  const isDeclined = settings?.isFinished === true && settings.termsAreDeclined === true;
+  const isWriting = useRef(false);
+
+  // Where the terms line starts, once laid out. On a window lower than the design's phone (a small
+  // phone, a desktop browser) the picture shrinks so that the drawn tongue ends above that line.
+  const [termsTop, setTermsTop] = useState<number | undefined>(undefined);
+  const pictureTop = view.deviceStatusBarHeight + view.moderateScale(129);
+  const drawnHeight = view.moderateScale(116) + (TONGUE_DRAWN_SHARE * view.moderateScale(323)) / TONGUE_RATIO;
+  const pictureScale =
+    termsTop === undefined
+      ? 1
+      : Math.max(0, Math.min(1, (termsTop - view.moderateScale(20) - pictureTop) / drawnHeight));
+  const s = (size: number) => view.moderateScale(size) * pictureScale;
+  const tongueWidth = s(323);
+  const tongueHeight = tongueWidth / TONGUE_RATIO;
+  const boxWidth = s(323) + s(285);
+
+  const openTerms = () => AppEvent.send({ type: 'Navigation - Navigate', screen: 'terms-and-privacy-policy' });
+
+  const start = () => {
+    acceptTermsInBackground();
+    AppEvent.send({ type: 'Navigation - Navigate', screen: 'child', params: { prev: route.name } });
+  };
+
+  const continueAfterDecline = () => {
+    // One write at a time: a second press while the first is stored does nothing.
+    if (isWriting.current) return;
+    isWriting.current = true;
+    updateGlobalUserOnboardingSettings({ termsAreDeclined: false }).subscribe({
+      complete: () => {
+        isWriting.current = false;
+        acceptTermsInBackground();
+        AppEvent.send({ type: 'Navigation - Reset', screen: 'home' });
+      },
+      error: (error: unknown) => {
+        isWriting.current = false;
+        logger.warn('The declined terms could not be cleared', error);
+      },
+    });
+  };
+
+  return (
+    <View
+      testID="onboarding-welcome"
+      style={[
+        styles.container,
+        {
+          backgroundColor: colors.palePink,
+          paddingBottom: theme.spacing.paddingBottom,
+          paddingHorizontal: theme.spacing.gutter,
+        },
+      ]}
+    >
+      <View
+        testID="onboarding-welcome.picture"
+        pointerEvents="none"
+        style={[
+          styles.picture,
+          {
+            width: boxWidth,
+            height: tongueHeight + s(116),
+            top: pictureTop,
+            right: view.width / 2 - 0.535 * boxWidth,
+          },
+        ]}
+      >
+        <View style={{ position: 'absolute', top: 0, left: 0, width: s(380), height: s(380) }}>
+          <LottieAnimation
+            testID="onboarding-welcome.teeth"
+            source={TEETH}
+            style={styles.fill}
+            webStyle={WEB_FILL}
+            resizeMode="contain"
+            autoPlay
+            loop
+          />
+        </View>
+        <Image
+          testID="onboarding-welcome.tongue"
+          source={TONGUE}
+          style={{ position: 'absolute', left: s(285), top: s(116), width: tongueWidth, height: tongueHeight }}
+        />
+      </View>
+      <View style={styles.footer}>
+        <TouchableOpacity
+          testID="onboarding-welcome.terms"
+          accessibilityRole="link"
+          onPress={openTerms}
+          onLayout={(event) => setTermsTop(event.nativeEvent.layout.y)}
+          style={{
+            marginTop: 'auto',
+            marginBottom: view.moderateScale(20),
+            marginHorizontal: view.moderateScale(50),
+          }}
+        >
+          <Text
+            message={texts.termsLinkLabel}
+            size="m"
+            lineHeight={view.moderateScale(18)}
+            align="center"
+            tone={colors.avocado}
+          />
+        </TouchableOpacity>
+        <StepSubmitButton
+          testID="onboarding-welcome.submit"
+          label={isDeclined ? undefined : texts.submitButtonLabel}
+          onPress={isDeclined ? continueAfterDecline : start}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture box may reach past the sides of a narrow window; the step clips it there.
+  container: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  picture: { position: 'absolute', zIndex: -1 },
+  footer: { flex: 1, width: '100%', maxWidth: 560, alignItems: 'center' },
+  fill: { width: '100%', height: '100%' },
+});
