@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
+import { finishOnboarding, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -61,7 +61,8 @@ describe('the app shell in a browser, as a new user', () => {
 
       // The first launch shows the onboarding.
       await page.goto(session.baseUrl);
-      await byTestId(page, 'onboarding').waitFor({ timeout: 30000 });
+      await byTestId(page, 'onboarding-welcome').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(800);
       await shot('onboarding');
 
       // An address opens its screen above the onboarding, and the half-done onboarding is kept.
@@ -75,12 +76,11 @@ describe('the app shell in a browser, as a new user', () => {
 
       // The bare address again: the onboarding alone.
       await page.goto(session.baseUrl);
-      await byTestId(page, 'onboarding').waitFor({ timeout: 30000 });
+      await byTestId(page, 'onboarding-welcome').waitFor({ timeout: 30000 });
       expect(await byTestId(page, 'children.empty').count()).toBe(0);
 
       // Finishing it: four tabs with icons and labels, the tracker first and shown.
-      await byTestId(page, 'onboarding.finish').click();
-      await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
+      await finishOnboarding(page, { name: 'Ada', birthday: '2024-01-15' });
       await byTestId(page, 'tracker').waitFor({ timeout: 30000 });
       const tabs = await tabsOf(page);
       expect(tabs.map((tab) => tab.id)).toEqual(['teeth', 'knowledge', 'deals', 'more']);
@@ -130,14 +130,16 @@ describe('the app shell in a browser, as a new user', () => {
     await byTestId(page, 'app-tools').first().waitFor({ timeout: 30000 });
     const canvasHeights = () =>
       page.evaluate(() =>
-        [...document.querySelectorAll('canvas')].map((c) => Math.round(c.getBoundingClientRect().height)),
+        [...document.querySelectorAll('[data-testid="app-tools"] canvas')].map((c) =>
+          Math.round(c.getBoundingClientRect().height),
+        ),
       );
     await eventually(async () => (await canvasHeights()).length > 0, true);
     const heights = await canvasHeights();
     expect(heights.length).toBeGreaterThan(0);
     for (const height of heights) expect(height).toBeGreaterThan(50);
     // After the pause at the start of a cycle, the first card plays: its pixels change.
-    const firstCard = page.locator('canvas').first();
+    const firstCard = page.locator('[data-testid="app-tools"] canvas').first();
     const before = await firstCard.screenshot();
     await page.waitForTimeout(5000);
     expect((await firstCard.screenshot()).equals(before)).toBe(false);

@@ -87,15 +87,65 @@ export async function startAppSession(): Promise<AppSession> {
   };
 }
 
+/** Picks a day in a date input through the browser's own date field. */
+export async function pickDate(page: Page, field: string, isoDate: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const input = page.getByTestId(`${field}.picker.input`);
+  await input.waitFor();
+  await input.fill(isoDate);
+  await page.getByTestId(`${field}.picker.select`).click();
+  await input.waitFor({ state: 'detached' });
+}
+
 /**
- * Opens the app as a user who has finished onboarding: a new user first sees the onboarding, whose
- * finish button leads to the home tabs. Waits for the tab bar.
+ * Goes through the onboarding as a new parent: the welcome step accepts the terms, the child step
+ * takes a name and a birthday, and "Continue" lands on the home tabs.
  */
-export async function openHome(page: Page, baseUrl: string): Promise<void> {
+export async function finishOnboarding(page: Page, child = { name: 'Ada', birthday: '2024-01-15' }): Promise<void> {
+  const start = page.getByTestId('onboarding-welcome.submit');
+  await start.waitFor({ timeout: 30000 });
+  await start.click();
+  const name = page.getByTestId('onboarding-child.name.input');
+  await name.waitFor();
+  await name.fill(child.name);
+  await pickDate(page, 'onboarding-child.birthday', child.birthday);
+  await page.getByTestId('onboarding-child.submit').click();
+  await page.getByTestId('home.tab-bar').waitFor({ timeout: 30000 });
+}
+
+/**
+ * Opens the home tabs as a parent who went through onboarding before: the device's user (a new
+ * one when there is none yet) is marked past onboarding with the current terms accepted, in the
+ * page's storage, and the app is opened afresh. Waits for the tab bar.
+ */
+export async function openHomeAsReturningParent(page: Page, baseUrl: string): Promise<void> {
+  if (!page.url().startsWith(baseUrl)) {
+    const seedUrl = `${baseUrl}/__seed-storage`;
+    await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+    await page.goto(seedUrl);
+  }
+  await page.evaluate(() => {
+    // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.
+    const storage = window.localStorage;
+    const stored = storage.getItem('@data-layer/contexts/userId');
+    const userId = stored === null ? 'e2e-returning-parent' : (JSON.parse(stored) as string);
+    if (stored === null) {
+      storage.setItem('@data-layer/contexts/userId', JSON.stringify(userId));
+      const users: Record<string, unknown> = {};
+      users[userId] = { id: userId, createdAt: 1, updatedAt: 1 };
+      storage.setItem('@data-layer/records/users', JSON.stringify(users));
+    }
+    storage.setItem(
+      `@data-layer/records/user/${userId}/docs/onboarding-settings`,
+      JSON.stringify({ isFinished: true }),
+    );
+    const accepted = { acceptedGeneralTermsVersion: 1, acceptedPrivacyPolicyVersion: 1 };
+    storage.setItem(
+      `@data-layer/records/users/${userId}/accepted-tpp-list`,
+      JSON.stringify({ US: accepted, DEFAULT: accepted }),
+    );
+    storage.removeItem('NAVIGATION_STATE_V1');
+  });
   await page.goto(baseUrl);
-  const tabBar = page.getByTestId('home.tab-bar');
-  const finish = page.getByTestId('onboarding.finish');
-  await Promise.race([tabBar.waitFor({ timeout: 30000 }), finish.waitFor({ timeout: 30000 })]);
-  if (await finish.isVisible()) await finish.click();
-  await tabBar.waitFor({ timeout: 30000 });
+  await page.getByTestId('home.tab-bar').waitFor({ timeout: 30000 });
 }

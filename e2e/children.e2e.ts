@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openHome, startAppSession, type AppSession } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -87,7 +87,7 @@ describe('baby profiles in a browser', () => {
     await watched.screenshot('children-list');
 
     // The new child is the selected baby: the tracker's picker names it and lists it with its checkmark.
-    await openHome(page, session.baseUrl);
+    await openHomeAsReturningParent(page, session.baseUrl);
     const label = byTestId(page, 'baby-picker.field.label');
     await label.waitFor({ timeout: 30000 });
     expect(await label.textContent()).toBe('Ada');

@@ -12,10 +12,10 @@ afterAll(async () => {
 
 describe("texts in the device's language", () => {
   it.each([
-    ['sv-SE', 'Välkommen till Vuri Virev', 'Mina barn'],
-    ['nb-NO', 'Velkommen til Vuri Virev', undefined],
-    ['de-DE', 'Willkommen bei Vuri Virev', undefined],
-    ['pt-BR', 'Welcome to Vuri Virev', 'My children'],
+    ['sv-SE', 'Börja följa tänderna', 'Mina barn'],
+    ['nb-NO', 'Begynn å følge tennene', undefined],
+    ['de-DE', 'Zähne verfolgen', undefined],
+    ['pt-BR', 'Start tracking teeth', 'My children'],
   ])('a browser in %s shows the app in its language, or English', async (locale, welcome, childrenHeader) => {
     const watched = await session.newPage({ locale });
     await watched.page.goto(session.baseUrl);

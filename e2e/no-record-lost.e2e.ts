@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession, type WatchedPage } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession, type WatchedPage } from './browser';
 
 let session: AppSession;
 
@@ -246,7 +246,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     expect(Math.abs(pickerCard!.x + pickerCard!.width / 2 - 640)).toBeLessThanOrEqual(1);
 
     // The baby picker's sheet keeps the column's width too, its long name cut on one line.
-    await page.goto(`${session.baseUrl}/baby-picker-stand-in`);
+    await openHomeAsReturningParent(page, session.baseUrl);
     await byTestId(page, 'baby-picker.field').click();
     await byTestId(page, 'baby-picker.rows').waitFor();
     await page.waitForTimeout(800);

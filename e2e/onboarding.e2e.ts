@@ -44,7 +44,7 @@ describe('the onboarding in a browser', () => {
     const watched = await session.newPage();
     const { page } = watched;
 
-    await page.goto(`${session.baseUrl}/onboarding`);
+    await page.goto(session.baseUrl);
     const welcome = byTestId(page, 'onboarding-welcome');
     await welcome.waitFor({ timeout: 30000 });
     const start = byTestId(page, 'onboarding-welcome.submit');
@@ -121,7 +121,7 @@ describe('the onboarding in a browser', () => {
     );
     expect(await name.inputValue()).toBe('Ada');
     await submit.click();
-    await byTestId(page, 'root.ready').waitFor({ timeout: 10000 });
+    await byTestId(page, 'home.tab-bar').waitFor({ timeout: 10000 });
     await welcome.waitFor({ state: 'detached' });
     expect(await stored(page, `@data-layer/records/user/${userId}/docs/onboarding-settings`)).toEqual(
       expect.objectContaining({ isFinished: true }),
@@ -165,7 +165,7 @@ describe('the onboarding in a browser', () => {
     });
 
     await page.goto(session.baseUrl);
-    await byTestId(page, 'root.ready').waitFor({ timeout: 30000 });
+    await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
     const acceptPage = byTestId(page, 'accept-new-version');
     await acceptPage.waitFor({ timeout: 20000 });
     await byTestId(page, 'accept-new-version.actions.decline').click();
@@ -186,7 +186,7 @@ describe('the onboarding in a browser', () => {
     // "Continue" clears the decline, accepts the new terms and goes home.
     await button.click();
     await welcome.waitFor({ state: 'detached', timeout: 10000 });
-    await byTestId(page, 'root.ready').waitFor();
+    await byTestId(page, 'home.tab-bar').waitFor();
     expect(await stored(page, onboardingKey)).toEqual({ isFinished: true, termsAreDeclined: false });
     await page.waitForFunction(
       (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').US?.acceptedGeneralTermsVersion === 2,
@@ -195,7 +195,7 @@ describe('the onboarding in a browser', () => {
 
     // Accepted: a reload does not ask again.
     await page.reload();
-    await byTestId(page, 'root.ready').waitFor({ timeout: 30000 });
+    await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
     await page.waitForTimeout(8500);
     expect(await acceptPage.count()).toBe(0);
     expect(await welcome.count()).toBe(0);

@@ -1,5 +1,7 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Box } from '@platform/libs/ui/styling/Box';
+import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
 import { Deals } from '@features/app-ads/screens/Deals';
 import { Tracker } from '@features/baby-teeth';
 import { BottomTabs } from './BottomTabs';
@@ -33,6 +35,29 @@ export function ZeruRerodAzudirAvizTabBar({ state, navigation }: Pick<BottomTabB
 
 const tabParams = { isTab: true };
 
+/**
+ * A tab screen in the app's column: on a window wider than a tablet it keeps a tablet's width,
+ * centred, like the other screens; the tab bar still spans the window.
+ */
+function inColumn<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  function TabInColumn(props: Props) {
+    return (
+      <Box height="full" backgroundColor="surfaceSecondary" alignHorizontal="center">
+        <Box height="full" width="full" maxWidth={TABLET_MAX_WIDTH}>
+          <Screen {...props} />
+        </Box>
+      </Box>
+    );
+  }
+  TabInColumn.displayName = Screen.displayName ?? Screen.name;
+  return TabInColumn;
+}
+
+const TrackerTab = inColumn(Tracker);
+const KnowledgeTab = inColumn(ZeruRerodAzudirAvizKnowledge);
+const DealsTab = inColumn(Deals);
+const MoreTab = inColumn(VuriVirevMobileSettingsMenu);
+
 /** The home: the tracker, knowledge, deals and more tabs under the app's own tab bar, each created on its first visit. */
 export function ZeruRerodAzudirAviz() {
   return (
@@ -41,10 +66,10 @@ export function ZeruRerodAzudirAviz() {
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <ZeruRerodAzudirAvizTabBar state={props.state} navigation={props.navigation} />}
     >
-      <Tabs.Screen name="baby-teeth" component={Tracker} initialParams={tabParams} />
-      <Tabs.Screen name="knowledge" component={ZeruRerodAzudirAvizKnowledge} initialParams={tabParams} />
-      <Tabs.Screen name="deals" component={Deals} initialParams={tabParams} />
-      <Tabs.Screen name="settings" component={VuriVirevMobileSettingsMenu} initialParams={tabParams} />
+      <Tabs.Screen name="baby-teeth" component={TrackerTab} initialParams={tabParams} />
+      <Tabs.Screen name="knowledge" component={KnowledgeTab} initialParams={tabParams} />
+      <Tabs.Screen name="deals" component={DealsTab} initialParams={tabParams} />
+      <Tabs.Screen name="settings" component={MoreTab} initialParams={tabParams} />
     </Tabs.Navigator>
   );
 }
