@@ -70,6 +70,11 @@ describe('opening an app of the family', () => {
       'zodaveruzir://food?q=a%26b',
     ],
     [
+      "the main app's tracker without a fallback, by its scheme",
+      { platformComponentName: '@nestling/nestling-mobile', screen: 'baby-teeth' },
+      'zodaveruzir://baby-teeth',
+    ],
+    [
       'a single-feature app, by its scheme',
       { platformComponentName: '@nestling/baby-names-mobile', screen: 'baby-names-menu' },
       'babynames://baby-names-menu',
