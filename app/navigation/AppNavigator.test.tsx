@@ -131,6 +131,17 @@ describe('the root navigator', () => {
     expect(rootRoutes()).toEqual(['onboarding']);
   });
 
+  it.each([
+    ['a registered route', 'vurivirev://children', ['onboarding', 'children']],
+    ['params its route does not take', 'vurivirev://knowledge-article?articleId=%5B1%5D', ['onboarding']],
+    ['a bad escape', 'vurivirev://children?x=%E0%A4%A', ['onboarding']],
+    ['no route of the app', 'vurivirev://timeline', ['onboarding']],
+  ])('a launch link with %s opens as far as it may', async (_, link, expected) => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(link);
+    await renderNavigator();
+    expect(rootRoutes()).toEqual(expected);
+  });
+
   it('saves a state whose params hold a function, without the function', async () => {
     await renderNavigator();
     act(() =>

@@ -77,11 +77,34 @@ const savedState$: Observable<SavedState | undefined> = DeviceStorage.getItem(NA
 
 const launchLink$: Observable<string | null> = defer(() => getInitialURL({ config })).pipe(catchError(() => of(null)));
 
+const linkPrefixes = () => [...config.DEEP_LINK_PREFIXES, ...extraLinkPrefixes()];
+
+/**
+ * Whether the navigator may open a link of the app: one whose escapes do not decode, or that names
+ * a registered route with params its schema does not take, opens nothing and is reported. Paths
+ * that name no root route are left to the path map (which opens the first route for an unknown one).
+ */
+function canOpenLink(link: string): boolean {
+  const prefixes = linkPrefixes();
+  if (!prefixes.some((prefix) => link.startsWith(prefix))) return true;
+  const target = parseLinkAfterPrefix(link, prefixes);
+  if (!target) {
+    log.warn('a link whose escapes do not decode opens nothing');
+    return false;
+  }
+  const route = findRoute(target.screen);
+  if (route && !route.params.safeParse(target.params ?? {}).success) {
+    log.warn('a link with params its route does not take opens nothing', undefined, { screen: target.screen });
+    return false;
+  }
+  return true;
+}
+
 /** The route a launch link names, when it is a registered one; other links are reported and not restored. */
 function readLaunchLink(link: string | null) {
   if (!link) return undefined;
-  const target = parseLinkAfterPrefix(link, [...config.DEEP_LINK_PREFIXES, ...extraLinkPrefixes()]);
-  if (!target || !findRoute(target.screen)) {
+  const target = parseLinkAfterPrefix(link, linkPrefixes());
+  if (!target || !findRoute(target.screen) || !canOpenLink(link)) {
     log.warn('the launch link names no route to restore above onboarding');
     return undefined;
   }
@@ -145,6 +168,7 @@ export function AppNavigator() {
         config,
         initialRouteName: isHomeSet(flags) ? 'home' : 'onboarding',
         extraScreens,
+        canOpen: canOpenLink,
       });
       if (isFirst) {
         isFirst = false;

@@ -46,6 +46,9 @@ describe('link paths', () => {
     ['a%3Fb%3D1', { screen: 'a?b=1' }],
     ['a?b=x%26y%3Dz', { screen: 'a', params: { b: 'x&y=z' } }],
     ['a?flag', { screen: 'a', params: { flag: undefined } }],
+    // Unencoded separators after the first stay in the value.
+    ['a?b=x=y', { screen: 'a', params: { b: 'x=y' } }],
+    ['a?b=1?2', { screen: 'a', params: { b: '1?2' } }],
   ])('parseDeepLinkPath(%p)', (path, expected) => {
     expect(parseDeepLinkPath(path)).toEqual(expected);
   });

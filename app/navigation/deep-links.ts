@@ -74,6 +74,12 @@ export interface ParsedLinkPath {
   params?: RouteParams;
 }
 
+/** The text before the first separator and, when there is one, the text after it. */
+function splitOnce(text: string, separator: string): [string, string | undefined] {
+  const at = text.indexOf(separator);
+  return at === -1 ? [text, undefined] : [text.slice(0, at), text.slice(at + separator.length)];
+}
+
 /**
  * A route name and its params, read from "screen?key=value&…": the path is split at its
  * separators first and each piece decoded after, so an encoded separator stays in its value.
@@ -81,12 +87,13 @@ export interface ParsedLinkPath {
  */
 export function parseDeepLinkPath(path: string): ParsedLinkPath | undefined {
   try {
-    const [rawScreen, query] = path.split('?');
+    // Split at the first "?" and each pair at its first "=": whatever follows stays in the value.
+    const [rawScreen, query] = splitOnce(path, '?');
     const screen = decodeURIComponent(rawScreen);
     if (!query) return { screen };
     const params: RouteParams = {};
     for (const piece of query.split('&')) {
-      const [key, value] = piece.split('=');
+      const [key, value] = splitOnce(piece, '=');
       params[decodeURIComponent(key)] = value === undefined ? undefined : readValue(decodeURIComponent(value));
     }
     return { screen, params };

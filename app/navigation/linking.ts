@@ -63,20 +63,27 @@ export function getLinkingOptions({
   config,
   initialRouteName,
   extraScreens = {},
+  canOpen = () => true,
 }: {
   config: MobileAppNavigationConfig;
   initialRouteName?: string;
   extraScreens?: PathConfigMap;
+  /** Whether the navigator may open a link (launch or incoming); one it may not counts as no link. */
+  canOpen?: (link: string) => boolean;
 }): LinkingOptions<Record<string, object | undefined>> {
   const hasPaths = config.DEEP_LINK_PATH_CONFIG_MAP !== undefined || initialRouteName !== undefined;
+  const openable = (link: string | null) => (link && canOpen(link) ? link : null);
   return {
     prefixes: [...config.DEEP_LINK_PREFIXES, ...extraLinkPrefixes()],
-    getInitialURL: () => getInitialURL({ config }),
+    getInitialURL: () => getInitialURL({ config }).then(openable),
     subscribe: (listener) => {
       const subscription = Linking.addEventListener('url', ({ url }) => {
         mapUniversalLink({ link: url, config })
           .then((link) => redirectLink(link, config))
-          .then((link) => link && listener(link))
+          .then((link) => {
+            const open = openable(link);
+            if (open) listener(open);
+          })
           .catch((error: unknown) => log.debug('an incoming link could not be read', error));
       });
       return () => subscription.remove();
