@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { settledParentEntries } from './settled-parent';
 
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts', 'e2e');
 
@@ -124,28 +125,18 @@ export async function openHomeAsReturningParent(page: Page, baseUrl: string): Pr
     await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
     await page.goto(seedUrl);
   }
-  await page.evaluate(() => {
+  const stored = await page.evaluate(() => window.localStorage.getItem('@data-layer/contexts/userId'));
+  const userId = stored === null ? 'e2e-returning-parent' : (JSON.parse(stored) as string);
+  const entries: Record<string, string> = { ...settledParentEntries(userId) };
+  if (stored === null) {
+    entries['@data-layer/contexts/userId'] = JSON.stringify(userId);
+    entries['@data-layer/records/users'] = JSON.stringify({ [userId]: { id: userId, createdAt: 1, updatedAt: 1 } });
+  }
+  await page.evaluate((records: Record<string, string>) => {
     // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.
-    const storage = window.localStorage;
-    const stored = storage.getItem('@data-layer/contexts/userId');
-    const userId = stored === null ? 'e2e-returning-parent' : (JSON.parse(stored) as string);
-    if (stored === null) {
-      storage.setItem('@data-layer/contexts/userId', JSON.stringify(userId));
-      const users: Record<string, unknown> = {};
-      users[userId] = { id: userId, createdAt: 1, updatedAt: 1 };
-      storage.setItem('@data-layer/records/users', JSON.stringify(users));
-    }
-    storage.setItem(
-      `@data-layer/records/user/${userId}/docs/onboarding-settings`,
-      JSON.stringify({ isFinished: true }),
-    );
-    const accepted = { acceptedGeneralTermsVersion: 1, acceptedPrivacyPolicyVersion: 1 };
-    storage.setItem(
-      `@data-layer/records/users/${userId}/accepted-tpp-list`,
-      JSON.stringify({ US: accepted, DEFAULT: accepted }),
-    );
-    storage.removeItem('NAVIGATION_STATE_V1');
-  });
+    for (const key of Object.keys(records)) window.localStorage.setItem(key, records[key]);
+    window.localStorage.removeItem('NAVIGATION_STATE_V1');
+  }, entries);
   await page.goto(baseUrl);
   await page.getByTestId('home.tab-bar').waitFor({ timeout: 30000 });
 }

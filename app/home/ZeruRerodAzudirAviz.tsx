@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { Box } from '@platform/libs/ui/styling/Box';
 import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
 import { Deals } from '@features/app-ads/screens/Deals';
-import { Tracker } from '@features/baby-teeth';
+import { LazyTrackerScreen } from '@features/baby-teeth';
 import { BottomTabs } from './BottomTabs';
 import { ZeruRerodAzudirAvizKnowledge } from './knowledge/ZeruRerodAzudirAvizKnowledge';
 import { VuriVirevMobileSettingsMenu } from './more/VuriVirevMobileSettingsMenu';
@@ -53,7 +53,7 @@ function inColumn<Props extends object>(Screen: ComponentType<Props>): Component
   return TabInColumn;
 }
 
-const TrackerTab = inColumn(Tracker);
+const TrackerTab = inColumn(LazyTrackerScreen);
 const KnowledgeTab = inColumn(ZeruRerodAzudirAvizKnowledge);
 const DealsTab = inColumn(Deals);
 const MoreTab = inColumn(VuriVirevMobileSettingsMenu);

@@ -152,7 +152,7 @@ describe('the root navigator', () => {
     expect(saved.routes[1]).toEqual(expect.objectContaining({ name: 'children', params: {} }));
   });
 
-  it('opens an article once per id', async () => {
+  it('opens an article once per id, going back to one the stack holds', async () => {
     await renderNavigator();
     const open = (articleId: number) =>
       act(() => AppEvent.send({ type: 'Navigation - Navigate', screen: 'knowledge-article', params: { articleId } }));
@@ -160,7 +160,8 @@ describe('the root navigator', () => {
     open(2);
     open(1);
     await settle();
-    expect(rootRoutes()).toEqual(['onboarding', 'knowledge-article', 'knowledge-article']);
+    // The third goes back to the first article: the second leaves the stack.
+    expect(rootRoutes()).toEqual(['onboarding', 'knowledge-article']);
     const top = navigationRef.getRootState()!.routes[navigationRef.getRootState()!.index];
     expect(top.params).toEqual({ articleId: 1 });
   });

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { StackRouter, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 import { of, type Subscription } from 'rxjs';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
@@ -89,12 +90,27 @@ describe('navigation service', () => {
     ],
     [
       { type: 'Navigation - Navigate', screen: 'children' },
-      { type: 'NAVIGATE', payload: { name: 'children' } },
+      { type: 'NAVIGATE', payload: { name: 'children', pop: true } },
     ],
   ])('executes %j', (event, action) => {
     start();
     AppEvent.send(event);
     expect(container.dispatch).toHaveBeenCalledWith(expect.objectContaining(action));
+  });
+
+  it('navigates back to a route the stack already holds, with the new params, instead of stacking a second one', () => {
+    start();
+    AppEvent.send({ type: 'Navigation - Navigate', screen: 'home', params: { screen: 'baby-teeth' } });
+    const router = StackRouter({});
+    const options = { routeNames: ['home', 'child-create'], routeParamList: {}, routeGetIdList: {} };
+    const stack = router.getRehydratedState(
+      { routes: [{ name: 'home' }, { name: 'child-create' }], index: 1 } as never,
+      options,
+    ) as StackNavigationState<ParamListBase>;
+    const next = router.getStateForAction(stack, container.dispatch.mock.calls[0][0], options) as typeof stack;
+    expect(next.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'home', params: { screen: 'baby-teeth' } },
+    ]);
   });
 
   it.each([

@@ -119,7 +119,8 @@ function execute(container: Container, event: ReceivedNavigationEvent): Observab
       container.dispatch(StackActions.popToTop());
       return EMPTY;
     case 'Navigation - Navigate':
-      container.dispatch(CommonActions.navigate(screen, params));
+      // Reuses the route when the stack holds it, going back to it; the library's navigate alone would push a second one.
+      container.dispatch(CommonActions.navigate(screen, params, { pop: true }));
       return EMPTY;
     case 'Navigation - Push':
       container.dispatch(StackActions.push(screen, params));

@@ -5,12 +5,12 @@ import { isBabyToothId, type BabyToothRecord } from '@data/baby-teeth-records';
 import { selectedBaby$, selectedBabyChild$, type Child } from '@data/children';
 import { Locale } from '@data/locale';
 import { showErrorFlash } from '@features/children';
+import type { TeethData } from '../logic/tooth-model';
 import { teethCollection, teethWriteFailure$, whenTeethWritesSettled } from './teeth-writes';
 
 const logger = createLogger('baby-teeth');
 
-/** The working copy of a child's records: tooth id to its dates. */
-export type TeethData = Partial<Record<string, Partial<BabyToothRecord>>>;
+export type { TeethData };
 
 export interface TrackerContextData {
   child: Child | null;

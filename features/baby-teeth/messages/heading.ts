@@ -1,7 +1,7 @@
-import { createMessageModule } from '@core/i18n';
+import { createMessageModule, type MessageDeclarations } from '@core/i18n';
 
 /** The heading's text while no tooth is selected. */
-export const SelectedToothHeadingMessages = createMessageModule({
+export const SelectedToothHeadingMessagesTexts = {
   noSelectedToothNameTitle: {
     en: 'Baby teeth usually start appearing between 6 to 8 months.',
     da: 'Mælketænderne begynder som regel at komme mellem 6 og 8 måneder.',
@@ -17,10 +17,11 @@ export const SelectedToothHeadingMessages = createMessageModule({
     uk: 'Молочні зуби зазвичай починають з’являтися у 6–8 місяців.',
     zh: '乳牙通常在6到8个月之间开始萌出。',
   },
-});
+} satisfies MessageDeclarations;
+export const SelectedToothHeadingMessages = createMessageModule(SelectedToothHeadingMessagesTexts);
 
 /** The banner that stands in place of the date inputs until the baby is born. */
-export const NoChildBannerMessages = createMessageModule({
+export const NoChildBannerMessagesTexts = {
   title: {
     en: 'You can start adding dates when your baby is born.',
     da: 'Du kan tilføje datoer, når dit barn er født.',
@@ -36,4 +37,5 @@ export const NoChildBannerMessages = createMessageModule({
     uk: 'Додавати дати можна буде після народження малюка.',
     zh: '宝宝出生后即可开始添加日期。',
   },
-});
+} satisfies MessageDeclarations;
+export const NoChildBannerMessages = createMessageModule(NoChildBannerMessagesTexts);

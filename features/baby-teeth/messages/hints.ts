@@ -1,7 +1,7 @@
-import { createMessageModule } from '@core/i18n';
+import { createMessageModule, type MessageDeclarations } from '@core/i18n';
 
 /** The hint that invites the first press on the mouth. */
-export const ClickToothHintMessages = createMessageModule({
+export const ClickToothHintMessagesTexts = {
   clickOnToothLabel: {
     en: 'Click on a tooth',
     da: 'Tryk på en tand',
@@ -17,10 +17,11 @@ export const ClickToothHintMessages = createMessageModule({
     uk: 'Натисніть на зуб',
     zh: '点击一颗牙齿',
   },
-});
+} satisfies MessageDeclarations;
+export const ClickToothHintMessages = createMessageModule(ClickToothHintMessagesTexts);
 
 /** The hint that points at the teeth that usually come through first. */
-export const ToothComesFirstHintMessages = createMessageModule({
+export const ToothComesFirstHintMessagesTexts = {
   comesFirstLabel: {
     en: 'Usually comes first',
     da: 'Kommer oftest først',
@@ -36,4 +37,5 @@ export const ToothComesFirstHintMessages = createMessageModule({
     uk: 'Зазвичай з’являється першим',
     zh: '通常最先长出',
   },
-});
+} satisfies MessageDeclarations;
+export const ToothComesFirstHintMessages = createMessageModule(ToothComesFirstHintMessagesTexts);

@@ -1,7 +1,7 @@
-import { createMessageModule } from '@core/i18n';
+import { createMessageModule, type MessageDeclarations } from '@core/i18n';
 
 /** The names, usual eruption and shedding ages and facts of the ten pairs of milk teeth. */
-export const ToothPairMessages = createMessageModule({
+export const ToothPairMessagesTexts = {
   lowerCentralIncisor: {
     en: 'Lower Central Incisors',
     da: 'Nedre midterste fortænder',
@@ -467,4 +467,5 @@ export const ToothPairMessages = createMessageModule({
     uk: 'Другі моляри — останні молочні зуби. Їхнє здоров’я впливає на положення постійних зубів.',
     zh: '第二乳磨牙是最后长出的乳牙，其健康会影响恒牙的排列。',
   },
-});
+} satisfies MessageDeclarations;
+export const ToothPairMessages = createMessageModule(ToothPairMessagesTexts);

@@ -1,7 +1,7 @@
-import { createMessageModule } from '@core/i18n';
+import { createMessageModule, type MessageDeclarations } from '@core/i18n';
 
 /** The texts of the tracker screen. */
-export const TrackerMessages = createMessageModule({
+export const TrackerMessagesTexts = {
   screenLabel: {
     en: 'Teeth Tracker',
     da: 'Tandsporing',
@@ -36,30 +36,30 @@ export const TrackerMessages = createMessageModule({
     en: 'Eruption Date',
     da: 'Frembrud',
     de: 'Durchbruch',
-    es: 'Fecha de erupción',
-    fi: 'Puhkeamispäivä',
-    fr: 'Date de percée',
-    nl: 'Doorbraakdatum',
+    es: 'Erupción',
+    fi: 'Puhkesi',
+    fr: 'Percée',
+    nl: 'Doorbraak',
     no: 'Frembrudd',
-    pl: 'Data wyrżnięcia',
-    ru: 'Дата прорезывания',
+    pl: 'Wyrżnięcie',
+    ru: 'Прорезывание',
     sv: 'Genombrott',
-    uk: 'Дата прорізування',
+    uk: 'Прорізування',
     zh: '萌出日期',
   },
   sheddingDateInputLabel: {
     en: 'Shedding Date',
     da: 'Tabt',
     de: 'Ausfall',
-    es: 'Fecha de caída',
-    fi: 'Irtoamispäivä',
-    fr: 'Date de chute',
-    nl: 'Uitvaldatum',
+    es: 'Caída',
+    fi: 'Irtosi',
+    fr: 'Chute',
+    nl: 'Uitval',
     no: 'Mistet',
-    pl: 'Data wypadnięcia',
-    ru: 'Дата выпадения',
+    pl: 'Wypadnięcie',
+    ru: 'Выпадение',
     sv: 'Tappad',
-    uk: 'Дата випадіння',
+    uk: 'Випадіння',
     zh: '脱落日期',
   },
   confirmDeleteTitle: {
@@ -92,4 +92,5 @@ export const TrackerMessages = createMessageModule({
     uk: 'Видалення не можна скасувати.',
     zh: '删除后无法恢复。',
   },
-});
+} satisfies MessageDeclarations;
+export const TrackerMessages = createMessageModule(TrackerMessagesTexts);

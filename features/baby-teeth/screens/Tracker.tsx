@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
@@ -6,7 +6,6 @@ import type { Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts'
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { AdCarousel } from '@features/app-ads';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -19,14 +18,21 @@ import { NoChildBanner } from '../components/Heading/NoChildBanner';
 import { SelectedToothHeading } from '../components/Heading/SelectedToothHeading';
 import { ToothDateInput } from '../components/Heading/ToothDateInput';
 import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/TrackerHints';
-import { ToothPairInfoPopup } from '../components/Hints/ToothPairInfoPopup';
 import { Mouth } from '../components/Mouth/Mouth';
-import { getMouthHeight } from '../components/Mouth/mouth-size';
+import { getMouthHeight, getMouthWidth } from '../components/Mouth/mouth-size';
 import { ToothLabelsOverlay } from '../components/ToothLabels/ToothLabelsOverlay';
 import { getToothPairInfo } from '../logic/tooth-pair-info';
 import { hasNoRecordedTooth } from '../logic/tooth-model';
 import { Tracker as TrackerMachine, type ToothDateType, type TrackerEvent } from '../machines/tracker';
 import { TrackerMessages } from '../messages/tracker';
+import { DeleteDateConfirm, FactPopup } from './tracker-dialogs';
+
+/** Whether the flag has been true once: a dialog stays mounted after it first opens, so it can close as it opened. */
+function useHasBeenTrue(flag: boolean): boolean {
+  const [seen, setSeen] = useState(flag);
+  if (flag && !seen) setSeen(true);
+  return seen || flag;
+}
 
 /** The params of the tracker's route: the home gives `isTab` true to its tabs. */
 export type TrackerRouteParams = { isTab?: boolean } | undefined;
@@ -39,6 +45,11 @@ export interface TrackerProps {
 /** The space between the baby picker and the mouth, and the bottom block's least height, in design units. */
 const MOUTH_MARGIN_TOP = 20;
 const BOTTOM_BLOCK_MIN_HEIGHT = 154;
+/**
+ * The widest the content grows, as a multiple of the mouth's width: a phone's column, so that on a
+ * wide window the age labels, laid out over the content's width, stay beside their teeth.
+ */
+const CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH = 1.5;
 
 /** The screen's handlers, made once: each only sends an event to the machine. */
 function createHandlers(send: (event: TrackerEvent) => void) {
@@ -85,6 +96,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
   const birthday = child?.birthday ?? '';
   const selectedTooth = selectedToothId ? currentTeethData?.[selectedToothId] : undefined;
   const canGoBack = navigation?.canGoBack?.() ?? false;
+  const factWasOpened = useHasBeenTrue(isShowingFact);
+  const confirmWasOpened = useHasBeenTrue(isDeletingDate);
   const showsHeadingGroup = hasNoTeeth || !!selectedToothId || isViewing;
   const bottomPadding = theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0);
 
@@ -93,7 +106,14 @@ export function Tracker({ navigation, route }: TrackerProps) {
       {canGoBack && <FixedGoBackButton testID="tracker.back" />}
       <ViewportTracker
         testID="tracker.scroll"
-        contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: bottomPadding }}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingHorizontal: theme.spacing.gutter,
+            paddingBottom: bottomPadding,
+            maxWidth: getMouthWidth({ view }) * CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH + 2 * theme.spacing.gutter,
+          },
+        ]}
       >
         <BabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
         <View
@@ -179,24 +199,32 @@ export function Tracker({ navigation, route }: TrackerProps) {
             <LoadingState testID="tracker.loading" />
           </View>
         )}
-        {isLoaded && !!selectedToothId && (
-          <ToothPairInfoPopup title={pair?.name} text={pair?.fact} isVisible={isShowingFact} onConfirm={on.factClose} />
+        {isLoaded && !!selectedToothId && factWasOpened && (
+          <Suspense fallback={null}>
+            <FactPopup title={pair?.name} text={pair?.fact} isVisible={isShowingFact} onConfirm={on.factClose} />
+          </Suspense>
         )}
       </ViewportTracker>
-      <Confirm
-        testID="tracker.delete-confirm"
-        isVisible={isDeletingDate}
-        title={messages.confirmDeleteTitle}
-        text={messages.confirmDeleteText}
-        accent="cancel"
-        onConfirm={on.deleteConfirm}
-        onCancel={on.deleteCancel}
-      />
+      {confirmWasOpened && (
+        <Suspense fallback={null}>
+          <DeleteDateConfirm
+            testID="tracker.delete-confirm"
+            isVisible={isDeletingDate}
+            title={messages.confirmDeleteTitle}
+            text={messages.confirmDeleteText}
+            accent="cancel"
+            onConfirm={on.deleteConfirm}
+            onCancel={on.deleteCancel}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }
 
 const styles = StyleSheet.create({
+  // On a wide window the tracker keeps a phone-like column in the middle.
+  content: { width: '100%', alignSelf: 'center' },
   mouthArea: { width: '100%', alignItems: 'center' },
   loading: { zIndex: 3 },
 });

@@ -6,7 +6,7 @@
  */
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { circle, drawPng, ellipse, line, rect } from '../../../scripts/images/raster.mjs';
+import { arc, circle, drawPng, ellipse, rect } from '../../../scripts/images/raster.mjs';
 
 const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
 
@@ -18,36 +18,41 @@ const TOOTH_SHADE = '#f7d9e3';
 const MARK = '#8392a7';
 const PIN = '#e4577d';
 
-/** Five teeth on one side of an arch, front to back, as [x, y, half width, half height, turn]. */
-const upper = [
-  [47.5, 27, 5.4, 6.2, 8],
-  [37.5, 31, 5, 5.8, 24],
-  [29.5, 38, 5.2, 6, 40],
-  [23.5, 47, 6.2, 6.6, 58],
-  [20.5, 58, 6.8, 7, 76],
-];
-const lower = [
-  [48, 87, 4.8, 5.6, -8],
-  [39, 84, 4.8, 5.6, -24],
-  [31.5, 78.5, 5, 5.8, -40],
-  [26, 70.5, 6.2, 6.4, -60],
-  [22.5, 61, 1, 1, -80],
-].slice(0, 4);
+/**
+ * One arch of ten teeth on a half ellipse around (cx, cy), from `from` to `to` degrees: the front
+ * teeth small, the molars at the back larger, each turned along the arch.
+ */
+function arch(cx, cy, rx, ry, from, to) {
+  const sizes = [4.6, 5.2, 5.6, 5.2, 4.4, 4.4, 5.2, 5.6, 5.2, 4.6].map((size, index) =>
+    index < 5 ? [6.2, 5.8, 5, 4.4, 4][index] : [4, 4.4, 5, 5.8, 6.2][index - 5],
+  );
+  return sizes.map((size, index) => {
+    const angle = ((from + ((to - from) * index) / 9) * Math.PI) / 180;
+    const turn = (Math.atan2(ry * Math.cos(angle), -rx * Math.sin(angle)) * 180) / Math.PI;
+    return [cx + rx * Math.cos(angle), cy + ry * Math.sin(angle), size, size * 0.92, turn];
+  });
+}
 
-const mirror = ([x, y, rx, ry, turn]) => [108 - x, y, rx, ry, -turn];
-const teeth = [...upper, ...upper.map(mirror), ...lower, ...lower.map(mirror)];
+const teeth = [...arch(54, 50, 31, 26, 190, 350), ...arch(54, 60, 29, 24, 10, 170)];
 
 drawPng(join(IMAGES, 'teeth-poster.png'), 108, 104, [
   [CARD_EDGE, rect(6, 8, 96, 92, 12)],
   [CARD, rect(8, 10, 92, 88, 10)],
-  [GUM, line(9, 22, 64, 24, 44, 36, 30, 54, 24, 72, 30, 84, 44, 86, 64)],
-  [GUM, line(8, 26, 70, 34, 82, 54, 89, 74, 82, 82, 70)],
+  [GUM, arc(54, 50, 31, 10, 186, 354)],
+  [GUM, arc(54, 60, 29, 10, 6, 174)],
   ...teeth.flatMap(([x, y, rx, ry, turn]) => [
     [TOOTH_SHADE, ellipse(x + 0.6, y + 0.8, rx, ry, turn)],
     [TOOTH, ellipse(x, y, rx, ry, turn)],
   ]),
-  [MARK, circle(48, 87, 1.3)],
-  [MARK, circle(60, 87, 1.3)],
+  // The lower front pair, which usually comes first.
+  [
+    MARK,
+    circle(54 + 29 * Math.cos((90 - 8.9) * (Math.PI / 180)), 60 + 24 * Math.sin((90 - 8.9) * (Math.PI / 180)), 1.4),
+  ],
+  [
+    MARK,
+    circle(54 + 29 * Math.cos((90 + 8.9) * (Math.PI / 180)), 60 + 24 * Math.sin((90 + 8.9) * (Math.PI / 180)), 1.4),
+  ],
   [PIN, circle(54, 10, 4.2)],
   ['#ffffff', circle(52.8, 8.8, 1.2)],
 ]);

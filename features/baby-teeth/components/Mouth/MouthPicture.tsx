@@ -14,7 +14,7 @@ const PICTURE = {
 };
 
 /** The gums, one ring along the upper arch and back along the lower one, under the teeth. */
-const GUMS = 'M120 17 C192 22 218 120 211 199 C220 290 184 382 120 378 C56 382 20 290 29 199 C22 120 48 22 120 17 Z';
+const GUMS = 'M120 26 C190 28 214 118 210 199 C214 290 182 362 120 362 C58 362 26 290 30 199 C26 118 50 28 120 26 Z';
 
 export interface MouthPictureProps {
   width: number;
@@ -43,8 +43,8 @@ export const MouthPicture = memo(function MouthPicture({ width, height }: MouthP
         fill="none"
         strokeLinecap="round"
       />
-      <Path d={GUMS} stroke={PICTURE.gumEdge} strokeWidth={52} fill="none" />
-      <Path d={GUMS} stroke={PICTURE.gum} strokeWidth={46} fill="none" />
+      <Path d={GUMS} stroke={PICTURE.gumEdge} strokeWidth={50} fill="none" />
+      <Path d={GUMS} stroke={PICTURE.gum} strokeWidth={44} fill="none" />
     </Svg>
   );
 });

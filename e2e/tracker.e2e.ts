@@ -1,0 +1,272 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { startAppSession, type AppSession, type WatchedPage } from './browser';
+import { settledParentEntries } from './settled-parent';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+
+/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
+async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
+  const until = Date.now() + timeout;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  return value;
+}
+
+/** Picks a day in a date input through the browser's own date field. */
+async function pickDate(page: Page, field: string, isoDate: string) {
+  await byTestId(page, field).click();
+  const input = byTestId(page, `${field}.picker.input`);
+  await input.waitFor();
+  await input.fill(isoDate);
+  await byTestId(page, `${field}.picker.select`).click();
+  await input.waitFor({ state: 'detached' });
+}
+
+/** Opens the picker again and reads the day it starts on, then cancels. */
+async function readPickerStart(page: Page, field: string): Promise<string> {
+  await byTestId(page, field).click();
+  const input = byTestId(page, `${field}.picker.input`);
+  await input.waitFor();
+  const start = await input.inputValue();
+  await byTestId(page, `${field}.picker.cancel`).click();
+  await input.waitFor({ state: 'detached' });
+  return start;
+}
+
+/** Holds the pointer down on a tooth until the long press has been taken. */
+async function longPress(page: Page, testId: string) {
+  const box = (await byTestId(page, testId).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+/** Waits for the tracker to have read its child's records. */
+async function trackerLoaded(page: Page) {
+  await byTestId(page, 'tracker.bottom').waitFor({ timeout: 30000 });
+}
+
+/** Each tooth's age label as it stands, by tooth id. */
+async function labels(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      [...document.querySelectorAll('[data-testid^="tracker.label."]')].map((element) => [
+        element.getAttribute('data-testid')!.slice('tracker.label.'.length),
+        element.textContent ?? '',
+      ]),
+    ),
+  );
+}
+
+/** Adds a child with a name and a birthday from the picker's sheet, and comes back to the tracker. */
+async function addChildFromPicker(page: Page, name: string, birthday: string): Promise<string> {
+  await byTestId(page, 'baby-picker.field').click();
+  await byTestId(page, 'baby-picker.add-child').click();
+  const nameInput = byTestId(page, 'child-create.name.input');
+  await nameInput.waitFor();
+  await nameInput.fill(name);
+  await pickDate(page, 'child-create.birthday', birthday);
+  await byTestId(page, 'child-create.save').click();
+  await trackerLoaded(page);
+  const label = byTestId(page, 'baby-picker.field.label');
+  expect(await eventually(() => label.textContent(), name)).toBe(name);
+  return page.evaluate((childName) => {
+    const userId = JSON.parse(localStorage.getItem('@data-layer/contexts/userId')!);
+    const children = JSON.parse(localStorage.getItem(`@data-layer/records/users/${userId}/children`)!);
+    return Object.values(children as Record<string, { id: string; name: string }>).find(
+      (child) => child.name === childName,
+    )!.id;
+  }, name);
+}
+
+/** Chooses a child in the picker's sheet. */
+async function switchTo(page: Page, childId: string, name: string) {
+  await byTestId(page, 'baby-picker.field').click();
+  await byTestId(page, `baby-picker.row.${childId}`).click();
+  const label = byTestId(page, 'baby-picker.field.label');
+  expect(await eventually(() => label.textContent(), name)).toBe(name);
+  await trackerLoaded(page);
+}
+
+const USER_ID = 'e2e-parent';
+const CHILD_ID = 'e2e-child';
+
+/**
+ * A parent fresh from onboarding, stored as the app stores them before it loads: the user record,
+ * the finished onboarding and the accepted documents, and no baby yet.
+ */
+async function seedParent(context: BrowserContext) {
+  await context.addInitScript(
+    ({ userId, settled }) => {
+      if (localStorage.getItem('@data-layer/contexts/userId')) return;
+      for (const key of Object.keys(settled)) localStorage.setItem(key, settled[key]);
+      const now = Date.now();
+      localStorage.setItem('@data-layer/contexts/userId', JSON.stringify(userId));
+      localStorage.setItem(
+        '@data-layer/records/users',
+        JSON.stringify({ [userId]: { id: userId, createdAt: now, updatedAt: now } }),
+      );
+    },
+    { userId: USER_ID, settled: settledParentEntries(USER_ID) },
+  );
+}
+
+/** A settled parent with one child born on 2024-01-15, stored as the app stores them, before the app loads. */
+async function seedFamily(context: BrowserContext) {
+  await seedParent(context);
+  await context.addInitScript(
+    ({ userId, childId }) => {
+      if (localStorage.getItem(`@data-layer/records/users/${userId}/children`)) return;
+      const now = Date.now();
+      localStorage.setItem(
+        `@data-layer/records/users/${userId}/children`,
+        JSON.stringify({
+          [childId]: {
+            id: childId,
+            name: 'Ada',
+            birthday: '2024-01-15',
+            createdBy: userId,
+            createdAt: now,
+            updatedAt: now,
+          },
+        }),
+      );
+    },
+    { userId: USER_ID, childId: CHILD_ID },
+  );
+}
+
+function expectClean(watched: WatchedPage) {
+  expect(watched.errors).toEqual([]);
+  expect(watched.outsideRequests).toEqual([]);
+}
+
+describe('teeth tracker in a browser', () => {
+  it('walks a new user from the empty tracker to two children with their own teeth', async () => {
+    const watched = await session.newPage();
+    await seedParent(watched.context);
+    const { page } = watched;
+
+    // A parent new to the tracker: no baby, the picker titled with the tracker's name, the banner in place of dates.
+    await page.goto(session.baseUrl);
+    await trackerLoaded(page);
+    expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Teeth Tracker');
+    await byTestId(page, 'tracker.no-child-banner').waitFor();
+    expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Click on a tooth to get more information');
+    await page.waitForTimeout(900);
+    await watched.screenshot('tracker-new-user');
+
+    const adaId = await addChildFromPicker(page, 'Ada', '2024-01-15');
+    expect(await byTestId(page, 'tracker.no-child-banner').count()).toBe(0);
+
+    // A tooth tells its pair, and a long press its fact.
+    await byTestId(page, 'tracker.tooth.l1').click();
+    expect(await byTestId(page, 'tracker.heading').textContent()).toBe('Lower Central Incisors');
+    expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Erupt 6-10 months | Shed 6-7 years');
+    await longPress(page, 'tracker.tooth.l1');
+    const factButton = byTestId(page, 'tracker.fact.confirm');
+    await factButton.waitFor();
+    expect(await byTestId(page, 'tracker.fact').textContent()).toContain('crucial for biting');
+    await page.waitForTimeout(600);
+    await watched.screenshot('tracker-fact');
+    await factButton.click();
+    await factButton.waitFor({ state: 'detached' });
+
+    // Both dates: the tooth is recorded and labelled with the age at each.
+    await pickDate(page, 'tracker.erupt-date', '2024-07-20');
+    await pickDate(page, 'tracker.shed-date', '2030-03-01');
+    const label = byTestId(page, 'tracker.label.l1');
+    expect(await label.textContent()).toMatch(/^6m \d+d \| 6y 1m$/);
+    expect(await byTestId(page, 'tracker.erupt-date.helper-text').textContent()).toMatch(/^6 months \d+ days$/);
+    const shownLabel = await label.textContent();
+    await watched.screenshot('tracker-both-dates');
+
+    await page.reload();
+    await trackerLoaded(page);
+    expect(await byTestId(page, 'tracker.label.l1').textContent()).toBe(shownLabel);
+    await byTestId(page, 'tracker.tooth.l1').click();
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+    expect(await byTestId(page, 'tracker.shed-date.value').textContent()).toBe('Mar 1, 2030');
+
+    // Clearing asks first: "No" keeps the date, "Yes" removes it; the last date makes the tooth unrecorded.
+    await byTestId(page, 'tracker.erupt-date.clear').click();
+    await byTestId(page, 'tracker.delete-confirm.no').click();
+    await byTestId(page, 'tracker.delete-confirm.no').waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+    await byTestId(page, 'tracker.erupt-date.clear').click();
+    await page.waitForTimeout(400);
+    await watched.screenshot('tracker-delete-confirm');
+    await byTestId(page, 'tracker.delete-confirm.yes').click();
+    await byTestId(page, 'tracker.erupt-date.value').waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'tracker.label.l1').textContent()).toBe('- | 6y 1m');
+    await byTestId(page, 'tracker.shed-date.clear').click();
+    await byTestId(page, 'tracker.delete-confirm.yes').click();
+    await byTestId(page, 'tracker.label.l1').waitFor({ state: 'detached' });
+    expect(await labels(page)).toEqual({});
+
+    // Two children keep their own teeth when switched.
+    await byTestId(page, 'tracker.tooth.r3').click();
+    await pickDate(page, 'tracker.erupt-date', '2024-10-01');
+    const benId = await addChildFromPicker(page, 'Ben', '2025-02-01');
+    expect(await labels(page)).toEqual({});
+    await byTestId(page, 'tracker.tooth.r2').click();
+    await pickDate(page, 'tracker.erupt-date', '2025-09-01');
+    expect(Object.keys(await labels(page))).toEqual(['r2']);
+    await switchTo(page, adaId, 'Ada');
+    expect(await eventually(() => labels(page).then(Object.keys), ['r3'])).toEqual(['r3']);
+    await watched.screenshot('tracker-switched-back');
+    await switchTo(page, benId, 'Ben');
+    expect(await eventually(() => labels(page).then(Object.keys), ['r2'])).toEqual(['r2']);
+
+    expectClean(watched);
+    await watched.context.close();
+  });
+
+  it.each([
+    ['west of Greenwich', 'en-US', 'America/Los_Angeles', 'May 12, 2023'],
+    ['east of Greenwich', 'en-GB', 'Pacific/Auckland', '12 May 2023'],
+  ])('shows and reopens a tooth date as the day picked, %s', async (_, locale, timezoneId, shown) => {
+    const context = await session.browser.newContext({ viewport: { width: 390, height: 844 }, locale, timezoneId });
+    const errors: string[] = [];
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith(session.baseUrl) ? route.continue() : route.abort(),
+    );
+    await seedFamily(context);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(session.baseUrl);
+    await trackerLoaded(page);
+    await byTestId(page, 'tracker.tooth.l2').click();
+    await pickDate(page, 'tracker.erupt-date', '2023-05-12');
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe(shown);
+    expect(await readPickerStart(page, 'tracker.erupt-date')).toBe('2023-05-12');
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe(shown);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens on the seeded child of a returning user', async () => {
+    const watched = await session.newPage();
+    await seedFamily(watched.context);
+    const { page } = watched;
+    await page.goto(session.baseUrl);
+    await trackerLoaded(page);
+    expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Ada');
+    expectClean(watched);
+    await watched.context.close();
+  });
+});

@@ -1,0 +1,13 @@
+import { lazy } from 'react';
+
+// The tracker's dialogs are fetched the first time they open, so the tracker's first paint waits for neither.
+
+/** The confirmation asked before a date is cleared. */
+export const DeleteDateConfirm = lazy(() =>
+  import('@platform/libs/ui/widgets/Confirm/Confirm').then((module) => ({ default: module.Confirm })),
+);
+
+/** The fact of the selected pair of teeth. */
+export const FactPopup = lazy(() =>
+  import('../components/Hints/ToothPairInfoPopup').then((module) => ({ default: module.ToothPairInfoPopup })),
+);
