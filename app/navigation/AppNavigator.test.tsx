@@ -65,7 +65,8 @@ function rootRoutesWithSteps(): string[] {
 
 async function renderNavigator() {
   renderWithProviders(<AppNavigator />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  // The first render of a file loads the lazy first screen: slow on a busy machine.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15000 });
   await settle();
 }
 
