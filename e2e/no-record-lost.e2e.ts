@@ -198,7 +198,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     await watched.context.close();
   });
 
-  it('draws the date field icon with contrast in dark mode', async () => {
+  it('draws the date field icon, the camera badge and the error icon with contrast in dark mode', async () => {
     const watched = await session.newPage({ colorScheme: 'dark' });
     const { page } = watched;
     await openList(watched);
@@ -210,6 +210,17 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     expect(await strongestContrast(page, await hint.screenshot())).toBeGreaterThan(3);
     const camera = byTestId(page, 'child-create.picture.camera-badge');
     expect(await strongestContrast(page, await camera.screenshot())).toBeGreaterThan(3);
+
+    // A save without a name marks the field with the error icon, which shows on the dark field too.
+    const name = byTestId(page, 'child-create.name.input');
+    await name.fill('x');
+    await name.fill('');
+    await byTestId(page, 'child-create.save').click();
+    const errorIcon = byTestId(page, 'child-create.name.error-icon');
+    await errorIcon.waitFor();
+    await page.waitForTimeout(500);
+    await watched.screenshot('child-create-error-dark');
+    expect(await strongestContrast(page, await errorIcon.screenshot())).toBeGreaterThan(3);
     await watched.context.close();
   });
 

@@ -49,6 +49,14 @@ async function openApp(page: Page, url: string): Promise<number> {
   return Date.now();
 }
 
+/** The box of a screen's column: no wider than a tablet and centred in the window. */
+async function expectCentredColumn(page: Page, testID: string, maxWidth: number) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  const windowWidth = page.viewportSize()!.width;
+  expect(box.width).toBeLessThanOrEqual(maxWidth);
+  expect(Math.abs(box.x - (windowWidth - box.x - box.width))).toBeLessThanOrEqual(1);
+}
+
 describe('terms and privacy in a browser', () => {
   it('asks a parent to accept the documents a while after start, and asks again only for a new version', async () => {
     const watched = await session.newPage();
@@ -145,6 +153,8 @@ describe('terms and privacy in a browser', () => {
     expect(await page.getByTestId('accept-new-version.title').textContent()).toBe('Vi har något att berätta!');
     await page.waitForTimeout(600);
     await watched.screenshot('terms-accept-new-version-sv-dark-desktop');
+    // The accept page keeps a phone's column.
+    await expectCentredColumn(page, 'accept-new-version.title', 560);
 
     await page.goto(`${session.baseUrl}/terms`);
     const terms = page.getByTestId('terms');
@@ -155,6 +165,18 @@ describe('terms and privacy in a browser', () => {
       'Dessa användarvillkor uppdaterades senast: 2026-01-01',
     );
     await watched.screenshot('terms-sv-dark-desktop');
+
+    // Each document keeps a tablet's column, centred, whatever the window's width.
+    await expectCentredColumn(page, 'terms', 768);
+    for (const [path, testID, text] of [
+      ['privacy-policy', 'privacy-policy', 'privacy-policy-text'],
+      ['terms-and-privacy-policy', 'terms-and-privacy-policy', 'terms-text'],
+    ]) {
+      await page.goto(`${session.baseUrl}/${path}`);
+      await page.getByTestId(`${text}.last-updated`).waitFor({ timeout: 30000 });
+      await expectCentredColumn(page, testID, 768);
+      await watched.screenshot(`${path}-sv-dark-desktop`);
+    }
 
     // A type that is no region shows the parent's own documents.
     await page.goto(`${session.baseUrl}/terms?type=..%2F..%2Fusers`);

@@ -9,6 +9,7 @@ import { Space } from '@platform/libs/ui/layout/Space';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
 import { PrivacyPolicyMessages, TermsAndPrivacyPolicyMessages, TermsMessages } from '../messages/documents';
 import { usePrivacyPolicy, useTerms } from '../records/streams';
 import type { Terms as TermsDocument } from '../records/types';
@@ -76,9 +77,12 @@ function DocumentFrame({
     );
   }
   return (
-    <Box height="full" backgroundColor="surfacePrimary" paddingTop="statusBar" testID={testID}>
-      <FixedGoBackButton variant={closeButton.variant} icon={closeButton.icon} testID={`${testID}.close`} />
-      {content}
+    <Box height="full" backgroundColor="surfacePrimary" alignHorizontal="center">
+      {/* On a window wider than a tablet the document keeps a tablet's width, centred. */}
+      <Box flexGrow={1} width="full" maxWidth={TABLET_MAX_WIDTH} paddingTop="statusBar" testID={testID}>
+        <FixedGoBackButton variant={closeButton.variant} icon={closeButton.icon} testID={`${testID}.close`} />
+        {content}
+      </Box>
     </Box>
   );
 }

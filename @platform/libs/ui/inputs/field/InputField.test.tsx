@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { themeOf } from '../../testing/theme-of';
 import { InputField, getInputFieldText } from './InputField';
 
 function isTouchable(testID: string): boolean {
@@ -65,6 +66,12 @@ describe('InputField', () => {
       if (part === hint) expect(screen.getByTestId(`input-field.${part}`)).toBeTruthy();
       else expect(screen.queryByTestId(`input-field.${part}`)).toBeNull();
     }
+  });
+
+  it.each(['light', 'dark'] as const)("tints the error icon with the %s scheme's error colour", (colorScheme) => {
+    renderWithProviders(<InputField label="Field" error="Wrong" />, { colorScheme });
+    const icon = screen.getByTestId('input-field.error-icon').findAll((node) => String(node.type) === 'Image')[0];
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(themeOf(colorScheme).colors.error);
   });
 
   it('shows a unit hint as its short name in capitals', () => {

@@ -146,7 +146,7 @@ export function InputField({
         icon="error"
         iconWidth={moderateScale(HINT_ICON_SIZE)}
         iconHeight={moderateScale(HINT_ICON_SIZE)}
-        hasTintColor={false}
+        customColor="error"
         marginRight={hintIconMarginRight}
         testID={`${testID}.error-icon`}
       />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { getDefaultView } from '../../styling/view';
+import { themeOf } from '../../testing/theme-of';
 import { EmailInput } from './EmailInput';
 import { NameInput } from './NameInput';
 import { TextInput } from './TextInput';
@@ -92,6 +93,12 @@ describe('TextInput', () => {
     expect(screen.getByTestId('text-input.error-icon')).toBeTruthy();
     expect(style('text-input.input').paddingHorizontal).toBeCloseTo(moderateScale(30));
     expect(screen.getByText('Required')).toBeTruthy();
+  });
+
+  it.each(['light', 'dark'] as const)("tints the error icon with the %s scheme's error colour", (colorScheme) => {
+    renderWithProviders(<TextInput label="Name" error="Required" onChange={jest.fn()} />, { colorScheme });
+    const icon = screen.getByTestId('text-input.error-icon').findAll((node) => String(node.type) === 'Image')[0];
+    expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(themeOf(colorScheme).colors.error);
   });
 
   it('is flat with a colour other than primary', () => {

@@ -206,7 +206,7 @@ export function TextInput({
         icon="error"
         iconWidth={moderateScale(ICON_SIZE)}
         iconHeight={moderateScale(ICON_SIZE)}
-        hasTintColor={false}
+        customColor="error"
         marginRight={size === undefined || size === 'm' ? 's' : moderateScale(PADDING)}
         testID={`${testID}.error-icon`}
       />
