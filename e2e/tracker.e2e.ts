@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { startAppSession, type AppSession, type WatchedPage } from './browser';
+import { strongestContrast } from './contrast';
 import { settledParentEntries } from './settled-parent';
 
 let session: AppSession;
@@ -258,6 +259,31 @@ describe('teeth tracker in a browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each(['light', 'dark'] as const)(
+    'draws the date field clear button and the picked baby check in the %s scheme with contrast',
+    async (colorScheme) => {
+      const watched = await session.newPage({ colorScheme });
+      await seedFamily(watched.context);
+      const { page } = watched;
+      await page.goto(session.baseUrl);
+      await trackerLoaded(page);
+      await byTestId(page, 'tracker.tooth.l1').click();
+      await pickDate(page, 'tracker.erupt-date', '2024-07-20');
+      const clear = byTestId(page, 'tracker.erupt-date.clear');
+      await clear.waitFor();
+      await page.waitForTimeout(500);
+      await watched.screenshot(`tracker-date-clear-${colorScheme}`);
+      expect(await strongestContrast(page, await clear.screenshot())).toBeGreaterThan(3);
+
+      await byTestId(page, 'baby-picker.field').click();
+      await byTestId(page, 'baby-picker.checkmark').waitFor();
+      await page.waitForTimeout(600);
+      await watched.screenshot(`baby-picker-check-${colorScheme}`);
+      expectClean(watched);
+      await watched.context.close();
+    },
+  );
 
   it('opens on the seeded child of a returning user', async () => {
     const watched = await session.newPage();

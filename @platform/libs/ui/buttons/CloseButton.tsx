@@ -1,4 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useOptionalTheme } from '../styling/theme-provider';
 import { getDefaultActiveOpacity } from '../styling/touchable';
 import { useViewOrDefault } from '../styling/view';
 
@@ -14,6 +15,8 @@ export interface CloseButtonProps {
 /** A tiny close cross whose touch area reaches 20 units beyond each side. */
 export function CloseButton({ style, onPress, testID = 'close' }: CloseButtonProps) {
   const view = useViewOrDefault();
+  // The cross is one colour: drawn in the theme's icon colour so it shows on a dark screen too.
+  const tintColor = useOptionalTheme()?.colors.onSurfacePrimary;
   const side = view.moderateScale(12);
   return (
     <TouchableOpacity
@@ -24,7 +27,7 @@ export function CloseButton({ style, onPress, testID = 'close' }: CloseButtonPro
       onPress={onPress}
       style={[{ width: side, height: side }, style]}
     >
-      <Image source={CLOSE_IMAGE} style={styles.image} />
+      <Image source={CLOSE_IMAGE} style={[styles.image, tintColor ? { tintColor } : null]} />
     </TouchableOpacity>
   );
 }

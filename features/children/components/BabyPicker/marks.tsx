@@ -11,7 +11,7 @@ const LINKED_INDICATOR_SIZE = moderateScale(28);
 export function Checkmark() {
   return (
     <Circle size={CHECKMARK_SIZE} backgroundColor="primary" testID="baby-picker.checkmark">
-      <Icon name="check" hasTintColor={false} />
+      <Icon name="check" />
     </Circle>
   );
 }

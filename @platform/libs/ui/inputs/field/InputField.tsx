@@ -134,7 +134,6 @@ export function InputField({
         icon="clear"
         iconWidth={moderateScale(HINT_ICON_SIZE)}
         iconHeight={moderateScale(HINT_ICON_SIZE)}
-        hasTintColor={false}
         marginRight={hintIconMarginRight}
         onPress={onClear}
         testID={`${testID}.clear`}

@@ -47,7 +47,6 @@ export function OunceInput({ label, value, onChange, error, testID = 'ounce-inpu
         value={text}
         error={error}
         hintIcon="angle-arrow-down-gray"
-        hasTintColor={false}
         onPress={() => setIsPickerOpen(true)}
         onClear={() => onChange?.(null)}
         testID={testID}

@@ -46,7 +46,7 @@ export function SearchInput({
       }}
     >
       <View style={{ width: height, height, borderRadius: height / 2, alignItems: 'center', justifyContent: 'center' }}>
-        <Icon name="search" width={moderateScale(22)} height={moderateScale(22)} hasTintColor={false} />
+        <Icon name="search" width={moderateScale(22)} height={moderateScale(22)} />
       </View>
       <NativeTextInput
         testID={testID}
