@@ -13,11 +13,18 @@ const layers = [
 ];
 const aliasesOf = (layer) => (Array.isArray(layer.alias) ? layer.alias : [layer.alias]);
 
-// Barrels that pull every widget of their folder in: callers import a widget from its own module.
-const barrels = ['@platform/libs/ui/widgets', '@platform/libs/ui/inputs', '@libs/ui'].map((name) => ({
-  name,
-  message: 'Import the widget from its own module, not from the barrel that pulls in every widget.',
-}));
+// Barrels that pull every module of their folder in: callers import a widget (or a date function)
+// from its own module.
+const barrels = [
+  ...['@platform/libs/ui/widgets', '@platform/libs/ui/inputs', '@libs/ui'].map((name) => ({
+    name,
+    message: 'Import the widget from its own module, not from the barrel that pulls in every widget.',
+  })),
+  {
+    name: 'date-fns',
+    message: "Import each function from its own module ('date-fns/addDays'): the package's index pulls in all of them.",
+  },
+];
 
 /** One `no-restricted-imports` block per layer: every alias of a higher layer is off limits. */
 export const layerRules = layers.map((layer, index) => {

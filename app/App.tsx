@@ -2,13 +2,13 @@ import * as SplashScreen from 'expo-splash-screen';
 import './start-up';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@platform/libs/ui/layout/GestureRoot';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useObservableFactory } from '@core/data-layer';
 import { getCrashReporter, onFatalError } from '@core/errors/error-handling';
 import { getGlobalUserLocale, listenGlobalUserLocale } from '@data/locale';
 import { ModalProvider } from '@platform/libs/ui/modal/ModalProvider';
+import { SheetOutlet } from '@platform/libs/ui/widgets/ActionSheet/sheet-outlet';
 import { UIProvider } from '@platform/libs/ui/provider/UIProvider';
 import { useAppFonts } from '@platform/libs/ui/fonts/fonts';
 import { errorHandlingSubscription } from './start-up';
@@ -65,23 +65,26 @@ function RootComponent() {
         themeAccentColorName={params.themeAccentColorName}
         shouldSyncDeviceUI
       >
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <UserIdProvider>
             <LocaleProvider value={locale}>
               <ModalProvider>
                 <ActionSheetProvider>
-                  <BottomSheetModalProvider>
+                  {/* Bottom sheets are drawn over the screens and their messages; the sheet's code
+                      loads when one is first shown. */}
+                  <View style={styles.fill}>
                     <InAppMessagesProvider>
                       <View style={styles.fill}>
                         <AppNavigator />
                       </View>
                     </InAppMessagesProvider>
-                  </BottomSheetModalProvider>
+                    <SheetOutlet />
+                  </View>
                 </ActionSheetProvider>
               </ModalProvider>
             </LocaleProvider>
           </UserIdProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </UIProvider>
     </ErrorBoundary>
   );

@@ -138,11 +138,16 @@ describe('the app shell in a browser, as a new user', () => {
     const heights = await canvasHeights();
     expect(heights.length).toBeGreaterThan(0);
     for (const height of heights) expect(height).toBeGreaterThan(50);
-    // After the pause at the start of a cycle, the first card plays: its pixels change.
-    const firstCard = page.locator('[data-testid="app-tools"] canvas').first();
-    const before = await firstCard.screenshot();
-    await page.waitForTimeout(5000);
-    expect((await firstCard.screenshot()).equals(before)).toBe(false);
+    // After the pause at the start of a cycle, the cards play in turn: the grid's pixels change. The
+    // canvases show once their files are in, at any point of a cycle, so the watch outlasts a pause.
+    const grid = byTestId(page, 'app-tools').first();
+    const before = await grid.screenshot();
+    let changed = false;
+    for (const until = Date.now() + 12000; !changed && Date.now() < until;) {
+      await page.waitForTimeout(250);
+      changed = !(await grid.screenshot()).equals(before);
+    }
+    expect(changed).toBe(true);
     await watched.screenshot('shell-tools');
     expect(watched.errors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);

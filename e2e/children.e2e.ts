@@ -52,6 +52,43 @@ async function openSettingsFromPicker(page: Page, childId: string) {
   await byTestId(page, 'child-edit.name.input').waitFor();
 }
 
+/** The stored items of a user with `count` children, as the app writes them to the browser's storage. */
+function family(count: number): Record<string, string> {
+  const user = 'family-user';
+  const records = (path: string) => `@data-layer/records/${path}`;
+  const children: Record<string, object> = {};
+  for (let index = 1; index <= count; index += 1) {
+    // Child 1 is the youngest, so the list (youngest first) runs from Child 1 to Child <count>.
+    const birthday = new Date(Date.UTC(2025, 0, 1) - index * 86400000).toISOString().slice(0, 10);
+    children[`child-${index}`] = {
+      id: `child-${index}`,
+      name: `Child ${index}`,
+      birthday,
+      createdBy: user,
+      createdAt: 1,
+      updatedAt: 1,
+    };
+  }
+  return {
+    '@data-layer/contexts/userId': JSON.stringify(user),
+    [records('users')]: JSON.stringify({
+      [user]: {
+        id: user,
+        UTCOffset: '+0',
+        lastActiveAt: 1,
+        appLocale: 'en-US',
+        appVersion: '1.0.0',
+        appStore: 'GOOGLE_PLAY_STORE',
+        location: { countryCode: 'US' },
+        device: 'web',
+        createdAt: 1,
+        updatedAt: 1,
+      },
+    }),
+    [records(`users/${user}/children`)]: JSON.stringify(children),
+  };
+}
+
 describe('baby profiles in a browser', () => {
   it('adds a child, shows it in the list and the picker, renames it and deletes it', async () => {
     const watched = await session.newPage();
@@ -131,6 +168,40 @@ describe('baby profiles in a browser', () => {
 
     expect(watched.errors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+
+  it('lists a large family in a list that scrolls itself and draws only the rows near the visible part', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    // A script of its own text: a compiled function could call helpers the page does not have.
+    await page.addInitScript({
+      content: `if (!localStorage.getItem('@data-layer/contexts/userId')) {
+        const items = ${JSON.stringify(family(100))};
+        for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
+      }`,
+    });
+    await page.goto(`${session.baseUrl}/children`);
+    const rows = page.locator('[data-testid^="children.row."]');
+    await byTestId(page, 'children.row.child-1').waitFor();
+
+    const list = await byTestId(page, 'children.list').boundingBox();
+    expect(list!.height).toBeLessThanOrEqual(844);
+    expect(await rows.count()).toBeLessThan(50);
+    await watched.screenshot('children-large-family');
+
+    // Scrolled to its end, the list draws the oldest child, and "Add child" after it.
+    const last = byTestId(page, 'children.row.child-100');
+    for (let tries = 0; tries < 40 && !(await last.isVisible()); tries += 1) {
+      await byTestId(page, 'children.list').hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(100);
+    }
+    await last.waitFor();
+    await byTestId(page, 'children.add').scrollIntoViewIfNeeded();
+    expect(await byTestId(page, 'children.add').isVisible()).toBe(true);
+    expect(await rows.count()).toBeLessThan(100);
+    expect(watched.errors).toEqual([]);
     await watched.context.close();
   });
 });

@@ -1,7 +1,11 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Route } from 'playwright-core';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
 
 const dist = join(__dirname, '..', 'dist');
+const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');
+const scripts = () => readdirSync(SCRIPTS_DIR).map((name) => readFileSync(join(SCRIPTS_DIR, name), 'utf8'));
 
 /** The files the exported page loads before anything else: its script tags, in order. */
 function firstLoadFiles(): { path: string; text: string }[] {
@@ -40,8 +44,80 @@ describe('the web export’s first-load files', () => {
 
   it.each(sdks)('still carry %s in a file fetched on demand', (_sdk, _configured, markers) => {
     // The markers must name code the export really holds, or the check above would pass vacuously.
-    const directory = join(dist, '_expo', 'static', 'js', 'web');
-    const all = readdirSync(directory).map((name) => readFileSync(join(directory, name), 'utf8'));
+    const all = scripts();
     for (const marker of markers) expect(all.some((text) => text.includes(marker))).toBe(true);
+  });
+
+  // [code that only later screens run, texts only that code holds]
+  const later: [string, string[]][] = [
+    ['the children list', ['"children.add"']],
+    ['the child form', ['"child-create.save"']],
+    ['the bottom sheet', ['BottomSheetModal']],
+    ['the animation library', ['[Reanimated]']],
+  ];
+
+  it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {
+    const found = files.flatMap(({ path, text }) =>
+      markers.filter((marker) => text.includes(marker)).map((marker) => `${path}: ${marker}`),
+    );
+    expect(found).toEqual([]);
+    const all = scripts();
+    for (const marker of markers) expect(all.some((text) => text.includes(marker))).toBe(true);
+  });
+});
+
+/** The font files the first screen draws with; every other face may arrive after it. */
+const FIRST_SCREEN_FACES = /\/(Rubik_400Regular|Rubik_500Medium)\.[0-9a-f]+\.ttf$/;
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+describe('the first load', () => {
+  it.each([
+    ['German', 'Ungültige Eingabe'],
+    ['French', 'Entrée invalide'],
+    ['Russian', 'Неверный ввод'],
+  ])('carries the validation messages in English only, none in %s', (_language, text) => {
+    const all = scripts();
+    expect(all.some((script) => script.includes('Invalid input'))).toBe(true);
+    expect(all.filter((script) => script.includes(text))).toEqual([]);
+  });
+
+  it('draws the first screen while every face it does not draw is still on its way', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    const held: Route[] = [];
+    await page.route('**/*.ttf', (route) => {
+      if (FIRST_SCREEN_FACES.test(new URL(route.request().url()).pathname)) return route.continue();
+      held.push(route);
+      return undefined;
+    });
+
+    // A returning parent's start: the home, with the tracker as its first tab.
+    await openHomeAsReturningParent(page, session.baseUrl);
+    await page.getByTestId('root.ready').waitFor({ timeout: 30000 });
+    // The other faces are asked for once the first screen is there.
+    for (const until = Date.now() + 10000; held.length < 7 && Date.now() < until;) await page.waitForTimeout(100);
+    const names = held.map((route) => new URL(route.request().url()).pathname.split('/').pop()!.split('.')[0]);
+    expect(names.sort()).toEqual(
+      [
+        'Roboto_400Regular',
+        'Roboto_400Regular_Italic',
+        'Roboto_700Bold',
+        'Rubik_300Light',
+        'Rubik_400Regular_Italic',
+        'Rubik_700Bold',
+        'Rubik_700Bold_Italic',
+      ].sort(),
+    );
+    await Promise.all(held.map((route) => route.continue()));
+    await watched.context.close();
   });
 });

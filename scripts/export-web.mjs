@@ -15,19 +15,28 @@ function copyLottieWasm() {
   );
 }
 
-export function exportWeb() {
+/**
+ * Exports the web version into dist/ and gives its path. `quiet` keeps the bundler's output
+ * (a line per asset) to itself and shows it only when the export fails.
+ */
+export function exportWeb({ quiet = false } = {}) {
   copyLottieWasm();
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', 'dist'],
     {
       cwd: root,
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   if (result.status !== 0) {
-    console.error('The web export failed; see the output above.');
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    console.error(
+      quiet ? 'The web export failed; see its output above.' : 'The web export failed; see the output above.',
+    );
     process.exit(result.status ?? 1);
   }
   return join(root, 'dist');

@@ -40,6 +40,9 @@ const cases: [string, string, boolean][] = [
   ['features/children/a.ts', '@platform/libs/ui/widgets/Skeleton/SkeletonText', true],
   ['app/a.ts', '@platform/libs/ui/inputs', false],
   ['app/a.ts', '@libs/ui', false],
+  ['app/a.ts', '@features/children/routes', true],
+  ['data/x/a.ts', 'date-fns', false],
+  ['data/x/a.ts', 'date-fns/addDays', true],
 ];
 
 describe('layer guard', () => {

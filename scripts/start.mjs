@@ -1,10 +1,25 @@
-// `npm start`: installs what is missing, builds the web version and serves it.
+// `npm start`: installs what is missing, builds the web version and serves it, a line per step;
+// the address is the last line printed.
 import { ensureDependencies } from './ensure-deps.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serveStatic } from './serve-static.mjs';
 
-ensureDependencies();
-const dir = exportWeb();
+const seconds = (started) => `${((Date.now() - started) / 1000).toFixed(1)} s`;
+
+async function step(label, run, describe = () => 'done') {
+  process.stdout.write(`${label}… `);
+  const started = Date.now();
+  const result = await run();
+  process.stdout.write(`${describe(result)} (${seconds(started)})\n`);
+  return result;
+}
+
+await step(
+  'Checking dependencies',
+  () => ensureDependencies({ quiet: true }),
+  (installed) => (installed ? 'installed with npm ci' : 'up to date'),
+);
+const dir = await step('Building the web version', () => exportWeb({ quiet: true }));
 const port = Number(process.env.PORT || 8081);
-await serveStatic({ dir, host: 'localhost', port });
-console.log(`\nThe app is running at http://localhost:${port}\nPress Ctrl+C to stop.`);
+await step('Starting the server', () => serveStatic({ dir, host: 'localhost', port }));
+console.log(`The app is running at http://localhost:${port} (Ctrl+C stops it)`);

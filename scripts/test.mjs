@@ -53,4 +53,10 @@ if (!only || only === 'e2e') {
   exportWeb();
   step('Browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js', '--runInBand'], { CHROMIUM_PATH: chromium });
 }
+if (!only || only === 'e2e' || only === 'bench') {
+  // One quick round of the benchmark over the export: every line of its table must print; no figure is judged.
+  step('Benchmark, quick round', process.execPath, [join(root, 'scripts', 'bench', 'index.mjs'), '--quick'], {
+    CHROMIUM_PATH: findChromium(),
+  });
+}
 console.log('\nAll tests passed.');

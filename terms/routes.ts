@@ -75,16 +75,20 @@ export const acceptScreenOptions: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** A route of terms and privacy: its name, param schema, options and the loader of its screen. */
+/** The screens of terms and privacy, as their module exports them. */
+export type TermsScreens = typeof import('./screens');
+
+/** A route of terms and privacy: its name, param schema, options and which screen it shows. */
 export interface TermsRoute {
   name: DocumentRouteName | typeof ACCEPT_NEW_VERSION_ROUTE | typeof ACCEPT_NEW_COUNTRY_ROUTE;
   params: z.ZodType;
   options: NativeStackNavigationOptions | typeof getDocumentScreenOptions;
-  /** Loads the screen's module when the route is first shown, so no screen is in the first bundle. */
-  screen: () => Promise<ComponentType<object>>;
+  /**
+   * Picks the route's screen from the screens module, which the app fetches when the route is
+   * first shown (this module imports no screen, so no screen is in the first bundle).
+   */
+  screen: (screens: TermsScreens) => ComponentType<object>;
 }
-
-const documentScreens = () => import('./screens/DocumentScreens');
 
 /** The five routes of terms and privacy, for the root stack to register. */
 export const termsRoutes: readonly TermsRoute[] = [
@@ -92,36 +96,30 @@ export const termsRoutes: readonly TermsRoute[] = [
     name: TERMS_ROUTE,
     params: DocumentRouteParams,
     options: getDocumentScreenOptions,
-    screen: () => documentScreens().then((module) => module.Terms as ComponentType<object>),
+    screen: (screens) => screens.Terms as ComponentType<object>,
   },
   {
     name: PRIVACY_POLICY_ROUTE,
     params: DocumentRouteParams,
     options: getDocumentScreenOptions,
-    screen: () => documentScreens().then((module) => module.PrivacyPolicy as ComponentType<object>),
+    screen: (screens) => screens.PrivacyPolicy as ComponentType<object>,
   },
   {
     name: TERMS_AND_PRIVACY_POLICY_ROUTE,
     params: DocumentRouteParams,
     options: getDocumentScreenOptions,
-    screen: () => documentScreens().then((module) => module.TermsAndPrivacyPolicy as ComponentType<object>),
+    screen: (screens) => screens.TermsAndPrivacyPolicy as ComponentType<object>,
   },
   {
     name: ACCEPT_NEW_VERSION_ROUTE,
     params: AcceptNewVersionRouteParams,
     options: acceptScreenOptions,
-    screen: () =>
-      import('./screens/AcceptTermsAndPrivacyPolicyNewVersion').then(
-        (module) => module.AcceptTermsAndPrivacyPolicyNewVersion as ComponentType<object>,
-      ),
+    screen: (screens) => screens.AcceptTermsAndPrivacyPolicyNewVersion as ComponentType<object>,
   },
   {
     name: ACCEPT_NEW_COUNTRY_ROUTE,
     params: AcceptNewCountryRouteParams,
     options: acceptScreenOptions,
-    screen: () =>
-      import('./screens/AcceptTermsAndPrivacyPolicyNewCountry').then(
-        (module) => module.AcceptTermsAndPrivacyPolicyNewCountry as ComponentType<object>,
-      ),
+    screen: (screens) => screens.AcceptTermsAndPrivacyPolicyNewCountry as ComponentType<object>,
   },
 ];

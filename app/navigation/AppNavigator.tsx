@@ -15,10 +15,11 @@ import { AppEvent } from '@core/events/app-event';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import type { RouteDefinition } from '@core/navigation/routes';
+import { lazyScreen, type LazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
+import { preloadHomeTabs } from '@app/home/ZeruRerodAzudirAviz';
 import { parseLinkAfterPrefix, VuriVirevMobileNavigationConfig, type PathConfigMap } from './deep-links';
 import { extraLinkPrefixes } from './extra-link-prefixes';
-import { lazyScreen } from './lazy-screen';
 import { getInitialURL, getLinkingOptions } from './linking';
 import { getMessages } from './messages';
 import { navigationRef } from './navigation-ref';
@@ -39,7 +40,28 @@ const extraScreens: PathConfigMap = Object.fromEntries(
   routeRegistry.flatMap((route) => ('path' in route && route.path ? [[route.name, route.path]] : [])),
 );
 
-const screens = new Map<string, ComponentType<object>>(routeRegistry.map((route) => [route.name, lazyScreen(route)]));
+/** The screen a route registers: the screen itself when it comes with the first load, else one fetched on demand. */
+function screenOf(route: RouteDefinition): ComponentType<object> {
+  // `defineRoute` lets a route give exactly one of the two.
+  if (!route.screen) return route.component as ComponentType<object>;
+  const screen = lazyScreen<object>(route.screen);
+  screen.displayName = route.componentName;
+  return screen;
+}
+
+const screens = new Map<string, ComponentType<object>>(routeRegistry.map((route) => [route.name, screenOf(route)]));
+
+/**
+ * Fetches the code of every lazily loaded screen, once the first screen is drawn, so a tap that
+ * opens one does not wait for the network. A fetch that fails is tried again when its screen is shown.
+ */
+function preloadScreens() {
+  for (const screen of screens.values()) {
+    const { preload } = screen as Partial<LazyScreen<object>>;
+    preload?.().catch(() => undefined);
+  }
+  preloadHomeTabs().catch(() => undefined);
+}
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -203,6 +225,7 @@ export function AppNavigator() {
         if (readyReported.current) return;
         readyReported.current = true;
         setTimeout(() => AppEvent.send({ type: 'Navigation - Ready' }), 0);
+        setTimeout(preloadScreens, 0);
       }}
       onStateChange={(state) => setTimeout(() => saveState(state), 0)}
     >

@@ -2,6 +2,7 @@ import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
 import { appAdsRoutes } from '@features/app-ads';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
+import { loadLaterScreens } from './load-later-screens';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsGroupRoutes } from './routes';
 
 /**
@@ -9,13 +10,15 @@ import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsG
  * lazily loaded screen, options) from its `index.ts`; the lists below combine them, and the
  * registry's param list types `navigate` and the navigation events everywhere.
  *
- * A feature adds its routes by exporting a `defineRoute` list and spreading it into `groupRoutes`.
+ * A feature adds its routes by exporting a function that gives its `defineRoute` list for a loader
+ * of its screens module, and spreading that list into `groupRoutes`; the loader takes the module
+ * from the chunk of the later screens (`./later-screens`, where the feature's screens are added).
  */
 export const groupRoutes = [
   ...shellGroupRoutes,
-  ...childrenRoutes,
-  ...knowledgeBankRoutes,
-  ...appAdsRoutes,
+  ...childrenRoutes(() => loadLaterScreens().then((screens) => screens.children)),
+  ...knowledgeBankRoutes(() => loadLaterScreens().then((screens) => screens.knowledge)),
+  ...appAdsRoutes(() => loadLaterScreens().then((screens) => screens.ads)),
   ...termsGroupRoutes,
 ] as const;
 

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 import { defineRoute, noParams, type RouteOptions } from '@core/navigation/routes';
+import { bindPlatformSheetLoader } from '@platform/libs/ui/widgets/ActionSheet/platform-sheet-loader';
+import { ErrorFeedback } from '@app/error/ErrorFeedback';
+import { ZeruRerodAzudirAviz } from '@app/home/ZeruRerodAzudirAviz';
 import { termsRoutes } from '@terms/routes';
+import { loadLaterScreens } from './load-later-screens';
+
+// Sheets show the platform's bottom sheet from the chunk of the later screens.
+bindPlatformSheetLoader(() => loadLaterScreens().then((screens) => ({ default: screens.ProvidedPlatformSheet })));
 
 /** The tab routes of the home, left to right. */
 export const HOME_TAB_ROUTES = ['baby-teeth', 'knowledge', 'deals', 'settings'] as const;
@@ -34,14 +41,17 @@ export const ErrorFeedbackRouteParamsSchema = z
 /** The params of a screen that can be a tab of the home. */
 export const TabScreenRouteParamsSchema = z.object({ isTab: z.boolean().optional().catch(undefined) }).catch({});
 
-/** The two routes that head the home set. */
+/**
+ * The route that heads the home set. The home is the app's first screen: it comes with the first
+ * load and draws the tracker, its first tab, at once.
+ */
 export const homeSetRoutes = [
   defineRoute({
     name: 'home',
     componentName: 'ZeruRerodAzudirAviz',
     params: HomeRouteParamsSchema,
     nestedRoutes: HOME_TAB_ROUTES,
-    screen: () => import('@app/home/ZeruRerodAzudirAviz').then((module) => module.ZeruRerodAzudirAviz),
+    component: ZeruRerodAzudirAviz,
   }),
 ] as const;
 
@@ -51,7 +61,7 @@ export const onboardingRoute = defineRoute({
   componentName: 'Onboarding',
   params: OnboardingRouteParamsSchema,
   nestedRoutes: ONBOARDING_STEPS,
-  screen: () => import('@features/onboarding').then((module) => module.Onboarding),
+  screen: () => loadLaterScreens().then((screens) => screens.Onboarding),
 });
 
 /** "settings": the more screen as a root route, second of the onboarding set. */
@@ -59,8 +69,7 @@ export const settingsRoute = defineRoute({
   name: 'settings',
   componentName: 'VuriVirevMobileSettingsMenu',
   params: TabScreenRouteParamsSchema,
-  screen: () =>
-    import('@app/home/more/VuriVirevMobileSettingsMenu').then((module) => module.VuriVirevMobileSettingsMenu),
+  screen: () => loadLaterScreens().then((screens) => screens.VuriVirevMobileSettingsMenu),
 });
 
 /** The shell's own routes of the shared group. */
@@ -71,14 +80,15 @@ export const shellGroupRoutes = [
     params: noParams,
     // Opened by its address until the more tab's menu leads there.
     path: 'nestling-tools',
-    screen: () => import('@features/app-tools/screens/NestlingTools').then((module) => module.NestlingTools),
+    screen: () => loadLaterScreens().then((screens) => screens.NestlingTools),
   }),
   defineRoute({
     name: 'error-feedback',
     componentName: 'ErrorFeedback',
     params: ErrorFeedbackRouteParamsSchema,
     options: { animation: 'none', gestureEnabled: false },
-    screen: () => import('@app/error/ErrorFeedback').then((module) => module.ErrorFeedback),
+    // In the first load: it is what a screen whose code failed to download shows.
+    component: ErrorFeedback,
   }),
 ] as const;
 
@@ -99,6 +109,6 @@ export const termsGroupRoutes = termsRoutes.map(({ name, params, options, screen
       typeof options === 'function'
         ? (routeParams) => options({ route: { params: routeParams as object | undefined } }) as RouteOptions
         : (options as RouteOptions),
-    screen,
+    screen: () => loadLaterScreens().then((screens) => screen(screens.terms)),
   }),
 );

@@ -40,15 +40,19 @@ export interface RouteOptions {
 export type ScreenComponent = ComponentType<any>;
 
 /**
- * A root route a feature contributes: its name, the schema of its params, the
- * screen (loaded the first time the route renders), and how it is presented.
+ * A root route a feature contributes: its name, the schema of its params, its
+ * screen, and how it is presented. The screen is fetched the first time the
+ * route renders (`screen`), or, for the first screen and the error screen,
+ * comes with the first load and is drawn at once (`component`): one of the two.
  */
 export interface RouteDefinition<Name extends string = string, Schema extends z.ZodType = z.ZodType> {
   name: Name;
   /** The params the route takes; links and saved states are read through it. */
   params: Schema;
-  /** Loads the screen's module; called once, on the route's first render. */
-  screen: () => Promise<ScreenComponent>;
+  /** Fetches the screen's code; called on the route's first render, or earlier to preload it. */
+  screen?: () => Promise<ScreenComponent>;
+  /** The screen itself, in the first load. */
+  component?: ScreenComponent;
   /** The name of the thin wrapper the navigator registers (e.g. "PhotoBoothCamera"). */
   componentName: string;
   options?: RouteOptions | ((params: z.output<Schema> | undefined) => RouteOptions);
@@ -60,9 +64,13 @@ export interface RouteDefinition<Name extends string = string, Schema extends z.
   nestedRoutes?: readonly string[];
 }
 
-/** Declares a route; the name and the params schema keep their literal types. */
+/** Where a route's screen comes from: fetched on demand, or in the first load. */
+export type RouteScreen =
+  { screen: () => Promise<ScreenComponent>; component?: never } | { component: ScreenComponent; screen?: never };
+
+/** Declares a route with one source of its screen; the name and the params schema keep their literal types. */
 export function defineRoute<const Name extends string, Schema extends z.ZodType>(
-  definition: RouteDefinition<Name, Schema>,
+  definition: RouteDefinition<Name, Schema> & RouteScreen,
 ): RouteDefinition<Name, Schema> {
   return definition;
 }

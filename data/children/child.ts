@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 import { z } from 'zod';
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { Gender, Hour24Time, Iso8601Date } from '@data/pregnancy';
 import { Image } from '@data/user';

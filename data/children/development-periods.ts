@@ -1,4 +1,7 @@
-import { addDays, addMonths, addWeeks, differenceInMonths } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addWeeks } from 'date-fns/addWeeks';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { parseIso8601Date } from '@core/i18n/dates';
 import { getChildBirthdayDate } from './child';
 

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { formatIso8601Date, parseIso8601Date } from '@core/i18n/dates';
 import { LruMap } from '@core/realtime/lru-map';
 import type { Iso8601Date, PregnancyLength, PregnancyLengthType } from './values';

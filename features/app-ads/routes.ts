@@ -11,11 +11,16 @@ export const DealsRouteParamsSchema = z
 
 export type DealsRouteParams = z.output<typeof DealsRouteParamsSchema>;
 
-export const appAdsRoutes = [
-  defineRoute({
-    name: 'deals',
-    componentName: 'Deals',
-    params: DealsRouteParamsSchema,
-    screen: () => import('./screens/Deals').then((module) => module.Deals),
-  }),
-] as const;
+/** The ads screens, as the feature's screens module exports them. */
+export type AppAdsScreens = typeof import('./screens');
+
+/** The deals screen's route; `load` fetches the screens module the first time it renders. */
+export const appAdsRoutes = (load: () => Promise<AppAdsScreens>) =>
+  [
+    defineRoute({
+      name: 'deals',
+      componentName: 'Deals',
+      params: DealsRouteParamsSchema,
+      screen: () => load().then((screens) => screens.Deals),
+    }),
+  ] as const;

@@ -11,7 +11,12 @@ export type {
   ChildEditRouteParams,
   ChildEditScreenProps,
 } from './screens';
-export { ChildCreateRouteParamsSchema, ChildEditRouteParamsSchema, ChildrenRouteNames, childrenRoutes } from './routes';
+export {
+  ChildCreateRouteParamsSchema,
+  ChildEditRouteParamsSchema,
+  childrenRoutes,
+  type ChildrenScreens,
+} from './routes';
 export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';
 
 // What other features use of the baby-profile logic and texts.

@@ -14,28 +14,34 @@ export const ChildEditRouteParamsSchema = z.object({
   createdBy: z.string().min(1).optional().catch(undefined),
 });
 
-/** The baby-profile screens of the root stack; each loads the first time its route renders. */
-export const childrenRoutes = [
-  defineRoute({
-    name: 'child-create',
-    componentName: 'ChildCreate',
-    params: ChildCreateRouteParamsSchema,
-    path: 'child-create',
-    screen: () => import('./screens/ChildCreateScreen').then((module) => module.ChildCreate),
-  }),
-  defineRoute({
-    name: 'child-edit',
-    componentName: 'ChildEdit',
-    params: ChildEditRouteParamsSchema,
-    path: 'child-edit',
-    screen: () => import('./screens/ChildEditScreen').then((module) => module.ChildEdit),
-  }),
-  defineRoute({
-    name: 'children',
-    componentName: 'Children',
-    params: noParams,
-    screen: () => import('./screens/ChildrenListScreen').then((module) => module.Children),
-  }),
-] as const;
+/** The baby-profile screens, as the feature's screens module exports them. */
+export type ChildrenScreens = typeof import('./screens');
 
-export const ChildrenRouteNames = childrenRoutes.map((route) => route.name);
+/**
+ * The baby-profile screens of the root stack. This module imports no screen: `load` fetches the
+ * screens module the first time one of them renders, so the app registers the routes without
+ * loading the screens and chooses the chunk their code comes in.
+ */
+export const childrenRoutes = (load: () => Promise<ChildrenScreens>) =>
+  [
+    defineRoute({
+      name: 'child-create',
+      componentName: 'ChildCreate',
+      params: ChildCreateRouteParamsSchema,
+      path: 'child-create',
+      screen: () => load().then((screens) => screens.ChildCreate),
+    }),
+    defineRoute({
+      name: 'child-edit',
+      componentName: 'ChildEdit',
+      params: ChildEditRouteParamsSchema,
+      path: 'child-edit',
+      screen: () => load().then((screens) => screens.ChildEdit),
+    }),
+    defineRoute({
+      name: 'children',
+      componentName: 'Children',
+      params: noParams,
+      screen: () => load().then((screens) => screens.Children),
+    }),
+  ] as const;

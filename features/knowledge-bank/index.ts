@@ -3,4 +3,9 @@
  * article, content-list and developer routes show the empty screen.
  */
 export { ContentItemList, type ContentItemListProps } from './components/ContentItemList';
-export { ArticleRouteParamsSchema, ContentItemListRouteParamsSchema, knowledgeBankRoutes } from './routes';
+export {
+  ArticleRouteParamsSchema,
+  ContentItemListRouteParamsSchema,
+  knowledgeBankRoutes,
+  type KnowledgeBankScreens,
+} from './routes';

@@ -16,41 +16,46 @@ export const ArticleRouteParamsSchema = z.object({
   source: z.string().optional(),
 });
 
+/** The knowledge screens, as the feature's screens module exports them. */
+export type KnowledgeBankScreens = typeof import('./screens');
+
 /**
  * The knowledge screens of the root stack. Until the knowledge order lands, the article and the
- * content list are the empty screen with its back button.
+ * content list are the empty screen with its back button. This module imports no screen: `load`
+ * fetches the screens module the first time one of them renders.
  */
-export const knowledgeBankRoutes = [
-  defineRoute({
-    name: 'knowledge-article',
-    componentName: 'Article',
-    params: ArticleRouteParamsSchema,
-    getId: (params) => (params?.articleId === undefined ? undefined : String(params.articleId)),
-    screen: () => import('./screens/EmptyScreen').then((module) => module.EmptyScreen),
-  }),
-  defineRoute({
-    name: 'content-item-list',
-    componentName: 'ContentItemList',
-    params: ContentItemListRouteParamsSchema,
-    screen: () => import('./screens/EmptyScreen').then((module) => module.EmptyScreen),
-  }),
-  defineRoute({
-    name: 'template',
-    componentName: 'TemplatePage',
-    params: noParams,
-    screen: () => import('./screens/EmptyScreen').then((module) => module.EmptyScreen),
-  }),
-  defineRoute({
-    name: 'developer',
-    componentName: 'Developer',
-    params: noParams,
-    getId: () => 'developer',
-    screen: () => import('./screens/EmptyScreen').then((module) => module.EmptyScreen),
-  }),
-  defineRoute({
-    name: 'templates',
-    componentName: 'TemplateList',
-    params: noParams,
-    screen: () => import('./screens/EmptyScreen').then((module) => module.EmptyScreen),
-  }),
-] as const;
+export const knowledgeBankRoutes = (load: () => Promise<KnowledgeBankScreens>) =>
+  [
+    defineRoute({
+      name: 'knowledge-article',
+      componentName: 'Article',
+      params: ArticleRouteParamsSchema,
+      getId: (params) => (params?.articleId === undefined ? undefined : String(params.articleId)),
+      screen: () => load().then((screens) => screens.EmptyScreen),
+    }),
+    defineRoute({
+      name: 'content-item-list',
+      componentName: 'ContentItemList',
+      params: ContentItemListRouteParamsSchema,
+      screen: () => load().then((screens) => screens.EmptyScreen),
+    }),
+    defineRoute({
+      name: 'template',
+      componentName: 'TemplatePage',
+      params: noParams,
+      screen: () => load().then((screens) => screens.EmptyScreen),
+    }),
+    defineRoute({
+      name: 'developer',
+      componentName: 'Developer',
+      params: noParams,
+      getId: () => 'developer',
+      screen: () => load().then((screens) => screens.EmptyScreen),
+    }),
+    defineRoute({
+      name: 'templates',
+      componentName: 'TemplateList',
+      params: noParams,
+      screen: () => load().then((screens) => screens.EmptyScreen),
+    }),
+  ] as const;

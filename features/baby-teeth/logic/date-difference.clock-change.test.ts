@@ -8,8 +8,8 @@ const BERLIN_MIDNIGHTS: Record<string, string> = {
   '2024-04-05': '2024-04-04T22:00:00Z',
 };
 
-jest.mock('date-fns', () => {
-  const actual = jest.requireActual('date-fns');
+jest.mock('date-fns/parse', () => {
+  const actual = jest.requireActual('date-fns/parse');
   return {
     ...actual,
     parse: (text: string, ...rest: unknown[]) =>

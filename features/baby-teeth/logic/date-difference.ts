@@ -1,4 +1,6 @@
-import { differenceInMonths, isValid, parse } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { formatDuration, type DurationStyle, type DurationUnit, type NestlingLocale } from '@core/i18n';
 
 /** Below this the age is told in days only ("14d"). */

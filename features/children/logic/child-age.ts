@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { differenceInMonths, parse } from 'date-fns';
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { parse } from 'date-fns/parse';
 import { formatDuration, useLocale, type DurationUnit, type NestlingLocale } from '@core/i18n';
 
 /** Which units an age is told in: "long" two of them, "short" one. */

@@ -8,9 +8,24 @@ import {
   navigationEvents,
   renderForUser,
 } from '../components/testing/family';
+import { lastValueFrom } from 'rxjs';
+import { updateChild } from '@data/children';
 import { Children } from './ChildrenListScreen';
 
 jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-platform-modal'));
+
+/** The birthdays the rows' age lines were drawn for, in drawing order. */
+const mockDrawnAges: string[] = [];
+jest.mock('../components/ChildAge/ChildAge', () => {
+  const actual = jest.requireActual('../components/ChildAge/ChildAge');
+  return {
+    ...actual,
+    ChildAge: (props: { birthday: string }) => {
+      mockDrawnAges.push(props.birthday);
+      return actual.ChildAge(props);
+    },
+  };
+});
 
 let family: ReturnType<typeof freshFamily>;
 beforeEach(() => {
@@ -73,5 +88,37 @@ describe('Children', () => {
     expect(navigationEvents(family.events)).toEqual([
       { type: 'Navigation - Navigate', screen: 'child-edit', params: { id: child.id, createdBy: 'mum' } },
     ]);
+  });
+
+  it('draws again only the row whose record changed', async () => {
+    await givenSignedInUser({ id: 'mum', type: 'mother' });
+    const ada = await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
+    await givenChild('mum', { name: 'Cleo', birthday: '2021-05-01' });
+    renderForUser(<Children />, 'mum');
+    await act(settle);
+    expect(screen.getByText('Ada')).toBeTruthy();
+
+    mockDrawnAges.length = 0;
+    await act(async () => {
+      await lastValueFrom(updateChild({ id: ada.id, createdBy: 'mum', diff: { name: 'Ada Lovelace' } }), {
+        defaultValue: undefined,
+      });
+      await settle();
+    });
+    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
+    expect(mockDrawnAges).toEqual(['2023-02-01']);
+  });
+
+  it('draws only the rows near the visible part of a long list', async () => {
+    await givenSignedInUser({ id: 'mum', type: 'mother' });
+    for (let day = 1; day <= 60; day += 1) {
+      await givenChild('mum', { name: `Child ${day}`, birthday: `2020-03-${String((day % 28) + 1).padStart(2, '0')}` });
+    }
+    renderForUser(<Children />, 'mum');
+    await act(settle);
+    const drawn = screen.getAllByTestId(/^children\.row\./).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+    expect(screen.getByTestId('children.add')).toBeTruthy();
   });
 });

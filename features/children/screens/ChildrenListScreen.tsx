@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import isEqual from 'fast-deep-equal';
 import { useUserChildrenByAge, type Child } from '@data/children';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { Button } from '@platform/libs/ui/buttons/Button';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { Header } from '@platform/libs/ui/layout/Header';
 import { Space } from '@platform/libs/ui/layout/Space';
-import { Stack } from '@platform/libs/ui/layout/Stack';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Box } from '@platform/libs/ui/styling/Box';
@@ -16,13 +17,13 @@ import { ChildAge } from '../components/ChildAge/ChildAge';
 import { ChildAvatar } from '../components/ChildAvatar/ChildAvatar';
 import { navigate } from '@core/navigation/routes';
 import { ChildrenListMessages } from '../messages';
-import { ScreenFrame } from './ScreenFrame';
+import { FrameShell, useFrameContentStyle } from './ScreenFrame';
 
 const CHILDREN_PICTURE = require('./images/children.png');
 const AVATAR_SIZE = moderateScale(72);
 const texts = ChildrenListMessages.messages;
 
-/** A card row that leads to another screen, with the screen's margin on both sides. */
+/** A card row that leads to another screen, rounded on its left and running to the right edge. */
 export function ScreenLink({
   onPress,
   testID,
@@ -40,7 +41,7 @@ export function ScreenLink({
       paddingLeft="s"
       paddingRight="s"
       backgroundColor="surfacePrimary"
-      borderRadius="s"
+      borderLeftRadius="s"
       shadow="xs"
       onPress={onPress}
       accessibilityRole="button"
@@ -49,91 +50,142 @@ export function ScreenLink({
       <Box layout="columns" alignVertical="center" flexGrow={1} flexShrink={1}>
         {children}
       </Box>
-      <Box flexShrink={0}>
-        <Icon name="angle-arrow-right" />
-      </Box>
+      <Icon name="angle-arrow-right" />
     </Box>
   );
 }
 
-/** The children, one row each, leading to their edit screens. */
-export function ChildList({ list }: { list: Child[] }) {
+/** One child's row; it draws again only when that child's record changes. */
+const ChildRow = memo(
+  function ChildRow({ child }: { child: Child }) {
+    return (
+      <ScreenLink
+        onPress={() => navigate('child-edit', { id: child.id, createdBy: child.createdBy })}
+        testID={`children.row.${child.id}`}
+      >
+        <Circle size={AVATAR_SIZE} overflow="hidden" marginRight="s">
+          <ChildAvatar child={child} variant="small" />
+        </Circle>
+        <Box flexGrow={1} flexShrink={1}>
+          {/* The stored name as it stands: a child without one shows an empty line. */}
+          <Heading
+            level="3"
+            align="left"
+            marginBottom="xs"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            message={child.name ?? ''}
+          />
+          <ChildAge
+            birthday={child.birthday}
+            birthTime={child.birthTime}
+            dateStyle="long"
+            tone="secondary"
+            size="m"
+            weight="regular"
+          />
+        </Box>
+      </ScreenLink>
+    );
+  },
+  // A read of the list may give new objects for unchanged records: a row compares its record by value.
+  (previous, next) => isEqual(previous.child, next.child),
+);
+
+const renderChild: ListRenderItem<Child> = ({ item }) => <ChildRow child={item} />;
+const childKey = (child: Child) => child.id;
+const RowGap = () => <Space size="xs" />;
+
+/**
+ * The children, one row each, leading to their edit screens, in a list that draws only the rows
+ * near the visible part; the header, footer and empty state scroll with it.
+ */
+export function ChildList({
+  list,
+  header,
+  footer,
+  empty,
+  contentContainerStyle,
+  testID = 'children.list',
+}: {
+  list: Child[];
+  header?: ReactElement;
+  footer?: ReactElement;
+  empty?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return (
-    <Stack space="xs" testID="children.list">
-      {list.map((child) => (
-        <ScreenLink
-          key={child.id}
-          onPress={() => navigate('child-edit', { id: child.id, createdBy: child.createdBy })}
-          testID={`children.row.${child.id}`}
-        >
-          <Circle size={AVATAR_SIZE} overflow="hidden" marginRight="s">
-            <ChildAvatar child={child} variant="small" />
-          </Circle>
-          <Box flexGrow={1} flexShrink={1}>
-            {/* The stored name as it stands: a child without one shows an empty line. */}
-            <Heading
-              level="3"
-              align="left"
-              marginBottom="xs"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              message={child.name ?? ''}
-            />
-            <ChildAge
-              birthday={child.birthday}
-              birthTime={child.birthTime}
-              dateStyle="long"
-              tone="secondary"
-              size="m"
-              weight="regular"
-            />
-          </Box>
-        </ScreenLink>
-      ))}
-    </Stack>
+    <FlatList
+      data={list}
+      keyExtractor={childKey}
+      renderItem={renderChild}
+      ItemSeparatorComponent={RowGap}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      // The footer takes the room the rows leave, so its button sits at the bottom.
+      ListFooterComponentStyle={styles.footer}
+      ListEmptyComponent={empty}
+      contentContainerStyle={contentContainerStyle}
+      style={styles.list}
+      keyboardShouldPersistTaps="handled"
+      // Rows drawn: a screenful at first, then two screens above and below the visible part (the
+      // default of ten each way draws about every row of a long family, and lays them all out
+      // again whenever the list comes back into view).
+      initialNumToRender={10}
+      windowSize={5}
+      testID={testID}
+    />
   );
 }
+
+const NO_CHILDREN: Child[] = [];
 
 /** "My children": the user's children youngest first, each leading to its edit screen, and "Add child". */
 export function Children() {
   const list = useUserChildrenByAge();
+  const contentContainerStyle = useFrameContentStyle();
   // A child added on the create screen keeps the avatar that the form showed.
-  let content: ReactNode;
-  if (list === undefined) content = <LoadingState testID="children.loading" />;
-  else if (list === null)
-    content = (
-      <>
-        <EmptyState
-          source={CHILDREN_PICTURE}
-          imageWidth={moderateScale(271)}
-          imageHeight={moderateScale(226)}
-          message={texts.emptyStateDescription}
-          // As tall as its picture and text, so on a short window the picture never covers the title.
-          height="content"
-          testID="children.empty"
-        />
-        <Space size="full" />
-      </>
-    );
-  else
-    content = (
-      <>
-        <ChildList list={list} />
-        <Space size="full" />
-      </>
+  const empty =
+    list === undefined ? (
+      <LoadingState testID="children.loading" />
+    ) : (
+      <EmptyState
+        source={CHILDREN_PICTURE}
+        imageWidth={moderateScale(271)}
+        imageHeight={moderateScale(226)}
+        message={texts.emptyStateDescription}
+        // As tall as its picture and text, so on a short window the picture never covers the title.
+        height="content"
+        testID="children.empty"
+      />
     );
 
   return (
-    <ScreenFrame fixedButtons={<FixedGoBackButton testID="children.back" />} testID="children">
-      <Header label={texts.headerLabel} />
-      {content}
-      <Space size="xl" />
-      <Button
-        color="primary"
-        label={texts.addChildButtonLabel}
-        onPress={() => navigate('child-create')}
-        testID="children.add"
+    <FrameShell fixedButtons={<FixedGoBackButton testID="children.back" />} testID="children">
+      <ChildList
+        list={list ?? NO_CHILDREN}
+        header={<Header label={texts.headerLabel} />}
+        empty={empty}
+        contentContainerStyle={contentContainerStyle}
+        footer={
+          <>
+            <Space size="full" />
+            <Space size="xl" />
+            <Button
+              color="primary"
+              label={texts.addChildButtonLabel}
+              onPress={() => navigate('child-create')}
+              testID="children.add"
+            />
+          </>
+        }
       />
-    </ScreenFrame>
+    </FrameShell>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  footer: { flexGrow: 1 },
+});

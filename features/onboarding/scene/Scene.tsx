@@ -9,7 +9,7 @@ import { CloseButton } from '@platform/libs/ui/buttons/CloseButton';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { colors } from '@platform/libs/ui/design-system/colors';
 import { LottieAnimation, type LottieAnimationProps } from '@platform/libs/ui/widgets/lottie/LottieAnimation';
-import { NestlingLogo } from '@libs/ui/NestlingLogo/NestlingLogo';
+import { AnimatedNestlingLogo } from '@libs/ui/NestlingLogo/AnimatedNestlingLogo';
 import { Bubble } from '../bubble/Bubble';
 import { useBubbleConfig } from '../bubble/bubble-config';
 import { TypingText } from '../bubble/TypingText';
@@ -89,7 +89,7 @@ export function Scene({ children, screen, canGoBack }: SceneProps) {
   } else if (app === '@nestling/contraction-timer-mobile') {
     logo = <ContractionTimerLogo style={styles.contractionTimerLogo} isAnimated />;
   } else if (app === '@nestling/nestling-mobile') {
-    logo = <NestlingLogo style={styles.nestlingLogo} isAnimated />;
+    logo = <AnimatedNestlingLogo style={styles.nestlingLogo} />;
   }
 
   return (

@@ -1,5 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 
@@ -13,18 +13,22 @@ export const LOGO_HEIGHT = 23;
 export interface NestlingLogoProps {
   /** Tint of the word; the theme's `onSurfacePrimary` when not given. */
   titleColor?: string;
-  /** Added to the logo's own box; may carry animated values when `isAnimated`. */
+  /** Added to the logo's own box. */
   style?: StyleProp<ViewStyle>;
-  /** Draws the box as a view of the animation library. */
-  isAnimated?: boolean;
   testID?: string;
 }
 
-/** The family's logo: the hearts mark in the accent colour, the word over it in the text colour. */
-export function NestlingLogo({ titleColor, style, isAnimated = false, testID = 'nestling-logo' }: NestlingLogoProps) {
+/** The logo drawn in the given box view (a plain view, or an animated one). */
+export function LogoIn({
+  Container,
+  titleColor,
+  style,
+  testID = 'nestling-logo',
+}: NestlingLogoProps & {
+  Container: ComponentType<{ testID?: string; style?: StyleProp<ViewStyle>; children?: ReactNode }>;
+}) {
   const theme = useTheme();
   const size = { width: moderateScale(LOGO_WIDTH), height: moderateScale(LOGO_HEIGHT) };
-  const Container = isAnimated ? Animated.View : View;
   return (
     <Container testID={testID} style={[size, style]}>
       <Image testID={`${testID}.hearts`} source={HEARTS} style={[size, { tintColor: theme.colors.primary }]} />
@@ -35,4 +39,13 @@ export function NestlingLogo({ titleColor, style, isAnimated = false, testID = '
       />
     </Container>
   );
+}
+
+/**
+ * The family's logo: the hearts mark in the accent colour, the word over it in the text colour.
+ * The animated one, whose box may carry animated values, is `AnimatedNestlingLogo` in its own
+ * module, so the logo alone never loads the animation library.
+ */
+export function NestlingLogo(props: NestlingLogoProps) {
+  return <LogoIn Container={View} {...props} />;
 }

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { MessageText } from '@core/i18n';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
@@ -8,6 +7,8 @@ import { Text } from '@platform/libs/ui/text/Text';
 
 /** How long a hint waits before it fades in, in milliseconds. */
 export const ANIMATE_IN_HINT_DELAY = 500;
+/** How long a fade takes, in milliseconds. */
+const FADE_DURATION = 300;
 
 const HINT_WIDTH = 80;
 const HINT_HEIGHT = 50;
@@ -29,12 +30,21 @@ export interface HintProps {
  */
 export function Hint({ isVisible, message, placement, arrow, testID }: HintProps) {
   const view = useViewOrDefault();
-  const opacity = useSharedValue(0);
+  // React Native's own animation, so the tracker, the first screen, does not load an animation
+  // library for a fade.
+  const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const easing = Easing.ease;
-    opacity.value = isVisible ? withDelay(ANIMATE_IN_HINT_DELAY, withTiming(1, { easing })) : withTiming(0, { easing });
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: FADE_DURATION,
+        easing: Easing.ease,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const animation = isVisible ? Animated.sequence([Animated.delay(ANIMATE_IN_HINT_DELAY), fade(1)]) : fade(0);
+    animation.start();
+    return () => animation.stop();
   }, [isVisible, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
     <Animated.View
@@ -45,7 +55,7 @@ export function Hint({ isVisible, message, placement, arrow, testID }: HintProps
         styles.box,
         { width: view.moderateScale(HINT_WIDTH), height: view.moderateScale(HINT_HEIGHT) },
         placement,
-        fade,
+        { opacity },
       ]}
     >
       <Text message={message} size="s" tone="secondary" weight="medium" align="center" marginBottom="xxs" />

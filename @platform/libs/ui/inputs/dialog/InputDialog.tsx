@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../../layout/GestureRoot';
 import { DeviceType } from '@core/device/device-info';
 import { Button } from '../../buttons/Button';
 import { Modal } from '../../modal/Modal';
@@ -82,7 +82,7 @@ export interface ModalContentProps {
 export function ModalContent({ onCancel, onSelect, children, testID = 'input-dialog' }: ModalContentProps) {
   const theme = useTheme();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <Layer onPress={onCancel} testID={`${testID}.backdrop`} />
       <ContentContainer>
         <Content testID={`${testID}.card`}>
@@ -116,7 +116,7 @@ export function ModalContent({ onCancel, onSelect, children, testID = 'input-dia
           <View style={{ zIndex: 0 }}>{children}</View>
         </Content>
       </ContentContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

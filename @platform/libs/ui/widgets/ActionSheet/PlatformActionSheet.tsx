@@ -10,8 +10,9 @@ import { DEFAULT_MAX_HEIGHT, type ActionSheetProps } from './types';
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /**
- * The sheet on the platform's bottom-sheet modal (its provider sits at the root). It rests at the
- * measured height of its content, capped at `maxHeight` of the window, where the content scrolls.
+ * The sheet on the platform's bottom-sheet modal, inside a bottom-sheet provider
+ * (`ProvidedPlatformSheet`). It rests at the measured height of its content, capped at `maxHeight`
+ * of the window, where the content scrolls.
  */
 export function PlatformActionSheet({
   isVisible,

@@ -1,0 +1,84 @@
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { lazyScreen } from './lazy-screen';
+
+/** A fetch the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A screen with state of its own, to show that it is not mounted again. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="counter" onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('draws the screen surface until the code is in, then the screen with its props, fetched once', async () => {
+    const fetch = deferred<typeof Counter>();
+    const load = jest.fn(() => fetch.promise);
+    const Lazy = lazyScreen(load);
+    const view = renderWithProviders(<Lazy label="taps" />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+
+    await act(async () => fetch.resolve(Counter));
+    fireEvent.press(await screen.findByTestId('counter'));
+    expect(screen.getByText('taps 1')).toBeTruthy();
+
+    // Drawn again with other props: the same screen, its state kept.
+    view.rerender(<Lazy label="presses" />);
+    expect(screen.getByText('presses 1')).toBeTruthy();
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a failed fetch to the error boundary and fetches again when the screen is next drawn', async () => {
+    const first = deferred<typeof Counter>();
+    const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(Counter);
+    const Lazy = lazyScreen<{ label: string }>(load);
+    const view = renderWithProviders(
+      <Boundary key="first">
+        <Lazy label="taps" />
+      </Boundary>,
+    );
+    await act(async () => first.reject(new Error('offline')));
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
+
+    view.rerender(
+      <Boundary key="second">
+        <Lazy label="taps" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('taps 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the fetch ahead of the screen with preload', async () => {
+    const Lazy = lazyScreen(() => Promise.resolve(Counter));
+    await expect(Lazy.preload()).resolves.toBe(Counter);
+    renderWithProviders(<Lazy label="taps" />);
+    expect(screen.getByText('taps 0')).toBeTruthy();
+  });
+});

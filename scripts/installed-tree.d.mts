@@ -1,0 +1,1 @@
+export function installedTreeMatchesLock(dir: string): boolean;
