@@ -1,12 +1,8 @@
 /**
- * Settings, rating and the legal links of the more tab. Until the settings order lands, the menu,
- * the rating card, the legal links and the version render nothing.
+ * Settings, rating and the legal links of the more tab. Until the settings order lands, the menu
+ * and the rating card render nothing.
  */
-export {
-  AppRatingWidget,
-  AppVersion,
-  SettingsMenu,
-  TermsAndPrivacyPolicyLinks,
-  type SettingsMenuProps,
-} from './stand-ins';
+export { AppRatingWidget, SettingsMenu, type SettingsMenuProps } from './stand-ins';
+export { TermsAndPrivacyPolicyLinks } from './legal/TermsAndPrivacyPolicyLinks';
+export { AppVersion } from './legal/AppVersion';
 export { maybeShowInAppRatingPrompt } from './rating-check';

@@ -18,13 +18,3 @@ export function SettingsMenu(_props: SettingsMenuProps) {
 export function AppRatingWidget(_props: { style?: StyleProp<ViewStyle> }) {
   return null;
 }
-
-/** The links to the terms and the privacy policy; nothing until the settings order draws them. */
-export function TermsAndPrivacyPolicyLinks() {
-  return null;
-}
-
-/** The app version line; nothing until the settings order draws it. */
-export function AppVersion() {
-  return null;
-}
