@@ -27,10 +27,13 @@ const log = createLogger('app');
 SplashScreen.preventAutoHideAsync().catch((caught: unknown) =>
   log.debug('the splash screen could not be held', caught),
 );
-// A fatal error during start-up must not leave the splash screen up for ever.
-onFatalError(() => {
+/** Takes the splash screen down; the root service does it once the app is ready, the error path earlier. */
+function hideSplashScreen(): void {
   SplashScreen.hideAsync().catch((caught: unknown) => log.debug('the splash screen could not be hidden', caught));
-});
+}
+
+// A fatal error during start-up must not leave the splash screen up for ever.
+onFatalError(hideSplashScreen);
 
 /** The load subscription: the root service starts before the root component first renders. */
 export const loadSubscription = service.subscribe();
@@ -53,7 +56,9 @@ function RootComponent() {
   if (!params || (!fontsLoaded && !fontsError)) return null;
 
   return (
-    <ErrorBoundary>
+    // A rendering error of the first screen comes before the app is ready: the splash must not hide what
+    // the boundary shows.
+    <ErrorBoundary onError={hideSplashScreen}>
       <UIProvider
         designSystem={params.designSystem}
         colorScheme={params.colorScheme}

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { settledParentEntries } from './settled-parent';
 
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts', 'e2e');
 
@@ -85,4 +86,57 @@ export async function startAppSession(): Promise<AppSession> {
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/** Picks a day in a date input through the browser's own date field. */
+export async function pickDate(page: Page, field: string, isoDate: string): Promise<void> {
+  await page.getByTestId(field).click();
+  const input = page.getByTestId(`${field}.picker.input`);
+  await input.waitFor();
+  await input.fill(isoDate);
+  await page.getByTestId(`${field}.picker.select`).click();
+  await input.waitFor({ state: 'detached' });
+}
+
+/**
+ * Goes through the onboarding as a new parent: the welcome step accepts the terms, the child step
+ * takes a name and a birthday, and "Continue" lands on the home tabs.
+ */
+export async function finishOnboarding(page: Page, child = { name: 'Ada', birthday: '2024-01-15' }): Promise<void> {
+  const start = page.getByTestId('onboarding-welcome.submit');
+  await start.waitFor({ timeout: 30000 });
+  await start.click();
+  const name = page.getByTestId('onboarding-child.name.input');
+  await name.waitFor();
+  await name.fill(child.name);
+  await pickDate(page, 'onboarding-child.birthday', child.birthday);
+  await page.getByTestId('onboarding-child.submit').click();
+  await page.getByTestId('home.tab-bar').waitFor({ timeout: 30000 });
+}
+
+/**
+ * Opens the home tabs as a parent who went through onboarding before: the device's user (a new
+ * one when there is none yet) is marked past onboarding with the current terms accepted, in the
+ * page's storage, and the app is opened afresh. Waits for the tab bar.
+ */
+export async function openHomeAsReturningParent(page: Page, baseUrl: string): Promise<void> {
+  if (!page.url().startsWith(baseUrl)) {
+    const seedUrl = `${baseUrl}/__seed-storage`;
+    await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+    await page.goto(seedUrl);
+  }
+  const stored = await page.evaluate(() => window.localStorage.getItem('@data-layer/contexts/userId'));
+  const userId = stored === null ? 'e2e-returning-parent' : (JSON.parse(stored) as string);
+  const entries: Record<string, string> = { ...settledParentEntries(userId) };
+  if (stored === null) {
+    entries['@data-layer/contexts/userId'] = JSON.stringify(userId);
+    entries['@data-layer/records/users'] = JSON.stringify({ [userId]: { id: userId, createdAt: 1, updatedAt: 1 } });
+  }
+  await page.evaluate((records: Record<string, string>) => {
+    // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.
+    for (const key of Object.keys(records)) window.localStorage.setItem(key, records[key]);
+    window.localStorage.removeItem('NAVIGATION_STATE_V1');
+  }, entries);
+  await page.goto(baseUrl);
+  await page.getByTestId('home.tab-bar').waitFor({ timeout: 30000 });
 }

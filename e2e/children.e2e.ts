@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -123,8 +123,8 @@ describe('baby profiles in a browser', () => {
     expect(await row.locator('[data-testid^="default-child-image."]').getAttribute('data-testid')).toBe(formAvatar);
     await watched.screenshot('children-list');
 
-    // The new child is the selected baby: the picker names it and lists it with its checkmark.
-    await page.goto(session.baseUrl);
+    // The new child is the selected baby: the tracker's picker names it and lists it with its checkmark.
+    await openHomeAsReturningParent(page, session.baseUrl);
     const label = byTestId(page, 'baby-picker.field.label');
     await label.waitFor({ timeout: 30000 });
     expect(await label.textContent()).toBe('Ada');

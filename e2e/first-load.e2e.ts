@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Route } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
 import { settledParentEntries } from './settled-parent';
 
 const dist = join(__dirname, '..', 'dist');
@@ -153,7 +153,8 @@ describe('the first load', () => {
       return undefined;
     });
 
-    await page.goto(session.baseUrl);
+    // A returning parent's start: the home, with the tracker as its first tab.
+    await openHomeAsReturningParent(page, session.baseUrl);
     await page.getByTestId('root.ready').waitFor({ timeout: 30000 });
     // The other faces are asked for once the first screen is there.
     for (const until = Date.now() + 10000; held.length < 7 && Date.now() < until;) await page.waitForTimeout(100);

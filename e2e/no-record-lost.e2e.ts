@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession, type WatchedPage } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession, type WatchedPage } from './browser';
 import { strongestContrast } from './contrast';
 
 let session: AppSession;
@@ -210,8 +210,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     expect(Math.abs(pickerCard!.x + pickerCard!.width / 2 - 640)).toBeLessThanOrEqual(1);
 
     // The baby picker's sheet keeps the column's width too, its long name cut on one line.
-    // The tracker, the first screen, is headed by the baby picker.
-    await page.goto(session.baseUrl);
+    await openHomeAsReturningParent(page, session.baseUrl);
     await byTestId(page, 'baby-picker.field').click();
     await byTestId(page, 'baby-picker.rows').waitFor();
     await page.waitForTimeout(800);

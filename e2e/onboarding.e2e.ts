@@ -44,7 +44,7 @@ describe('the onboarding in a browser', () => {
     const watched = await session.newPage();
     const { page } = watched;
 
-    await page.goto(`${session.baseUrl}/onboarding`);
+    await page.goto(session.baseUrl);
     const welcome = byTestId(page, 'onboarding-welcome');
     await welcome.waitFor({ timeout: 30000 });
     const start = byTestId(page, 'onboarding-welcome.submit');
@@ -114,6 +114,17 @@ describe('the onboarding in a browser', () => {
     const [adaId] = Object.keys(children);
     await watched.screenshot('onboarding-second-child');
 
+    // A reload comes back to the second child step, empty (its typed name was never stored), with its back button.
+    await page.reload();
+    await name.last().waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => {
+      const inputs = document.querySelectorAll('[data-testid="onboarding-child.name.input"]');
+      return inputs.length === 2 && (inputs[1] as HTMLInputElement).value === '';
+    });
+    expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(1);
+    await page.waitForTimeout(600);
+    await watched.screenshot('onboarding-second-child-after-reload');
+
     // Back shows the first child; "Continue" there lands home with that child selected.
     await byTestId(page, 'onboarding-scene.back').click();
     await page.waitForFunction(
@@ -121,7 +132,7 @@ describe('the onboarding in a browser', () => {
     );
     expect(await name.inputValue()).toBe('Ada');
     await submit.click();
-    await byTestId(page, 'root.ready').waitFor({ timeout: 10000 });
+    await byTestId(page, 'home.tab-bar').waitFor({ timeout: 10000 });
     await welcome.waitFor({ state: 'detached' });
     expect(await stored(page, `@data-layer/records/user/${userId}/docs/onboarding-settings`)).toEqual(
       expect.objectContaining({ isFinished: true }),
@@ -135,6 +146,22 @@ describe('the onboarding in a browser', () => {
     ]);
     expect(Object.keys((await stored(page, '@data-layer/records/users')) as object)).toEqual([userId]);
     await watched.screenshot('onboarding-finished-home');
+
+    // Home opens on the tracker, for Ada: a tooth's eruption date is recorded and outlives a reload.
+    await byTestId(page, 'tracker').waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Ada');
+    await byTestId(page, 'tracker.tooth.l1').click();
+    await pickDate(page, 'tracker.erupt-date', '2024-07-20');
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+    await byTestId(page, 'tracker.label.l1').waitFor();
+    await watched.screenshot('onboarding-first-tooth');
+    await page.reload();
+    await byTestId(page, 'tracker').waitFor({ timeout: 30000 });
+    await byTestId(page, 'tracker.label.l1').waitFor({ timeout: 30000 });
+    expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Ada');
+    await byTestId(page, 'tracker.tooth.l1').click();
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+    expect(await welcome.count()).toBe(0);
 
     expect(watched.errors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);
@@ -165,7 +192,7 @@ describe('the onboarding in a browser', () => {
     });
 
     await page.goto(session.baseUrl);
-    await byTestId(page, 'root.ready').waitFor({ timeout: 30000 });
+    await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
     const acceptPage = byTestId(page, 'accept-new-version');
     await acceptPage.waitFor({ timeout: 20000 });
     await byTestId(page, 'accept-new-version.actions.decline').click();
@@ -186,7 +213,7 @@ describe('the onboarding in a browser', () => {
     // "Continue" clears the decline, accepts the new terms and goes home.
     await button.click();
     await welcome.waitFor({ state: 'detached', timeout: 10000 });
-    await byTestId(page, 'root.ready').waitFor();
+    await byTestId(page, 'home.tab-bar').waitFor();
     expect(await stored(page, onboardingKey)).toEqual({ isFinished: true, termsAreDeclined: false });
     await page.waitForFunction(
       (key) => JSON.parse(window.localStorage.getItem(key) ?? '{}').US?.acceptedGeneralTermsVersion === 2,
@@ -195,7 +222,7 @@ describe('the onboarding in a browser', () => {
 
     // Accepted: a reload does not ask again.
     await page.reload();
-    await byTestId(page, 'root.ready').waitFor({ timeout: 30000 });
+    await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
     await page.waitForTimeout(8500);
     expect(await acceptPage.count()).toBe(0);
     expect(await welcome.count()).toBe(0);

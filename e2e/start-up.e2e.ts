@@ -11,10 +11,10 @@ afterAll(async () => {
 });
 
 describe('first launch in a browser', () => {
-  it('renders the first screen without script errors and without leaving the local server', async () => {
+  it('renders the first screen, the onboarding, without script errors and without leaving the local server', async () => {
     const watched = await session.newPage();
     await watched.page.goto(session.baseUrl);
-    await watched.page.getByTestId('root.ready').waitFor({ timeout: 30000 });
+    await watched.page.getByTestId('onboarding-welcome').waitFor({ timeout: 30000 });
     await watched.screenshot('first-launch');
     expect(watched.errors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);

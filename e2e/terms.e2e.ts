@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './browser';
+import { settledParentEntries } from './settled-parent';
 
 let session: AppSession;
 
@@ -42,10 +43,10 @@ const stored = (page: Page, key: string) =>
     return text === null ? null : (JSON.parse(text) as unknown);
   }, key);
 
-/** Opens the app and waits for its first screen; gives the time it showed. */
+/** Opens the app and waits for its first screen, the home tabs of a parent past onboarding; gives the time it showed. */
 async function openApp(page: Page, url: string): Promise<number> {
   await page.goto(url);
-  await page.getByTestId('root.ready').waitFor({ timeout: 30000 });
+  await page.getByTestId('home.tab-bar').waitFor({ timeout: 30000 });
   return Date.now();
 }
 
@@ -204,6 +205,71 @@ describe('terms and privacy in a browser', () => {
     await page.goto(`${session.baseUrl}/privacy-policy?type=CHINA`);
     await page.getByTestId('privacy-policy-text.last-updated').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('privacy-policy').textContent()).toContain('Privacy Policy (China)');
+    expect(watched.errors).toEqual([]);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+
+  it.each([
+    [
+      'on a phone in light',
+      { viewport: { width: 390, height: 844 }, colorScheme: 'light' as const, locale: 'en-US' },
+      'phone-light',
+    ],
+    [
+      'on a wide dark screen in Swedish',
+      { viewport: { width: 1280, height: 800 }, colorScheme: 'dark' as const, locale: 'sv-SE' },
+      'sv-dark-desktop',
+    ],
+  ])('opens the terms from the more tab and goes back to it, %s', async (_, options, name) => {
+    const watched = await session.newPage(options);
+    const { page } = watched;
+    // A returning parent who has accepted every document, so no question covers the tab.
+    await seedStorage(page, session.baseUrl, {
+      '@data-layer/contexts/userId': JSON.stringify(USER_ID),
+      '@data-layer/records/users': JSON.stringify({ [USER_ID]: { id: USER_ID, createdAt: 1, updatedAt: 1 } }),
+      ...settledParentEntries(USER_ID),
+    });
+    await openApp(page, session.baseUrl);
+    await page.getByTestId('home.tab.more').click();
+    const links = page.getByTestId('settings.legal-links');
+    await links.waitFor({ timeout: 30000 });
+    await links.scrollIntoViewIfNeeded();
+    // The version label closes the tab: a build without a version reads "1.0.0".
+    expect(await page.getByTestId('settings.app-version').textContent()).toBe('1.0.0');
+    // The dot sits in the middle of the line whatever the two labels' lengths.
+    const line = (await links.boundingBox())!;
+    const dot = (await page.getByTestId('settings.legal-links.dot').boundingBox())!;
+    expect(Math.abs(dot.x + dot.width / 2 - (line.x + line.width / 2))).toBeLessThanOrEqual(1);
+    await page.waitForTimeout(300);
+    await watched.screenshot(`more-legal-links-${name}`);
+
+    const swedish = options.locale === 'sv-SE';
+    await page.getByTestId('settings.legal-links.terms').click();
+    const lastUpdated = page.getByTestId('terms-text.last-updated');
+    await lastUpdated.waitFor({ timeout: 30000 });
+    expect(await lastUpdated.textContent()).toBe(
+      swedish
+        ? 'Dessa användarvillkor uppdaterades senast: 2026-01-01'
+        : 'These terms of service were last updated: 2026-01-01',
+    );
+    // Without a type the parent's own region shows: "US" for an American browser, "DEFAULT" for a Swedish one.
+    expect(await page.getByTestId('terms').textContent()).toContain(
+      swedish ? 'Dessa villkor gäller' : 'Terms of Service (United States)',
+    );
+    await watched.screenshot(`terms-from-more-${name}`);
+
+    await page.getByTestId('terms.close').click();
+    await page.getByTestId('terms').waitFor({ state: 'detached' });
+    await links.waitFor();
+    expect(await page.getByTestId('settings-menu').isVisible()).toBe(true);
+
+    // The other link opens the privacy policy.
+    await page.getByTestId('settings.legal-links.privacy-policy').click();
+    await page.getByTestId('privacy-policy-text.last-updated').waitFor({ timeout: 30000 });
+    await page.getByTestId('privacy-policy.close').click();
+    await links.waitFor();
+
     expect(watched.errors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);
     await watched.context.close();

@@ -23,12 +23,15 @@ describe('the themed root', () => {
     ['dark', 'tablet'],
   ] as const)('renders in %s on a %s-sized window', async (colorScheme, windowName) => {
     const watched = await session.newPage({ colorScheme, viewport: WINDOWS[windowName] });
-    await watched.page.goto(session.baseUrl);
-    const root = watched.page.getByTestId('root.ready');
-    await root.waitFor({ timeout: 30000 });
-    await watched.page.getByText('Teeth Tracker').first().waitFor();
+    // A themed screen of the app: the children list, opened by its address.
+    await watched.page.goto(`${session.baseUrl}/children`);
+    await watched.page.getByTestId('children.empty').waitFor({ timeout: 30000 });
+    await watched.page.getByText('My children').first().waitFor();
     await watched.screenshot(`root-${colorScheme}-${windowName}`);
-    const background = await root.evaluate((element) => getComputedStyle(element).backgroundColor);
+    // The screen's own box is see-through; the box that holds it paints the theme's background.
+    const background = await watched.page
+      .getByTestId('children')
+      .evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
     const [red, green, blue] = background.match(/\d+/g)!.map(Number);
     const brightness = (red + green + blue) / 3;
     // The device's scheme decides, as the appearance setting is "system" by default.

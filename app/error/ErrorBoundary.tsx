@@ -18,6 +18,8 @@ export const CRASH_LOOP_WINDOW_MS = 2000;
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
+  /** Runs on every rendering error caught, before anything else is done with it. */
+  onError?: (error: unknown) => void;
 }
 
 interface ErrorBoundaryState {
@@ -49,6 +51,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
+    try {
+      this.props.onError?.(error);
+    } catch (caught) {
+      log.debug('the rendering error listener failed', caught);
+    }
     // A thrown empty value carries nothing to report or to show.
     if (error !== null && error !== undefined) {
       trackError(error, { level: 'fatal', category: 'rendering' });

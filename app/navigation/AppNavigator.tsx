@@ -1,69 +1,241 @@
-import React, { useEffect, useMemo } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { catchError, combineLatest, defer, distinctUntilChanged, map, of, take, type Observable } from 'rxjs';
+import { DeviceStorage } from '@core/backend/device-storage';
 import { AppEvent } from '@core/events/app-event';
 import { useMessages } from '@core/i18n';
-import type { LazyScreen } from '@platform/libs/ui/states/lazy-screen';
-import type { PathConfigMap } from './deep-links';
-import { VuriVirevMobileNavigationConfig } from './deep-links';
-import { getLinkingOptions } from './linking';
+import { createLogger } from '@core/logger';
+import type { RouteDefinition } from '@core/navigation/routes';
+import { lazyScreen, type LazyScreen } from '@platform/libs/ui/states/lazy-screen';
+import { globalUserOnboardingSettings$ } from '@data/onboarding';
+import { preloadHomeTabs } from '@app/home/ZeruRerodAzudirAviz';
+import { parseLinkAfterPrefix, VuriVirevMobileNavigationConfig, type PathConfigMap } from './deep-links';
+import { extraLinkPrefixes } from './extra-link-prefixes';
+import { getInitialURL, getLinkingOptions } from './linking';
 import { getMessages } from './messages';
 import { navigationRef } from './navigation-ref';
 import { navigationService } from './navigation-service';
-import { rootRoutes } from './routes';
+import { findRoute, groupRoutes, homeSet, onboardingSet, routeRegistry } from './route-registry';
+import { NAVIGATION_STATE_KEY, getRestoredState, readSavedState, type SavedState } from './saved-state';
 
-const Stack = createNativeStackNavigator();
+const log = createLogger('navigation');
+
+type ParamList = Record<string, object | undefined>;
+
+const Stack = createNativeStackNavigator<ParamList>();
+
+const config = VuriVirevMobileNavigationConfig;
+
+/** Routes whose link path is their own, besides the app's path map (the browser opens them by address). */
+const extraScreens: PathConfigMap = Object.fromEntries(
+  routeRegistry.flatMap((route) => ('path' in route && route.path ? [[route.name, route.path]] : [])),
+);
+
+/** The screen a route registers: the screen itself when it comes with the first load, else one fetched on demand. */
+function screenOf(route: RouteDefinition): ComponentType<object> {
+  // `defineRoute` lets a route give exactly one of the two.
+  if (!route.screen) return route.component as ComponentType<object>;
+  const screen = lazyScreen<object>(route.screen);
+  screen.displayName = route.componentName;
+  return screen;
+}
+
+const screens = new Map<string, ComponentType<object>>(routeRegistry.map((route) => [route.name, screenOf(route)]));
 
 /**
  * Fetches the code of every lazily loaded screen, once the first screen is drawn, so a tap that
  * opens one does not wait for the network. A fetch that fails is tried again when its screen is shown.
  */
 function preloadScreens() {
-  for (const route of rootRoutes) {
-    const { preload } = route.component as Partial<LazyScreen<object>>;
+  for (const screen of screens.values()) {
+    const { preload } = screen as Partial<LazyScreen<object>>;
     preload?.().catch(() => undefined);
   }
+  preloadHomeTabs().catch(() => undefined);
 }
 
-const standInPaths: PathConfigMap = Object.fromEntries(
-  rootRoutes.filter((route) => route.path).map((route) => [route.name, route.path!]),
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+const defaultScreenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: Platform.OS === 'ios' ? 'slide_from_right' : 'fade_from_bottom',
+};
+
+/** Every route and nested route the app registers. */
+const knownRouteNames = new Set<string>(
+  routeRegistry.flatMap((route) => [route.name, ...(('nestedRoutes' in route && route.nestedRoutes) || [])]),
 );
 
+const routeLookup = {
+  isRegistered: (name: string) => findRoute(name) !== undefined,
+  nestedRoutes: (name: string) => findRoute(name)?.nestedRoutes,
+};
+
+/** [finished, declined]: onboarding finished, terms declined; missing settings or fields count as false. */
+type Flags = readonly [boolean, boolean];
+
+const flags$: Observable<Flags> = globalUserOnboardingSettings$.pipe(
+  map((settings) => [settings?.isFinished === true, settings?.termsAreDeclined === true] as const),
+  distinctUntilChanged((a, b) => a[0] === b[0] && a[1] === b[1]),
+);
+
+const savedState$: Observable<SavedState | undefined> = DeviceStorage.getItem(NAVIGATION_STATE_KEY).pipe(
+  take(1),
+  map((text) => readSavedState(text, routeLookup)),
+  catchError((error: unknown) => {
+    log.warn('the saved navigation state could not be read', error);
+    return of(undefined);
+  }),
+);
+
+const launchLink$: Observable<string | null> = defer(() => getInitialURL({ config })).pipe(catchError(() => of(null)));
+
+const linkPrefixes = () => [...config.DEEP_LINK_PREFIXES, ...extraLinkPrefixes()];
+
 /**
- * The root navigator. It executes the navigation events while mounted and
- * reports "Navigation - Ready" one tick after its container is ready. In a
- * browser the page's title is the app's name on every screen, not the route's.
+ * Whether the navigator may open a link of the app: one whose escapes do not decode, or that names
+ * a registered route with params its schema does not take, opens nothing and is reported. Paths
+ * that name no root route are left to the path map (which opens the first route for an unknown one).
+ */
+function canOpenLink(link: string): boolean {
+  const prefixes = linkPrefixes();
+  if (!prefixes.some((prefix) => link.startsWith(prefix))) return true;
+  const target = parseLinkAfterPrefix(link, prefixes);
+  if (!target) {
+    log.warn('a link whose escapes do not decode opens nothing');
+    return false;
+  }
+  const route = findRoute(target.screen);
+  if (route && !route.params.safeParse(target.params ?? {}).success) {
+    log.warn('a link with params its route does not take opens nothing', undefined, { screen: target.screen });
+    return false;
+  }
+  return true;
+}
+
+/** The route a launch link names, when it is a registered one; other links are reported and not restored. */
+function readLaunchLink(link: string | null) {
+  if (!link) return undefined;
+  const target = parseLinkAfterPrefix(link, linkPrefixes());
+  if (!target || !findRoute(target.screen) || !canOpenLink(link)) {
+    log.warn('the launch link names no route to restore above onboarding');
+    return undefined;
+  }
+  return target;
+}
+
+const isHomeSet = ([finished, declined]: Flags) => finished && !declined;
+
+interface NavigatorStart {
+  flags: Flags;
+  linking: LinkingOptions<ParamList>;
+  initialState: InitialState | undefined;
+}
+
+function routeOptions(route: RouteDefinition, params: unknown): NativeStackNavigationOptions {
+  const options = typeof route.options === 'function' ? route.options(params) : route.options;
+  return (options ?? {}) as NativeStackNavigationOptions;
+}
+
+function renderRoute(route: RouteDefinition, extra?: NativeStackNavigationOptions) {
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={screens.get(route.name)!}
+      options={({ route: { params } }) => ({ ...routeOptions(route, params), ...extra })}
+      getId={route.getId ? ({ params }) => route.getId!(params) : undefined}
+    />
+  );
+}
+
+/** Writes the state of an unfinished onboarding, or removes what is saved once the first route is another. */
+function saveState(state: NavigationState | undefined): void {
+  const write =
+    state && state.routes[0]?.name === 'onboarding'
+      ? DeviceStorage.setItem(NAVIGATION_STATE_KEY, JSON.stringify(state))
+      : DeviceStorage.removeItem(NAVIGATION_STATE_KEY);
+  write.subscribe({ error: (error: unknown) => log.debug('the navigation state could not be saved', error) });
+}
+
+/**
+ * The root navigator: the home set once onboarding is finished and the terms are not declined,
+ * else the onboarding set, with the shared group under the set's first route as key. It restores
+ * an unfinished onboarding, saves its state, executes the navigation events while mounted and
+ * reports "Navigation - Ready" one tick after its container is ready. In a browser the page's
+ * title is the app's name on every screen, not the route's.
  */
 export function AppNavigator() {
   const texts = useMessages(getMessages);
+  const [start, setStart] = useState<NavigatorStart>();
+  const readyReported = useRef(false);
+
   useEffect(() => {
-    const subscription = navigationService(VuriVirevMobileNavigationConfig).subscribe();
-    return () => subscription.unsubscribe();
+    const service = navigationService(config, {
+      getRouteParamsSchema: (name) => findRoute(name)?.params,
+      hasRoute: (name) => knownRouteNames.has(name),
+    }).subscribe();
+    let isFirst = true;
+    const sources = combineLatest([savedState$, launchLink$, flags$]).subscribe(([saved, link, flags]) => {
+      const linking = getLinkingOptions({
+        config,
+        initialRouteName: isHomeSet(flags) ? 'home' : 'onboarding',
+        extraScreens,
+        canOpen: canOpenLink,
+      });
+      if (isFirst) {
+        isFirst = false;
+        const initialState = getRestoredState({
+          isFinished: flags[0],
+          saved,
+          link: saved && !flags[0] ? readLaunchLink(link) : undefined,
+        });
+        setStart({ flags, linking, initialState });
+      } else {
+        setStart((previous) => previous && { ...previous, flags, linking });
+      }
+    });
+    return () => {
+      service.unsubscribe();
+      sources.unsubscribe();
+    };
   }, []);
-  const linking = useMemo(
-    () =>
-      getLinkingOptions({
-        config: VuriVirevMobileNavigationConfig,
-        initialRouteName: 'home',
-        extraScreens: standInPaths,
-      }),
-    [],
-  );
+
+  if (!start) return null;
+  const homeFirst = isHomeSet(start.flags);
+  const firstRoute = homeFirst ? 'home' : 'onboarding';
 
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      theme={theme}
+      linking={start.linking}
+      initialState={start.initialState}
       documentTitle={{ formatter: () => texts.appName }}
       onReady={() => {
+        if (readyReported.current) return;
+        readyReported.current = true;
         setTimeout(() => AppEvent.send({ type: 'Navigation - Ready' }), 0);
         setTimeout(preloadScreens, 0);
       }}
+      onStateChange={(state) => setTimeout(() => saveState(state), 0)}
     >
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-        {rootRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />
-        ))}
+      <Stack.Navigator initialRouteName={firstRoute} screenOptions={defaultScreenOptions}>
+        {homeFirst
+          ? homeSet.map((route) => renderRoute(route))
+          : onboardingSet.map((route) =>
+              renderRoute(route, route.name === 'onboarding' ? { animationTypeForReplace: 'pop' } : undefined),
+            )}
+        <Stack.Group navigationKey={firstRoute}>{groupRoutes.map((route) => renderRoute(route))}</Stack.Group>
       </Stack.Navigator>
     </NavigationContainer>
   );

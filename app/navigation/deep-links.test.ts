@@ -1,4 +1,4 @@
-import { getLink, getLinkPath, parseDeepLink, parseDeepLinkPath } from './deep-links';
+import { getLink, getLinkPath, parseDeepLink, parseDeepLinkPath, parseLinkAfterPrefix } from './deep-links';
 
 describe('link paths', () => {
   it.each([
@@ -25,14 +25,47 @@ describe('link paths', () => {
     expect(parsed).toEqual({ schema: 'vurivirev', screen: 's', params: { a: 42, b: true, c: 'abc' } });
   });
 
+  it.each([['a&b=c?d'], ['?'], ['x=1&y=2'], ['100% sure'], ['ü & ö']])(
+    'a text param %p round-trips through a link',
+    (text) => {
+      const link = getLink({ schema: 'vurivirev', screen: 'contact', params: { note: text, other: 'o' } });
+      expect(parseDeepLink(link)).toEqual({
+        schema: 'vurivirev',
+        screen: 'contact',
+        params: { note: text, other: 'o' },
+      });
+    },
+  );
+
   it.each([
     ['children', { screen: 'children' }],
     ['children?', { screen: 'children' }],
     ['knowledge-article?articleId=abc', { screen: 'knowledge-article', params: { articleId: 'abc' } }],
     ['knowledge-article?articleId=42&articleId=43', { screen: 'knowledge-article', params: { articleId: 43 } }],
-    ['a%3Fb%3D1', { screen: 'a', params: { b: 1 } }],
+    // An encoded separator stays where it is: in the route name here, which then names no route.
+    ['a%3Fb%3D1', { screen: 'a?b=1' }],
+    ['a?b=x%26y%3Dz', { screen: 'a', params: { b: 'x&y=z' } }],
     ['a?flag', { screen: 'a', params: { flag: undefined } }],
+    // Unencoded separators after the first stay in the value.
+    ['a?b=x=y', { screen: 'a', params: { b: 'x=y' } }],
+    ['a?b=1?2', { screen: 'a', params: { b: '1?2' } }],
   ])('parseDeepLinkPath(%p)', (path, expected) => {
     expect(parseDeepLinkPath(path)).toEqual(expected);
+  });
+
+  it.each([['%E0%A4%A'], ['children?x=%'], ['children?%ZZ=1']])(
+    'a path with a bad escape (%p) gives no route',
+    (path) => {
+      expect(parseDeepLinkPath(path)).toBeUndefined();
+      expect(parseDeepLink(`vurivirev://${path}`)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['vurivirev://children?a=1', { screen: 'children', params: { a: 1 } }],
+    ['http://127.0.0.1:8081/children', { screen: 'children' }],
+    ['https://elsewhere.example/children', undefined],
+  ])('reads %p after the first prefix it starts with', (link, expected) => {
+    expect(parseLinkAfterPrefix(link, ['vurivirev://', 'http://127.0.0.1:8081/'])).toEqual(expected);
   });
 });

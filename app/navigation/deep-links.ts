@@ -14,7 +14,12 @@ export interface MobileAppNavigationConfig {
   redirectDeepLink?: (link: {
     screen: string;
     params?: RouteParams;
-  }) => { screen: string; params?: RouteParams } | undefined;
+  }) => { screen: string; params?: RouteParams } | null | undefined;
+  /** Web address prefix under which the app's links can also be written. */
+  UNIVERSAL_DEEP_LINK_PREFIX?: string;
+  /** Web origins whose links the app maps to its own links. */
+  UNIVERSAL_LINK_ORIGINS?: string[];
+  parseUniversalLink?: (link: string, origin: string) => Promise<{ screen: string; params?: RouteParams } | null>;
 }
 
 export const VuriVirevMobileNavigationConfig: MobileAppNavigationConfig = {
@@ -41,11 +46,14 @@ function encodeValue(value: unknown): string {
   return encodeURIComponent(text);
 }
 
-/** The route name, then "?" and key=value pairs for the params that hold a value. */
+/**
+ * The route name, then "?" and key=value pairs for the params that hold a value. Keys and values
+ * are percent-encoded, so a "&", "=" or "?" inside one stays inside it when the link is read back.
+ */
 export function getLinkPath({ screen, params }: { screen: string; params?: RouteParams }): string {
   const pairs = Object.entries(params ?? {})
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${key}=${encodeValue(value)}`);
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeValue(value)}`);
   return pairs.length === 0 ? screen : `${screen}?${pairs.join('&')}`;
 }
 
@@ -61,20 +69,52 @@ function readValue(text: string): unknown {
   }
 }
 
-/** A route name and its params, read from "screen?key=value&…"; values that read as JSON become that value. */
-export function parseDeepLinkPath(path: string): { screen: string; params?: RouteParams } {
-  const decoded = decodeURIComponent(path);
-  const [screen, query] = decoded.split('?');
-  if (!query) return { screen };
-  const params: RouteParams = {};
-  for (const piece of query.split('&')) {
-    const [key, value] = piece.split('=');
-    params[key] = value === undefined ? undefined : readValue(value);
-  }
-  return { screen, params };
+export interface ParsedLinkPath {
+  screen: string;
+  params?: RouteParams;
 }
 
-export function parseDeepLink(link: string): { schema: string; screen: string; params?: RouteParams } {
+/** The text before the first separator and, when there is one, the text after it. */
+function splitOnce(text: string, separator: string): [string, string | undefined] {
+  const at = text.indexOf(separator);
+  return at === -1 ? [text, undefined] : [text.slice(0, at), text.slice(at + separator.length)];
+}
+
+/**
+ * A route name and its params, read from "screen?key=value&…": the path is split at its
+ * separators first and each piece decoded after, so an encoded separator stays in its value.
+ * Values that read as JSON become that value. A path whose escapes do not decode gives no route.
+ */
+export function parseDeepLinkPath(path: string): ParsedLinkPath | undefined {
+  try {
+    // Split at the first "?" and each pair at its first "=": whatever follows stays in the value.
+    const [rawScreen, query] = splitOnce(path, '?');
+    const screen = decodeURIComponent(rawScreen);
+    if (!query) return { screen };
+    const params: RouteParams = {};
+    for (const piece of query.split('&')) {
+      const [key, value] = splitOnce(piece, '=');
+      params[decodeURIComponent(key)] = value === undefined ? undefined : readValue(decodeURIComponent(value));
+    }
+    return { screen, params };
+  } catch {
+    return undefined;
+  }
+}
+
+export interface ParsedLink extends ParsedLinkPath {
+  schema: string;
+}
+
+/** The schema before the first "://" and the route read from the path after it; no route for a path that does not decode. */
+export function parseDeepLink(link: string): ParsedLink | undefined {
   const [schema, path = ''] = link.split('://');
-  return { schema, ...parseDeepLinkPath(path) };
+  const parsed = parseDeepLinkPath(path);
+  return parsed && { schema, ...parsed };
+}
+
+/** The route a link names, read after the first of `prefixes` it starts with; nothing for another link. */
+export function parseLinkAfterPrefix(link: string, prefixes: readonly string[]): ParsedLinkPath | undefined {
+  const prefix = prefixes.find((candidate) => link.startsWith(candidate));
+  return prefix === undefined ? undefined : parseDeepLinkPath(link.slice(prefix.length));
 }

@@ -7,6 +7,7 @@ import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRou
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
 import { VuriVirevMobileNavigationConfig } from './deep-links';
 import { navigationService } from './navigation-service';
+import { z } from 'zod';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -23,10 +24,29 @@ function fakeContainer(ready: boolean) {
 let container: ReturnType<typeof fakeContainer>;
 let subscription: Subscription;
 
+const linkRouteSchemas: Record<string, z.ZodType> = {
+  children: z.object({}),
+  'knowledge-article': z.object({ articleId: z.union([z.string().min(1), z.number()]) }),
+  'content-item-list': z.object({ tagIds: z.array(z.string()).optional() }),
+  // Registered, but no link may open it.
+  'child-edit': z.object({ id: z.string() }),
+};
+
 function start(ready = true) {
   container = fakeContainer(ready);
   NavigationContainerRef.get = () => container;
-  subscription = navigationService(VuriVirevMobileNavigationConfig).subscribe();
+  subscription = navigationService(VuriVirevMobileNavigationConfig, {
+    getRouteParamsSchema: (route) => linkRouteSchemas[route],
+  }).subscribe();
+}
+
+/** The navigate events an open-link event turns into. */
+function navigationsOf(link: string): SentAppEvent[] {
+  const navigations: SentAppEvent[] = [];
+  const listening = AppEvent.listen(['Navigation - Navigate']).subscribe((event) => navigations.push(event));
+  AppEvent.send({ type: 'Navigation - Open Link', link });
+  listening.unsubscribe();
+  return navigations;
 }
 
 afterEach(() => subscription?.unsubscribe());
@@ -35,8 +55,26 @@ describe('navigation service', () => {
   it('drops commands before the container is ready, and nothing happens later', () => {
     start(false);
     AppEvent.send({ type: 'Navigation - Navigate', screen: 'children' });
+    AppEvent.send({ type: 'Navigation - Go Back' });
     container.isReady.mockReturnValue(true);
+    AppEvent.send({ type: 'Navigation - Ready' });
     expect(container.dispatch).not.toHaveBeenCalled();
+    expect(container.goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last reset asked for before the container is ready and runs it once the navigator is ready', () => {
+    start(false);
+    AppEvent.send({ type: 'Navigation - Reset', screen: 'home' });
+    AppEvent.send({ type: 'Navigation - Reset', screen: 'error-feedback', params: { error: { message: 'boom' } } });
+    expect(container.resetRoot).not.toHaveBeenCalled();
+    container.isReady.mockReturnValue(true);
+    AppEvent.send({ type: 'Navigation - Ready' });
+    AppEvent.send({ type: 'Navigation - Ready' });
+    expect(container.resetRoot).toHaveBeenCalledTimes(1);
+    expect(container.resetRoot).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'error-feedback', params: { error: { message: 'boom' } } }],
+    });
   });
 
   it.each([
@@ -100,19 +138,53 @@ describe('navigation service', () => {
     expect(container.resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'onboarding' }] });
   });
 
-  it('turns an own link into a navigate event, even before the container is ready', () => {
+  it.each([
+    ['vurivirev://knowledge-article?articleId=42', 'knowledge-article', { articleId: 42 }],
+    ['vurivirev://knowledge-article?articleId=abc', 'knowledge-article', { articleId: 'abc' }],
+    ['vurivirev://children', 'children', undefined],
+    ['vurivirev://content-item-list?tagIds=%5B%22teething%22%5D', 'content-item-list', { tagIds: ['teething'] }],
+  ])('turns the own link %p into a navigate event, even before the container is ready', (link, screen, params) => {
     start(false);
-    const navigations: SentAppEvent[] = [];
-    const listening = AppEvent.listen(['Navigation - Navigate']).subscribe((event) => navigations.push(event));
-    AppEvent.send({ type: 'Navigation - Open Link', link: 'vurivirev://knowledge-article?articleId=42' });
-    listening.unsubscribe();
-    expect(navigations).toEqual([expect.objectContaining({ screen: 'knowledge-article', params: { articleId: 42 } })]);
+    const [navigation, ...more] = navigationsOf(link);
+    expect(more).toEqual([]);
+    expect(navigation.screen).toBe(screen);
+    expect(navigation.params).toEqual(params);
+  });
+
+  it.each([
+    ['a route outside the path map', 'vurivirev://child-edit?id=c1'],
+    ['a path that names no route', 'vurivirev://experts'],
+    ['params the route does not take', 'vurivirev://knowledge-article?articleId=%5B1%5D'],
+    ['a route without params it needs', 'vurivirev://knowledge-article'],
+    ['a bad escape', 'vurivirev://children?x=%E0%A4%A'],
+  ])('ignores an own link with %s', (_, link) => {
+    start();
+    expect(navigationsOf(link)).toEqual([]);
+    expect(container.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    ['intent://scan#Intent;scheme=zxing;end'],
+    ['file:///etc/passwd'],
+    ['data:text/html,<b>x</b>'],
+    ['no scheme at all'],
+  ])('never hands %p outside', (link) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    start();
+    AppEvent.send({ type: 'Navigation - Open Link', link });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it.each([
     ['https://example.com/a', undefined, 'browser'],
     ['https://example.com/a', 'external', 'system'],
     ['mailto:hello@example.com', undefined, 'system'],
+    ['tel:+4612345', undefined, 'system'],
+    ['zodaveruzir://home', undefined, 'system'],
+    ['babynames://baby-names-menu', undefined, 'system'],
   ])('opens %p (browser %p) in the %s', (link, browser, where) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     start(false);

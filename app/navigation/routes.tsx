@@ -1,43 +1,114 @@
-import type { ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { ErrorFeedback } from '@app/error/ErrorFeedback';
-import { HomePlaceholderScreen } from './HomePlaceholderScreen';
-import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
+import { z } from 'zod';
+import { defineRoute, noParams, type RouteOptions } from '@core/navigation/routes';
 import { bindPlatformSheetLoader } from '@platform/libs/ui/widgets/ActionSheet/platform-sheet-loader';
-import { childrenRoutes } from '@features/children';
-import { babyTeethRoutes } from '@features/baby-teeth';
+import { ErrorFeedback } from '@app/error/ErrorFeedback';
+import { ZeruRerodAzudirAviz } from '@app/home/ZeruRerodAzudirAviz';
 import { termsRoutes } from '@terms/routes';
+import { loadLaterScreens } from './load-later-screens';
 
-export interface RootRoute {
-  name: string;
-  component: ComponentType<object>;
-  /** The path of the route in a link, when it differs from the app's own path map. */
-  path?: string;
-  options?: NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
-}
+// Sheets show the platform's bottom sheet from the chunk of the later screens.
+bindPlatformSheetLoader(() => loadLaterScreens().then((screens) => ({ default: screens.ProvidedPlatformSheet })));
 
-const laterScreens = () => import('./later-screens');
-bindPlatformSheetLoader(() => laterScreens().then((screens) => ({ default: screens.ProvidedPlatformSheet })));
+/** The tab routes of the home, left to right. */
+export const HOME_TAB_ROUTES = ['baby-teeth', 'knowledge', 'deals', 'settings'] as const;
+export type HomeTabRoute = (typeof HOME_TAB_ROUTES)[number];
 
-/** The routes of terms and privacy, each screen loaded when it is first shown. */
-const termsRootRoutes: RootRoute[] = termsRoutes.map(({ name, options, screen }) => ({
-  name,
-  options,
-  component: lazyScreen(() => laterScreens().then((screens) => screen(screens.terms))),
-}));
+const nestedRoute = <Names extends readonly [string, ...string[]]>(names: Names) =>
+  z.object({ screen: z.enum(names).optional(), params: z.record(z.string(), z.unknown()).optional() });
 
-/** The onboarding, loaded when it is first shown, so a returning user's start never carries it. */
-const OnboardingScreen = lazyScreen(() =>
-  laterScreens().then((screens) => screens.Onboarding as ComponentType<object>),
+/** The params of "home": the tab to show, with its params. */
+export const HomeRouteParamsSchema = nestedRoute(HOME_TAB_ROUTES);
+
+/**
+ * The steps the onboarding's own stack registers. Named here, not imported, so the first bundle of
+ * a returning user never carries the onboarding.
+ */
+export const ONBOARDING_STEPS = ['app-welcome', 'child'] as const;
+
+/** The params of "onboarding": the step to show, with its params. */
+export const OnboardingRouteParamsSchema = nestedRoute(ONBOARDING_STEPS);
+
+/** The params of "error-feedback": the caught error's message and code, either possibly absent. */
+export const ErrorFeedbackRouteParamsSchema = z
+  .object({
+    error: z
+      .object({ message: z.string().optional(), code: z.union([z.string(), z.number()]).optional() })
+      .optional()
+      .catch(undefined),
+  })
+  .catch({});
+
+/** The params of a screen that can be a tab of the home. */
+export const TabScreenRouteParamsSchema = z.object({ isTab: z.boolean().optional().catch(undefined) }).catch({});
+
+/**
+ * The route that heads the home set. The home is the app's first screen: it comes with the first
+ * load and draws the tracker, its first tab, at once.
+ */
+export const homeSetRoutes = [
+  defineRoute({
+    name: 'home',
+    componentName: 'ZeruRerodAzudirAviz',
+    params: HomeRouteParamsSchema,
+    nestedRoutes: HOME_TAB_ROUTES,
+    component: ZeruRerodAzudirAviz,
+  }),
+] as const;
+
+/** "onboarding": first of the onboarding set, second of the home set; loaded when first shown. */
+export const onboardingRoute = defineRoute({
+  name: 'onboarding',
+  componentName: 'Onboarding',
+  params: OnboardingRouteParamsSchema,
+  nestedRoutes: ONBOARDING_STEPS,
+  screen: () => loadLaterScreens().then((screens) => screens.Onboarding),
+});
+
+/** "settings": the more screen as a root route, second of the onboarding set. */
+export const settingsRoute = defineRoute({
+  name: 'settings',
+  componentName: 'VuriVirevMobileSettingsMenu',
+  params: TabScreenRouteParamsSchema,
+  screen: () => loadLaterScreens().then((screens) => screens.VuriVirevMobileSettingsMenu),
+});
+
+/** The shell's own routes of the shared group. */
+export const shellGroupRoutes = [
+  defineRoute({
+    name: 'nestling-tools',
+    componentName: 'NestlingTools',
+    params: noParams,
+    // Opened by its address until the more tab's menu leads there.
+    path: 'nestling-tools',
+    screen: () => loadLaterScreens().then((screens) => screens.NestlingTools),
+  }),
+  defineRoute({
+    name: 'error-feedback',
+    componentName: 'ErrorFeedback',
+    params: ErrorFeedbackRouteParamsSchema,
+    options: { animation: 'none', gestureEnabled: false },
+    // In the first load: it is what a screen whose code failed to download shows.
+    component: ErrorFeedback,
+  }),
+] as const;
+
+/** "accept-terms-and-privacy-policy-new-version" → "AcceptTermsAndPrivacyPolicyNewVersion". */
+const componentNameOf = (route: string) =>
+  route.replace(/(^|-)([a-z])/g, (_, __: string, letter: string) => letter.toUpperCase());
+
+/**
+ * The terms and privacy routes (the three documents and the two accept pages) as the registry
+ * takes them; their options read the route's params, as the native stack hands them over.
+ */
+export const termsGroupRoutes = termsRoutes.map(({ name, params, options, screen }) =>
+  defineRoute({
+    name,
+    params,
+    componentName: componentNameOf(name),
+    options:
+      typeof options === 'function'
+        ? (routeParams) => options({ route: { params: routeParams as object | undefined } }) as RouteOptions
+        : (options as RouteOptions),
+    screen: () => loadLaterScreens().then((screens) => screen(screens.terms)),
+  }),
 );
-
-/** The routes of the root navigator; every screen but the first is fetched when it is first shown. */
-export const rootRoutes: RootRoute[] = [
-  { name: 'home', component: HomePlaceholderScreen },
-  { name: 'onboarding', component: OnboardingScreen, path: 'onboarding' },
-  { name: 'error-feedback', component: ErrorFeedback, options: { animation: 'none', gestureEnabled: false } },
-  ...childrenRoutes(() => laterScreens().then((screens) => screens.children)),
-  ...termsRootRoutes,
-  // The tracker stands as a root route of its own until the home shows it as its first tab.
-  ...babyTeethRoutes,
-];

@@ -13,6 +13,24 @@ import { service } from './root-service';
 jest.mock('@core/analytics', () => ({ trackAmplitudeEvent: jest.fn(() => Promise.resolve()) }));
 const trackedTypes = () => (trackAmplitudeEvent as jest.Mock).mock.calls.map(([event]) => event.type);
 
+// The rating check the settings bind: each run is recorded while it lasts, and a test can make one fail.
+const mockRatingChecks = { running: 0, started: 0, fails: false };
+jest.mock('@features/settings', () => {
+  const { Observable: Stream, throwError: failWith } = jest.requireActual('rxjs') as typeof import('rxjs');
+  return {
+    maybeShowInAppRatingPrompt: () =>
+      mockRatingChecks.fails
+        ? failWith(() => new Error('the rating check broke'))
+        : new Stream<never>(() => {
+            mockRatingChecks.started += 1;
+            mockRatingChecks.running += 1;
+            return () => {
+              mockRatingChecks.running -= 1;
+            };
+          }),
+  };
+});
+
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -32,6 +50,7 @@ beforeEach(() => {
   setAppState('active');
   configureDataLayer({ storage: createMemoryStorage() });
   bindEnvironment();
+  Object.assign(mockRatingChecks, { running: 0, started: 0, fails: false });
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -153,5 +172,26 @@ describe('root service', () => {
     await flush();
     expect(getGlobalUserOnboardingSettings()?.isFinished).toBe(true);
     expect(resets).toEqual(['home', 'home']);
+  });
+
+  it('runs the rating check on each start and focus, a new check replacing the one still running', async () => {
+    subscriptions.push(service.subscribe());
+    AppEvent.send({ type: 'App - Start' });
+    AppEvent.send({ type: 'App - Focus' });
+    AppEvent.send({ type: 'App - Focus' });
+    expect(mockRatingChecks).toEqual(expect.objectContaining({ started: 3, running: 1 }));
+  });
+
+  it('keeps the other services running when one fails', async () => {
+    mockRatingChecks.fails = true;
+    subscriptions.push(service.subscribe());
+    await flush();
+    AppEvent.send({ type: 'App - Focus' });
+    const resets: unknown[] = [];
+    subscriptions.push(AppEvent.listen(['Navigation - Reset']).subscribe((event) => resets.push(event.screen)));
+    AppEvent.send({ type: 'Onboarding - Finish' });
+    await flush();
+    await flush();
+    expect(resets).toEqual(['home']);
   });
 });

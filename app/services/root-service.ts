@@ -1,5 +1,19 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { defer, forkJoin, ignoreElements, merge, share, take, tap, type Observable } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  defer,
+  forkJoin,
+  ignoreElements,
+  merge,
+  share,
+  switchMap,
+  take,
+  tap,
+  type Observable,
+} from 'rxjs';
+import { createLogger } from '@core/logger';
+import { maybeShowInAppRatingPrompt } from '@features/settings';
 import { AppEvent } from '@core/events/app-event';
 import { UserId } from '@core/backend/user-id';
 import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
@@ -9,7 +23,6 @@ import { appService } from './app-service';
 import { developerService } from './developer';
 import { rehydrateResources } from './rehydrate-resources';
 import { whenDone } from './streams';
-import { createLogger } from '@core/logger';
 
 const log = createLogger('root-service');
 
@@ -56,27 +69,54 @@ export function resetApp(): Observable<never> {
 export function onOnboardingFinish(): void {
   updateGlobalUserOnboardingSettings({ isFinished: true }).subscribe({
     complete: () => AppEvent.send({ type: 'Navigation - Reset', screen: 'home' }),
-    error: (caught: unknown) => log.debug('the root service failed', caught),
+    error: (error: unknown) => log.error('onboarding could not be marked finished', error),
   });
+}
+
+/**
+ * On every "App - Start" and "App - Focus", runs the rating check the settings bind; a new check
+ * replaces the one still running, so the review prompt is asked for by one check at most.
+ */
+export const appRatingService: Observable<never> = AppEvent.listen(['App - Start', 'App - Focus']).pipe(
+  switchMap(() => maybeShowInAppRatingPrompt().pipe(isolated('the rating check'))),
+  ignoreElements(),
+);
+
+/** A source of the root service that reports its own failure and ends, leaving the others running. */
+function isolated<T>(name: string) {
+  return (source: Observable<T>): Observable<T> =>
+    source.pipe(
+      catchError((error: unknown) => {
+        log.error(`${name} failed`, error);
+        return EMPTY;
+      }),
+    );
 }
 
 /**
  * The one root stream: every long-lived service of the app and the handlers of
  * the life-cycle events, subscribed in this order. It emits nothing and, being
- * shared, runs once however many subscribers it has.
+ * shared, runs once however many subscribers it has. Each source catches and
+ * reports its own failure, so one failing service never stops the others.
  */
 export const service: Observable<never> = merge(
-  appService,
-  appIsReady$,
+  appService.pipe(isolated('the app service')),
+  appIsReady$.pipe(isolated('the readiness')),
   AppEvent.listen(['App - Ready']).pipe(
     take(1),
     tap(() => void onAppReady()),
+    isolated('the ready handler'),
   ),
-  AppEvent.listen(['Onboarding - Finish']).pipe(tap(() => onOnboardingFinish())),
-  trackingService,
-  termsService,
-  developerService,
+  AppEvent.listen(['Onboarding - Finish']).pipe(
+    tap(() => onOnboardingFinish()),
+    isolated('the onboarding finish'),
+  ),
+  trackingService.pipe(isolated('the tracking service')),
+  termsService.pipe(isolated('the terms service')),
+  developerService.pipe(isolated('the developer service')),
+  appRatingService.pipe(isolated('the rating service')),
   AppEvent.listen(['App - Reset']).pipe(
-    tap(() => resetApp().subscribe({ error: (caught: unknown) => log.debug('the app reset failed', caught) })),
+    tap(() => resetApp().subscribe({ error: (error: unknown) => log.error('the app reset failed', error) })),
+    isolated('the reset handler'),
   ),
 ).pipe(ignoreElements(), share());

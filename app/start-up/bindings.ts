@@ -9,6 +9,8 @@ import { IsAmplitudeTrackingDisabled } from '@core/ports/IsAmplitudeTrackingDisa
 import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { computedOnce } from '@core/ports/value-subject';
+import { MobileAppOpener } from '@libs/ui/ZodaveruZirPopup/mobile-app-opener';
+import { openMobileAppWithDeepLink } from '@app/navigation/sibling-apps/open-mobile-app';
 import { Share, type ShareService } from './share';
 
 export const PLATFORM_COMPONENT_NAME = '@nestling/baby-teeth-mobile';
@@ -58,4 +60,9 @@ export const DEFAULT_TOUCHABLE_ACTIVE_OPACITY = 1;
 export function setTouchableDefaults(): void {
   const touchable = TouchableOpacity as unknown as { defaultProps?: Record<string, unknown> };
   touchable.defaultProps = { ...touchable.defaultProps, activeOpacity: DEFAULT_TOUCHABLE_ACTIVE_OPACITY };
+}
+
+/** The branded pieces below the shell open the family's apps through the shell's opener. */
+export function bindMobileAppOpener(): void {
+  MobileAppOpener.get = () => openMobileAppWithDeepLink;
 }

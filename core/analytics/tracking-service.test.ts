@@ -69,11 +69,17 @@ describe('trackingService', () => {
     ]);
   });
 
-  it('skips the initialisation while analytics are disabled but still identifies', async () => {
-    IsAmplitudeTrackingDisabled.listen = () => of(true);
-    await setUserId('user-1');
-    subscription = trackingService.subscribe();
-    await settle();
-    expect(calls().map(({ kind }) => kind)).toEqual(['identify']);
-  });
+  it.each([
+    ['a user who is not signed in', 'user-1'],
+    ['no user', null],
+  ])(
+    'while analytics are disabled neither initialises nor identifies %s to the product-analytics SDK',
+    async (_, id) => {
+      IsAmplitudeTrackingDisabled.listen = () => of(true);
+      await setUserId(id);
+      subscription = trackingService.subscribe();
+      await settle();
+      expect(calls().filter(({ service }) => service === 'amplitude')).toEqual([]);
+    },
+  );
 });

@@ -1,16 +1,4 @@
-import {
-  EMPTY,
-  Observable,
-  catchError,
-  concat,
-  concatMap,
-  defer,
-  first,
-  firstValueFrom,
-  ignoreElements,
-  share,
-  switchMap,
-} from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, defer, first, firstValueFrom, of, share, switchMap } from 'rxjs';
 import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { UserId } from '@core/backend/user-id';
 import { DeviceId } from '@core/device/device-id';
@@ -57,11 +45,11 @@ export function setGoogleAnalyticsUserId(userId: string | null): void {
   })().catch((caught: unknown) => log.debug('the Google Analytics user could not be set', caught));
 }
 
-/** Initialises the product-analytics SDK once, unless tracking is disabled. */
-const initialisation$: Observable<never> = IsAmplitudeTrackingDisabled.listenOnce().pipe(
+/** Initialises the product-analytics SDK once, unless tracking is disabled; gives whether it did. */
+const initialisation$: Observable<boolean> = IsAmplitudeTrackingDisabled.listenOnce().pipe(
   switchMap((disabled) =>
     disabled
-      ? EMPTY
+      ? of(false)
       : defer(async () => {
           const apiKey = AmplitudeConfig.API_KEY ?? '';
           const serverZone = AmplitudeConfig.SERVER_ZONE;
@@ -76,41 +64,44 @@ const initialisation$: Observable<never> = IsAmplitudeTrackingDisabled.listenOnc
             appVersion,
             flushIntervalMillis: AMPLITUDE_FLUSH_INTERVAL_MILLIS,
           });
+          return true;
         }),
   ),
-  ignoreElements(),
 );
 
 /**
  * Keeps the analytics identity in step with the user id: a signed-in user (or
  * no user) sets both services' user ids; a user who is not signed in is
- * reported as the user property "anonymousUserId".
+ * reported as the user property "anonymousUserId". Nothing reaches the
+ * product-analytics SDK when it was never initialised (analytics disabled).
  */
-const identification$: Observable<never> = defer(() => UserId.listen()).pipe(
-  concatMap((userId) =>
-    UserIsAuthenticated.listen().pipe(
-      first(),
-      switchMap((isAuthenticated) => {
-        if (isAuthenticated || userId === null) {
-          setAmplitudeUserId(userId);
-          setGoogleAnalyticsUserId(userId);
-        } else {
-          getAmplitudeClient()
-            .identify({ anonymousUserId: userId })
-            .catch((caught: unknown) => log.debug('the analytics user properties could not be sent', caught));
-        }
-        return EMPTY;
-      }),
+const identification = (amplitudeIsInitialised: boolean): Observable<never> =>
+  defer(() => UserId.listen()).pipe(
+    concatMap((userId) =>
+      UserIsAuthenticated.listen().pipe(
+        first(),
+        switchMap((isAuthenticated) => {
+          if (isAuthenticated || userId === null) {
+            if (amplitudeIsInitialised) setAmplitudeUserId(userId);
+            setGoogleAnalyticsUserId(userId);
+          } else if (amplitudeIsInitialised) {
+            getAmplitudeClient()
+              .identify({ anonymousUserId: userId })
+              .catch((caught: unknown) => log.debug('the analytics user properties could not be sent', caught));
+          }
+          return EMPTY;
+        }),
+      ),
     ),
-  ),
-);
+  );
 
 /**
  * Sets up product analytics once per run, then keeps the identity of both
  * analytics services in step with the persisted user id. Emits nothing; a
  * failure ends it silently. Shared: subscribe it through the root service.
  */
-export const trackingService: Observable<never> = concat(initialisation$, identification$).pipe(
+export const trackingService: Observable<never> = initialisation$.pipe(
+  concatMap((amplitudeIsInitialised) => identification(amplitudeIsInitialised)),
   catchError((caught: unknown) => {
     log.debug('the analytics start-up failed', caught);
     return EMPTY;

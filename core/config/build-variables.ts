@@ -23,6 +23,9 @@ export type BuildVariableName =
   | 'CDN_URL_STAGING'
   | 'CDN_URL_PRODUCTION'
   | 'FUNCTIONS_BASE_URL'
+  | 'MAIN_APP_WEB_URL_DEVELOPMENT'
+  | 'MAIN_APP_WEB_URL_STAGING'
+  | 'MAIN_APP_WEB_URL_PRODUCTION'
   | 'GOOGLE_OAUTH_WEB_CLIENT_ID_DEVELOPMENT'
   | 'GOOGLE_OAUTH_WEB_CLIENT_ID_STAGING'
   | 'GOOGLE_OAUTH_WEB_CLIENT_ID_PRODUCTION'
@@ -44,6 +47,9 @@ export const BUILD_DEFAULTS: Partial<Record<BuildVariableName, string>> = {
   CDN_URL_DEVELOPMENT: 'https://cdn-development.nestling.app',
   CDN_URL_STAGING: 'https://cdn-staging.nestling.app',
   CDN_URL_PRODUCTION: 'https://cdn.nestling.app',
+  MAIN_APP_WEB_URL_DEVELOPMENT: 'https://development.nestling.app',
+  MAIN_APP_WEB_URL_STAGING: 'https://staging.nestling.app',
+  MAIN_APP_WEB_URL_PRODUCTION: 'https://nestling.app',
 };
 
 function fromBundle(name: BuildVariableName): string | undefined {

@@ -3,7 +3,6 @@
  * heading and date inputs, the hints and fact popup, and the tooth-pair texts.
  */
 export { Tracker, type TrackerProps, type TrackerRouteParams } from './screens/Tracker';
-export { BABY_TEETH_ROUTE, babyTeethRoutes, type BabyTeethRoute } from './routes';
 export { Tracker as TrackerMachine, type TrackerContext, type TrackerEvent } from './machines/tracker';
 export { formatDateDifference } from './logic/date-difference';
 export { getToothPairInfo, type ToothPairInfo } from './logic/tooth-pair-info';

@@ -7,7 +7,18 @@
 export { BabyPicker, type BabyPickerProps } from './components/BabyPicker/BabyPicker';
 export { ChildImageInput } from './components/lazy-widgets';
 export type { ChildImageInputProps } from './components/ChildImageInput/ChildImageInput';
-export { childrenRoutes, type ChildrenScreens, type FeatureRoute } from './routes';
+export type {
+  ChildCreateRouteParams,
+  ChildCreateScreenProps,
+  ChildEditRouteParams,
+  ChildEditScreenProps,
+} from './screens';
+export {
+  ChildCreateRouteParamsSchema,
+  ChildEditRouteParamsSchema,
+  childrenRoutes,
+  type ChildrenScreens,
+} from './routes';
 export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';
 
 // What other features use of the baby-profile logic and texts.

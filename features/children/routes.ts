@@ -1,38 +1,52 @@
-import type { ComponentType } from 'react';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
+import { z } from 'zod';
+import { defineRoute, noParams } from '@core/navigation/routes';
 import { bindWidgetsLoader } from './components/lazy-widgets';
 
-/** A screen the root stack registers: its route name, component and link path. */
-export interface FeatureRoute {
-  name: string;
-  component: ComponentType<object>;
-  path?: string;
-  options?: NativeStackNavigationOptions;
-}
+/** The params of "child-create": the pregnancy the child is born from, when there is one. */
+export const ChildCreateRouteParamsSchema = z
+  .object({
+    pregnancy: z.object({ createdBy: z.string(), id: z.string() }).optional().catch(undefined),
+  })
+  .catch({});
+
+/** The params of "child-edit": the child's id and its owner's user id (the user's own child without it). */
+export const ChildEditRouteParamsSchema = z.object({
+  id: z.string().min(1),
+  createdBy: z.string().min(1).optional().catch(undefined),
+});
 
 /** The baby-profile screens, as the feature's screens module exports them. */
 export type ChildrenScreens = typeof import('./screens');
 
 /**
- * The baby-profile screens of the root stack; each path is its name, so a link can open it. This
- * module imports no screen: `load` fetches them when one is first shown, so the app registers the
- * routes without loading the screens and chooses the chunk their code comes in. The feature's
- * widgets fetched when first drawn (the baby picker's sheet, the picture field) come through it too.
+ * The baby-profile screens of the root stack. This module imports no screen: `load` fetches the
+ * screens module the first time one of them renders, so the app registers the routes without
+ * loading the screens and chooses the chunk their code comes in.
  */
-export function childrenRoutes(load: () => Promise<ChildrenScreens>): FeatureRoute[] {
+export const childrenRoutes = (load: () => Promise<ChildrenScreens>) => {
+  // The feature's widgets fetched when first drawn (the baby picker's sheet, the picture field)
+  // come in the same chunk as its screens.
   bindWidgetsLoader(load);
   return [
-    { name: 'children', component: lazyScreen(() => load().then((screens) => screens.Children)), path: 'children' },
-    {
+    defineRoute({
       name: 'child-create',
-      component: lazyScreen(() => load().then((screens) => screens.ChildCreate as ComponentType<object>)),
+      componentName: 'ChildCreate',
+      params: ChildCreateRouteParamsSchema,
       path: 'child-create',
-    },
-    {
+      screen: () => load().then((screens) => screens.ChildCreate),
+    }),
+    defineRoute({
       name: 'child-edit',
-      component: lazyScreen(() => load().then((screens) => screens.ChildEdit as ComponentType<object>)),
+      componentName: 'ChildEdit',
+      params: ChildEditRouteParamsSchema,
       path: 'child-edit',
-    },
-  ];
-}
+      screen: () => load().then((screens) => screens.ChildEdit),
+    }),
+    defineRoute({
+      name: 'children',
+      componentName: 'Children',
+      params: noParams,
+      screen: () => load().then((screens) => screens.Children),
+    }),
+  ] as const;
+};

@@ -2,6 +2,7 @@ import {
   bindActiveAppTools,
   bindCdnImageUrls,
   bindIsAmplitudeTrackingDisabled,
+  bindMobileAppOpener,
   bindPlatformComponentName,
   bindShareService,
   setTouchableDefaults,
@@ -15,5 +16,6 @@ bindActiveAppTools();
 bindShareService();
 bindCdnImageUrls();
 setTouchableDefaults();
+bindMobileAppOpener();
 // Analytics read the navigation stack and the user's properties through ports of their own.
 bindAnalytics();

@@ -4,6 +4,7 @@ import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
 import type { Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts';
 import { getHeight } from '@libs/ui/tab-bar-height';
+import { AdCarousel } from '@features/app-ads';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Box } from '@platform/libs/ui/styling/Box';
@@ -189,7 +190,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
               </Box>
             )}
             {isViewing && <NoChildBanner />}
-            {/* The ad carousel's place: it shows nothing until the ads come. */}
+            {/* The ad carousel shows nothing until the ads come. */}
+            <AdCarousel />
           </Box>
         )}
         {!isLoaded && (

@@ -10,16 +10,17 @@ import { getChildFormMode, useChildCreateContext, type ChildCreateFields } from 
 import { ChildFormMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
 import { ScreenFrame } from './ScreenFrame';
+import type { z } from 'zod';
+import { parseRouteParams } from '@core/navigation/routes';
+import { ChildCreateRouteParamsSchema } from '../routes';
 
 const texts = ChildFormMessages.messages;
 
-export interface ChildCreateRouteParams {
-  /** The pregnancy the child is born from: its names and due date fill the form. */
-  pregnancy?: { createdBy: string; id: string };
-}
+/** The pregnancy the child is born from, when there is one: its names and due date fill the form. */
+export type ChildCreateRouteParams = z.output<typeof ChildCreateRouteParamsSchema>;
 
 export interface ChildCreateScreenProps {
-  route?: { params?: ChildCreateRouteParams };
+  route?: { params?: unknown };
 }
 
 /** The inputs of one child of the form, wired to its fields. */
@@ -62,7 +63,8 @@ function ChildSection({
  * apps, and a second child for twins), then Save, which creates the child and leaves the screen.
  */
 export function ChildCreate({ route }: ChildCreateScreenProps) {
-  const form = useChildCreateContext({ pregnancy: route?.params?.pregnancy });
+  const params = parseRouteParams(ChildCreateRouteParamsSchema, route?.params, 'child-create');
+  const form = useChildCreateContext({ pregnancy: params?.pregnancy });
   const full = getChildFormMode() === 'full';
   const { child, twinChild } = form;
 

@@ -16,17 +16,17 @@ import { getChildFormMode, navigate, useChildEditContext } from '../logic';
 import { ChildEditMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
 import { ScreenFrame } from './ScreenFrame';
+import type { z } from 'zod';
+import { parseRouteParams } from '@core/navigation/routes';
+import { ChildEditRouteParamsSchema } from '../routes';
 
 const texts = ChildEditMessages.messages;
 
-export interface ChildEditRouteParams {
-  id: string;
-  /** The owner's user id. */
-  createdBy: string;
-}
+/** The child's id and its owner's user id. */
+export type ChildEditRouteParams = z.output<typeof ChildEditRouteParamsSchema>;
 
 export interface ChildEditScreenProps {
-  route: { params?: Partial<ChildEditRouteParams> };
+  route: { params?: unknown };
 }
 
 /**
@@ -34,7 +34,8 @@ export interface ChildEditScreenProps {
  * after a pause), without a save step; the delete button asks before the child goes.
  */
 export function ChildEdit({ route }: ChildEditScreenProps) {
-  const { id, createdBy } = route.params ?? {};
+  // Params that fail the schema (no id, an id of another type) read as none: the child is not found.
+  const { id, createdBy } = parseRouteParams(ChildEditRouteParamsSchema, route.params, 'child-edit') ?? {};
   const ownerId = useObservableFactory(() => globalUserOwnerId$, [], getGlobalUserOwnerId);
   if (ownerId === undefined && id) return <ChildEditLoading />;
   // Only the current owner's children can be edited; without an owner the link names the owner's own.
@@ -78,7 +79,7 @@ function ChildNotFound() {
   );
 }
 
-function ChildEditForm({ id, createdBy }: ChildEditRouteParams) {
+function ChildEditForm({ id, createdBy }: { id: string; createdBy: string }) {
   const form = useChildEditContext({ id, createdBy });
   const full = getChildFormMode() === 'full';
 

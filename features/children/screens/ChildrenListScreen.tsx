@@ -15,7 +15,7 @@ import { moderateScale } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { ChildAge } from '../components/ChildAge/ChildAge';
 import { ChildAvatar } from '../components/ChildAvatar/ChildAvatar';
-import { navigate } from '../logic';
+import { navigate } from '@core/navigation/routes';
 import { ChildrenListMessages } from '../messages';
 import { FrameShell, useFrameContentStyle } from './ScreenFrame';
 

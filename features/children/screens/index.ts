@@ -1,4 +1,4 @@
-/** The screens of the baby profiles and the routes they are registered under. */
+/** The screens of the baby profiles; the root stack loads each lazily through `../routes`. */
 export { ChildCreate, type ChildCreateRouteParams, type ChildCreateScreenProps } from './ChildCreateScreen';
 export { ChildEdit, type ChildEditRouteParams, type ChildEditScreenProps } from './ChildEditScreen';
 export { ChildList, Children, ScreenLink } from './ChildrenListScreen';

@@ -33,7 +33,7 @@ export function openMainAppHome(): void {
       platformComponentName: MAIN_APP_COMPONENT_NAME,
       screen: 'home',
       fallback: 'app-store',
-    }).catch((caught: unknown) => log.debug('the main app could not be opened', caught));
+    })?.catch((caught: unknown) => log.debug('the main app could not be opened', caught));
   } catch (caught) {
     log.debug('the main app could not be opened', caught);
     // The popup has already gone; a link that cannot be opened is not reported.

@@ -5,11 +5,12 @@ export interface OpenMobileAppWithDeepLinkParams {
   platformComponentName: string;
   screen: string;
   params?: Record<string, unknown>;
-  /** "app-store" falls back to the build's store when the app is not installed. */
-  fallback?: 'app-store';
+  /** "app-store" falls back to the build's store when the app is not installed; another value only drops that. */
+  fallback?: 'app-store' | (string & {});
 }
 
-export type OpenMobileAppWithDeepLink = (params: OpenMobileAppWithDeepLinkParams) => Promise<unknown>;
+/** Settles once the link is handed to the system; nothing for an app it does not know. */
+export type OpenMobileAppWithDeepLink = (params: OpenMobileAppWithDeepLinkParams) => Promise<unknown> | undefined;
 
 /**
  * The app shell's opener of a family app by deep link (`openMobileAppWithDeepLink`); the shell

@@ -1,7 +1,7 @@
 /**
  * Draws the family's branded pictures into `../images/`: the two layers of the logo (the hearts
  * mark and the word, both drawn in one colour because the logo tints them) and the main-app
- * banner's baby.
+ * banner's baby, and the main app's icon.
  *
  *   node libs/ui/tools/draw-images.mjs
  */
@@ -67,7 +67,8 @@ drawPng(out('title'), 87, 23, word);
 
 // ---------------------------------------------------------------- main-app banner, 344 × 202
 
-const BLUSH = '#ffd6df';
+// A deep background keeps the banner's white title readable; the baby sits low, clear of the text.
+const DEEP = '#44506b';
 const SKIN = '#f6c9a8';
 const SKIN_SHADE = '#e9b08c';
 const PINK = '#fa4169';
@@ -76,21 +77,36 @@ drawPng(
   344,
   202,
   [
-    [BLUSH, rect(0, 0, 344, 202)],
-    ['#ffffff80', circle(60, 40, 26)],
-    ['#ffffff80', circle(300, 160, 34)],
-    [PINK, heart(280, 46, 22)],
-    [PINK, heart(64, 160, 16)],
-    [SKIN_SHADE, circle(120, 108, 13)],
-    [SKIN_SHADE, circle(224, 108, 13)],
-    [SKIN, ellipse(172, 112, 56, 60)],
-    [INK, arc(172, 60, 18, 4, 200, 330)],
-    [INK, arc(150, 108, 7, 3.5, 200, 340)],
-    [INK, arc(194, 108, 7, 3.5, 200, 340)],
-    ['#f79aa9', ellipse(138, 128, 9, 6)],
-    ['#f79aa9', ellipse(206, 128, 9, 6)],
-    [INK, arc(172, 132, 11, 3.5, 20, 160)],
-    [PINK, rect(120, 166, 104, 36, 14)],
+    [DEEP, rect(0, 0, 344, 202)],
+    ['#ffffff14', circle(300, 30, 60)],
+    ['#ffffff14', circle(40, 190, 50)],
+    [PINK, heart(176, 150, 18)],
+    [PINK, heart(206, 176, 11)],
+    ['#ffffff', heart(236, 140, 8)],
+    [SKIN_SHADE, circle(52, 150, 10)],
+    [SKIN_SHADE, circle(132, 150, 10)],
+    [SKIN, ellipse(92, 154, 42, 44)],
+    [INK, arc(92, 116, 13, 3, 200, 330)],
+    [INK, arc(76, 150, 5.5, 3, 200, 340)],
+    [INK, arc(108, 150, 5.5, 3, 200, 340)],
+    ['#f79aa9', ellipse(68, 164, 7, 4.5)],
+    ['#f79aa9', ellipse(116, 164, 7, 4.5)],
+    [INK, arc(92, 168, 8, 3, 20, 160)],
+    [PINK, rect(54, 194, 76, 20, 10)],
   ],
   2,
+);
+
+// ---------------------------------------------------------------- main app's icon, 52 × 52
+
+drawPng(
+  out('app-icon'),
+  52,
+  52,
+  [
+    [PINK, rect(0, 0, 52, 52, 12)],
+    ['#ffffff', heart(20, 25, 17)],
+    ['#ffffffc0', heart(32, 29, 11)],
+  ],
+  4,
 );

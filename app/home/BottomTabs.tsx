@@ -1,0 +1,110 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMessages } from '@core/i18n';
+import { getBottomInset, getHeight } from '@libs/ui/tab-bar-height';
+import { Icon } from '@platform/libs/ui/base/Icon/Icon';
+import type { IconName } from '@platform/libs/ui/base/Icon/icon-names';
+import { triggerImpactLight } from '@platform/libs/ui/buttons/haptics';
+import { useColorScheme } from '@platform/libs/ui/customization/contexts';
+import { colors } from '@platform/libs/ui/design-system/colors';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { BottomTabsMessages } from './messages';
+
+/** The bar's own tab ids. */
+export type TabKey = 'teeth' | 'knowledge' | 'deals' | 'more';
+
+const TABS: Record<TabKey, { icon: IconName; label: 'teeth' | 'knowledge' | 'deals' | 'more' }> = {
+  teeth: { icon: 'tooth', label: 'teeth' },
+  knowledge: { icon: 'search-tab', label: 'knowledge' },
+  deals: { icon: 'deals', label: 'deals' },
+  more: { icon: 'more', label: 'more' },
+};
+
+const isTabKey = (key: string): key is TabKey => Object.prototype.hasOwnProperty.call(TABS, key);
+
+export interface BottomTabsProps {
+  tabs: readonly string[];
+  activeTabIndex: number;
+  onTabPress?: (key: string) => void;
+}
+
+/** The home's tab bar: it floats over the lower edge of the tab screens; the active tab shows a dot under its icon. */
+export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps) {
+  const theme = useTheme();
+  const view = useViewOrDefault();
+  const scheme = useColorScheme();
+  const texts = useMessages(BottomTabsMessages.getMessages);
+  const activeColor = scheme === 'dark' ? colors.ice : colors.avocado;
+  const inactiveColor = scheme === 'dark' ? colors.blueBayoux : colors.darkGrey;
+  const bottomInset = getBottomInset({ view });
+  const gap = view.moderateScale(4);
+
+  return (
+    <View
+      testID="home.tab-bar"
+      style={[
+        styles.bar,
+        theme.boxShadows.xs,
+        {
+          height: getHeight({ view }),
+          backgroundColor: theme.colors.surfacePrimary,
+          borderTopLeftRadius: theme.roundedCorners.m,
+          borderTopRightRadius: theme.roundedCorners.m,
+        },
+      ]}
+    >
+      {tabs.map((key, index) => {
+        const tab = isTabKey(key) ? TABS[key] : undefined;
+        const isActive = index === activeTabIndex;
+        const color = isActive ? activeColor : inactiveColor;
+        return (
+          <Pressable
+            key={key}
+            testID={`home.tab.${key}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive }}
+            accessibilityLabel={tab ? texts[tab.label] : undefined}
+            style={[styles.tab, { paddingBottom: bottomInset }]}
+            onPress={() => {
+              triggerImpactLight();
+              onTabPress?.(key);
+            }}
+          >
+            {tab && <Icon name={tab.icon} customColor={color} />}
+            {tab && isActive && (
+              <View style={[styles.dotBox, { height: theme.textSizes.xs, marginTop: gap }]}>
+                <View
+                  testID={`home.tab.${key}.dot`}
+                  style={{ width: gap, height: gap, borderRadius: gap / 2, backgroundColor: color }}
+                />
+              </View>
+            )}
+            {tab && !isActive && (
+              <Text
+                numberOfLines={1}
+                style={{
+                  marginTop: gap,
+                  color,
+                  fontFamily: theme.fonts.bold,
+                  fontSize: theme.textSizes.xxs,
+                  lineHeight: theme.textSizes.xs,
+                  textAlign: 'center',
+                  textTransform: 'uppercase',
+                }}
+              >
+                {texts[tab.label]}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center' },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  dotBox: { alignItems: 'center', justifyContent: 'center' },
+});

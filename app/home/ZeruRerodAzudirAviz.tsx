@@ -1,0 +1,89 @@
+import React, { type ComponentType } from 'react';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Box } from '@platform/libs/ui/styling/Box';
+import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
+import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
+import { Tracker } from '@features/baby-teeth';
+import { loadLaterScreens } from '@app/navigation/load-later-screens';
+import type { HomeTabRoute } from '@app/navigation/routes';
+import { BottomTabs } from './BottomTabs';
+
+const TAB_KEYS = ['teeth', 'knowledge', 'deals', 'more'] as const;
+const TAB_ROUTES: Record<(typeof TAB_KEYS)[number], HomeTabRoute> = {
+  teeth: 'baby-teeth',
+  knowledge: 'knowledge',
+  deals: 'deals',
+  more: 'settings',
+};
+
+const Tabs = createBottomTabNavigator();
+
+/** The home's tab bar: the bar of the app's own, navigating the tab navigator straight to the pressed tab's route. */
+export function ZeruRerodAzudirAvizTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
+  return (
+    <BottomTabs
+      tabs={TAB_KEYS}
+      activeTabIndex={state.index}
+      onTabPress={(key) => {
+        const route = TAB_ROUTES[key as keyof typeof TAB_ROUTES];
+        if (route) navigation.navigate(route);
+      }}
+    />
+  );
+}
+
+const tabParams = { isTab: true };
+
+/**
+ * A tab screen in the app's column: on a window wider than a tablet it keeps a tablet's width,
+ * centred, like the other screens; the tab bar still spans the window.
+ */
+function inColumn<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  function TabInColumn(props: Props) {
+    return (
+      <Box height="full" backgroundColor="surfaceSecondary" alignHorizontal="center">
+        <Box height="full" width="full" maxWidth={TABLET_MAX_WIDTH}>
+          <Screen {...props} />
+        </Box>
+      </Box>
+    );
+  }
+  TabInColumn.displayName = Screen.displayName ?? Screen.name;
+  return TabInColumn;
+}
+
+// The tracker is the first screen: it comes with the first load and draws at once. The other
+// tabs come in the chunk of the later screens.
+const laterTabs = {
+  knowledge: lazyScreen(() => loadLaterScreens().then((screens) => screens.ZeruRerodAzudirAvizKnowledge)),
+  deals: lazyScreen(() => loadLaterScreens().then((screens) => screens.ads.Deals as ComponentType<object>)),
+  settings: lazyScreen(() => loadLaterScreens().then((screens) => screens.VuriVirevMobileSettingsMenu)),
+};
+
+/** Fetches the code of the tabs but the first, so a tap on one does not wait for the network. */
+export function preloadHomeTabs(): Promise<unknown> {
+  return Promise.all(Object.values(laterTabs).map((tab) => tab.preload()));
+}
+
+const TrackerTab = inColumn(Tracker);
+const KnowledgeTab = inColumn(laterTabs.knowledge);
+const DealsTab = inColumn(laterTabs.deals);
+const MoreTab = inColumn(laterTabs.settings);
+
+/** The home: the tracker, knowledge, deals and more tabs under the app's own tab bar, each created on its first visit. */
+export function ZeruRerodAzudirAviz() {
+  return (
+    <Box testID="root.ready" height="full" backgroundColor="surfaceSecondary">
+      <Tabs.Navigator
+        initialRouteName="baby-teeth"
+        screenOptions={{ headerShown: false, lazy: true }}
+        tabBar={(props) => <ZeruRerodAzudirAvizTabBar state={props.state} navigation={props.navigation} />}
+      >
+        <Tabs.Screen name="baby-teeth" component={TrackerTab} initialParams={tabParams} />
+        <Tabs.Screen name="knowledge" component={KnowledgeTab} initialParams={tabParams} />
+        <Tabs.Screen name="deals" component={DealsTab} initialParams={tabParams} />
+        <Tabs.Screen name="settings" component={MoreTab} initialParams={tabParams} />
+      </Tabs.Navigator>
+    </Box>
+  );
+}

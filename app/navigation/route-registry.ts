@@ -1,0 +1,48 @@
+import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
+import { appAdsRoutes } from '@features/app-ads';
+import { childrenRoutes } from '@features/children';
+import { knowledgeBankRoutes } from '@features/knowledge-bank';
+import { loadLaterScreens } from './load-later-screens';
+import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsGroupRoutes } from './routes';
+
+/**
+ * The route registry of the root navigator. Each feature exports its routes (name, params schema,
+ * lazily loaded screen, options) from its `index.ts`; the lists below combine them, and the
+ * registry's param list types `navigate` and the navigation events everywhere.
+ *
+ * A feature adds its routes by exporting a function that gives its `defineRoute` list for a loader
+ * of its screens module, and spreading that list into `groupRoutes`; the loader takes the module
+ * from the chunk of the later screens (`./later-screens`, where the feature's screens are added).
+ */
+export const groupRoutes = [
+  ...shellGroupRoutes,
+  ...childrenRoutes(() => loadLaterScreens().then((screens) => screens.children)),
+  ...knowledgeBankRoutes(() => loadLaterScreens().then((screens) => screens.knowledge)),
+  ...appAdsRoutes(() => loadLaterScreens().then((screens) => screens.ads)),
+  ...termsGroupRoutes,
+] as const;
+
+/** The home set: "home" first, "onboarding" second, then the shared group. */
+export const homeSet = [...homeSetRoutes, onboardingRoute] as const;
+
+/** The onboarding set: "onboarding" first, "settings" (the more screen) second, then the shared group. */
+export const onboardingSet = [onboardingRoute, settingsRoute] as const;
+
+/** Every route of the app, once each. */
+export const routeRegistry = [...homeSetRoutes, onboardingRoute, settingsRoute, ...groupRoutes] as const;
+
+export type RootRouteParamList = RouteParamsOf<typeof routeRegistry>;
+export type RootRouteName = keyof RootRouteParamList;
+
+declare module '@core/navigation/routes' {
+  // The app's route table is what `navigate` and the navigation events are checked against.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppRouteParamList extends RootRouteParamList {}
+}
+
+const byName = new Map<string, RouteDefinition>(routeRegistry.map((route) => [route.name, route as RouteDefinition]));
+
+/** The registered route of that name, if any. */
+export function findRoute(name: string): RouteDefinition | undefined {
+  return byName.get(name);
+}

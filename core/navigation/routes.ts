@@ -1,0 +1,130 @@
+import type { ComponentType } from 'react';
+import { z } from 'zod';
+import { AppEvent } from '@core/events/app-event';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('navigation');
+
+/**
+ * Every route of the root navigator with the params it takes. It starts empty
+ * and the app's navigation module fills it from the routes the features
+ * contribute (by declaration merging), so `navigate` and the navigation events
+ * are checked against the real route table wherever they are sent.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppRouteParamList {}
+
+export type AppRouteName = Extract<keyof AppRouteParamList, string>;
+
+/** Presentation settings of a root route, as the native stack reads them. */
+export interface RouteOptions {
+  animation?:
+    | 'default'
+    | 'fade'
+    | 'fade_from_bottom'
+    | 'flip'
+    | 'none'
+    | 'simple_push'
+    | 'slide_from_bottom'
+    | 'slide_from_right'
+    | 'slide_from_left'
+    | 'ios_from_right'
+    | 'ios_from_left';
+  gestureEnabled?: boolean;
+  gestureDirection?: 'horizontal' | 'vertical';
+  animationTypeForReplace?: 'push' | 'pop';
+}
+
+/** A screen module's component; it takes the `route` (and `navigation`) the navigator gives it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/**
+ * A root route a feature contributes: its name, the schema of its params, its
+ * screen, and how it is presented. The screen is fetched the first time the
+ * route renders (`screen`), or, for the first screen and the error screen,
+ * comes with the first load and is drawn at once (`component`): one of the two.
+ */
+export interface RouteDefinition<Name extends string = string, Schema extends z.ZodType = z.ZodType> {
+  name: Name;
+  /** The params the route takes; links and saved states are read through it. */
+  params: Schema;
+  /** Fetches the screen's code; called on the route's first render, or earlier to preload it. */
+  screen?: () => Promise<ScreenComponent>;
+  /** The screen itself, in the first load. */
+  component?: ScreenComponent;
+  /** The name of the thin wrapper the navigator registers (e.g. "PhotoBoothCamera"). */
+  componentName: string;
+  options?: RouteOptions | ((params: z.output<Schema> | undefined) => RouteOptions);
+  /** Routes are told apart by this value: navigating to one already in the stack returns to it. */
+  getId?: (params: z.output<Schema> | undefined) => string | undefined;
+  /** A link path of its own, besides the app's path map (a browser address opens the route by it). */
+  path?: string;
+  /** The names of the nested routes, for a route that holds a navigator of its own. */
+  nestedRoutes?: readonly string[];
+}
+
+/** Where a route's screen comes from: fetched on demand, or in the first load. */
+export type RouteScreen =
+  { screen: () => Promise<ScreenComponent>; component?: never } | { component: ScreenComponent; screen?: never };
+
+/** Declares a route with one source of its screen; the name and the params schema keep their literal types. */
+export function defineRoute<const Name extends string, Schema extends z.ZodType>(
+  definition: RouteDefinition<Name, Schema> & RouteScreen,
+): RouteDefinition<Name, Schema> {
+  return definition;
+}
+
+/** The param list of a set of routes: route name to the params it takes (undefined when it takes none). */
+export type RouteParamsOf<Routes extends readonly RouteDefinition[]> = {
+  [Route in Routes[number] as Route['name']]: z.input<Route['params']> | undefined;
+};
+
+/** The params schema of a route that takes none: any record, nothing read from it. */
+export const noParams = z.object({}).catch({});
+
+/**
+ * A screen's params read through its route's schema. Params that fail the
+ * schema are reported and replaced by the schema's defaults (what it makes of
+ * no params at all), or nothing when it has none.
+ */
+export function parseRouteParams<Schema extends z.ZodType>(
+  schema: Schema,
+  params: unknown,
+  route?: string,
+): z.output<Schema> | undefined {
+  const result = schema.safeParse(params ?? {});
+  if (result.success) return result.data;
+  log.warn('route params do not fit their route', result.error, { route });
+  const defaults = schema.safeParse({});
+  return defaults.success ? defaults.data : undefined;
+}
+
+type ParamsOf<Name extends AppRouteName> = AppRouteParamList[Name];
+
+/** The navigation events of the bus, typed by route name. */
+export type NavigationAppEvent =
+  | {
+      [Name in AppRouteName]: {
+        type: 'Navigation - Navigate' | 'Navigation - Push' | 'Navigation - Replace' | 'Navigation - Reset';
+        screen: Name;
+        params?: ParamsOf<Name>;
+      };
+    }[AppRouteName]
+  | { type: 'Navigation - Pop'; count?: number }
+  | { type: 'Navigation - Pop To Top' | 'Navigation - Go Back' | 'Navigation - Reset To Initial' }
+  | { type: 'Navigation - Open Link'; link: string; browser?: string };
+
+/** Sends one navigation event on the bus; the navigation service executes it. */
+export function sendNavigationEvent(event: NavigationAppEvent): void {
+  AppEvent.send(event);
+}
+
+/** "Navigation - Navigate" to a route with its params. */
+export function navigate<Name extends AppRouteName>(screen: Name, params?: ParamsOf<Name>): void {
+  AppEvent.send(
+    params === undefined
+      ? { type: 'Navigation - Navigate', screen }
+      : { type: 'Navigation - Navigate', screen, params },
+  );
+}

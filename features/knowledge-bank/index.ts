@@ -1,0 +1,11 @@
+/**
+ * Knowledge content. Until the knowledge order lands, the content list renders nothing and the
+ * article, content-list and developer routes show the empty screen.
+ */
+export { ContentItemList, type ContentItemListProps } from './components/ContentItemList';
+export {
+  ArticleRouteParamsSchema,
+  ContentItemListRouteParamsSchema,
+  knowledgeBankRoutes,
+  type KnowledgeBankScreens,
+} from './routes';
