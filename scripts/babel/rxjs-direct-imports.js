@@ -4,7 +4,7 @@
 // first load would carry all of rxjs; this way it carries the operators the app uses. The modules
 // are the ones rxjs's own entry re-exports, so every name is the very same object.
 const { readFileSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+const { dirname, join, relative, sep } = require('node:path');
 
 const ENTRY = join(dirname(require.resolve('rxjs/package.json')), 'dist', 'esm', 'index.js');
 
@@ -24,6 +24,15 @@ function readEntry() {
 }
 
 let entry;
+
+/**
+ * The rxjs file as the importing file reaches it: a relative path, so a transform kept in the
+ * bundler's cache serves any checkout of the project, wherever it lies.
+ */
+function fromImporter(importer, file) {
+  const path = relative(dirname(importer), file).split(sep).join('/');
+  return path.startsWith('.') ? path : `./${path}`;
+}
 
 module.exports = function rxjsDirectImports({ types: t }) {
   return {
@@ -47,7 +56,7 @@ module.exports = function rxjsDirectImports({ types: t }) {
           direct.push(
             t.importDeclaration(
               [t.importSpecifier(t.identifier(specifier.local.name), t.identifier(found.imported))],
-              t.stringLiteral(found.file),
+              t.stringLiteral(state.filename ? fromImporter(state.filename, found.file) : found.file),
             ),
           );
         }
