@@ -34,4 +34,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The bundler's transform cache is keyed by the Babel config, not by the plugins it names: the
+// plugins' own text joins the key, so a changed plugin never serves transforms it made before.
+const BABEL_PLUGINS = path.join(__dirname, 'scripts', 'babel');
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(
+    require('node:fs')
+      .readdirSync(BABEL_PLUGINS)
+      .sort()
+      .map((file) => require('node:fs').readFileSync(path.join(BABEL_PLUGINS, file), 'utf8'))
+      .join('\n'),
+  )
+  .digest('hex');
+
 module.exports = config;
