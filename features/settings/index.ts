@@ -1,8 +1,4 @@
-/**
- * Settings, rating and the legal links of the more tab. Until the settings order lands, the menu
- * and the rating card render nothing.
- */
-export { AppRatingWidget, SettingsMenu, type SettingsMenuProps } from './stand-ins';
+/** The more tab's legal links and version label, and the in-app rating check. */
 export { TermsAndPrivacyPolicyLinks } from './legal/TermsAndPrivacyPolicyLinks';
 export { AppVersion } from './legal/AppVersion';
 export { maybeShowInAppRatingPrompt } from './rating-check';

@@ -1,9 +1,7 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { parseRouteParams } from '@core/navigation/routes';
-import { useUserActivePregnancy, useUserHasEndedPregnancies } from '@data/pregnancy';
-import { useGlobalUser } from '@data/user';
-import { AppRatingWidget, AppVersion, SettingsMenu, TermsAndPrivacyPolicyLinks } from '@features/settings';
+import { AppVersion, TermsAndPrivacyPolicyLinks } from '@features/settings';
 import { ZodaveruZirBanner } from '@libs/ui/ZodaveruZirBanner/ZodaveruZirBanner';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
@@ -22,18 +20,13 @@ export interface VuriVirevMobileSettingsMenuProps {
 }
 
 /**
- * The more tab: the settings menus, the family's other apps, the rating card, the legal links and
- * the version. As the root route "settings" (no `isTab`) it has a go-back button.
+ * The more tab: the family's other apps, the legal links and the version. As the root route
+ * "settings" (no `isTab`) it has a go-back button.
  */
 export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMenuProps) {
   const theme = useTheme();
   const view = useViewOrDefault();
   const isTab = parseRouteParams(TabScreenRouteParamsSchema, route?.params, 'settings')?.isTab === true;
-  const user = useGlobalUser();
-  const userActivePregnancy = useUserActivePregnancy();
-  const userHasEndedPregnancies = useUserHasEndedPregnancies();
-  const isKnown = user !== undefined && userActivePregnancy !== undefined && userHasEndedPregnancies !== undefined;
-  const menu = { user, userActivePregnancy, userHasEndedPregnancies: userHasEndedPregnancies ?? false };
 
   return (
     <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="settings-menu">
@@ -44,24 +37,14 @@ export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMe
         testID="settings-menu.scroll"
       >
         <Header label={texts.headerLabel} />
-        {isKnown && (
-          <>
-            <SettingsMenu items={['user-children']} {...menu} />
-            <SettingsMenu items={['app', 'support']} {...menu} style={{ marginTop: view.moderateScale(12) }} />
-            <Box marginTop="m" paddingHorizontal="gutter" testID="settings-menu.other-apps">
-              <Heading level="1" message={texts.otherAppsSectionLabel} marginBottom="s" />
-              <ZodaveruZirBanner />
-            </Box>
-            <AppRatingWidget style={{ marginTop: theme.spacing.m, marginHorizontal: theme.spacing.gutter }} />
-            <SettingsMenu
-              items={['other-features', 'about', 'experts']}
-              {...menu}
-              style={{ marginTop: theme.spacing.m, marginBottom: view.moderateScale(12) }}
-            />
-            <TermsAndPrivacyPolicyLinks />
-            <AppVersion />
-          </>
-        )}
+        <Box marginTop="m" paddingHorizontal="gutter" testID="settings-menu.other-apps">
+          <Heading level="1" message={texts.otherAppsSectionLabel} marginBottom="s" />
+          <ZodaveruZirBanner />
+        </Box>
+        <Box marginTop="m" marginBottom="s">
+          <TermsAndPrivacyPolicyLinks />
+        </Box>
+        <AppVersion />
       </ScrollView>
     </Box>
   );
