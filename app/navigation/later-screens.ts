@@ -6,6 +6,7 @@ export * as children from '@features/children/screens';
 export * as knowledge from '@features/knowledge-bank/screens';
 export { NestlingTools } from '@features/app-tools/screens/NestlingTools';
 export { Onboarding } from '@features/onboarding';
+export * as settings from '@features/settings/screens';
 export * as terms from '@terms/screens';
 // The home's tabs but its first, and the more tab's menu as a root route of its own.
 export { ZeruRerodAzudirAvizKnowledge } from '@app/home/knowledge/ZeruRerodAzudirAvizKnowledge';

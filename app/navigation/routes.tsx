@@ -78,8 +78,6 @@ export const shellGroupRoutes = [
     name: 'nestling-tools',
     componentName: 'NestlingTools',
     params: noParams,
-    // Opened by its address until the more tab's menu leads there.
-    path: 'nestling-tools',
     screen: () => loadLaterScreens().then((screens) => screens.NestlingTools),
   }),
   defineRoute({
