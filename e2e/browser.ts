@@ -17,6 +17,8 @@ export interface AppSession {
     colorScheme?: 'light' | 'dark';
     /** The browser's language, which the app takes as the device's. */
     locale?: string;
+    /** A phone: mobile emulation with touch, not only a narrow window. */
+    isPhone?: boolean;
   }): Promise<WatchedPage>;
   close(): Promise<void>;
 }
@@ -57,6 +59,7 @@ export async function startAppSession(): Promise<AppSession> {
         viewport: options.viewport ?? { width: 390, height: 844 },
         colorScheme: options.colorScheme ?? 'light',
         locale: options.locale ?? 'en-US',
+        ...(options.isPhone ? { isMobile: true, hasTouch: true, deviceScaleFactor: 3 } : {}),
       });
       const page = await context.newPage();
       const errors: string[] = [];

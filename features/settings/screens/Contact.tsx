@@ -1,7 +1,5 @@
-import { ScrollView } from 'react-native';
 import { useMessages } from '@core/i18n';
 import { Button } from '@platform/libs/ui/buttons/Button';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { EmailInput } from '@platform/libs/ui/inputs/text/EmailInput';
 import { TextInput } from '@platform/libs/ui/inputs/text/TextInput';
 import { SelectInput } from '@platform/libs/ui/inputs/select/SelectInput';
@@ -14,6 +12,7 @@ import { Heading } from '@platform/libs/ui/text/Heading';
 import { Text } from '@platform/libs/ui/text/Text';
 import { InfoDialog } from '@platform/libs/ui/widgets/InfoDialog/InfoDialog';
 import { Notice } from '@platform/libs/ui/widgets/Notice/Notice';
+import { SettingsScreenFrame } from '../components/SettingsScreenFrame';
 import { useContactFormContext } from '../logic/contact-form';
 import type { ContactCategory } from '../logic/contact-request';
 import { ContactMessages } from '../messages/contact';
@@ -25,85 +24,83 @@ export function Contact() {
   const form = useContactFormContext();
 
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="contact">
-      <FixedGoBackButton testID="contact.back" />
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingHorizontal: theme.spacing.gutter,
-          paddingBottom: theme.spacing.paddingBottom,
-        }}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="contact.scroll"
-      >
-        <Header label={texts.headerLabel} />
-        {form.email.value !== undefined && (
-          <>
-            <Stack space="l">
-              <Heading level="1" align="center" message={texts.title} />
-              <Stack space="xs">
-                <SelectInput
-                  label={texts.categoryInputLabel}
-                  value={form.category.value}
-                  choices={form.category.choices}
-                  onChange={(id) => form.category.setValue(id as ContactCategory)}
-                  testID="contact.category"
-                />
-                <EmailInput
-                  label={texts.emailInputLabel}
-                  value={form.email.value}
-                  onChange={form.email.setValue}
-                  onBlur={form.email.touchInput}
-                  error={form.email.error}
-                  testID="contact.email"
-                />
-                <TextInput
-                  label={texts.subjectInputLabel}
-                  value={form.subject.value}
-                  onChange={form.subject.setValue}
-                  autoCorrect
-                  testID="contact.subject"
-                />
-              </Stack>
-              <TextInput
-                label={texts.messageInputLabel}
-                value={form.message.value}
-                onChange={form.message.setValue}
-                onBlur={form.message.touchInput}
-                error={form.message.error}
-                numberOfLines={3}
-                autoCorrect
-                testID="contact.message"
+    <SettingsScreenFrame
+      testID="contact"
+      fillHeight
+      overlay={
+        <InfoDialog
+          isVisible={form.submittedIsUnconfirmed}
+          category="letter-sent"
+          title={texts.confirmTitle}
+          text={texts.confirmText}
+          confirmButtonLabel={texts.confirmButtonLabel}
+          onConfirm={form.confirmSubmitted}
+          onBackdropPress={form.confirmSubmitted}
+          testID="contact.thanks"
+        />
+      }
+    >
+      <Header label={texts.headerLabel} />
+      {form.email.value !== undefined && (
+        <>
+          <Stack space="l">
+            <Heading level="1" align="center" message={texts.title} />
+            <Stack space="xs">
+              <SelectInput
+                label={texts.categoryInputLabel}
+                value={form.category.value}
+                choices={form.category.choices}
+                onChange={(id) => form.category.setValue(id as ContactCategory)}
+                testID="contact.category"
               />
-              <Notice variant="info" tone="primary" testID="contact.disclaimer">
-                <Text size="m" lineHeight="xl" weight="medium" tone="onSurfacePrimary" message={texts.disclaimerText} />
-              </Notice>
-              <Space size="s" />
+              <EmailInput
+                label={texts.emailInputLabel}
+                value={form.email.value}
+                onChange={form.email.setValue}
+                onBlur={form.email.touchInput}
+                error={form.email.error}
+                testID="contact.email"
+              />
+              <TextInput
+                label={texts.subjectInputLabel}
+                value={form.subject.value}
+                onChange={form.subject.setValue}
+                autoCorrect
+                testID="contact.subject"
+              />
             </Stack>
-            <Box flexGrow={1} />
-            <Button
-              color="primary"
-              label={texts.submitButtonLabel}
-              disabled={form.submitButtonIsDisabled}
-              state={form.isSubmitting ? 'loader' : 'button'}
-              onPress={() => void form.submit()}
-              testID="contact.submit"
+            <TextInput
+              label={texts.messageInputLabel}
+              value={form.message.value}
+              onChange={form.message.setValue}
+              onBlur={form.message.touchInput}
+              error={form.message.error}
+              numberOfLines={3}
+              autoCorrect
+              testID="contact.message"
             />
-          </>
-        )}
-      </ScrollView>
-      <InfoDialog
-        isVisible={form.submittedIsUnconfirmed}
-        category="letter-sent"
-        title={texts.confirmTitle}
-        text={texts.confirmText}
-        confirmButtonLabel={texts.confirmButtonLabel}
-        onConfirm={form.confirmSubmitted}
-        onBackdropPress={form.confirmSubmitted}
-        testID="contact.thanks"
-      />
-    </Box>
+            <Notice variant="info" tone="primary" testID="contact.disclaimer">
+              <Text
+                size="m"
+                lineHeight="xl"
+                weight="medium"
+                tone={theme.colors.onSurfacePrimary}
+                message={texts.disclaimerText}
+              />
+            </Notice>
+            <Space size="s" />
+          </Stack>
+          <Box flexGrow={1} />
+          <Button
+            color="primary"
+            label={texts.submitButtonLabel}
+            disabled={form.submitButtonIsDisabled}
+            state={form.isSubmitting ? 'loader' : 'button'}
+            onPress={() => void form.submit()}
+            testID="contact.submit"
+          />
+        </>
+      )}
+    </SettingsScreenFrame>
   );
 }

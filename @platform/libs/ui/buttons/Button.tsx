@@ -286,7 +286,9 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       activeOpacity={getDefaultActiveOpacity()}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ ...props.accessibilityState, disabled }}
+      // The browser reads the selection from its ARIA attribute.
+      aria-selected={props.accessibilityState?.selected}
       testID={testID}
       disabled={disabled}
       onPress={handlePress}
