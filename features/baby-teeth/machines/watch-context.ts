@@ -12,11 +12,11 @@ import {
   type Observable,
 } from 'rxjs';
 import type { NestlingLocale } from '@core/i18n';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { isBabyToothId, type BabyToothRecord } from '@data/baby-teeth-records';
 import { selectedBaby$, selectedBabyChild$, type Child } from '@data/children';
 import { Locale } from '@data/locale';
-import { showErrorFlash } from '@features/children';
 import type { TeethData } from '../logic/tooth-model';
 import { teethCollection, teethWriteFailure$, whenTeethWritesSettled } from './teeth-writes';
 
@@ -49,8 +49,7 @@ export function readTeethData(child: Child): Observable<TeethData> {
     switchMap(() => teethCollection(child).listenOnce()),
     map(keepToothRecords),
     catchError((error: unknown) => {
-      logger.error('The teeth records could not be read', error);
-      showErrorFlash();
+      reportFailure(logger, 'The teeth records could not be read', error);
       return of({});
     }),
   );
