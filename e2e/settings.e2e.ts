@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { finishOnboarding, startAppSession, type AppSession } from './browser';
+import { axeFindings } from './accessibility';
+import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -24,10 +25,24 @@ async function eventually<T>(read: () => Promise<T>, isDone: (value: T) => boole
   return value;
 }
 
-const isSelected = async (target: Locator) => (await target.getAttribute('aria-selected')) === 'true';
+/**
+ * axe-core's findings on the page, less those on the shell's tab bar, its main-app banner and the
+ * shared back button, dialogs, text fields and spinners, whose names and roles the accessibility order is mending; every control of
+ * these screens must have none.
+ */
+async function expectOwnControlsAccessible(page: Page, screen = 'more tab') {
+  const own = (await axeFindings(page))
+    // The shared dialogs', text fields' and spinners' names come with the same order.
+    .filter((finding) => !['aria-dialog-name', 'label', 'aria-progressbar-name'].includes(finding.id))
+    .map((finding) => ({
+      ...finding,
+      targets: finding.targets.filter((target) => !/home\.tab\.|main-app-banner|\.back"/.test(target)),
+    }))
+    .filter((finding) => finding.targets.length > 0);
+  expect({ screen, findings: own }).toEqual({ screen, findings: [] });
+}
 
-/** A tap on a phone, a click on a desktop. */
-const press = (target: Locator, isPhone: boolean) => (isPhone ? target.tap() : target.click());
+const isSelected = async (target: Locator) => (await target.getAttribute('aria-pressed')) === 'true';
 
 /** The accent card's background colour. */
 const cardColour = (page: Page) =>
@@ -37,8 +52,8 @@ const cardColour = (page: Page) =>
 const screenColour = (page: Page) =>
   byTestId(page, 'settings-app').evaluate((element) => getComputedStyle(element).backgroundColor);
 
-async function openMoreTab(page: Page, isPhone: boolean) {
-  await press(byTestId(page, 'home.tab.more'), isPhone);
+async function openMoreTab(page: Page) {
+  await press(byTestId(page, 'home.tab.more'));
   await byTestId(page, 'settings-menu.app').waitFor({ timeout: 30000 });
 }
 
@@ -49,11 +64,11 @@ describe('settings, contact and about in a browser, as a new user', () => {
   ] as const)('on a %s in %s: the more tab, app settings, contact and about', async (window, scheme) => {
     const isPhone = window === 'phone';
     const watched = await session.newPage({
-      viewport: isPhone ? { width: 390, height: 844 } : { width: 1280, height: 800 },
+      ...(isPhone ? {} : { viewport: { width: 1280, height: 800 } }),
       colorScheme: scheme,
       // A phone of a country in the default terms region, so the United States asks for its terms.
       locale: 'en-GB',
-      isPhone,
+      phone: isPhone,
     });
     const { page } = watched;
     const shot = (name: string) => watched.screenshot(`settings-${window}-${scheme}-${name}`);
@@ -61,7 +76,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await finishOnboarding(page);
 
     // The more tab: its menus in order, the other apps, the legal links and the version.
-    await openMoreTab(page, isPhone);
+    await openMoreTab(page);
     const rows = await page
       .locator('[data-testid^="settings-menu."][role="button"]')
       .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
@@ -77,22 +92,25 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await byTestId(page, 'settings.legal-links').waitFor();
     expect(await byTestId(page, 'settings.app-version').textContent()).toBe('1.0.0');
     await shot('more');
+    await expectOwnControlsAccessible(page);
 
     // "Our other features" leads to the tools.
-    await press(byTestId(page, 'settings-menu.more.other-features'), isPhone);
+    await press(byTestId(page, 'settings-menu.more.other-features'));
     await byTestId(page, 'app-tools').first().waitFor({ timeout: 30000 });
     await page.goBack();
     await byTestId(page, 'settings-menu.app').waitFor();
 
     // App settings: Dark (or Light on the dark desktop), kept across a reload.
-    await press(byTestId(page, 'settings-menu.app.app'), isPhone);
+    await press(byTestId(page, 'settings-menu.app.app'));
     await byTestId(page, 'settings-app').waitFor({ timeout: 30000 });
     await byTestId(page, 'accent-color.list').waitFor({ timeout: 30000 });
     await shot('app-settings');
+    await page.waitForTimeout(500);
+    await expectOwnControlsAccessible(page, `app settings (${scheme})`);
     const before = await screenColour(page);
     const dark = byTestId(page, 'color-scheme.dark');
     expect(await isSelected(dark)).toBe(false);
-    await press(dark, isPhone);
+    await press(dark);
     expect(await eventually(() => isSelected(dark), Boolean)).toBe(true);
     const darkColour = await screenColour(page);
     // A light browser turns dark; a dark one stays dark, now by the setting.
@@ -103,10 +121,11 @@ describe('settings, contact and about in a browser, as a new user', () => {
     expect(await isSelected(byTestId(page, 'color-scheme.dark'))).toBe(true);
     expect(await screenColour(page)).toBe(darkColour);
     await shot('app-settings-dark');
+    await expectOwnControlsAccessible(page, 'app settings (dark)');
 
     // A swatch recolours the card.
     const firstCard = await cardColour(page);
-    await press(byTestId(page, 'accent-color.2'), isPhone);
+    await press(byTestId(page, 'accent-color.2'));
     expect(
       await eventually(
         () => cardColour(page),
@@ -118,23 +137,27 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await shot('accent');
 
     // Swedish switches the texts.
-    await press(byTestId(page, 'locale-input'), isPhone);
+    await press(byTestId(page, 'locale-input'));
     await byTestId(page, 'locale-input.dialog.select').waitFor();
-    await press(byTestId(page, 'locale-input.wheel.item.sv'), isPhone);
-    await press(byTestId(page, 'locale-input.dialog.select'), isPhone);
+    await page.waitForTimeout(500);
+    await expectOwnControlsAccessible(page, 'language dialog');
+    await press(byTestId(page, 'locale-input.wheel.item.sv'));
+    await press(byTestId(page, 'locale-input.dialog.select'));
     await page.getByText('Appinställningar').first().waitFor({ timeout: 10000 });
     await page.getByText('Land och språk').waitFor();
     await shot('swedish');
 
     // United States opens the accept screen, and Accept saves it.
-    await press(byTestId(page, 'country-input'), isPhone);
+    await press(byTestId(page, 'country-input'));
     const search = byTestId(page, 'country-input.list.search');
     await search.waitFor();
+    await page.waitForTimeout(500);
+    await expectOwnControlsAccessible(page, 'country list');
     await search.fill('USA');
-    await press(byTestId(page, 'country-input.list.row.US'), isPhone);
+    await press(byTestId(page, 'country-input.list.row.US'));
     await byTestId(page, 'accept-new-country').waitFor({ timeout: 30000 });
     await shot('accept-country');
-    await press(byTestId(page, 'accept-new-country.actions.accept'), isPhone);
+    await press(byTestId(page, 'accept-new-country.actions.accept'));
     await byTestId(page, 'settings-app').waitFor();
     const shown = await eventually(
       async () => (await byTestId(page, 'country-input').textContent()) ?? '',
@@ -146,35 +169,41 @@ describe('settings, contact and about in a browser, as a new user', () => {
     expect(await byTestId(page, 'country-input').textContent()).toMatch(/USA|United States/);
 
     // Back to English for the rest of the walk.
-    await press(byTestId(page, 'locale-input'), isPhone);
-    await press(byTestId(page, 'locale-input.wheel.item.en'), isPhone);
-    await press(byTestId(page, 'locale-input.dialog.select'), isPhone);
+    await press(byTestId(page, 'locale-input'));
+    await press(byTestId(page, 'locale-input.wheel.item.en'));
+    await press(byTestId(page, 'locale-input.dialog.select'));
     await page.getByText('App settings').first().waitFor({ timeout: 10000 });
-    await press(byTestId(page, 'settings-app.back'), isPhone);
+    await press(byTestId(page, 'settings-app.back'));
 
     // Contact: both errors at once, then a send and the thanks.
-    await openMoreTab(page, isPhone);
-    await press(byTestId(page, 'settings-menu.app.support'), isPhone);
+    await openMoreTab(page);
+    await press(byTestId(page, 'settings-menu.app.support'));
     await byTestId(page, 'contact.submit').waitFor({ timeout: 30000 });
-    await press(byTestId(page, 'contact.submit'), isPhone);
+    await page.waitForTimeout(800);
+    await expectInsideWindow(byTestId(page, 'contact.back'));
+    await press(byTestId(page, 'contact.submit'));
     await page.getByText('Email is required').waitFor();
     await page.getByText('Please enter message').waitFor();
     // The error lines slide in under their fields.
     await page.waitForTimeout(500);
     await shot('contact-errors');
+    await expectOwnControlsAccessible(page, 'contact form with its errors');
     await byTestId(page, 'contact.email.input').fill('parent@example.com');
     await byTestId(page, 'contact.message.input').fill('The tracker is lovely.');
-    await press(byTestId(page, 'contact.submit'), isPhone);
+    await press(byTestId(page, 'contact.submit'));
     await page.getByText('Thank you for contacting us!').waitFor({ timeout: 10000 });
     await shot('contact-thanks');
-    await press(page.getByText('Ok', { exact: true }), isPhone);
+    await page.waitForTimeout(500);
+    await expectOwnControlsAccessible(page, 'contact thanks');
+    await press(page.getByText('Ok', { exact: true }));
     await byTestId(page, 'settings-menu.app').waitFor({ timeout: 10000 });
 
     // About: the picture and the text.
-    await press(byTestId(page, 'settings-menu.more.about'), isPhone);
+    await press(byTestId(page, 'settings-menu.more.about'));
     await byTestId(page, 'about.image').waitFor({ timeout: 30000 });
     await page.getByText('About Vuri Virev').waitFor();
     await shot('about');
+    await expectOwnControlsAccessible(page, 'about');
 
     expect(watched.outsideRequests).toEqual([]);
     expect(watched.errors).toEqual([]);

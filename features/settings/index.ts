@@ -5,6 +5,7 @@
  * check, carries none of them.
  */
 export { settingsRoutes, type SettingsScreens } from './routes';
+export { ABOUT_ROUTE, CONTACT_ROUTE, SETTINGS_APP_ROUTE } from './params';
 export { maybeShowInAppRatingPrompt } from './rating-check';
 export { resolveColorSchemeSetting, type ColorSchemeSetting } from './logic/color-scheme-setting';
 export { SettingsMenuItemIds, type SettingsMenuItemId } from './components/SettingsMenu/settings-menu-items';

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { timer } from 'rxjs';
-import { AppEvent } from '@core/events/app-event';
+import { ERROR_FLASH_DURATION, reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
+import { goBack, navigate, parseRouteParams, sendNavigationEvent } from '@core/navigation/routes';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
@@ -9,16 +10,16 @@ import { AcceptNewVersionMessages } from '../messages/accept';
 import { acceptCurrentTermsAndPrivacyPolicy, acceptTermsAndPrivacyPolicy } from '../records/accept';
 import { termsLogger } from '../records/logger';
 import {
+  ACCEPT_NEW_VERSION_ROUTE,
   AcceptNewVersionRouteParams,
   PRIVACY_POLICY_ROUTE,
   TERMS_AND_PRIVACY_POLICY_ROUTE,
   TERMS_ROUTE,
   type DocumentRouteName,
-} from '../routes';
+} from '../params';
 import { signOut } from '../sign-out';
 import { AcceptNewTermsActions } from './AcceptNewTermsActions';
 import { AcceptPage, AcceptParagraph } from './AcceptPage';
-import { ERROR_FLASH_DURATION, goBack, navigate, showErrorFlash } from './app-events';
 import { getLatestDate } from './get-latest-date';
 import { useDisabledBackHandler } from './useDisabledBackHandler';
 
@@ -63,7 +64,10 @@ export function getAcceptNewVersionContent(
   };
 }
 
-/** Stores that the terms were declined, then sends the app back to the onboarding welcome step. */
+/**
+ * Stores that the terms were declined, then sends the app back to the onboarding welcome step. A
+ * failure is reported (the error flash) before `onFailure` runs.
+ */
 function declineTerms(onFailure: () => void): void {
   UserIsAuthenticated.listenOnce().subscribe({
     next: (isAuthenticated) => {
@@ -75,15 +79,15 @@ function declineTerms(onFailure: () => void): void {
       }
       updateGlobalUserOnboardingSettings({ termsAreDeclined: true }).subscribe({
         complete: () =>
-          AppEvent.send({ type: 'Navigation - Reset', screen: 'onboarding', params: { screen: 'app-welcome' } }),
+          sendNavigationEvent({ type: 'Navigation - Reset', screen: 'onboarding', params: { screen: 'app-welcome' } }),
         error: (error: unknown) => {
-          termsLogger.error('storing the declined terms failed', error);
+          reportFailure(termsLogger, 'storing the declined terms failed', error);
           onFailure();
         },
       });
     },
     error: (error: unknown) => {
-      termsLogger.error('reading the signed-in flag failed', error);
+      reportFailure(termsLogger, 'reading the signed-in flag failed', error);
       onFailure();
     },
   });
@@ -100,9 +104,9 @@ export interface AcceptTermsAndPrivacyPolicyNewVersionProps {
  */
 export function AcceptTermsAndPrivacyPolicyNewVersion({ route }: AcceptTermsAndPrivacyPolicyNewVersionProps) {
   useDisabledBackHandler();
-  const parsed = AcceptNewVersionRouteParams.safeParse(route.params ?? {});
   // Without a valid region the user's own is accepted.
-  const params: Partial<AcceptNewVersionRouteParams> = parsed.success ? parsed.data : {};
+  const params: Partial<AcceptNewVersionRouteParams> =
+    parseRouteParams(AcceptNewVersionRouteParams, route.params, ACCEPT_NEW_VERSION_ROUTE) ?? {};
   const texts = useMessages(AcceptNewVersionMessages.getMessages);
   const content = getAcceptNewVersionContent(params, texts);
   const [isDeclineConfirmVisible, setIsDeclineConfirmVisible] = useState(false);
@@ -120,8 +124,7 @@ export function AcceptTermsAndPrivacyPolicyNewVersion({ route }: AcceptTermsAndP
         goBack();
       },
       error: (error: unknown) => {
-        termsLogger.error('accepting the new terms failed', error, { type: params.type });
-        showErrorFlash();
+        reportFailure(termsLogger, 'accepting the new terms failed', error, { type: params.type });
         timer(ERROR_FLASH_DURATION).subscribe(() => {
           isAccepting.current = false;
           goBack();
@@ -138,7 +141,6 @@ export function AcceptTermsAndPrivacyPolicyNewVersion({ route }: AcceptTermsAndP
         // The page stays: the user may accept, or decline again.
         isDeclining.current = false;
         setIsDeclineConfirmVisible(false);
-        showErrorFlash();
       }),
     );
   };

@@ -3,9 +3,10 @@ import { firstValueFrom } from 'rxjs';
 import { useLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { globalUserEmail$ } from '@data/user';
-import { CommonErrorMessages } from '@platform/libs/ui/states/common-error-messages';
+import { CommonErrorMessages } from '@core/feedback/common-error-messages';
+import { reportFailure } from '@core/feedback';
+import { goBack } from '@core/navigation/routes';
 import { ContactMessages } from '../messages/contact';
-import { goBack, showErrorFlash } from './app-events';
 import { ContactCategories, sendContactRequest, type ContactCategory } from './contact-request';
 import { isEmail } from './email';
 
@@ -99,8 +100,7 @@ export function useContactFormContext() {
       await sendContactRequest({ category, email: email as string, subject, message: message as string });
       if (isMounted.current) setSubmittedIsUnconfirmed(true);
     } catch (error) {
-      log.warn('the contact request could not be sent', error);
-      showErrorFlash();
+      reportFailure(log, 'the contact request could not be sent', error);
     } finally {
       isSending.current = false;
       if (isMounted.current) setIsSubmitting(false);

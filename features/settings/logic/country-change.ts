@@ -1,5 +1,6 @@
 import { BehaviorSubject, combineLatest, first } from 'rxjs';
 import { createLogger } from '@core/logger';
+import { navigate } from '@core/navigation/routes';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import type { CountryCode } from '@core/ports/country-codes';
 import { updateGlobalUser } from '@data/user';
@@ -11,8 +12,7 @@ import {
   listenTermsVersionConfig,
 } from '@terms/records/streams';
 import { getTermsAndPrivacyPolicyTypeOfCountry, type TermsAndPrivacyPolicyType } from '@terms/records/types';
-import { ACCEPT_NEW_COUNTRY_ROUTE } from '@terms/routes';
-import { navigateToScreen } from './app-events';
+import { ACCEPT_NEW_COUNTRY_ROUTE } from '@terms/params';
 
 const log = createLogger('settings');
 
@@ -76,7 +76,7 @@ export function changeCountry(code: string | null | undefined): void {
         saveCountry(code, pick, { clearPending: true });
         return;
       }
-      navigateToScreen(ACCEPT_NEW_COUNTRY_ROUTE, {
+      navigate(ACCEPT_NEW_COUNTRY_ROUTE, {
         type: region,
         onAccept: () => {
           if (isCurrent()) saveCountry(code, pick, { clearPending: true });

@@ -287,8 +287,8 @@ export function Button(props: ButtonProps) {
       activeOpacity={getDefaultActiveOpacity()}
       accessibilityRole="button"
       accessibilityState={{ ...props.accessibilityState, disabled }}
-      // The browser reads the selection from its ARIA attribute.
-      aria-selected={props.accessibilityState?.selected}
+      // A chosen button of a group reads as pressed; the browser takes it from the ARIA attribute.
+      aria-pressed={props.accessibilityState?.selected}
       testID={testID}
       disabled={disabled}
       onPress={handlePress}

@@ -72,6 +72,7 @@ export function Color({ color, gradient, isSelected, onPress, accessibilityLabel
       onPress={onPress ? () => onPress(color) : undefined}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -9,7 +9,7 @@ import { Box, type BoxStyleProps } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
-import { navigateToScreen } from '../../logic/app-events';
+import { navigate, navigateToUnregisteredScreen } from '@core/navigation/routes';
 import { SettingsMenuMessages } from '../../messages/settings-menu';
 import { chooseSettingsMenuItems, type SettingsMenuItemId } from './settings-menu-items';
 
@@ -50,42 +50,43 @@ function describeEntry(
         ? {
             icon: 'fetus',
             label: texts.editPregnancy,
-            open: () => navigateToScreen('pregnancy-edit', { createdBy: pregnancy.createdBy, id: pregnancy.id }),
+            open: () =>
+              navigateToUnregisteredScreen('pregnancy-edit', { createdBy: pregnancy.createdBy, id: pregnancy.id }),
           }
-        : { icon: 'fetus', label: texts.addPregnancy, open: () => navigateToScreen('pregnancy-create') };
+        : { icon: 'fetus', label: texts.addPregnancy, open: () => navigateToUnregisteredScreen('pregnancy-create') };
     case 'user-children':
-      return { icon: 'child', label: texts.myChildren, open: () => navigateToScreen('children') };
+      return { icon: 'child', label: texts.myChildren, open: () => navigate('children') };
     case 'user-ended-pregnancies':
       return {
         icon: 'heart-circle',
         label: texts.endedPregnancies,
-        open: () => navigateToScreen('ended-pregnancies-form'),
+        open: () => navigateToUnregisteredScreen('ended-pregnancies-form'),
       };
     case 'support':
-      return { icon: 'message', label: texts.support, open: () => navigateToScreen('contact') };
+      return { icon: 'message', label: texts.support, open: () => navigate('contact') };
     case 'faq':
-      return { icon: 'question', label: texts.faq, open: () => navigateToScreen('help') };
+      return { icon: 'question', label: texts.faq, open: () => navigateToUnregisteredScreen('help') };
     case 'user-account':
       return {
         icon: 'user',
         label: texts.account,
         open: () => {
-          // Only the main app has accounts; in the single-feature apps the entry does nothing.
+          // Only the main app has accounts (and registers their screens); in the single-feature apps the entry does nothing.
           if (PlatformComponentName.get() !== PlatformComponentNames.MAIN_APP) return;
-          if (isAuthenticated) navigateToScreen('settings-account');
-          else navigateToScreen('onboarding', { screen: 'sign-up' });
+          if (isAuthenticated) navigateToUnregisteredScreen('settings-account');
+          else navigateToUnregisteredScreen('onboarding', { screen: 'sign-up' });
         },
       };
     case 'app':
-      return { icon: 'settings-mixer', label: texts.app, open: () => navigateToScreen('settings-app') };
+      return { icon: 'settings-mixer', label: texts.app, open: () => navigate('settings-app') };
     case 'about':
-      return { label: texts.about, open: () => navigateToScreen('about') };
+      return { label: texts.about, open: () => navigate('about') };
     case 'experts':
-      return { label: texts.experts, open: () => navigateToScreen('contributor-list') };
+      return { label: texts.experts, open: () => navigateToUnregisteredScreen('contributor-list') };
     case 'phases-of-childbirth':
-      return { label: texts.phasesOfChildbirth, open: () => navigateToScreen('phases-of-childbirth') };
+      return { label: texts.phasesOfChildbirth, open: () => navigateToUnregisteredScreen('phases-of-childbirth') };
     case 'other-features':
-      return { label: texts.otherFeatures, open: () => navigateToScreen('nestling-tools') };
+      return { label: texts.otherFeatures, open: () => navigate('nestling-tools') };
   }
 }
 
