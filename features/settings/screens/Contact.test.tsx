@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
-import { AppEvent } from '@core/events/app-event';
+import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { record, settle } from '@core/data-layer/test-helpers';
 import { setPublicIpLookup } from '@core/http/public-ip';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
@@ -21,7 +21,7 @@ jest.mock('@core/backend/app-realtime-database', () => ({
 }));
 
 let realtime: TestRealtimeDatabase;
-let events: ReturnType<typeof record>;
+let events: ReturnType<typeof record<SentAppEvent>>;
 
 beforeAll(() => loadNameLists());
 
