@@ -2,6 +2,7 @@ import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
 import { appAdsRoutes } from '@features/app-ads';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
+import { photoBoothRoutes } from '@features/photo-booth';
 import { loadLaterScreens } from './load-later-screens';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsGroupRoutes } from './routes';
 
@@ -19,6 +20,7 @@ export const groupRoutes = [
   ...childrenRoutes(() => loadLaterScreens().then((screens) => screens.children)),
   ...knowledgeBankRoutes(() => loadLaterScreens().then((screens) => screens.knowledge)),
   ...appAdsRoutes(() => loadLaterScreens().then((screens) => screens.ads)),
+  ...photoBoothRoutes(() => loadLaterScreens().then((screens) => screens.photoBooth)),
   ...termsGroupRoutes,
 ] as const;
 
