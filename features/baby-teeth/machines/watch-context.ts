@@ -1,10 +1,22 @@
-import { catchError, combineLatest, defer, filter, from, map, of, startWith, switchMap, type Observable } from 'rxjs';
+import {
+  catchError,
+  combineLatest,
+  defer,
+  filter,
+  from,
+  map,
+  merge,
+  of,
+  startWith,
+  switchMap,
+  type Observable,
+} from 'rxjs';
 import type { NestlingLocale } from '@core/i18n';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { isBabyToothId, type BabyToothRecord } from '@data/baby-teeth-records';
 import { selectedBaby$, selectedBabyChild$, type Child } from '@data/children';
 import { Locale } from '@data/locale';
-import { showErrorFlash } from '@features/children';
 import type { TeethData } from '../logic/tooth-model';
 import { teethCollection, teethWriteFailure$, whenTeethWritesSettled } from './teeth-writes';
 
@@ -37,8 +49,7 @@ export function readTeethData(child: Child): Observable<TeethData> {
     switchMap(() => teethCollection(child).listenOnce()),
     map(keepToothRecords),
     catchError((error: unknown) => {
-      logger.error('The teeth records could not be read', error);
-      showErrorFlash();
+      reportFailure(logger, 'The teeth records could not be read', error);
       return of({});
     }),
   );
@@ -50,7 +61,8 @@ const sameChild = (a: Pick<Child, 'id' | 'createdBy'>, b: Child | null) =>
 /**
  * The tracker's context: the locale and the child of the selected baby with its records, read again
  * on every change of either, on every change of the selection (also one that resolves to the same
- * child), and after a failed write of the child; a reading under way gives way to the newer one.
+ * child), after a failed write of the child and after another tab of the app changed the child's
+ * records; a reading under way gives way to the newer one.
  */
 export function watchContext(): Observable<TrackerContextData> {
   const child$ = selectedBabyChild$;
@@ -58,7 +70,10 @@ export function watchContext(): Observable<TrackerContextData> {
   return readings.pipe(
     switchMap(([locale, child]) => {
       if (!child) return of({ child: null, currentTeethData: {}, locale });
-      const rereads = teethWriteFailure$.pipe(filter((failed) => sameChild(failed, child)));
+      const rereads = merge(
+        teethWriteFailure$.pipe(filter((failed) => sameChild(failed, child))),
+        teethCollection(child).listenChangesElsewhere(),
+      );
       return rereads.pipe(
         startWith(undefined),
         switchMap(() => readTeethData(child)),
