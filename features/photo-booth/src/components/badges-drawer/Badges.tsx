@@ -162,6 +162,7 @@ export class Badges extends Component<BadgesProps, BadgesState> {
         onSwiperIndexChange={this.onSwiperIndexChange}
         onOpenChange={this.onOpenChange}
         width={windowWidth}
+        accessibilityLabel={BadgesDrawerMessages.messages.title(locale)}
         testID="badges.drawer"
       />
     );

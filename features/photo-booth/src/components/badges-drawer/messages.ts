@@ -1,7 +1,22 @@
 import { createMessageModule, withValues } from '@core/i18n';
 
-/** The drawer's own texts: the hide arrow's name and the name of a sticker cell. */
+/** The drawer's own texts: its name, the hide arrow's and a sticker cell's. */
 export const BadgesDrawerMessages = createMessageModule({
+  title: {
+    da: 'Klistermærker',
+    de: 'Sticker',
+    en: 'Stickers',
+    es: 'Pegatinas',
+    fi: 'Tarrat',
+    fr: 'Autocollants',
+    nl: 'Stickers',
+    no: 'Klistremerker',
+    pl: 'Naklejki',
+    ru: 'Стикеры',
+    sv: 'Klistermärken',
+    uk: 'Наліпки',
+    zh: '贴纸',
+  },
   hide: {
     da: 'Skjul klistermærker',
     de: 'Sticker ausblenden',

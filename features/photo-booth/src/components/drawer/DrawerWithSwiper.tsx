@@ -1,12 +1,13 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import {
-  NativeViewGestureHandler,
   PanGestureHandler,
   State,
-  TapGestureHandler,
+  type NativeViewGestureHandler,
   type PanGestureHandlerStateChangeEvent,
+  type TapGestureHandler,
 } from 'react-native-gesture-handler';
+import { PageScroll, PagesPan, TapWatcher } from './drawer-gestures';
 import { DeviceHasIPhoneXDisplayDesign } from '@core/device/device-info';
 import { getDefaultView } from '@platform/libs/ui/styling/view';
 import { USE_NATIVE_DRIVER } from '@platform/libs/ui/styling/native-driver';
@@ -41,6 +42,8 @@ export interface DrawerWithSwiperProps<Item> {
   width: number;
   /** The drawer opened (true) or came to rest hidden (false). */
   onOpenChange?: (isOpen: boolean) => void;
+  /** The panel's name, which a screen reader reads as the dialog's. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -247,18 +250,18 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
       ...(isActive ? { onScrollBeginDrag: this.onScrollBeginDrag, scrollEventThrottle: 1 } : {}),
     };
     return (
-      <NativeViewGestureHandler
+      <PageScroll
         ref={isActive ? (this.activeScroll as RefObject<NativeViewGestureHandler>) : undefined}
         waitFor={this.tapWatcher}
         simultaneousHandlers={this.pagePan}
       >
         <View style={styles.page}>{renderItem({ item, index, animatedScrollViewProps })}</View>
-      </NativeViewGestureHandler>
+      </PageScroll>
     );
   };
 
   render() {
-    const { header, data = [], initialIndex = 0, width, testID } = this.props;
+    const { header, data = [], initialIndex = 0, width, accessibilityLabel, testID } = this.props;
     const { lastSnap, isOpen } = this.state;
     const { expanded } = this.snapPoints;
     const panProps = {
@@ -269,7 +272,7 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
     };
     return (
       <View style={styles.layer} pointerEvents="box-none" testID={testID}>
-        <TapGestureHandler ref={this.tapWatcher} maxDurationMs={100000} maxDeltaY={Math.max(0, lastSnap - expanded)}>
+        <TapWatcher ref={this.tapWatcher} maxDurationMs={100000} maxDeltaY={Math.max(0, lastSnap - expanded)}>
           <Animated.View
             style={[styles.panel, { width, transform: [{ translateY: this.shownOffset }] }]}
             accessibilityElementsHidden={!isOpen}
@@ -277,6 +280,7 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
             aria-hidden={!isOpen}
             aria-modal={isOpen}
             role={isOpen ? 'dialog' : undefined}
+            aria-label={accessibilityLabel}
             testID={testID ? `${testID}.panel` : undefined}
           >
             <PanelBackground />
@@ -285,11 +289,10 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
                 <View testID={testID ? `${testID}.header` : undefined}>{header}</View>
               </PanGestureHandler>
             ) : null}
-            <PanGestureHandler
+            <PagesPan
               ref={this.pagePan}
               {...panProps}
               onHandlerStateChange={this.onPanStateChange}
-              touchAction={lastSnap === expanded ? 'auto' : 'pan-x'}
             >
               <View style={styles.pages}>
                 <Swiper
@@ -302,9 +305,9 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
                   testID={testID ? `${testID}.swiper` : undefined}
                 />
               </View>
-            </PanGestureHandler>
+            </PagesPan>
           </Animated.View>
-        </TapGestureHandler>
+        </TapWatcher>
       </View>
     );
   }

@@ -61,6 +61,7 @@ export class HorizontalListItem extends Component<HorizontalListItemProps, ItemS
         style={[styles.item, sized]}
         accessibilityRole="tab"
         accessibilityState={{ selected: isActive }}
+        aria-selected={isActive}
         focusable={focusable}
         testID={testID}
       >

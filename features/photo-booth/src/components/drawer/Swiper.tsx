@@ -81,7 +81,6 @@ export class Swiper<Item> extends Component<SwiperProps<Item>, SwiperState> {
         onScroll={this.onScroll}
         onMomentumScrollEnd={this.onScroll}
         scrollEventThrottle={16}
-        style={{ overflow: 'visible' }}
         renderItem={({ item, index }) => (
           <View style={{ width: pageWidth, flex: 1 }}>
             {Math.abs(index - activeIndex) <= 1 ? renderPage(item, index, index === activeIndex) : null}
