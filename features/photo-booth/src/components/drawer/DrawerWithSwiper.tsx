@@ -289,11 +289,7 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
                 <View testID={testID ? `${testID}.header` : undefined}>{header}</View>
               </PanGestureHandler>
             ) : null}
-            <PagesPan
-              ref={this.pagePan}
-              {...panProps}
-              onHandlerStateChange={this.onPanStateChange}
-            >
+            <PagesPan ref={this.pagePan} {...panProps} onHandlerStateChange={this.onPanStateChange}>
               <View style={styles.pages}>
                 <Swiper
                   ref={this.swiper}

@@ -9,6 +9,7 @@ function Passthrough({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-export const PageScroll = Passthrough as unknown as typeof import('react-native-gesture-handler').NativeViewGestureHandler;
+export const PageScroll =
+  Passthrough as unknown as typeof import('react-native-gesture-handler').NativeViewGestureHandler;
 export const PagesPan = Passthrough as unknown as typeof import('react-native-gesture-handler').PanGestureHandler;
 export const TapWatcher = Passthrough as unknown as typeof import('react-native-gesture-handler').TapGestureHandler;
