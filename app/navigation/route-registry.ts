@@ -2,7 +2,7 @@ import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
 import { appAdsRoutes } from '@features/app-ads';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
-import { loadLaterScreens } from './load-later-screens';
+import { laterScreens } from './later-screens';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsGroupRoutes } from './routes';
 
 /**
@@ -11,14 +11,14 @@ import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsG
  * registry's param list types `navigate` and the navigation events everywhere.
  *
  * A feature adds its routes by exporting a function that gives its `defineRoute` list for a loader
- * of its screens module, and spreading that list into `groupRoutes`; the loader takes the module
- * from the chunk of the later screens (`./later-screens`, where the feature's screens are added).
+ * of its screens module, and spreading that list into `groupRoutes` with the loader of its own
+ * chunk (`./later-screens`, where the feature's screens module gets its entry).
  */
 export const groupRoutes = [
   ...shellGroupRoutes,
-  ...childrenRoutes(() => loadLaterScreens().then((screens) => screens.children)),
-  ...knowledgeBankRoutes(() => loadLaterScreens().then((screens) => screens.knowledge)),
-  ...appAdsRoutes(() => loadLaterScreens().then((screens) => screens.ads)),
+  ...childrenRoutes(laterScreens.children),
+  ...knowledgeBankRoutes(laterScreens.knowledge),
+  ...appAdsRoutes(laterScreens.ads),
   ...termsGroupRoutes,
 ] as const;
 

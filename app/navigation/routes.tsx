@@ -4,10 +4,10 @@ import { bindPlatformSheetLoader } from '@platform/libs/ui/widgets/ActionSheet/p
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { ZeruRerodAzudirAviz } from '@app/home/ZeruRerodAzudirAviz';
 import { termsRoutes } from '@terms/routes';
-import { loadLaterScreens } from './load-later-screens';
+import { laterScreens } from './later-screens';
 
-// Sheets show the platform's bottom sheet from the chunk of the later screens.
-bindPlatformSheetLoader(() => loadLaterScreens().then((screens) => ({ default: screens.ProvidedPlatformSheet })));
+// Sheets show the platform's bottom sheet from a chunk of its own, fetched when one first opens.
+bindPlatformSheetLoader(laterScreens.platformSheet);
 
 /** The tab routes of the home, left to right. */
 export const HOME_TAB_ROUTES = ['baby-teeth', 'knowledge', 'deals', 'settings'] as const;
@@ -61,7 +61,7 @@ export const onboardingRoute = defineRoute({
   componentName: 'Onboarding',
   params: OnboardingRouteParamsSchema,
   nestedRoutes: ONBOARDING_STEPS,
-  screen: () => loadLaterScreens().then((screens) => screens.Onboarding),
+  screen: () => laterScreens.onboarding().then((screens) => screens.Onboarding),
 });
 
 /** "settings": the more screen as a root route, second of the onboarding set. */
@@ -69,7 +69,7 @@ export const settingsRoute = defineRoute({
   name: 'settings',
   componentName: 'VuriVirevMobileSettingsMenu',
   params: TabScreenRouteParamsSchema,
-  screen: () => loadLaterScreens().then((screens) => screens.VuriVirevMobileSettingsMenu),
+  screen: () => laterScreens.settingsMenu().then((screens) => screens.VuriVirevMobileSettingsMenu),
 });
 
 /** The shell's own routes of the shared group. */
@@ -80,7 +80,7 @@ export const shellGroupRoutes = [
     params: noParams,
     // Opened by its address until the more tab's menu leads there.
     path: 'nestling-tools',
-    screen: () => loadLaterScreens().then((screens) => screens.NestlingTools),
+    screen: () => laterScreens.nestlingTools().then((screens) => screens.NestlingTools),
   }),
   defineRoute({
     name: 'error-feedback',
@@ -109,6 +109,6 @@ export const termsGroupRoutes = termsRoutes.map(({ name, params, options, screen
       typeof options === 'function'
         ? (routeParams) => options({ route: { params: routeParams as object | undefined } }) as RouteOptions
         : (options as RouteOptions),
-    screen: () => loadLaterScreens().then((screens) => screen(screens.terms)),
+    screen: () => laterScreens.terms().then(screen),
   }),
 );

@@ -1,0 +1,7 @@
+/**
+ * Phone builds carry every screen in one bundle: there is no shared chunk to wait for.
+ * (The web build's variant is `./shared-chunk.web.ts`.)
+ */
+export function loadSharedChunk(): Promise<void> {
+  return Promise.resolve();
+}
