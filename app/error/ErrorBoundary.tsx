@@ -4,7 +4,7 @@ import { getErrorFeedbackParams } from '@core/errors/error-feedback-params';
 import { trackError } from '@core/errors/error-handling';
 import { AppEvent } from '@core/events/app-event';
 import { getGlobalUserLocale } from '@data/locale';
-import { CommonErrorMessages } from '@platform/libs/ui/states/common-error-messages';
+import { CommonErrorMessages } from '@core/feedback/common-error-messages';
 import { ErrorFeedbackMessages } from './messages';
 import { createLogger } from '@core/logger';
 

@@ -8,7 +8,7 @@ import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import type { Theme } from '@platform/libs/ui/theme/create-theme';
-import type { FlashMessageLevel } from './in-app-message';
+import type { FlashMessageLevel } from '@core/events/in-app-message';
 
 /** The banner's width, in design units. */
 const BANNER_WIDTH = 344;

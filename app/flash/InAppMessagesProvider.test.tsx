@@ -4,7 +4,7 @@ import { AppEvent } from '@core/events/app-event';
 import { colors } from '@platform/libs/ui/design-system/colors';
 import { Modal } from '@platform/libs/ui/modal/Modal';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
-import type { InAppMessageShowEvent } from './in-app-message';
+import type { InAppMessageShowEvent } from '@core/events/in-app-message';
 import { InAppMessagesProvider } from './InAppMessagesProvider';
 
 // The platform modal, reduced to what the queue relies on, remembering the props it was last given.

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppEvent } from '@core/events/app-event';
 import { useLocale, type MessageText } from '@core/i18n';
-import { CommonErrorMessages } from '@platform/libs/ui/states/common-error-messages';
+import { CommonErrorMessages } from '@core/feedback/common-error-messages';
 import { FlashMessage } from './FlashMessage';
-import { IN_APP_MESSAGE_SHOW, type InAppMessageShowEvent } from './in-app-message';
+import { IN_APP_MESSAGE_SHOW, type InAppMessageShowEvent } from '@core/events/in-app-message';
 
 interface Shown {
   message: MessageText;

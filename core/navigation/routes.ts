@@ -128,3 +128,27 @@ export function navigate<Name extends AppRouteName>(screen: Name, params?: Param
       : { type: 'Navigation - Navigate', screen, params },
   );
 }
+
+/**
+ * "Navigation - Navigate" to a screen this app does not register: one of the family's other apps
+ * ("pregnancy-edit", "mother-connect" and the like), named where a shared screen links to it. The
+ * navigation service drops it and logs that the app has no such route, as for any unknown name.
+ * Every route of this app goes through the typed `navigate` instead.
+ */
+export function navigateToUnregisteredScreen(screen: string, params?: Record<string, unknown>): void {
+  AppEvent.send(
+    params === undefined
+      ? { type: 'Navigation - Navigate', screen }
+      : { type: 'Navigation - Navigate', screen, params },
+  );
+}
+
+/** "Navigation - Go Back": closes the screen on top. */
+export function goBack(): void {
+  sendNavigationEvent({ type: 'Navigation - Go Back' });
+}
+
+/** "Navigation - Pop To Top": back to the first screen of the stack. */
+export function popToTop(): void {
+  sendNavigationEvent({ type: 'Navigation - Pop To Top' });
+}

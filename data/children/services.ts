@@ -12,6 +12,7 @@ import {
   tap,
   throwError,
 } from 'rxjs';
+import { createLogger } from '@core/logger';
 import { distinctDeep, getDataLayerStorage, shareLatest, useJsonDistinctObservableFactory } from '@core/data-layer';
 import {
   Pregnancies,
@@ -25,6 +26,8 @@ import { VuriVirev } from '@data/baby-teeth-records';
 import { guid, resolveGlobalUserOwnerId } from '@data/user';
 import { Children, type Child, type ChildData, type ChildDiff } from './child';
 import { selectBaby } from './selected-baby';
+
+const log = createLogger('children');
 
 export interface ChildRef {
   /** The owner id. */
@@ -87,7 +90,12 @@ export function createChild({ ownerId, siblings, pregnancy }: ChildCreation): Ob
     // Should the undo fail too, a retry of the form, which keeps its ids, replaces what is left.
     const undo = (error: unknown) =>
       concat(
-        children.deleteMany({ ids }).pipe(catchError(() => EMPTY)),
+        children.deleteMany({ ids }).pipe(
+          catchError((undoError: unknown) => {
+            log.warn('the children of a failed creation could not be removed again', undoError);
+            return EMPTY;
+          }),
+        ),
         throwError(() => error),
       );
     return forkJoin(creations).pipe(

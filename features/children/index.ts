@@ -19,7 +19,6 @@ export {
   childrenRoutes,
   type ChildrenScreens,
 } from './routes';
-export { ERROR_FLASH_DURATION, showErrorFlash } from './logic/app-events';
 
 // What other features use of the baby-profile logic and texts.
 export { ChildFormMessages } from './messages/child-form';

@@ -1,13 +1,14 @@
 import { useRef } from 'react';
 import { throwError, timer } from 'rxjs';
+import { ERROR_FLASH_DURATION, reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
+import { goBack, navigate } from '@core/navigation/routes';
 import { AcceptNewCountryMessages } from '../messages/accept';
 import { acceptTermsAndPrivacyPolicy } from '../records/accept';
 import { termsLogger } from '../records/logger';
 import { AcceptNewCountryRouteParams, TERMS_AND_PRIVACY_POLICY_ROUTE } from '../routes';
 import { AcceptNewTermsActions } from './AcceptNewTermsActions';
 import { AcceptPage, AcceptParagraph } from './AcceptPage';
-import { ERROR_FLASH_DURATION, goBack, navigate, showErrorFlash } from './app-events';
 import { useDisabledBackHandler } from './useDisabledBackHandler';
 
 const readType = (params: unknown): unknown =>
@@ -50,8 +51,7 @@ export function AcceptTermsAndPrivacyPolicyNewCountry({ route }: AcceptTermsAndP
         goBack();
       },
       error: (error: unknown) => {
-        termsLogger.error('accepting the terms of a new country failed', error, { type: params.type });
-        showErrorFlash();
+        reportFailure(termsLogger, 'accepting the terms of a new country failed', error, { type: params.type });
         params.onDecline?.();
         timer(ERROR_FLASH_DURATION).subscribe(() => {
           isAccepting.current = false;

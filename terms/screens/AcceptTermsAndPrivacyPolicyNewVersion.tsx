@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { timer } from 'rxjs';
-import { AppEvent } from '@core/events/app-event';
+import { ERROR_FLASH_DURATION, reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
+import { goBack, navigate, sendNavigationEvent } from '@core/navigation/routes';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
@@ -18,7 +19,6 @@ import {
 import { signOut } from '../sign-out';
 import { AcceptNewTermsActions } from './AcceptNewTermsActions';
 import { AcceptPage, AcceptParagraph } from './AcceptPage';
-import { ERROR_FLASH_DURATION, goBack, navigate, showErrorFlash } from './app-events';
 import { getLatestDate } from './get-latest-date';
 import { useDisabledBackHandler } from './useDisabledBackHandler';
 
@@ -63,7 +63,10 @@ export function getAcceptNewVersionContent(
   };
 }
 
-/** Stores that the terms were declined, then sends the app back to the onboarding welcome step. */
+/**
+ * Stores that the terms were declined, then sends the app back to the onboarding welcome step. A
+ * failure is reported (the error flash) before `onFailure` runs.
+ */
 function declineTerms(onFailure: () => void): void {
   UserIsAuthenticated.listenOnce().subscribe({
     next: (isAuthenticated) => {
@@ -75,15 +78,15 @@ function declineTerms(onFailure: () => void): void {
       }
       updateGlobalUserOnboardingSettings({ termsAreDeclined: true }).subscribe({
         complete: () =>
-          AppEvent.send({ type: 'Navigation - Reset', screen: 'onboarding', params: { screen: 'app-welcome' } }),
+          sendNavigationEvent({ type: 'Navigation - Reset', screen: 'onboarding', params: { screen: 'app-welcome' } }),
         error: (error: unknown) => {
-          termsLogger.error('storing the declined terms failed', error);
+          reportFailure(termsLogger, 'storing the declined terms failed', error);
           onFailure();
         },
       });
     },
     error: (error: unknown) => {
-      termsLogger.error('reading the signed-in flag failed', error);
+      reportFailure(termsLogger, 'reading the signed-in flag failed', error);
       onFailure();
     },
   });
@@ -120,8 +123,7 @@ export function AcceptTermsAndPrivacyPolicyNewVersion({ route }: AcceptTermsAndP
         goBack();
       },
       error: (error: unknown) => {
-        termsLogger.error('accepting the new terms failed', error, { type: params.type });
-        showErrorFlash();
+        reportFailure(termsLogger, 'accepting the new terms failed', error, { type: params.type });
         timer(ERROR_FLASH_DURATION).subscribe(() => {
           isAccepting.current = false;
           goBack();
@@ -138,7 +140,6 @@ export function AcceptTermsAndPrivacyPolicyNewVersion({ route }: AcceptTermsAndP
         // The page stays: the user may accept, or decline again.
         isDeclining.current = false;
         setIsDeclineConfirmVisible(false);
-        showErrorFlash();
       }),
     );
   };

@@ -1,7 +1,7 @@
 import { lastValueFrom } from 'rxjs';
 import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
 import { RECORDS_KEY_PREFIX } from '@core/data-layer';
-import { showErrorFlash } from '@features/children';
+import { AppEvent } from '@core/events/app-event';
 import {
   clearToothDate,
   hasPendingTeethWrites,
@@ -11,7 +11,7 @@ import {
   writeToothDate,
 } from './teeth-writes';
 
-jest.mock('@features/children', () => ({ showErrorFlash: jest.fn() }));
+const flashes = () => record(AppEvent.listen(['In-App Message - Show']));
 
 const child = { id: 'c1', createdBy: 'mum' };
 const KEY = `${RECORDS_KEY_PREFIX}users/mum/children/c1/teeth`;
@@ -124,12 +124,14 @@ describe('write order', () => {
 describe('a failed write', () => {
   it('shows the error flash, names the child for a new reading, and lets the next write run', async () => {
     const failures = record(teethWriteFailure$);
+    const shown = flashes();
     layer.storage.simulateFailure('setItem', { key: KEY, times: 1 });
     writeToothDate(child, 'l2', 'eruptDate', '2024-10-10');
     writeToothDate(child, 'r2', 'eruptDate', '2024-10-11');
     await whenTeethWritesSettled(child);
     await settle();
-    expect(showErrorFlash).toHaveBeenCalledTimes(1);
+    expect(shown.values).toEqual([expect.objectContaining({ messageLevel: 'error', hideMessageAfter: 2000 })]);
+    shown.stop();
     expect(failures.values).toEqual([child]);
     expect(await stored()).toEqual({ r2: { id: 'r2', eruptDate: '2024-10-11' } });
     failures.stop();

@@ -1,8 +1,8 @@
 import { EMPTY, Subject, switchMap, type Observable } from 'rxjs';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { VuriVirev, isToothDateRecorded, type BabyToothRecord } from '@data/baby-teeth-records';
 import type { Child } from '@data/children';
-import { showErrorFlash } from '@features/children';
 
 const logger = createLogger('baby-teeth');
 
@@ -37,8 +37,7 @@ function enqueue(child: TeethOwner, operation: string, write: () => Observable<u
       write().subscribe({
         complete: resolve,
         error: (error: unknown) => {
-          logger.error(`The teeth ${operation} failed`, error);
-          showErrorFlash();
+          reportFailure(logger, `The teeth ${operation} failed`, error);
           writeFailures.next(child);
           resolve();
         },

@@ -4,8 +4,6 @@ import type { Child } from '@data/children';
 import { Tracker, withToothDate, withoutToothDate, type TrackerEvent } from './tracker';
 import { teethCollection } from './teeth-writes';
 
-jest.mock('@features/children', () => ({ showErrorFlash: jest.fn() }));
-
 const child = (data: Partial<Child> = {}) =>
   ({ id: 'c1', createdBy: 'mum', birthday: '2024-01-10', createdAt: 0, updatedAt: 0, ...data }) as Child;
 

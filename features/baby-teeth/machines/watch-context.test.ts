@@ -6,11 +6,9 @@ import { VuriVirev } from '@data/baby-teeth-records';
 import { Children, selectBaby, type Child } from '@data/children';
 import { givenPregnancy } from '@data/pregnancy/test-fixtures';
 import { givenUser, signIn } from '@data/testing';
-import { showErrorFlash } from '@features/children';
+import { AppEvent } from '@core/events/app-event';
 import { teethCollection, writeToothDate, whenTeethWritesSettled } from './teeth-writes';
 import { watchContext } from './watch-context';
-
-jest.mock('@features/children', () => ({ showErrorFlash: jest.fn() }));
 
 let layer: ReturnType<typeof freshDataLayer>;
 let logs: LogEntry[];
@@ -98,10 +96,12 @@ describe('watchContext', () => {
       collection.listenOnce = () => throwError(() => new Error('storage is gone'));
       return collection;
     });
+    const shown = record(AppEvent.listen(['In-App Message - Show']));
+    stops.push(shown.stop);
     const updates = follow();
     await flush();
     expect(updates.values.at(-1)).toMatchObject({ child: { id: child.id }, currentTeethData: {} });
-    expect(showErrorFlash).toHaveBeenCalled();
+    expect(shown.values).toEqual([expect.objectContaining({ messageLevel: 'error' })]);
     expect(logs.map((entry) => entry.message)).toContain('The teeth records could not be read');
   });
 

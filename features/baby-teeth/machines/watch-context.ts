@@ -1,10 +1,10 @@
 import { catchError, combineLatest, defer, filter, from, map, of, startWith, switchMap, type Observable } from 'rxjs';
 import type { NestlingLocale } from '@core/i18n';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { isBabyToothId, type BabyToothRecord } from '@data/baby-teeth-records';
 import { selectedBaby$, selectedBabyChild$, type Child } from '@data/children';
 import { Locale } from '@data/locale';
-import { showErrorFlash } from '@features/children';
 import type { TeethData } from '../logic/tooth-model';
 import { teethCollection, teethWriteFailure$, whenTeethWritesSettled } from './teeth-writes';
 
@@ -37,8 +37,7 @@ export function readTeethData(child: Child): Observable<TeethData> {
     switchMap(() => teethCollection(child).listenOnce()),
     map(keepToothRecords),
     catchError((error: unknown) => {
-      logger.error('The teeth records could not be read', error);
-      showErrorFlash();
+      reportFailure(logger, 'The teeth records could not be read', error);
       return of({});
     }),
   );

@@ -1,4 +1,5 @@
 import { type ReactNode } from 'react';
+import { addLogSink } from '@core/logger';
 import { lastValueFrom } from 'rxjs';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppEvent } from '@core/events/app-event';
@@ -152,12 +153,16 @@ describe('useChildCreateContext without a pregnancy', () => {
   });
 
   it('reports a failed creation, keeps the values and lets Save try again', async () => {
+    const errors: string[] = [];
+    const removeSink = addLogSink((entry) => errors.push(entry.message), 'error');
     const { result } = renderForm();
     act(() => result.current.child.name.set('Ada'));
     storage.simulateFailure('setItem', { times: 1 });
     act(() => result.current.submit());
     await act(settle);
     await act(settle);
+    removeSink();
+    expect(errors).toEqual(['the child could not be created']);
     expect(events.values).toEqual([
       expect.objectContaining({
         type: 'In-App Message - Show',

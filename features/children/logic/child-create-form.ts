@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { reportFailure } from '@core/feedback';
 import { useLocale, type NestlingLocale } from '@core/i18n';
+import { createLogger } from '@core/logger';
+import { goBack, navigate, navigateToUnregisteredScreen, popToTop } from '@core/navigation/routes';
 import { isIso8601Date } from '@core/i18n/dates';
 import { DefaultChildImageId } from './default-child-image-id';
 import { createGlobalUserChild, type Child, type ChildData, type ChildSiblings } from '@data/children';
@@ -15,7 +18,6 @@ import {
 } from '@data/pregnancy';
 import { getGlobalUserCountryCode, guid, type Image } from '@data/user';
 import { ChildFormMessages } from '../messages/child-form';
-import { goBack, navigate, popToTop, showErrorFlash } from './app-events';
 import { useOnArrival } from './arrival';
 import { isDefaultBabyNamePlaceholder, isEmptyBabyName } from './baby-names';
 import {
@@ -33,6 +35,8 @@ import { PlatformComponentNames } from '@core/config/platform-component-names';
 import { readPlatformComponentName } from './platform';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
 import { isBirthTimeInFuture } from './time';
+
+const log = createLogger('child-create-form');
 
 export type ChildCreateFormState = 'loading' | 'editing' | 'submitting';
 
@@ -360,7 +364,8 @@ function leaveAfterCreation(onboardingIsFinished: boolean): void {
   }
   const app = readPlatformComponentName();
   if (app === PlatformComponentNames.BABY_TEETH) navigate('home', { screen: 'baby-teeth' });
-  else if (app === PlatformComponentNames.MAIN_APP) navigate('home', { screen: 'statistics' });
+  // The main app's home has a statistics tab, which this app's home does not register.
+  else if (app === PlatformComponentNames.MAIN_APP) navigateToUnregisteredScreen('home', { screen: 'statistics' });
   else popToTop();
 }
 
@@ -471,10 +476,10 @@ export function useChildCreateContext({
             },
           });
       },
-      error: () => {
+      error: (error: unknown) => {
         submission.current = 'idle';
         if (isMounted.current) setState('editing');
-        showErrorFlash();
+        reportFailure(log, 'the child could not be created', error);
       },
     });
   };

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { reportFailure } from '@core/feedback';
 import { useLocale } from '@core/i18n';
+import { createLogger } from '@core/logger';
+import { goBack } from '@core/navigation/routes';
 import { isIso8601Date } from '@core/i18n/dates';
 import {
   deleteChild,
@@ -13,7 +16,6 @@ import {
 import { getDefaultPregnancyLength, type Gender, type Iso8601Date } from '@data/pregnancy';
 import { getGlobalUserCountryCode, type Image } from '@data/user';
 import { ChildEditMessages } from '../messages/child-edit';
-import { goBack, showErrorFlash } from './app-events';
 import {
   BIRTHDAY_PICKER_DELAY,
   getBirthdayError,
@@ -26,6 +28,8 @@ import {
 import { useCurrentDate } from './current-date';
 import { useDebouncedState } from './debounced-state';
 import { isBirthTimeInFuture } from './time';
+
+const log = createLogger('child-edit-form');
 
 export type ChildEditFormState = 'loading' | 'empty' | 'editing';
 
@@ -136,7 +140,7 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
       updateChild({ createdBy, id, diff }).subscribe({
         complete: () => onDone?.(),
         error: (error: unknown) => {
-          showErrorFlash();
+          reportFailure(log, 'the child could not be updated', error);
           onFailure?.(error);
         },
       });
@@ -309,9 +313,9 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
         complete: () => {
           if (isMounted.current) goBack();
         },
-        error: () => {
+        error: (error: unknown) => {
           deleting.current = false;
-          showErrorFlash();
+          reportFailure(log, 'the child could not be deleted', error);
         },
       });
     },

@@ -143,4 +143,3 @@ export {
   type PictureInputPlacement,
   type ShowPictureInputActionSheet,
 } from './picture-input';
-export { ERROR_FLASH_DURATION, goBack, navigate, popToTop, showErrorFlash } from './app-events';

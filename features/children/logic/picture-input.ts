@@ -1,7 +1,7 @@
 import type { MessageLocaleArg } from '@core/i18n';
 import type { Image } from '@data/user';
 import { PictureInputMessages } from '../messages/picture-input';
-import { navigate } from './app-events';
+import { navigateToUnregisteredScreen } from '@core/navigation/routes';
 import { createLogger } from '@core/logger';
 
 const log = createLogger('picture-input');
@@ -24,7 +24,12 @@ export function openPictureInputPhotoBooth({
   placement: PictureInputPlacement;
   save: PictureInputChange;
 }): void {
-  navigate('photo-booth-camera', { width: PICTURE_INPUT_PHOTO_WIDTH, aspectRatioId: '1x1', source: placement, save });
+  navigateToUnregisteredScreen('photo-booth-camera', {
+    width: PICTURE_INPUT_PHOTO_WIDTH,
+    aspectRatioId: '1x1',
+    source: placement,
+    save,
+  });
 }
 
 /** The options of the action sheet of a field that holds a picture, and which of them are special. */

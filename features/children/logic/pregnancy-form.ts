@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { first } from 'rxjs';
+import { reportFailure } from '@core/feedback';
 import { useLocale, type NestlingLocale } from '@core/i18n';
+import { createLogger } from '@core/logger';
 import {
   getPregnancy,
   listenPregnancy,
@@ -12,7 +14,6 @@ import {
   type PregnancyWithProgress,
 } from '@data/pregnancy';
 import { PregnancyFormMessages } from '../messages/pregnancy-form';
-import { showErrorFlash } from './app-events';
 import { useOnArrival } from './arrival';
 import { DEFAULT_BABY_NAME_PLACEHOLDER, formatBabyName, type StoredBabyName } from './baby-names';
 import { isBlankName } from './child-fields';
@@ -28,6 +29,8 @@ import {
 } from './due-date';
 import { usePregnancyFetusModel } from './fetus-model';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
+
+const log = createLogger('pregnancy-form');
 
 export type PregnancyFormState = 'loading' | 'editing' | 'empty';
 
@@ -97,7 +100,7 @@ const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
 function writePregnancy(pregnancy: PregnancyWithProgress, diff: PregnancyDiff, onDone?: () => void): void {
   updatePregnancy({ id: pregnancy.id, createdBy: pregnancy.createdBy, diff }).subscribe({
     complete: () => onDone?.(),
-    error: () => showErrorFlash(),
+    error: (error: unknown) => reportFailure(log, 'the pregnancy could not be updated', error),
   });
 }
 

@@ -12,12 +12,12 @@ import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { ChildImageInput } from '../components/ChildImageInput/ChildImageInput';
-import { getChildFormMode, navigate, useChildEditContext } from '../logic';
+import { getChildFormMode, useChildEditContext } from '../logic';
 import { ChildEditMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
 import { ScreenFrame } from './ScreenFrame';
 import type { z } from 'zod';
-import { parseRouteParams } from '@core/navigation/routes';
+import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { ChildEditRouteParamsSchema } from '../routes';
 
 const texts = ChildEditMessages.messages;

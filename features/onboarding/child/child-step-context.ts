@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics';
 import { AppEvent } from '@core/events/app-event';
+import { reportFailure } from '@core/feedback';
 import { isIso8601Date } from '@core/i18n/dates';
 import { createLogger } from '@core/logger';
 import {
@@ -26,8 +27,6 @@ const logger = createLogger('onboarding');
 export const NAME_WRITE_DELAY = 250;
 /** The pause between the name's submit key and the opening of the birthday picker. */
 export const BIRTHDAY_PICKER_DELAY = 100;
-/** How long the error flash stays, in milliseconds. */
-const ERROR_FLASH_DURATION = 2000;
 
 type ChildFormTexts = Pick<
   ReturnType<typeof ChildFormMessages.getMessages>,
@@ -220,15 +219,6 @@ export function getChildRoutePosition(
   return { index, position };
 }
 
-function showErrorFlash(): void {
-  AppEvent.send({
-    type: 'In-App Message - Show',
-    messageType: 'flash',
-    messageLevel: 'error',
-    hideMessageAfter: ERROR_FLASH_DURATION,
-  });
-}
-
 /**
  * The child step: the n-th child of the family in creation order, shown and saved as it changes
  * when it is stored, collected and created on a press when it is not.
@@ -311,8 +301,7 @@ export function useChildStepContext({
       },
       error: (error: unknown) => {
         isSubmitting.current = false;
-        logger.warn('The child could not be created', error);
-        showErrorFlash();
+        reportFailure(logger, 'The child could not be created', error);
       },
     });
   };

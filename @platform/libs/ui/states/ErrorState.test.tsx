@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
-import { CommonErrorMessages } from './common-error-messages';
+import { CommonErrorMessages } from '@core/feedback/common-error-messages';
 import { ErrorState } from './ErrorState';
 
 describe('ErrorState', () => {

@@ -4,7 +4,7 @@ import type { MessageText } from '@core/i18n';
 import { useTheme } from '../styling/theme-provider';
 import { useViewOrDefault } from '../styling/view';
 import { Heading } from '../text/Heading';
-import { CommonErrorMessages } from './common-error-messages';
+import { CommonErrorMessages } from '@core/feedback/common-error-messages';
 
 const ERROR_STATE_IMAGE = require('./cup.png');
 

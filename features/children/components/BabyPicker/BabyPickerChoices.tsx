@@ -10,7 +10,8 @@ import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import type { SelectedBaby } from '@data/children';
-import { formatChildName, formatPregnancyBabiesNames, formatPregnancyWeekProgress, navigate } from '../../logic';
+import { navigate, navigateToUnregisteredScreen } from '@core/navigation/routes';
+import { formatChildName, formatPregnancyBabiesNames, formatPregnancyWeekProgress } from '../../logic';
 import { ChildAge } from '../ChildAge/ChildAge';
 import { ChildAvatar } from '../ChildAvatar/ChildAvatar';
 import { FetusImage } from '../FetusImage/FetusImage';
@@ -169,7 +170,7 @@ export function BabyPickerChoices({
         isOwner={isOwner}
         onPress={() => onSelect?.({ type: 'pregnancy', id, createdBy })}
         onSettingsPress={() => {
-          navigate('pregnancy-edit', { createdBy, id });
+          navigateToUnregisteredScreen('pregnancy-edit', { createdBy, id });
           hideDialog();
         }}
       />,

@@ -9,7 +9,8 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { ActionSheet } from '@platform/libs/ui/widgets/ActionSheet/ActionSheet';
 import { PlatformComponentNames } from '@core/config/platform-component-names';
-import { getIsBabyOwner, navigate, readPlatformComponentName } from '../../logic';
+import { navigate, navigateToUnregisteredScreen } from '@core/navigation/routes';
+import { getIsBabyOwner, readPlatformComponentName } from '../../logic';
 import { BabyPickerDialogMessages } from '../../messages';
 import { BabyPickerChoices } from './BabyPickerChoices';
 
@@ -28,9 +29,9 @@ export interface BabyPickerDialogProps {
   onChange: (choice: BabyChoice) => void;
 }
 
-/** Sends a navigation event and then closes the sheet. */
-function navigateAndHide(hide: () => void, screen: string) {
-  navigate(screen);
+/** Opens a screen and then closes the sheet. */
+function navigateAndHide(hide: () => void, open: () => void) {
+  open();
   hide();
 }
 
@@ -41,7 +42,7 @@ function CallToAction({ user, hide }: { user: User | null; hide: () => void }) {
       <Button
         color="primary"
         label={texts.motherCallToAction}
-        onPress={() => navigateAndHide(hide, 'mother-connect')}
+        onPress={() => navigateAndHide(hide, () => navigateToUnregisteredScreen('mother-connect'))}
         testID="baby-picker.mother-call-to-action"
       />
     );
@@ -50,7 +51,7 @@ function CallToAction({ user, hide }: { user: User | null; hide: () => void }) {
     <Button
       color="primary"
       label={texts.partnerCallToAction}
-      onPress={() => navigateAndHide(hide, 'partner-connect')}
+      onPress={() => navigateAndHide(hide, () => navigateToUnregisteredScreen('partner-connect'))}
       testID="baby-picker.partner-call-to-action"
     />
   );
@@ -81,7 +82,7 @@ function OwnerRow({
           flexShrink={1}
           marginLeft="s"
           label={texts.addPregnancy}
-          onPress={() => navigateAndHide(hide, 'pregnancy-create')}
+          onPress={() => navigateAndHide(hide, () => navigateToUnregisteredScreen('pregnancy-create'))}
           testID="baby-picker.add-pregnancy"
         />
       )}
@@ -93,7 +94,7 @@ function OwnerRow({
         flexShrink={1}
         marginLeft="s"
         label={texts.addChild}
-        onPress={() => navigateAndHide(hide, 'child-create')}
+        onPress={() => navigateAndHide(hide, () => navigate('child-create'))}
         testID="baby-picker.add-child"
       />
     </Box>
