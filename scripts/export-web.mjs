@@ -50,7 +50,7 @@ const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\
  * The bundler lists the lazily loaded chunks' shared code in the page, so it would load with the
  * first screen that never runs it. This takes its script tag out and names the file in a
  * `<meta name="later-shared-chunk">` tag instead, where the app finds it and fetches it before the
- * first later chunk (`app/navigation/shared-chunk.web.ts`). Gives the file's path, or null when
+ * first later chunk (`core/loading/shared-chunk.web.ts`). Gives the file's path, or null when
  * the export has no shared chunk.
  */
 export function deferSharedChunk(dir) {

@@ -13,6 +13,8 @@ import { catchError, combineLatest, defer, distinctUntilChanged, map, of, take, 
 import { DeviceStorage } from '@core/backend/device-storage';
 import { AppEvent } from '@core/events/app-event';
 import { useMessages } from '@core/i18n';
+import { loadSharedChunk } from '@core/loading/shared-chunk';
+import { whenIdle } from '@core/loading/when-idle';
 import { createLogger } from '@core/logger';
 import type { RouteDefinition } from '@core/navigation/routes';
 import { lazyScreen, type LazyScreen } from '@platform/libs/ui/states/lazy-screen';
@@ -24,7 +26,6 @@ import { getInitialURL, getLinkingOptions } from './linking';
 import { getMessages } from './messages';
 import { navigationRef } from './navigation-ref';
 import { navigationService } from './navigation-service';
-import { loadSharedChunk } from './shared-chunk';
 import { findRoute, groupRoutes, homeSet, onboardingSet, routeRegistry } from './route-registry';
 import { NAVIGATION_STATE_KEY, getRestoredState, readSavedState, type SavedState } from './saved-state';
 
@@ -55,14 +56,6 @@ const screens = new Map<string, ComponentType<object>>(routeRegistry.map((route)
 /** How long after the first screen is drawn the later screens' code starts to come in. */
 const PRELOAD_DELAY_MS = 1000;
 
-/** Runs `work` when the page is next idle (at once where the platform has no idle callback). */
-function whenIdle(work: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void })
-    .requestIdleCallback;
-  if (idle) idle(work, { timeout: 2000 });
-  else setTimeout(work, 0);
-}
-
 /**
  * Fetches the code of every lazily loaded screen, a while after the first screen is drawn and
  * when the page is idle, one chunk at a time, so a tap that opens one does not wait for the
@@ -85,7 +78,7 @@ function preloadScreens() {
       .catch(() => undefined)
       .then(() => whenIdle(next));
   };
-  setTimeout(() => whenIdle(next), PRELOAD_DELAY_MS);
+  whenIdle(next, PRELOAD_DELAY_MS);
 }
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };

@@ -6,6 +6,10 @@
  * one first, so the shared code is fetched once, after the first screen, and before any code that
  * needs it runs. A page without the tag (the development server, an export made without the
  * script) loads the shared chunk itself, and nothing waits.
+ *
+ * A module that two later chunks import and the first load only fetches by `import()` sits in the
+ * shared chunk itself, where the bundler's loader does not look for it: every `import()` of the
+ * app goes through `afterSharedChunk`, so the shared chunk is in before the module is asked for.
  */
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -23,6 +27,11 @@ let inner: BundleLoader | undefined = scope[LOADER_KEY];
 export function loadSharedChunk(): Promise<void> {
   if (!sharedPath || !inner) return Promise.resolve();
   return inner(sharedPath);
+}
+
+/** Runs `load` (an `import()`) once the shared chunk is in. */
+export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
+  return loadSharedChunk().then(load);
 }
 
 function loadAfterShared(path: string): Promise<void> {

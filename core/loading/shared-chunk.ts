@@ -5,3 +5,8 @@
 export function loadSharedChunk(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Runs `load` (an `import()`) once the shared chunk is in: at once here. */
+export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
+  return loadSharedChunk().then(load);
+}
