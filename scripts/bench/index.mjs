@@ -291,10 +291,14 @@ async function tapToPaint(page, locator, effect) {
     ))
   )
     return null;
-  await locator.hover();
-  await page.waitForTimeout(100);
-  await page.evaluate((wanted) => window.__bench.armTap(wanted), effect);
-  await locator.click();
+  try {
+    await locator.hover({ timeout: WAIT });
+    await page.waitForTimeout(100);
+    await page.evaluate((wanted) => window.__bench.armTap(wanted), effect);
+    await locator.click({ timeout: WAIT });
+  } catch {
+    return null;
+  }
   return page
     .waitForFunction(() => window.__bench.tap, null, { timeout: WAIT })
     .then(() => page.evaluate(() => window.__bench.tap))
@@ -420,7 +424,8 @@ async function pickerOpens(browser, base) {
     note('app.picker.first', first);
     let second = null;
     if (first !== null) {
-      await page.keyboard.press('Escape');
+      // A press on the dimmed backdrop above the sheet closes it.
+      await page.mouse.click(VIEWPORT.width / 2, 40);
       await page
         .waitForFunction(
           (selector) => {
