@@ -18,7 +18,7 @@ export const laterScreens = {
   ads: () => later(() => import('@features/app-ads/screens')),
   children: () => later(() => import('@features/children/screens')),
   knowledge: () => later(() => import('@features/knowledge-bank/screens')),
-  nestlingTools: () => later(() => import('@features/app-tools/screens/NestlingTools')),
+  tools: () => later(() => import('@features/app-tools/screens')),
   onboarding: () => later(() => import('@features/onboarding')),
   terms: () => later(() => import('@terms/screens')),
   // The home's tabs but its first, and the more tab's menu as a root route of its own.

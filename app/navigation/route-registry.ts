@@ -1,25 +1,28 @@
 import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
 import { appAdsRoutes } from '@features/app-ads';
+import { appToolsRoutes } from '@features/app-tools';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
 import { laterScreens } from './later-screens';
-import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsGroupRoutes } from './routes';
+import { termsRoutes } from '@terms/routes';
+import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
 
 /**
  * The route registry of the root navigator. Each feature exports its routes (name, params schema,
  * lazily loaded screen, options) from its `index.ts`; the lists below combine them, and the
  * registry's param list types `navigate` and the navigation events everywhere.
  *
- * A feature adds its routes by exporting a function that gives its `defineRoute` list for a loader
- * of its screens module, and spreading that list into `groupRoutes` with the loader of its own
- * chunk (`./later-screens`, where the feature's screens module gets its entry).
+ * A feature declares its routes with `defineFeatureRoutes` in its `routes.ts` (params schemas in its
+ * `params.ts`) and is added here by spreading them into `groupRoutes`, given the loader of its
+ * screens module: its entry in `./later-screens`, so that module is a chunk of its own.
  */
 export const groupRoutes = [
   ...shellGroupRoutes,
   ...childrenRoutes(laterScreens.children),
   ...knowledgeBankRoutes(laterScreens.knowledge),
   ...appAdsRoutes(laterScreens.ads),
-  ...termsGroupRoutes,
+  ...appToolsRoutes(laterScreens.tools),
+  ...termsRoutes(laterScreens.terms),
 ] as const;
 
 /** The home set: "home" first, "onboarding" second, then the shared group. */
