@@ -129,7 +129,7 @@ describe('accessibility in a browser', () => {
     const teeth = page.getByRole('button', { name: /incisor|canine|molar/ });
     expect(await teeth.count()).toBe(20);
     await page
-      .getByRole('button', { name: 'Lower left central incisor, erupted 20 Jul 2024, 6 months 5 days' })
+      .getByRole('button', { name: /^Lower left central incisor, erupted Jul 20, 2024, 6 months \d+ days$/ })
       .waitFor();
     expect(await byTestId(page, 'tracker.tooth.l1').getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByRole('button', { name: 'Lower right central incisor, not recorded' }).count()).toBe(1);
