@@ -1,6 +1,4 @@
 import { StackActions, CommonActions } from '@react-navigation/native';
-import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
 import { EMPTY, Observable, catchError, defer, finalize, first, ignoreElements, mergeMap, share, tap } from 'rxjs';
 import type { ZodType } from 'zod';
 import { createLogger } from '@core/logger';
@@ -9,6 +7,7 @@ import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRou
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
 import { parseDeepLinkPath, type MobileAppNavigationConfig, type RouteParams } from './deep-links';
 import type { navigationRef } from './navigation-ref';
+import { openOutsideLink } from './outside-link';
 import { FAMILY_DEEP_LINK_SCHEMES } from './sibling-apps/schemes';
 
 const log = createLogger('navigation');
@@ -48,15 +47,18 @@ function schemeOf(link: string): string | undefined {
   return match?.[1].toLowerCase();
 }
 
+function callOpener(open: () => Promise<unknown>): Promise<unknown> {
+  return new Promise((resolve) => resolve(open()));
+}
+
 function openOtherLink(link: string, browser: string | undefined): void {
   const scheme = schemeOf(link);
   if (scheme === undefined || !OUTSIDE_LINK_SCHEMES.includes(scheme)) {
     log.warn('a link of another scheme is not opened', undefined, { scheme });
     return;
   }
-  const opening =
-    browser === 'external' || !link.startsWith('http') ? Linking.openURL(link) : WebBrowser.openBrowserAsync(link);
-  Promise.resolve(opening).catch((error: unknown) => log.debug('a link could not be opened', error));
+  const opening = callOpener(() => openOutsideLink(link, { external: browser === 'external' }));
+  opening.catch((error: unknown) => log.debug('a link could not be opened', error));
 }
 
 export interface NavigationServiceOptions {

@@ -155,6 +155,14 @@ export class DeviceStorageCollection<T extends object, P = void> {
     return this.view('map', (view) => view.map as Record<string, T> | null);
   }
 
+  /**
+   * Emits, without a value, each time the collection served a change that another tab of the app
+   * stored; for readers that take the records once and must know when to take them again.
+   */
+  listenChangesElsewhere(): Observable<void> {
+    return defer(() => this.entry().changedElsewhere);
+  }
+
   listenOnce(): Observable<Record<string, T> | null> {
     return this.listen().pipe(take(1));
   }

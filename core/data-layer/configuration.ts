@@ -19,6 +19,7 @@ let store: DataLayerStore | undefined;
  *   beforeEach(() => configureDataLayer({ storage: createMemoryStorage() }));
  */
 export function configureDataLayer({ storage }: DataLayerConfiguration): void {
+  store?.close();
   store = new DataLayerStore(storage);
 }
 

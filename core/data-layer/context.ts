@@ -156,12 +156,55 @@ export class Context<T> {
 
   /** The value lives in the layer's store, so configuring a new storage starts it afresh. */
   private state(): ContextState {
-    return getDataLayerStore().context(this.id, (): ContextState => ({
-      current: new BehaviorSubject<{ value: unknown } | undefined>(
-        this.isPersisted ? undefined : { value: this.defaultValue },
-      ),
-      version: 0,
-      queue: Promise.resolve(),
-    }));
+    return getDataLayerStore().context(
+      this.id,
+      (): ContextState => ({
+        current: new BehaviorSubject<{ value: unknown } | undefined>(
+          this.isPersisted ? undefined : { value: this.defaultValue },
+        ),
+        version: 0,
+        queue: Promise.resolve(),
+        refresh: this.isPersisted ? () => this.refresh() : undefined,
+      }),
+      this.isPersisted ? this.key() : undefined,
+    );
+  }
+
+  /**
+   * Takes the value another tab stored, after the sets already queued. A value
+   * this tab cannot read leaves the current one as it is; a removed one gives
+   * the default. Nothing happens before the first restore.
+   */
+  private refresh(): void {
+    const state = this.state();
+    if (state.current.value === undefined) return;
+    const run = async () => {
+      const storage = getDataLayerStore().storage;
+      let text: string | null;
+      try {
+        text = (await callStorage(() => storage.getItem(this.key()))) ?? null;
+      } catch (error) {
+        this.report(error);
+        return;
+      }
+      let value: unknown = this.defaultValue;
+      if (text !== null) {
+        try {
+          value = JSON.parse(text);
+        } catch (error) {
+          this.report(new Error(`[${this.id}] the text another tab stored is not JSON`, { cause: error }));
+          return;
+        }
+        if (!passes(this.test, value)) {
+          this.report(new Error(`[${this.id}] the value another tab stored fails the context's check`));
+          return;
+        }
+      }
+      state.unreadable = undefined;
+      state.version += 1;
+      state.current.next({ value });
+    };
+    const done = state.queue.then(run, run);
+    state.queue = done.catch(() => undefined);
   }
 }

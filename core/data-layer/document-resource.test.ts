@@ -76,8 +76,10 @@ describe('reading a document', () => {
     const first = record(UISettings.document().listen());
     const second = record(UISettings.document().listen());
     await settle();
-    await run(UISettings.document().update({ diff: { theme: 'blue' } }));
     expect(storage.callCount('getItem', uiKey)).toBe(1);
+    // The write reads the stored text again, so a change made by another tab is not lost.
+    await run(UISettings.document().update({ diff: { theme: 'blue' } }));
+    expect(storage.callCount('getItem', uiKey)).toBe(2);
     expect(first.values).toEqual([{ theme: 'blue' }]);
     expect(second.values).toEqual([{ theme: 'blue' }]);
     first.stop();

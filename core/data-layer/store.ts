@@ -1,8 +1,9 @@
-import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 
 import { callStorage, type KeyValueStorage } from './key-value-storage';
 import { isPlainObject, passes } from './records';
 import { reportDataLayerError } from './report';
+import { watchStorageChanges } from './storage-changes';
 import { keepUnreadableText } from './unreadable';
 
 /** Pairs of record id and record, in the order the collection lists them. */
@@ -49,17 +50,23 @@ export interface WriteStep<R> {
 type LoadState = 'unloaded' | 'loaded' | 'failed';
 
 /**
- * One storage key: the value read from it (once per run), the view served
- * from that value, and the queue of writes, which run one after another so
- * each starts from what the previous one stored.
+ * One storage key: the value read from it, the view served from that value,
+ * and the queue of writes, which run one after another. Each write reads the
+ * stored text again first, so a change made meanwhile by another tab of the
+ * app (or anything else sharing the storage) is kept and only the records or
+ * fields the write touches change.
  */
 export class StoredEntry<V extends CollectionView | DocumentView = CollectionView | DocumentView> {
   /** The view, undefined until the key has been read. Writes and reads publish here at once. */
   readonly view: BehaviorSubject<V | undefined> = new BehaviorSubject<V | undefined>(undefined);
+  /** Emits once the view serves a value that another tab stored. */
+  readonly changedElsewhere = new Subject<void>();
 
   private state: LoadState = 'unloaded';
   /** The parsed stored value; null when the key holds nothing usable. */
   private raw: unknown = null;
+  /** The stored text `raw` was parsed from or written as; undefined while unknown. */
+  private text?: string | null;
   private reading?: Promise<boolean>;
   private queue: Promise<unknown> = Promise.resolve();
   /** The last check result of each stored record, kept while the record object stays the same. */
@@ -88,12 +95,8 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     const reading = callStorage(() => this.storage.getItem(this.key)).then(
       (text) => {
         this.reading = undefined;
-        this.sawDamage = false;
-        this.raw = this.parse(text ?? null);
         this.state = 'loaded';
-        this.publish();
-        if (this.sawDamage && typeof text === 'string') this.unreadable = text;
-        this.sawDamage = false;
+        this.take(text ?? null);
         return true;
       },
       (error: unknown) => {
@@ -112,6 +115,23 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
   }
 
   /**
+   * Reads the key again, after the writes already queued, and serves what is
+   * stored now when it differs from what was last read or written: how a
+   * change made by another tab reaches this one (`changedElsewhere` then
+   * emits). A key never loaded is left for its first reader.
+   */
+  refresh(): Promise<void> {
+    if (this.state === 'unloaded' && !this.reading) return Promise.resolve();
+    const run = async (): Promise<void> => {
+      await this.load();
+      if (await this.reread()) this.changedElsewhere.next();
+    };
+    const done = this.queue.then(run, run);
+    this.queue = done.catch(() => undefined);
+    return done;
+  }
+
+  /**
    * Queues a write. `change` gets the stored value as it stands when the
    * write's turn comes (null when there is none or it is unusable) and gives
    * the new value. The view is updated, and every listener told, as soon as
@@ -119,10 +139,13 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
    */
   write<R>(change: (current: unknown) => WriteStep<R>): Promise<R> {
     const run = async (): Promise<R> => {
+      // A key read for this write is fresh already; one read earlier is read again.
+      const readBefore = this.state === 'loaded';
       const known = await this.load();
       if (!known) {
         throw new Error(`[${this.settings.source}] the value stored under "${this.key}" could not be read`);
       }
+      if (readBefore) await this.reread();
       const step = change(this.raw);
       if (step.next !== UNCHANGED) {
         const next = step.next;
@@ -130,9 +153,11 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
           await keepUnreadableText(this.storage, this.key, this.unreadable, this.settings.source);
           this.unreadable = undefined;
         }
-        if (next === null) await callStorage(() => this.storage.removeItem(this.key));
-        else await callStorage(() => this.storage.setItem(this.key, JSON.stringify(next)));
+        const text = next === null ? null : JSON.stringify(next);
+        if (text === null) await callStorage(() => this.storage.removeItem(this.key));
+        else await callStorage(() => this.storage.setItem(this.key, text));
         this.raw = next;
+        this.text = text;
         this.publish();
       }
       return step.result;
@@ -140,6 +165,35 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     const result = this.queue.then(run, run);
     this.queue = result.catch(() => undefined);
     return result;
+  }
+
+  /**
+   * Reads the stored text once more and serves it when it is not the one
+   * known; answers whether it was another. A read that fails keeps what is
+   * known (the write that follows meets the storage's trouble itself).
+   */
+  private async reread(): Promise<boolean> {
+    let text: string | null;
+    try {
+      text = (await callStorage(() => this.storage.getItem(this.key))) ?? null;
+    } catch (error) {
+      this.report(error, this.key);
+      return false;
+    }
+    if (text === this.text) return false;
+    this.take(text);
+    return true;
+  }
+
+  /** Makes a stored text the known value and serves it; a text not all served is kept for the side copy. */
+  private take(text: string | null): void {
+    this.sawDamage = false;
+    this.raw = this.parse(text);
+    this.text = text;
+    this.publish();
+    if (this.sawDamage && text !== null) this.unreadable = text;
+    else if (!this.sawDamage) this.unreadable = undefined;
+    this.sawDamage = false;
   }
 
   private parse(text: string | null): unknown {
@@ -251,6 +305,8 @@ export interface ContextState {
   queue: Promise<unknown>;
   /** Set when the stored value could not be read; `text` is copied aside before the key is written again. */
   unreadable?: { text?: string };
+  /** Reads a persisted value again after another tab changed it. */
+  refresh?: () => void;
 }
 
 /**
@@ -261,8 +317,29 @@ export class DataLayerStore {
   private readonly entries = new Map<string, StoredEntry>();
   private readonly streams = new Map<string, Observable<unknown>>();
   private readonly contexts = new Map<string, ContextState>();
+  /** Context states by their storage key, for changes made elsewhere. */
+  private readonly contextKeys = new Map<string, ContextState>();
+  private readonly stopWatching: () => void;
 
-  constructor(readonly storage: KeyValueStorage) {}
+  constructor(readonly storage: KeyValueStorage) {
+    this.stopWatching = watchStorageChanges((key) => this.changedElsewhere(key));
+  }
+
+  /** Stops following changes made elsewhere; the store is being replaced. */
+  close(): void {
+    this.stopWatching();
+  }
+
+  /**
+   * Another tab changed a key (null: it cleared the storage): the entries and
+   * contexts that hold it read it again, and their listeners see the change.
+   */
+  changedElsewhere(key: string | null): void {
+    const entries = key === null ? [...this.entries.values()] : [this.entries.get(key)];
+    for (const entry of entries) void entry?.refresh();
+    const contexts = key === null ? [...this.contextKeys.values()] : [this.contextKeys.get(key)];
+    for (const context of contexts) context?.refresh?.();
+  }
 
   entry<V extends CollectionView | DocumentView>(key: string, settings: EntrySettings): StoredEntry<V> {
     let entry = this.entries.get(key);
@@ -288,11 +365,13 @@ export class DataLayerStore {
     return stream as Observable<T>;
   }
 
-  context(id: string, initial: () => ContextState): ContextState {
+  /** The state of a context; `key`, for a persisted one, is where it is stored. */
+  context(id: string, initial: () => ContextState, key?: string): ContextState {
     let state = this.contexts.get(id);
     if (!state) {
       state = initial();
       this.contexts.set(id, state);
+      if (key !== undefined) this.contextKeys.set(key, state);
     }
     return state;
   }

@@ -1,6 +1,7 @@
 import { AppEvent } from '@core/events/app-event';
 import { addLogSink, createLogger } from '@core/logger';
 import { CommonErrorMessages } from './common-error-messages';
+import { HttpError } from '@core/http/http-client';
 import { describeFailure, reportFailure, showFlash } from '.';
 
 const seen: string[] = [];
@@ -43,6 +44,16 @@ describe('feedback', () => {
       'a sign-in without network',
       Object.assign(new Error('x'), { code: 'auth/network-request-failed' }),
       CommonErrorMessages.messages.networkOffline,
+    ],
+    [
+      'an HTTP request that never went out',
+      new HttpError({ code: 'network/offline', status: 0, message: 'x' }),
+      CommonErrorMessages.messages.networkOffline,
+    ],
+    [
+      'an HTTP reply with a failing status',
+      new HttpError({ code: 'http/status', status: 500, message: 'x' }),
+      CommonErrorMessages.messages.unknown,
     ],
   ])('describes %s', (_, error, text) => {
     expect(describeFailure(error)).toBe(text);

@@ -41,7 +41,14 @@ export function reportFailure(log: Logger, what: string, error: unknown, data?: 
 }
 
 /** Error codes and names that the backends and `fetch` give when the device has no connection. */
-const NETWORK_ERROR_CODES = new Set(['unavailable', 'network-request-failed', 'auth/network-request-failed']);
+const NETWORK_ERROR_CODES = new Set([
+  'unavailable',
+  'network-request-failed',
+  'auth/network-request-failed',
+  // The HTTP client's (`@core/http/http-client`).
+  'network/offline',
+  'network/timeout',
+]);
 const NETWORK_ERROR_MESSAGE = /network request failed|failed to fetch|networkerror|load failed|internet connection/i;
 
 /** Whether the error says that the device could not reach the network. */

@@ -1,9 +1,9 @@
-import { Linking } from 'react-native';
 import { AppEvent } from '@core/events/app-event';
 import { AppStore } from '@core/ports/AppStore';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import type { OpenMobileAppWithDeepLinkParams } from '@libs/ui/ZodaveruZirPopup/mobile-app-opener';
 import { getLink, getLinkPath } from '../deep-links';
+import { openOutsideLink } from '../outside-link';
 import { NestlingMobileNavigationConfig } from './nestling-mobile';
 import {
   BABY_NAMES_DEEP_LINK_SCHEME,
@@ -55,5 +55,5 @@ export function openMobileAppWithDeepLink(options: OpenMobileAppWithDeepLinkPara
     return Promise.resolve();
   }
   const link = getMobileAppLink(options);
-  return link === undefined ? undefined : Linking.openURL(link);
+  return link === undefined ? undefined : openOutsideLink(link, { external: true });
 }

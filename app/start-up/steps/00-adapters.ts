@@ -8,6 +8,11 @@ import { createFirebaseGoogleAnalyticsClient } from '@core/analytics/google-anal
 import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { readBuildVariable } from '@core/config/build-variables';
 import { FirebaseConfig } from '@core/config/firebase-config';
+import {
+  ContentServiceConfig,
+  createHttpContentService,
+  setContentServiceLoader,
+} from '@core/content-service/content-service';
 import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
@@ -51,3 +56,12 @@ if (snapshotBaseUrl) {
   const snapshotService = createFetusSnapshotHttpService({ baseUrl: snapshotBaseUrl });
   FetusSnapshotService.get = () => snapshotService;
 }
+
+// The content service over the network when the build names a functions host, else the embedded
+// one, answering from bundled ads, fetched the first time ads are asked for.
+const contentServiceUrl = ContentServiceConfig.API_URL;
+setContentServiceLoader(
+  contentServiceUrl
+    ? () => Promise.resolve(createHttpContentService(contentServiceUrl))
+    : async () => (await import('@core/content-service/embedded')).createBundledContentService(),
+);

@@ -1,5 +1,6 @@
 import { lastValueFrom, throwError } from 'rxjs';
 import { RECORDS_KEY_PREFIX } from '@core/data-layer';
+import { getDataLayerStore } from '@core/data-layer/configuration';
 import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
 import { addLogSink, type LogEntry } from '@core/logger';
 import { VuriVirev } from '@data/baby-teeth-records';
@@ -125,6 +126,26 @@ describe('watchContext', () => {
     });
     expect(logs.some((entry) => entry.data?.key === 'x9')).toBe(true);
     expect(layer.reported).toHaveBeenCalled();
+  });
+
+  it('reads the records again when another tab of the app changed them, and only then', async () => {
+    const child = await givenChild();
+    await run(selectBaby({ type: 'child', createdBy: 'mum', id: child.id }));
+    const updates = follow();
+    await flush();
+    writeToothDate(child, 'l1', 'eruptDate', '2024-07-01');
+    await whenTeethWritesSettled(child);
+    await flush();
+    const before = updates.values.length;
+    const stored = JSON.parse((await layer.storage.getItem(teethKey(child))) ?? '{}') as object;
+    layer.storage.items.set(teethKey(child), JSON.stringify({ ...stored, r2: { id: 'r2', eruptDate: '2024-08-01' } }));
+    getDataLayerStore().changedElsewhere(teethKey(child));
+    await flush();
+    expect(updates.values.length).toBe(before + 1);
+    expect(updates.values.at(-1)?.currentTeethData).toEqual({
+      l1: { id: 'l1', eruptDate: '2024-07-01' },
+      r2: { id: 'r2', eruptDate: '2024-08-01' },
+    });
   });
 
   it('reads the records again after a failed write of the child', async () => {

@@ -1,4 +1,16 @@
-import { catchError, combineLatest, defer, filter, from, map, of, startWith, switchMap, type Observable } from 'rxjs';
+import {
+  catchError,
+  combineLatest,
+  defer,
+  filter,
+  from,
+  map,
+  merge,
+  of,
+  startWith,
+  switchMap,
+  type Observable,
+} from 'rxjs';
 import type { NestlingLocale } from '@core/i18n';
 import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
@@ -49,7 +61,8 @@ const sameChild = (a: Pick<Child, 'id' | 'createdBy'>, b: Child | null) =>
 /**
  * The tracker's context: the locale and the child of the selected baby with its records, read again
  * on every change of either, on every change of the selection (also one that resolves to the same
- * child), and after a failed write of the child; a reading under way gives way to the newer one.
+ * child), after a failed write of the child and after another tab of the app changed the child's
+ * records; a reading under way gives way to the newer one.
  */
 export function watchContext(): Observable<TrackerContextData> {
   const child$ = selectedBabyChild$;
@@ -57,7 +70,10 @@ export function watchContext(): Observable<TrackerContextData> {
   return readings.pipe(
     switchMap(([locale, child]) => {
       if (!child) return of({ child: null, currentTeethData: {}, locale });
-      const rereads = teethWriteFailure$.pipe(filter((failed) => sameChild(failed, child)));
+      const rereads = merge(
+        teethWriteFailure$.pipe(filter((failed) => sameChild(failed, child))),
+        teethCollection(child).listenChangesElsewhere(),
+      );
       return rereads.pipe(
         startWith(undefined),
         switchMap(() => readTeethData(child)),

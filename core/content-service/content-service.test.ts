@@ -1,0 +1,87 @@
+import { createEmbeddedContentService } from './embedded';
+import { resolveEmbeddedPicture } from './embedded/pictures';
+import bundled from './embedded/ads.json';
+import { createHttpContentService, getContentService, setContentServiceLoader } from './content-service';
+import type { HttpClient } from '@core/http/http-client';
+
+const NOW = Date.UTC(2027, 0, 1, 12);
+const DAY = 24 * 60 * 60 * 1000;
+
+describe('the embedded content service', () => {
+  const service = () => createEmbeddedContentService({ now: () => NOW, resolvePicture: resolveEmbeddedPicture });
+
+  it.each([
+    [['CAROUSEL'], undefined, 3],
+    [['DEAL'], undefined, 6],
+    [['START_SCREEN_CARD'], 1, 1],
+    [['IMAGE_AD'], 1, 1],
+    [['CAROUSEL'], 2, 2],
+    [['PERIOD_TEXT'], undefined, 0],
+  ])('answers an ad request for %j (at most %p) with %i ads', async (types, numberOfAds, count) => {
+    const ads = (await service().post('/content/fetch/', { types, numberOfAds, tagIds: ['any'] })) as unknown[];
+    expect(ads).toHaveLength(count);
+    expect(ads.every((ad) => (ad as { type: string }).type === types[0])).toBe(true);
+  });
+
+  it('gives one carousel ad a timer ending three days after the answer, and pictures their addresses', async () => {
+    const ads = (await service().post('/content/fetch/', { types: ['CAROUSEL'] })) as Record<string, unknown>[];
+    const timed = ads.filter((ad) => ad.hasTimer === true);
+    expect(timed).toHaveLength(1);
+    expect(timed[0]?.activeTo).toBe(NOW + 3 * DAY);
+    for (const ad of ads) {
+      expect(ad.images).toEqual([expect.stringContaining('640x360')]);
+      expect(ad).not.toHaveProperty('activeInDays');
+    }
+  });
+
+  it('holds links with the affiliate placeholder on a reserved example domain', () => {
+    for (const ad of bundled.ads) {
+      expect(ad.link).toMatch(/^https:\/\/[a-z.]+\.example\.com\/.*EPI_TEMPLATE/);
+      expect(ad.impressionEndpoint).toMatch(/^https:\/\/[a-z.]+\.example\.com\//);
+    }
+  });
+
+  it('answers the GET of a bundled tracking address with its placement filled in, and records it', async () => {
+    const embedded = service();
+    const url = bundled.ads[0]!.impressionEndpoint.replace('__SOURCE__', 'CAROUSEL');
+    await expect(embedded.get(url)).resolves.toBeNull();
+    expect(embedded.requests).toEqual([{ method: 'GET', target: url, at: NOW }]);
+  });
+
+  it.each([
+    ['a POST to another path', (s: ReturnType<typeof service>) => s.post('/content/other/', {})],
+    ['a GET of another address', (s: ReturnType<typeof service>) => s.get('https://tracker.example.net/pixel')],
+  ])('fails %s as offline', async (_case, call) => {
+    const embedded = service();
+    await expect(call(embedded)).rejects.toMatchObject({ code: 'network/offline' });
+    expect(embedded.requests).toEqual([]);
+  });
+});
+
+describe('the content service port', () => {
+  afterEach(() => setContentServiceLoader(undefined));
+
+  it('posts under the service address and gets tracking addresses as they are', async () => {
+    const client: HttpClient = { postJson: jest.fn(async () => []), get: jest.fn(async () => null) };
+    const service = createHttpContentService('https://functions.example/europe-west1/v1_europe_west1', client);
+    await service.post('/content/fetch/', { types: [] }, { timeoutMs: 10 });
+    await service.get('https://ads.example.com/t');
+    expect(client.postJson).toHaveBeenCalledWith(
+      'https://functions.example/europe-west1/v1_europe_west1/content/fetch/',
+      { types: [] },
+      { timeoutMs: 10 },
+    );
+    expect(client.get).toHaveBeenCalledWith('https://ads.example.com/t', undefined);
+  });
+
+  it('fails without a loader, loads once, and loads again after a failed load', async () => {
+    await expect(getContentService()).rejects.toThrow('[contentService]');
+    const embedded = createEmbeddedContentService();
+    const loader = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(embedded);
+    setContentServiceLoader(loader);
+    await expect(getContentService()).rejects.toThrow('chunk failed');
+    await expect(getContentService()).resolves.toBe(embedded);
+    await expect(getContentService()).resolves.toBe(embedded);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});

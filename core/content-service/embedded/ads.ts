@@ -1,0 +1,56 @@
+import { isPlainObject } from '@core/data-layer/records';
+import bundled from './ads.json';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const PICTURE = 'picture:';
+
+/** What the embedded ads are made from: the bundled ads and where their pictures are. */
+export interface EmbeddedAdsSetup {
+  /** The ads to answer with; the bundled ones when not given. */
+  ads?: readonly unknown[];
+  /** The address of a bundled picture by its name; pictures it does not know are left out. */
+  resolvePicture?: (name: string) => string | undefined;
+}
+
+const bundledAds = (setup: EmbeddedAdsSetup): Record<string, unknown>[] =>
+  (setup.ads ?? bundled.ads).filter(isPlainObject);
+
+/** The tracking addresses the bundled ads carry. */
+export function trackingEndpointsOf(setup: EmbeddedAdsSetup): string[] {
+  return bundledAds(setup).flatMap((ad) =>
+    [ad.impressionEndpoint, ad.clickEndpoint, ad.conversionEndpoint].filter(
+      (endpoint): endpoint is string => typeof endpoint === 'string' && endpoint !== '',
+    ),
+  );
+}
+
+/**
+ * The ads of the types a request lists, in their bundled order, at most `numberOfAds` of them. An
+ * ad's `activeInDays` becomes its `activeTo`, that many days after the answer; "picture:<name>"
+ * images become the addresses of the bundled pictures. The tags of a request are not looked at:
+ * every bundled image ad fits every article.
+ */
+export function answerAdRequest(body: unknown, setup: EmbeddedAdsSetup & { now: () => number }): unknown[] {
+  const request = isPlainObject(body) ? body : {};
+  const types: string[] = Array.isArray(request.types)
+    ? request.types.filter((type): type is string => typeof type === 'string')
+    : [];
+  const limit =
+    typeof request.numberOfAds === 'number' && Number.isFinite(request.numberOfAds) ? request.numberOfAds : Infinity;
+  const now = setup.now();
+  return bundledAds(setup)
+    .filter((ad) => typeof ad.type === 'string' && types.includes(ad.type))
+    .slice(0, Math.max(0, limit))
+    .map(({ activeInDays, ...ad }) => {
+      const answered: Record<string, unknown> = { ...ad };
+      if (typeof activeInDays === 'number') answered.activeTo = now + activeInDays * DAY_MS;
+      if (Array.isArray(ad.images)) {
+        answered.images = ad.images.flatMap((image: unknown) => {
+          if (typeof image !== 'string' || !image.startsWith(PICTURE)) return [image];
+          const address = setup.resolvePicture?.(image.slice(PICTURE.length));
+          return address ? [address] : [];
+        });
+      }
+      return answered;
+    });
+}

@@ -1,0 +1,33 @@
+import { Image } from 'react-native';
+
+// The bundled pictures of the embedded ads, by the names the ads give them ("picture:<name>").
+const modules: Record<string, unknown> = {
+  'bath-toys': require('./pictures/bath-toys-640x360.png'),
+  'finger-brush': require('./pictures/finger-brush-640x360.png'),
+  'first-brush': require('./pictures/first-brush-640x360.png'),
+  'mild-paste': require('./pictures/mild-paste-640x360.png'),
+  'night-light': require('./pictures/night-light-640x360.png'),
+  smile: require('./pictures/smile-640x360.png'),
+  'sonic-brush': require('./pictures/sonic-brush-640x360.png'),
+  'teething-gel': require('./pictures/teething-gel-640x360.png'),
+  'teething-ring': require('./pictures/teething-ring-640x360.png'),
+  'weaning-spoons': require('./pictures/weaning-spoons-640x360.png'),
+};
+
+/** The address of a packaged picture, as an image source takes it. */
+function addressOf(module: unknown): string | undefined {
+  if (typeof module === 'number') return Image.resolveAssetSource(module)?.uri;
+  if (typeof module === 'string') return module;
+  if (typeof module === 'object' && module !== null) {
+    // Test runners hand packaged files over as records of their address.
+    const record = module as { uri?: unknown; testUri?: unknown };
+    if (typeof record.uri === 'string') return record.uri;
+    if (typeof record.testUri === 'string') return record.testUri;
+  }
+  return undefined;
+}
+
+/** The address of a bundled picture by its name; none for a name it does not know. */
+export function resolveEmbeddedPicture(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(modules, name) ? addressOf(modules[name]) : undefined;
+}
