@@ -9,6 +9,7 @@ import { useTheme } from '../../styling/theme-provider';
 import { TABLET_MAX_WIDTH, useViewOrDefault } from '../../styling/view';
 import { useMessages } from '@core/i18n';
 import { getMessages as getAccessibilityMessages } from '../../a11y/messages';
+import { useReturnFocus } from '../../a11y/return-focus';
 import { messages } from './messages';
 
 export interface InputDialogProps {
@@ -146,6 +147,7 @@ export function InputDialog({
   label,
   testID = 'input-dialog',
 }: InputDialogProps) {
+  const returnFocus = useReturnFocus(isVisible);
   return (
     <Modal
       isVisible={isVisible}
@@ -154,7 +156,10 @@ export function InputDialog({
       onBackButtonPress={onCancel}
       onBackdropPress={onCancel}
       backdropOpacity={0.5}
-      onModalHide={onHide}
+      onModalHide={() => {
+        returnFocus();
+        onHide?.();
+      }}
       style={{ margin: 0 }}
     >
       <ModalContent onCancel={onCancel} onSelect={onSelect} testID={testID}>
