@@ -9,6 +9,7 @@ import {
   createGlobalUserChild,
   getGlobalUserChildByCreationIndex,
   listenGlobalUserChildByCreationIndex,
+  isBlankName,
   selectBaby,
   updateChild,
   type Child,
@@ -49,9 +50,9 @@ type StepChild = Child | null | undefined;
 
 const asImage = (image: Image | null | undefined): Image | null => image ?? null;
 
-/** A name is missing when it is absent or blank once trimmed (it is stored untrimmed). */
+/** A name is missing when it is absent or has no visible character (it is stored as typed). */
 export function getNameError(name: string | null | undefined, texts: ChildFormTexts): string | undefined {
-  return name === undefined || name === null || name.trim() === '' ? texts.nameIsRequiredError : undefined;
+  return isBlankName(name) ? texts.nameIsRequiredError : undefined;
 }
 
 /** A birthday is missing without a day and wrong after today (both "yyyy-MM-dd", compared as texts). */
