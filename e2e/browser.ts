@@ -2,12 +2,34 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { settledParentEntries } from './settled-parent';
 
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts', 'e2e');
+
+/**
+ * A phone browser, not only a narrow window: a 390 × 844 window at device scale 2 with the mobile
+ * viewport (which zooms out to show a page wider than the window) and touch. `newPage({ phone:
+ * true })` opens a page in it; `press` taps there and clicks elsewhere.
+ */
+export const PHONE_EMULATION = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+} as const satisfies BrowserContextOptions;
+
+/** The pages opened in phone emulation, which `press` taps rather than clicks. */
+const touchPages = new WeakSet<Page>();
 
 export interface AppSession {
   baseUrl: string;
@@ -17,6 +39,8 @@ export interface AppSession {
     colorScheme?: 'light' | 'dark';
     /** The browser's language, which the app takes as the device's. */
     locale?: string;
+    /** A phone browser (`PHONE_EMULATION`) in place of a desktop window; `viewport` still sets its size. */
+    phone?: boolean;
   }): Promise<WatchedPage>;
   close(): Promise<void>;
 }
@@ -54,11 +78,13 @@ export async function startAppSession(): Promise<AppSession> {
     browser,
     async newPage(options = {}) {
       const context = await browser.newContext({
+        ...(options.phone ? PHONE_EMULATION : {}),
         viewport: options.viewport ?? { width: 390, height: 844 },
         colorScheme: options.colorScheme ?? 'light',
         locale: options.locale ?? 'en-US',
       });
       const page = await context.newPage();
+      if (options.phone) touchPages.add(page);
       const errors: string[] = [];
       const outsideRequests: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
@@ -88,13 +114,40 @@ export async function startAppSession(): Promise<AppSession> {
   };
 }
 
+/** Presses a control as its page's user would: a tap on a phone, a click elsewhere. */
+export async function press(locator: Locator): Promise<void> {
+  await (touchPages.has(locator.page()) ? locator.tap() : locator.click());
+}
+
+/**
+ * Fails unless the control lies wholly inside the window and the page is no larger than the
+ * window, so a parent sees it and reaches it without scrolling the page itself.
+ */
+export async function expectInsideWindow(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  const sizes = await locator.page().evaluate(() => ({
+    window: [window.innerWidth, window.innerHeight],
+    page: [document.documentElement.scrollWidth, document.documentElement.scrollHeight],
+  }));
+  const [width, height] = sizes.window;
+  // Half a pixel of slack for sub-pixel layout.
+  const inside =
+    box !== null &&
+    box.x >= -0.5 &&
+    box.y >= -0.5 &&
+    box.x + box.width <= width + 0.5 &&
+    box.y + box.height <= height + 0.5;
+  expect({ ...sizes, inside, box }).toEqual({ ...sizes, page: sizes.window, inside: true, box });
+}
+
 /** Picks a day in a date input through the browser's own date field. */
 export async function pickDate(page: Page, field: string, isoDate: string): Promise<void> {
-  await page.getByTestId(field).click();
+  await press(page.getByTestId(field));
   const input = page.getByTestId(`${field}.picker.input`);
   await input.waitFor();
   await input.fill(isoDate);
-  await page.getByTestId(`${field}.picker.select`).click();
+  await press(page.getByTestId(`${field}.picker.select`));
   await input.waitFor({ state: 'detached' });
 }
 

@@ -1,5 +1,12 @@
 import type { Page } from 'playwright-core';
-import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
+import {
+  expectInsideWindow,
+  openHomeAsReturningParent,
+  pickDate,
+  press,
+  startAppSession,
+  type AppSession,
+} from './browser';
 
 let session: AppSession;
 
@@ -24,15 +31,11 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 1000
   return value;
 }
 
-/** Picks a day in a date input through the browser's own date field. */
-async function pickDate(page: Page, field: string, isoDate: string) {
-  await byTestId(page, field).click();
-  const input = byTestId(page, `${field}.picker.input`);
-  await input.waitFor();
-  await input.fill(isoDate);
-  await byTestId(page, `${field}.picker.select`).click();
-  await input.waitFor({ state: 'detached' });
-}
+/** A narrow desktop window, and a phone browser with its mobile viewport and touch. */
+const WINDOWS = [
+  ['in a narrow window', false, ''],
+  ['on a phone', true, '-phone'],
+] as const;
 
 /** The id of the only child row of the list. */
 async function onlyChildId(page: Page): Promise<string> {
@@ -45,10 +48,10 @@ async function onlyChildId(page: Page): Promise<string> {
 
 /** Opens the picker's sheet and the settings of the selected child. */
 async function openSettingsFromPicker(page: Page, childId: string) {
-  await byTestId(page, 'baby-picker.field').click();
+  await press(byTestId(page, 'baby-picker.field'));
   const settings = byTestId(page, `baby-picker.row.${childId}.settings`);
   await settings.waitFor();
-  await settings.click();
+  await press(settings);
   await byTestId(page, 'child-edit.name.input').waitFor();
 }
 
@@ -90,86 +93,92 @@ function family(count: number): Record<string, string> {
 }
 
 describe('baby profiles in a browser', () => {
-  it('adds a child, shows it in the list and the picker, renames it and deletes it', async () => {
-    const watched = await session.newPage();
-    const { page } = watched;
+  it.each(WINDOWS)(
+    'adds a child, shows it in the list and the picker, renames it and deletes it, %s',
+    async (_, phone, suffix) => {
+      const watched = await session.newPage({ phone });
+      const { page } = watched;
 
-    // A new user: nobody in the list yet.
-    await page.goto(`${session.baseUrl}/children`);
-    await byTestId(page, 'children.empty').waitFor({ timeout: 30000 });
-    expect(await byTestId(page, 'children.empty').textContent()).toContain('No children are added');
-    await watched.screenshot('children-empty');
+      // A new user: nobody in the list yet.
+      await page.goto(`${session.baseUrl}/children`);
+      await byTestId(page, 'children.empty').waitFor({ timeout: 30000 });
+      expect(await byTestId(page, 'children.empty').textContent()).toContain('No children are added');
+      await watched.screenshot(`children-empty${suffix}`);
+      await expectInsideWindow(byTestId(page, 'children.add'));
 
-    // The form starts with the nickname, which a tap clears so the name can be typed over it.
-    await byTestId(page, 'children.add').click();
-    const name = byTestId(page, 'child-create.name.input');
-    await name.waitFor();
-    expect(await name.inputValue()).toBe('My baby');
-    await name.click();
-    expect(await eventually(() => name.inputValue(), '')).toBe('');
-    await name.fill('Ada');
-    await pickDate(page, 'child-create.birthday', '2024-01-15');
-    expect(await byTestId(page, 'child-create.birthday.value').textContent()).toBe('Jan 15, 2024');
-    await watched.screenshot('child-create-filled');
-    const formAvatar = await byTestId(page, 'child-create.picture.avatar')
-      .locator('[data-testid^="default-child-image."]')
-      .getAttribute('data-testid');
+      // The form starts with the nickname, which a tap clears so the name can be typed over it.
+      await press(byTestId(page, 'children.add'));
+      const name = byTestId(page, 'child-create.name.input');
+      await name.waitFor();
+      expect(await name.inputValue()).toBe('My baby');
+      await press(name);
+      expect(await eventually(() => name.inputValue(), '')).toBe('');
+      await name.fill('Ada');
+      await pickDate(page, 'child-create.birthday', '2024-01-15');
+      expect(await byTestId(page, 'child-create.birthday.value').textContent()).toBe('Jan 15, 2024');
+      await watched.screenshot(`child-create-filled${suffix}`);
+      await expectInsideWindow(byTestId(page, 'child-create.save'));
+      const formAvatar = await byTestId(page, 'child-create.picture.avatar')
+        .locator('[data-testid^="default-child-image."]')
+        .getAttribute('data-testid');
 
-    await byTestId(page, 'child-create.save').click();
-    const childId = await onlyChildId(page);
-    const row = byTestId(page, `children.row.${childId}`);
-    expect(await row.textContent()).toContain('Ada');
-    // The child keeps the default avatar that the form showed.
-    expect(await row.locator('[data-testid^="default-child-image."]').getAttribute('data-testid')).toBe(formAvatar);
-    await watched.screenshot('children-list');
+      await press(byTestId(page, 'child-create.save'));
+      const childId = await onlyChildId(page);
+      const row = byTestId(page, `children.row.${childId}`);
+      expect(await row.textContent()).toContain('Ada');
+      // The child keeps the default avatar that the form showed.
+      expect(await row.locator('[data-testid^="default-child-image."]').getAttribute('data-testid')).toBe(formAvatar);
+      await watched.screenshot(`children-list${suffix}`);
+      await expectInsideWindow(byTestId(page, 'children.add'));
 
-    // The new child is the selected baby: the tracker's picker names it and lists it with its checkmark.
-    await openHomeAsReturningParent(page, session.baseUrl);
-    const label = byTestId(page, 'baby-picker.field.label');
-    await label.waitFor({ timeout: 30000 });
-    expect(await label.textContent()).toBe('Ada');
-    await byTestId(page, 'baby-picker.field').click();
-    const pickerRow = byTestId(page, `baby-picker.row.${childId}`);
-    await pickerRow.waitFor();
-    expect(await byTestId(page, `baby-picker.row.${childId}.title`).textContent()).toBe('Ada');
-    await byTestId(page, 'baby-picker.add-child').waitFor();
-    await page.waitForTimeout(1000);
-    await watched.screenshot('baby-picker-open');
+      // The new child is the selected baby: the tracker's picker names it and lists it with its checkmark.
+      await openHomeAsReturningParent(page, session.baseUrl);
+      const label = byTestId(page, 'baby-picker.field.label');
+      await label.waitFor({ timeout: 30000 });
+      expect(await label.textContent()).toBe('Ada');
+      await press(byTestId(page, 'baby-picker.field'));
+      const pickerRow = byTestId(page, `baby-picker.row.${childId}`);
+      await pickerRow.waitFor();
+      expect(await byTestId(page, `baby-picker.row.${childId}.title`).textContent()).toBe('Ada');
+      await byTestId(page, 'baby-picker.add-child').waitFor();
+      await page.waitForTimeout(1000);
+      await watched.screenshot(`baby-picker-open${suffix}`);
 
-    // Renaming writes the name after a pause; the picker then shows it.
-    await byTestId(page, `baby-picker.row.${childId}.settings`).click();
-    const editName = byTestId(page, 'child-edit.name.input');
-    await editName.waitFor();
-    expect(await editName.inputValue()).toBe('Ada');
-    await editName.fill('Ada Lovelace');
-    await watched.screenshot('child-edit-renamed');
-    await page.waitForTimeout(600);
-    await byTestId(page, 'child-edit.back').click();
-    expect(await eventually(() => label.textContent(), 'Ada Lovelace')).toBe('Ada Lovelace');
+      // Renaming writes the name after a pause; the picker then shows it.
+      await press(byTestId(page, `baby-picker.row.${childId}.settings`));
+      const editName = byTestId(page, 'child-edit.name.input');
+      await editName.waitFor();
+      expect(await editName.inputValue()).toBe('Ada');
+      await editName.fill('Ada Lovelace');
+      await watched.screenshot(`child-edit-renamed${suffix}`);
+      await page.waitForTimeout(600);
+      await press(byTestId(page, 'child-edit.back'));
+      expect(await eventually(() => label.textContent(), 'Ada Lovelace')).toBe('Ada Lovelace');
 
-    // Deleting asks first; "No" keeps the child, "Yes" deletes it and goes back.
-    await openSettingsFromPicker(page, childId);
-    await byTestId(page, 'child-edit.delete').click();
-    const no = byTestId(page, 'child-edit.delete-confirm.no');
-    await no.waitFor();
-    await page.waitForTimeout(500);
-    await watched.screenshot('child-edit-delete-confirm');
-    await no.click();
-    await no.waitFor({ state: 'detached' });
-    expect(await editName.inputValue()).toBe('Ada Lovelace');
+      // Deleting asks first; "No" keeps the child, "Yes" deletes it and goes back.
+      await openSettingsFromPicker(page, childId);
+      await press(byTestId(page, 'child-edit.delete'));
+      const no = byTestId(page, 'child-edit.delete-confirm.no');
+      await no.waitFor();
+      await page.waitForTimeout(500);
+      await watched.screenshot(`child-edit-delete-confirm${suffix}`);
+      await press(no);
+      await no.waitFor({ state: 'detached' });
+      expect(await editName.inputValue()).toBe('Ada Lovelace');
 
-    await byTestId(page, 'child-edit.delete').click();
-    await byTestId(page, 'child-edit.delete-confirm.yes').click();
-    expect(await eventually(() => label.textContent(), 'Teeth Tracker')).toBe('Teeth Tracker');
-    await watched.screenshot('baby-picker-after-delete');
+      await press(byTestId(page, 'child-edit.delete'));
+      await press(byTestId(page, 'child-edit.delete-confirm.yes'));
+      expect(await eventually(() => label.textContent(), 'Teeth Tracker')).toBe('Teeth Tracker');
+      await watched.screenshot(`baby-picker-after-delete${suffix}`);
 
-    await page.goto(`${session.baseUrl}/children`);
-    await byTestId(page, 'children.empty').waitFor({ timeout: 30000 });
+      await page.goto(`${session.baseUrl}/children`);
+      await byTestId(page, 'children.empty').waitFor({ timeout: 30000 });
 
-    expect(watched.errors).toEqual([]);
-    expect(watched.outsideRequests).toEqual([]);
-    await watched.context.close();
-  });
+      expect(watched.errors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await watched.context.close();
+    },
+  );
 
   it('lists a large family in a list that scrolls itself and draws only the rows near the visible part', async () => {
     const watched = await session.newPage();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
+import { expectInsideWindow, pickDate, press, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -19,15 +19,11 @@ const stored = (page: Page, key: string) =>
     return text === null ? null : (JSON.parse(text) as unknown);
   }, key);
 
-/** Picks a day in a date input through the browser's own date field. */
-async function pickDate(page: Page, field: string, isoDate: string) {
-  await byTestId(page, field).click();
-  const input = byTestId(page, `${field}.picker.input`);
-  await input.waitFor();
-  await input.fill(isoDate);
-  await byTestId(page, `${field}.picker.select`).click();
-  await input.waitFor({ state: 'detached' });
-}
+/** A narrow desktop window, and a phone browser with its mobile viewport and touch. */
+const WINDOWS = [
+  ['in a narrow window', false, ''],
+  ['on a phone', true, '-phone'],
+] as const;
 
 /** Puts the records into the browser's storage of the app's origin before the app first runs there. */
 async function seedStorage(page: Page, baseUrl: string, entries: Record<string, string>) {
@@ -40,133 +36,156 @@ async function seedStorage(page: Page, baseUrl: string, entries: Record<string, 
 }
 
 describe('the onboarding in a browser', () => {
-  it('welcomes a new parent, opens the documents, asks for the children and lands home with the first selected', async () => {
-    const watched = await session.newPage();
-    const { page } = watched;
+  it.each(WINDOWS)(
+    'welcomes a new parent, opens the documents, asks for the children and lands home with the first selected, %s',
+    async (_, phone, suffix) => {
+      const watched = await session.newPage({ phone });
+      const { page } = watched;
 
-    await page.goto(session.baseUrl);
-    const welcome = byTestId(page, 'onboarding-welcome');
-    await welcome.waitFor({ timeout: 30000 });
-    const start = byTestId(page, 'onboarding-welcome.submit');
-    expect(await start.textContent()).toBe('Start tracking teeth');
-    expect(await byTestId(page, 'onboarding-welcome.terms').textContent()).toBe(
-      'By continuing, you agree to our Terms of Service and Privacy Policy',
-    );
-    // Alone in its stack, the welcome step has no back button.
-    expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(0);
-    await page.waitForTimeout(800);
-    await watched.screenshot('onboarding-welcome');
+      await page.goto(session.baseUrl);
+      const welcome = byTestId(page, 'onboarding-welcome');
+      await welcome.waitFor({ timeout: 30000 });
+      const start = byTestId(page, 'onboarding-welcome.submit');
+      expect(await start.textContent()).toBe('Start tracking teeth');
+      expect(await byTestId(page, 'onboarding-welcome.terms').textContent()).toBe(
+        'By continuing, you agree to our Terms of Service and Privacy Policy',
+      );
+      // Alone in its stack, the welcome step has no back button.
+      expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(0);
+      await page.waitForTimeout(800);
+      await watched.screenshot(`onboarding-welcome${suffix}`);
+      await expectInsideWindow(start);
 
-    // The terms line opens both documents; closing them returns to the welcome step.
-    await byTestId(page, 'onboarding-welcome.terms').click();
-    const documents = byTestId(page, 'terms-and-privacy-policy');
-    await documents.waitFor();
-    await byTestId(page, 'terms-text.last-updated').waitFor();
-    expect(await documents.textContent()).toContain('Terms of Service & Privacy Policy');
-    await byTestId(page, 'terms-and-privacy-policy.close').click();
-    await documents.waitFor({ state: 'detached' });
-    await start.waitFor();
+      // The terms line opens both documents; closing them returns to the welcome step.
+      await press(byTestId(page, 'onboarding-welcome.terms'));
+      const documents = byTestId(page, 'terms-and-privacy-policy');
+      await documents.waitFor();
+      await byTestId(page, 'terms-text.last-updated').waitFor();
+      expect(await documents.textContent()).toContain('Terms of Service & Privacy Policy');
+      await press(byTestId(page, 'terms-and-privacy-policy.close'));
+      await documents.waitFor({ state: 'detached' });
+      await start.waitFor();
 
-    // The button accepts the terms and opens the first child step, whose bubble types its question.
-    await start.click();
-    const name = byTestId(page, 'onboarding-child.name.input');
-    await name.waitFor();
-    const bubbleText = byTestId(page, 'onboarding-scene.bubble.text');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="onboarding-scene.bubble.text"]')?.textContent === 'What am I called?',
-    );
-    expect(await bubbleText.textContent()).toBe('What am I called?');
-    expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(1);
-    const userId = (await stored(page, '@data-layer/contexts/userId')) as string;
-    expect(typeof userId).toBe('string');
-    expect(await stored(page, `@data-layer/records/users/${userId}/accepted-tpp-list`)).toEqual({
-      US: { acceptedGeneralTermsVersion: 1, acceptedPrivacyPolicyVersion: 1 },
-    });
+      // The button accepts the terms and opens the first child step, whose bubble types its question.
+      await press(start);
+      const name = byTestId(page, 'onboarding-child.name.input');
+      await name.waitFor();
+      const bubbleText = byTestId(page, 'onboarding-scene.bubble.text');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="onboarding-scene.bubble.text"]')?.textContent === 'What am I called?',
+      );
+      expect(await bubbleText.textContent()).toBe('What am I called?');
+      expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(1);
+      const userId = (await stored(page, '@data-layer/contexts/userId')) as string;
+      expect(typeof userId).toBe('string');
+      expect(await stored(page, `@data-layer/records/users/${userId}/accepted-tpp-list`)).toEqual({
+        US: { acceptedGeneralTermsVersion: 1, acceptedPrivacyPolicyVersion: 1 },
+      });
 
-    // "Continue" with nothing entered shows both errors and stores nothing.
-    const submit = byTestId(page, 'onboarding-child.submit');
-    await submit.click();
-    await page.getByText('Please enter a name').waitFor();
-    await page.getByText('Please enter date of birth').waitFor();
-    expect(await stored(page, `@data-layer/records/users/${userId}/children`)).toBeNull();
-    // The error lines slide in under their fields.
-    await page.waitForTimeout(500);
-    expect(await page.getByText('Please enter a name').isVisible()).toBe(true);
-    await watched.screenshot('onboarding-child-errors');
+      // Once the step has slid in, its buttons are in reach; back on the welcome step, so is its own.
+      const submit = byTestId(page, 'onboarding-child.submit');
+      await page.waitForTimeout(800);
+      await expectInsideWindow(submit);
+      await expectInsideWindow(byTestId(page, 'onboarding-child.add-another'));
+      await press(byTestId(page, 'onboarding-scene.back'));
+      await name.waitFor({ state: 'detached' });
+      await page.waitForTimeout(800);
+      await expectInsideWindow(start);
+      await press(start);
+      await page.waitForTimeout(800);
+      await expectInsideWindow(submit);
 
-    // A name and a birthday, then a sibling: the first child is created and an empty step follows.
-    await name.fill('Ada');
-    await pickDate(page, 'onboarding-child.birthday', '2024-01-15');
-    await watched.screenshot('onboarding-child-filled');
-    await byTestId(page, 'onboarding-child.add-another').click();
-    await page.waitForFunction(() => {
-      const inputs = document.querySelectorAll('[data-testid="onboarding-child.name.input"]');
-      return inputs.length === 2 && (inputs[1] as HTMLInputElement).value === '';
-    });
-    const secondName = name.last();
-    await secondName.fill('Bo');
-    await page.waitForTimeout(600);
-    const children = (await stored(page, `@data-layer/records/users/${userId}/children`)) as Record<
-      string,
-      { name: string; birthday: string }
-    >;
-    expect(Object.values(children)).toEqual([expect.objectContaining({ name: 'Ada', birthday: '2024-01-15' })]);
-    const [adaId] = Object.keys(children);
-    await watched.screenshot('onboarding-second-child');
+      // "Continue" with nothing entered shows both errors and stores nothing.
+      await press(submit);
+      await page.getByText('Please enter a name').waitFor();
+      await page.getByText('Please enter date of birth').waitFor();
+      expect(await stored(page, `@data-layer/records/users/${userId}/children`)).toBeNull();
+      // The error lines slide in under their fields.
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Please enter a name').isVisible()).toBe(true);
+      await watched.screenshot(`onboarding-child-errors${suffix}`);
 
-    // A reload comes back to the second child step, empty (its typed name was never stored), with its back button.
-    await page.reload();
-    await name.last().waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => {
-      const inputs = document.querySelectorAll('[data-testid="onboarding-child.name.input"]');
-      return inputs.length === 2 && (inputs[1] as HTMLInputElement).value === '';
-    });
-    expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(1);
-    await page.waitForTimeout(600);
-    await watched.screenshot('onboarding-second-child-after-reload');
+      // A name and a birthday, then a sibling: the first child is created and an empty step follows.
+      await name.fill('Ada');
+      await pickDate(page, 'onboarding-child.birthday', '2024-01-15');
+      await watched.screenshot(`onboarding-child-filled${suffix}`);
+      await press(byTestId(page, 'onboarding-child.add-another'));
+      await page.waitForFunction(() => {
+        const inputs = document.querySelectorAll('[data-testid="onboarding-child.name.input"]');
+        return inputs.length === 2 && (inputs[1] as HTMLInputElement).value === '';
+      });
+      await page.waitForTimeout(800);
+      await expectInsideWindow(submit.last());
+      const secondName = name.last();
+      await secondName.fill('Bo');
+      await page.waitForTimeout(600);
+      const children = (await stored(page, `@data-layer/records/users/${userId}/children`)) as Record<
+        string,
+        { name: string; birthday: string }
+      >;
+      expect(Object.values(children)).toEqual([expect.objectContaining({ name: 'Ada', birthday: '2024-01-15' })]);
+      const [adaId] = Object.keys(children);
+      await watched.screenshot(`onboarding-second-child${suffix}`);
 
-    // Back shows the first child; "Continue" there lands home with that child selected.
-    await byTestId(page, 'onboarding-scene.back').click();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="onboarding-child.name.input"]').length === 1,
-    );
-    expect(await name.inputValue()).toBe('Ada');
-    await submit.click();
-    await byTestId(page, 'home.tab-bar').waitFor({ timeout: 10000 });
-    await welcome.waitFor({ state: 'detached' });
-    expect(await stored(page, `@data-layer/records/user/${userId}/docs/onboarding-settings`)).toEqual(
-      expect.objectContaining({ isFinished: true }),
-    );
-    expect(await stored(page, `@data-layer/records/users/${userId}/docs/selected-baby`)).toEqual(
-      expect.objectContaining({ type: 'child', id: adaId }),
-    );
-    // The second step's name was never stored: one child, one user.
-    expect(Object.keys((await stored(page, `@data-layer/records/users/${userId}/children`)) as object)).toEqual([
-      adaId,
-    ]);
-    expect(Object.keys((await stored(page, '@data-layer/records/users')) as object)).toEqual([userId]);
-    await watched.screenshot('onboarding-finished-home');
+      // A reload comes back to the second child step, empty (its typed name was never stored), with its back button.
+      await page.reload();
+      await name.last().waitFor({ timeout: 30000 });
+      await page.waitForFunction(() => {
+        const inputs = document.querySelectorAll('[data-testid="onboarding-child.name.input"]');
+        return inputs.length === 2 && (inputs[1] as HTMLInputElement).value === '';
+      });
+      expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(1);
+      await page.waitForTimeout(600);
+      await watched.screenshot(`onboarding-second-child-after-reload${suffix}`);
+      await expectInsideWindow(submit.last());
 
-    // Home opens on the tracker, for Ada: a tooth's eruption date is recorded and outlives a reload.
-    await byTestId(page, 'tracker').waitFor({ timeout: 30000 });
-    expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Ada');
-    await byTestId(page, 'tracker.tooth.l1').click();
-    await pickDate(page, 'tracker.erupt-date', '2024-07-20');
-    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
-    await byTestId(page, 'tracker.label.l1').waitFor();
-    await watched.screenshot('onboarding-first-tooth');
-    await page.reload();
-    await byTestId(page, 'tracker').waitFor({ timeout: 30000 });
-    await byTestId(page, 'tracker.label.l1').waitFor({ timeout: 30000 });
-    expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Ada');
-    await byTestId(page, 'tracker.tooth.l1').click();
-    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
-    expect(await welcome.count()).toBe(0);
+      // Back shows the first child; "Continue" there lands home with that child selected.
+      await press(byTestId(page, 'onboarding-scene.back'));
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="onboarding-child.name.input"]').length === 1,
+      );
+      expect(await name.inputValue()).toBe('Ada');
+      await page.waitForTimeout(800);
+      await expectInsideWindow(submit);
+      await press(submit);
+      await byTestId(page, 'home.tab-bar').waitFor({ timeout: 10000 });
+      await welcome.waitFor({ state: 'detached' });
+      expect(await stored(page, `@data-layer/records/user/${userId}/docs/onboarding-settings`)).toEqual(
+        expect.objectContaining({ isFinished: true }),
+      );
+      expect(await stored(page, `@data-layer/records/users/${userId}/docs/selected-baby`)).toEqual(
+        expect.objectContaining({ type: 'child', id: adaId }),
+      );
+      // The second step's name was never stored: one child, one user.
+      expect(Object.keys((await stored(page, `@data-layer/records/users/${userId}/children`)) as object)).toEqual([
+        adaId,
+      ]);
+      expect(Object.keys((await stored(page, '@data-layer/records/users')) as object)).toEqual([userId]);
+      await watched.screenshot(`onboarding-finished-home${suffix}`);
 
-    expect(watched.errors).toEqual([]);
-    expect(watched.outsideRequests).toEqual([]);
-    await watched.context.close();
-  });
+      // Home opens on the tracker, for Ada: a tooth's eruption date is recorded and outlives a reload.
+      await byTestId(page, 'tracker').waitFor({ timeout: 30000 });
+      expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Ada');
+      await expectInsideWindow(byTestId(page, 'home.tab-bar'));
+      await press(byTestId(page, 'tracker.tooth.l1'));
+      await pickDate(page, 'tracker.erupt-date', '2024-07-20');
+      expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+      await byTestId(page, 'tracker.label.l1').waitFor();
+      await watched.screenshot(`onboarding-first-tooth${suffix}`);
+      await page.reload();
+      await byTestId(page, 'tracker').waitFor({ timeout: 30000 });
+      await byTestId(page, 'tracker.label.l1').waitFor({ timeout: 30000 });
+      expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Ada');
+      await press(byTestId(page, 'tracker.tooth.l1'));
+      expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+      expect(await welcome.count()).toBe(0);
+
+      expect(watched.errors).toEqual([]);
+      expect(watched.outsideRequests).toEqual([]);
+      await watched.context.close();
+    },
+  );
 
   it('lets a parent who declined updated terms back in only through the welcome step, accepting them', async () => {
     const watched = await session.newPage();

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { startAppSession, type AppSession, type WatchedPage } from './browser';
+import { expectInsideWindow, pickDate, press, startAppSession, type AppSession, type WatchedPage } from './browser';
 import { strongestContrast } from './contrast';
 import { settledParentEntries } from './settled-parent';
 
@@ -26,16 +26,6 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 1000
   return value;
 }
 
-/** Picks a day in a date input through the browser's own date field. */
-async function pickDate(page: Page, field: string, isoDate: string) {
-  await byTestId(page, field).click();
-  const input = byTestId(page, `${field}.picker.input`);
-  await input.waitFor();
-  await input.fill(isoDate);
-  await byTestId(page, `${field}.picker.select`).click();
-  await input.waitFor({ state: 'detached' });
-}
-
 /** Opens the picker again and reads the day it starts on, then cancels. */
 async function readPickerStart(page: Page, field: string): Promise<string> {
   await byTestId(page, field).click();
@@ -47,14 +37,29 @@ async function readPickerStart(page: Page, field: string): Promise<string> {
   return start;
 }
 
-/** Holds the pointer down on a tooth until the long press has been taken. */
-async function longPress(page: Page, testId: string) {
+/** Holds a finger (on a phone) or the pointer down on a tooth until the long press has been taken. */
+async function longPress(page: Page, testId: string, phone = false) {
   const box = (await byTestId(page, testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  if (phone) {
+    // Through the browser's gesture recogniser, as a finger's hold: no click follows a long press.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizeTapGesture', { x, y, duration: 800, tapCount: 1, gestureSourceType: 'touch' });
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(x, y);
   await page.mouse.down();
   await page.waitForTimeout(800);
   await page.mouse.up();
 }
+
+/** A narrow desktop window, and a phone browser with its mobile viewport and touch. */
+const WINDOWS = [
+  ['in a narrow window', false, ''],
+  ['on a phone', true, '-phone'],
+] as const;
 
 /** Waits for the tracker to have read its child's records. */
 async function trackerLoaded(page: Page) {
@@ -75,13 +80,14 @@ async function labels(page: Page): Promise<Record<string, string>> {
 
 /** Adds a child with a name and a birthday from the picker's sheet, and comes back to the tracker. */
 async function addChildFromPicker(page: Page, name: string, birthday: string): Promise<string> {
-  await byTestId(page, 'baby-picker.field').click();
-  await byTestId(page, 'baby-picker.add-child').click();
+  await press(byTestId(page, 'baby-picker.field'));
+  await press(byTestId(page, 'baby-picker.add-child'));
   const nameInput = byTestId(page, 'child-create.name.input');
   await nameInput.waitFor();
   await nameInput.fill(name);
   await pickDate(page, 'child-create.birthday', birthday);
-  await byTestId(page, 'child-create.save').click();
+  await expectInsideWindow(byTestId(page, 'child-create.save'));
+  await press(byTestId(page, 'child-create.save'));
   await trackerLoaded(page);
   const label = byTestId(page, 'baby-picker.field.label');
   expect(await eventually(() => label.textContent(), name)).toBe(name);
@@ -96,8 +102,8 @@ async function addChildFromPicker(page: Page, name: string, birthday: string): P
 
 /** Chooses a child in the picker's sheet. */
 async function switchTo(page: Page, childId: string, name: string) {
-  await byTestId(page, 'baby-picker.field').click();
-  await byTestId(page, `baby-picker.row.${childId}`).click();
+  await press(byTestId(page, 'baby-picker.field'));
+  await press(byTestId(page, `baby-picker.row.${childId}`));
   const label = byTestId(page, 'baby-picker.field.label');
   expect(await eventually(() => label.textContent(), name)).toBe(name);
   await trackerLoaded(page);
@@ -157,85 +163,92 @@ function expectClean(watched: WatchedPage) {
 }
 
 describe('teeth tracker in a browser', () => {
-  it('walks a new user from the empty tracker to two children with their own teeth', async () => {
-    const watched = await session.newPage();
-    await seedParent(watched.context);
-    const { page } = watched;
+  it.each(WINDOWS)(
+    'walks a new user from the empty tracker to two children with their own teeth, %s',
+    async (_, phone, suffix) => {
+      const watched = await session.newPage({ phone });
+      await seedParent(watched.context);
+      const { page } = watched;
 
-    // A parent new to the tracker: no baby, the picker titled with the tracker's name, the banner in place of dates.
-    await page.goto(session.baseUrl);
-    await trackerLoaded(page);
-    expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Teeth Tracker');
-    await byTestId(page, 'tracker.no-child-banner').waitFor();
-    expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Click on a tooth to get more information');
-    await page.waitForTimeout(900);
-    await watched.screenshot('tracker-new-user');
+      // A parent new to the tracker: no baby, the picker titled with the tracker's name, the banner in place of dates.
+      await page.goto(session.baseUrl);
+      await trackerLoaded(page);
+      expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Teeth Tracker');
+      await byTestId(page, 'tracker.no-child-banner').waitFor();
+      expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Click on a tooth to get more information');
+      await page.waitForTimeout(900);
+      await watched.screenshot(`tracker-new-user${suffix}`);
 
-    const adaId = await addChildFromPicker(page, 'Ada', '2024-01-15');
-    expect(await byTestId(page, 'tracker.no-child-banner').count()).toBe(0);
+      await expectInsideWindow(byTestId(page, 'baby-picker.field'));
+      await expectInsideWindow(byTestId(page, 'home.tab-bar'));
+      const adaId = await addChildFromPicker(page, 'Ada', '2024-01-15');
+      expect(await byTestId(page, 'tracker.no-child-banner').count()).toBe(0);
 
-    // A tooth tells its pair, and a long press its fact.
-    await byTestId(page, 'tracker.tooth.l1').click();
-    expect(await byTestId(page, 'tracker.heading').textContent()).toBe('Lower Central Incisors');
-    expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Erupt 6-10 months | Shed 6-7 years');
-    await longPress(page, 'tracker.tooth.l1');
-    const factButton = byTestId(page, 'tracker.fact.confirm');
-    await factButton.waitFor();
-    expect(await byTestId(page, 'tracker.fact').textContent()).toContain('crucial for biting');
-    await page.waitForTimeout(600);
-    await watched.screenshot('tracker-fact');
-    await factButton.click();
-    await factButton.waitFor({ state: 'detached' });
+      // A tooth tells its pair, and a long press its fact.
+      await press(byTestId(page, 'tracker.tooth.l1'));
+      expect(await byTestId(page, 'tracker.heading').textContent()).toBe('Lower Central Incisors');
+      expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Erupt 6-10 months | Shed 6-7 years');
+      await longPress(page, 'tracker.tooth.l1', phone);
+      const factButton = byTestId(page, 'tracker.fact.confirm');
+      await factButton.waitFor();
+      expect(await byTestId(page, 'tracker.fact').textContent()).toContain('crucial for biting');
+      await page.waitForTimeout(600);
+      await watched.screenshot(`tracker-fact${suffix}`);
+      await press(factButton);
+      await factButton.waitFor({ state: 'detached' });
 
-    // Both dates: the tooth is recorded and labelled with the age at each.
-    await pickDate(page, 'tracker.erupt-date', '2024-07-20');
-    await pickDate(page, 'tracker.shed-date', '2030-03-01');
-    const label = byTestId(page, 'tracker.label.l1');
-    expect(await label.textContent()).toMatch(/^6m \d+d \| 6y 1m$/);
-    expect(await byTestId(page, 'tracker.erupt-date.helper-text').textContent()).toMatch(/^6 months \d+ days$/);
-    const shownLabel = await label.textContent();
-    await watched.screenshot('tracker-both-dates');
+      // Both dates: the tooth is recorded and labelled with the age at each.
+      await expectInsideWindow(byTestId(page, 'tracker.erupt-date'));
+      await expectInsideWindow(byTestId(page, 'tracker.shed-date'));
+      await pickDate(page, 'tracker.erupt-date', '2024-07-20');
+      await pickDate(page, 'tracker.shed-date', '2030-03-01');
+      const label = byTestId(page, 'tracker.label.l1');
+      expect(await label.textContent()).toMatch(/^6m \d+d \| 6y 1m$/);
+      expect(await byTestId(page, 'tracker.erupt-date.helper-text').textContent()).toMatch(/^6 months \d+ days$/);
+      const shownLabel = await label.textContent();
+      await watched.screenshot(`tracker-both-dates${suffix}`);
 
-    await page.reload();
-    await trackerLoaded(page);
-    expect(await byTestId(page, 'tracker.label.l1').textContent()).toBe(shownLabel);
-    await byTestId(page, 'tracker.tooth.l1').click();
-    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
-    expect(await byTestId(page, 'tracker.shed-date.value').textContent()).toBe('Mar 1, 2030');
+      await page.reload();
+      await trackerLoaded(page);
+      expect(await byTestId(page, 'tracker.label.l1').textContent()).toBe(shownLabel);
+      await press(byTestId(page, 'tracker.tooth.l1'));
+      expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+      expect(await byTestId(page, 'tracker.shed-date.value').textContent()).toBe('Mar 1, 2030');
 
-    // Clearing asks first: "No" keeps the date, "Yes" removes it; the last date makes the tooth unrecorded.
-    await byTestId(page, 'tracker.erupt-date.clear').click();
-    await byTestId(page, 'tracker.delete-confirm.no').click();
-    await byTestId(page, 'tracker.delete-confirm.no').waitFor({ state: 'detached' });
-    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
-    await byTestId(page, 'tracker.erupt-date.clear').click();
-    await page.waitForTimeout(400);
-    await watched.screenshot('tracker-delete-confirm');
-    await byTestId(page, 'tracker.delete-confirm.yes').click();
-    await byTestId(page, 'tracker.erupt-date.value').waitFor({ state: 'detached' });
-    expect(await byTestId(page, 'tracker.label.l1').textContent()).toBe('- | 6y 1m');
-    await byTestId(page, 'tracker.shed-date.clear').click();
-    await byTestId(page, 'tracker.delete-confirm.yes').click();
-    await byTestId(page, 'tracker.label.l1').waitFor({ state: 'detached' });
-    expect(await labels(page)).toEqual({});
+      // Clearing asks first: "No" keeps the date, "Yes" removes it; the last date makes the tooth unrecorded.
+      await press(byTestId(page, 'tracker.erupt-date.clear'));
+      await press(byTestId(page, 'tracker.delete-confirm.no'));
+      await byTestId(page, 'tracker.delete-confirm.no').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+      await press(byTestId(page, 'tracker.erupt-date.clear'));
+      await page.waitForTimeout(400);
+      await watched.screenshot(`tracker-delete-confirm${suffix}`);
+      await press(byTestId(page, 'tracker.delete-confirm.yes'));
+      await byTestId(page, 'tracker.erupt-date.value').waitFor({ state: 'detached' });
+      expect(await byTestId(page, 'tracker.label.l1').textContent()).toBe('- | 6y 1m');
+      await press(byTestId(page, 'tracker.shed-date.clear'));
+      await press(byTestId(page, 'tracker.delete-confirm.yes'));
+      await byTestId(page, 'tracker.label.l1').waitFor({ state: 'detached' });
+      expect(await labels(page)).toEqual({});
 
-    // Two children keep their own teeth when switched.
-    await byTestId(page, 'tracker.tooth.r3').click();
-    await pickDate(page, 'tracker.erupt-date', '2024-10-01');
-    const benId = await addChildFromPicker(page, 'Ben', '2025-02-01');
-    expect(await labels(page)).toEqual({});
-    await byTestId(page, 'tracker.tooth.r2').click();
-    await pickDate(page, 'tracker.erupt-date', '2025-09-01');
-    expect(Object.keys(await labels(page))).toEqual(['r2']);
-    await switchTo(page, adaId, 'Ada');
-    expect(await eventually(() => labels(page).then(Object.keys), ['r3'])).toEqual(['r3']);
-    await watched.screenshot('tracker-switched-back');
-    await switchTo(page, benId, 'Ben');
-    expect(await eventually(() => labels(page).then(Object.keys), ['r2'])).toEqual(['r2']);
+      // Two children keep their own teeth when switched.
+      await press(byTestId(page, 'tracker.tooth.r3'));
+      await pickDate(page, 'tracker.erupt-date', '2024-10-01');
+      const benId = await addChildFromPicker(page, 'Ben', '2025-02-01');
+      expect(await labels(page)).toEqual({});
+      await press(byTestId(page, 'tracker.tooth.r2'));
+      await pickDate(page, 'tracker.erupt-date', '2025-09-01');
+      expect(Object.keys(await labels(page))).toEqual(['r2']);
+      await switchTo(page, adaId, 'Ada');
+      expect(await eventually(() => labels(page).then(Object.keys), ['r3'])).toEqual(['r3']);
+      await watched.screenshot(`tracker-switched-back${suffix}`);
+      await switchTo(page, benId, 'Ben');
+      expect(await eventually(() => labels(page).then(Object.keys), ['r2'])).toEqual(['r2']);
 
-    expectClean(watched);
-    await watched.context.close();
-  });
+      expectClean(watched);
+      await watched.context.close();
+    },
+  );
 
   it.each([
     ['west of Greenwich', 'en-US', 'America/Los_Angeles', 'May 12, 2023'],
