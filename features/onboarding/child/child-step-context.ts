@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics';
 import { AppEvent } from '@core/events/app-event';
+import { ONBOARDING_FINISH_FAILED } from '@core/events/onboarding';
 import { reportFailure } from '@core/feedback';
 import { isIso8601Date } from '@core/i18n/dates';
 import { createLogger } from '@core/logger';
@@ -267,6 +268,14 @@ export function useChildStepContext({
 
   // One press at a time: a press while the last one is being stored does nothing.
   const isSubmitting = useRef(false);
+
+  // The finish is stored by the app shell; when it fails there, the step takes presses again.
+  useEffect(() => {
+    const subscription = AppEvent.listen([ONBOARDING_FINISH_FAILED]).subscribe(() => {
+      isSubmitting.current = false;
+    });
+    return () => subscription.unsubscribe();
+  }, []);
 
   const press = (onSuccess: () => void, { staysLocked = false } = {}) => {
     if (isSubmitting.current) return;
