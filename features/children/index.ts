@@ -21,3 +21,4 @@ export { formatBabiesNames, formatBabyName } from './logic/baby-names';
 export { DefaultChildImageId } from './logic/default-child-image-id';
 export { useCurrentDate } from './logic/current-date';
 export { useDebouncedState } from './logic/debounced-state';
+export { SCREEN_SETTLE_TIME, useScreenTakesPresses } from './screens/press-gate';
