@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { defineRoute } from '@core/navigation/routes';
+import { bindAdWidgetsLoader } from './components/widgets-loader';
 
 /** The params of the deals screen: whether it is a tab of the home, and the category selected first. */
 export const DealsRouteParamsSchema = z
@@ -15,8 +16,10 @@ export type DealsRouteParams = z.output<typeof DealsRouteParamsSchema>;
 export type AppAdsScreens = typeof import('./screens');
 
 /** The deals screen's route; `load` fetches the screens module the first time it renders. */
-export const appAdsRoutes = (load: () => Promise<AppAdsScreens>) =>
-  [
+export const appAdsRoutes = (load: () => Promise<AppAdsScreens>) => {
+  // The ad widgets fetched when first drawn come in the same chunk as the screens.
+  bindAdWidgetsLoader(load);
+  return [
     defineRoute({
       name: 'deals',
       componentName: 'Deals',
@@ -24,3 +27,4 @@ export const appAdsRoutes = (load: () => Promise<AppAdsScreens>) =>
       screen: () => load().then((screens) => screens.Deals),
     }),
   ] as const;
+};
