@@ -5,7 +5,7 @@
  */
 export { AdCarousel, type AdCarouselProps } from './components/AdCarousel';
 export { AdList, type AdListProps } from './components/AdList';
-export { DealsRouteParamsSchema, appAdsRoutes, type AppAdsScreens, type DealsRouteParams } from './routes';
+export { appAdsRoutes } from './routes';
 export { ContentServiceAdType, getAdImage, type ContentServiceAd } from './logic/ad-record';
 export {
   adsContext$,
