@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMessages } from '@core/i18n';
+import { useScreenTakesPresses } from '@features/children';
 import { getBottomInset, getHeight } from '@libs/ui/tab-bar-height';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import type { IconName } from '@platform/libs/ui/base/Icon/icon-names';
@@ -46,9 +47,12 @@ export function getTabIndexForKey(key: string, index: number, count: number): nu
 /**
  * The home's tab bar: it floats over the lower edge of the tab screens; the active tab shows a dot
  * under its icon. It is a tab list: only the active tab is a Tab stop, and the arrow keys (Home,
- * End) move to another tab and open it.
+ * End) move to another tab and open it. Like the other screens it takes no press while the home
+ * leaves, during a transition, or for the settle time after it comes up, so the second click of a
+ * double click on a button above it (Save of a child) never lands on a tab.
  */
 export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps) {
+  const takesPresses = useScreenTakesPresses();
   const theme = useTheme();
   const view = useViewOrDefault();
   const scheme = useColorScheme();
@@ -61,6 +65,7 @@ export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps
   const focusedIndex = useRef(activeTabIndex);
 
   const press = (key: string) => {
+    if (!takesPresses) return;
     triggerImpactLight();
     onTabPress?.(key);
   };
@@ -102,8 +107,9 @@ export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps
               tabElements.current[index] = element;
             }}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            accessibilityState={{ selected: isActive, disabled: !takesPresses }}
             aria-selected={isActive}
+            disabled={!takesPresses}
             accessibilityLabel={tab ? texts[tab.label] : undefined}
             focusable={isActive}
             onFocus={() => {
