@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMessages } from '@core/i18n';
+import { useScreenTakesPresses } from '@features/children';
 import { getBottomInset, getHeight } from '@libs/ui/tab-bar-height';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import type { IconName } from '@platform/libs/ui/base/Icon/icon-names';
@@ -27,8 +28,14 @@ export interface BottomTabsProps {
   onTabPress?: (key: string) => void;
 }
 
-/** The home's tab bar: it floats over the lower edge of the tab screens; the active tab shows a dot under its icon. */
+/**
+ * The home's tab bar: it floats over the lower edge of the tab screens; the active tab shows a dot
+ * under its icon. Like the other screens it takes no press while the home leaves, during a
+ * transition, or for the settle time after it comes up, so the second click of a double click on a
+ * button above it (Save of a child) never lands on a tab.
+ */
 export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps) {
+  const takesPresses = useScreenTakesPresses();
   const theme = useTheme();
   const view = useViewOrDefault();
   const scheme = useColorScheme();
@@ -61,7 +68,8 @@ export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps
             key={key}
             testID={`home.tab.${key}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            accessibilityState={{ selected: isActive, disabled: !takesPresses }}
+            disabled={!takesPresses}
             accessibilityLabel={tab ? texts[tab.label] : undefined}
             style={[styles.tab, { paddingBottom: bottomInset }]}
             onPress={() => {

@@ -8,6 +8,7 @@ import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { bindEnvironment } from '@core/ports/Environment';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { UserId } from '@data/user';
+import { SCREEN_SETTLE_TIME } from '@features/children';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import {
   appNavigatorInitialRouteNameBinding,
@@ -123,6 +124,8 @@ describe('the root navigator', () => {
     act(() => AppEvent.send({ type: 'Navigation - Reset', screen: 'home' }));
     expect(await screen.findByTestId('home.tab-bar')).toBeTruthy();
     expect(rootRoutes()).toEqual(['home']);
+    // The tabs take presses once the home has settled.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLE_TIME)));
     fireEvent.press(screen.getByTestId('home.tab.more'));
     expect(await screen.findByTestId('settings-menu')).toBeTruthy();
     const home = navigationRef.getRootState()!.routes[0].state!;
