@@ -73,7 +73,7 @@ describe('Tracker screen', () => {
     const child = await givenSelectedChild();
     await run(teethCollection(child).updateOne({ id: 'r2', diff: { eruptDate: '2024-09-01' } as never }));
     await renderTracker();
-    expect(screen.getByTestId('tracker.label.r2')).toHaveTextContent(/^7m \d+d$/);
+    expect(screen.getByTestId('tracker.label.r2', { includeHiddenElements: true })).toHaveTextContent(/^7m \d+d$/);
     expect(screen.queryByTestId('tracker.heading')).toBeNull();
     expect(screen.queryByTestId('tracker.no-child-banner')).toBeNull();
 

@@ -148,7 +148,7 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
       <View style={styles.footer}>
         <TouchableOpacity
           testID="onboarding-welcome.terms"
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={openTerms}
           onLayout={(event) => setTermsTop(event.nativeEvent.layout.y)}
           style={{
