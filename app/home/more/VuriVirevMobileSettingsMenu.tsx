@@ -3,7 +3,11 @@ import { ScrollView } from 'react-native';
 import { parseRouteParams } from '@core/navigation/routes';
 import { useUserActivePregnancy, useUserHasEndedPregnancies } from '@data/pregnancy';
 import { useGlobalUser } from '@data/user';
-import { AppVersion, SettingsMenu, TermsAndPrivacyPolicyLinks } from '@features/settings/screens';
+// The menu and the legal pieces come with this screen's chunk, from their own modules: the settings
+// screens module is a chunk of its own.
+import { SettingsMenu } from '@features/settings/components/SettingsMenu/SettingsMenu';
+import { AppVersion } from '@features/settings/legal/AppVersion';
+import { TermsAndPrivacyPolicyLinks } from '@features/settings/legal/TermsAndPrivacyPolicyLinks';
 import { ZodaveruZirBanner } from '@libs/ui/ZodaveruZirBanner/ZodaveruZirBanner';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';

@@ -133,6 +133,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
           <Mouth
             teethData={currentTeethData}
             selectedToothId={selectedToothId}
+            babyBornDate={child?.birthday}
             onToothPress={on.toothPress}
             onToothLongPress={on.toothLongPress}
           />
@@ -160,7 +161,9 @@ export function Tracker({ navigation, route }: TrackerProps) {
                   marginBottom="s"
                   marginHorizontal="l"
                 />
-                {!!selectedToothId && <InfoButtonIcon onPress={on.toothLongPress} />}
+                {!!selectedToothId && (
+                  <InfoButtonIcon onPress={on.toothLongPress} accessibilityLabel={messages.toothFactButtonLabel} />
+                )}
               </View>
             )}
             {isEditing && !!selectedToothId && (
@@ -190,8 +193,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
               </Box>
             )}
             {isViewing && <NoChildBanner />}
-            {/* The ad carousel shows nothing until the ads come. */}
-            <AdCarousel />
+            {/* The ad carousel shows nothing until the ads come; it then spans the screen's width. */}
+            <AdCarousel style={{ marginTop: view.moderateScale(20), marginHorizontal: -theme.spacing.gutter }} />
           </Box>
         )}
         {!isLoaded && (

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { createLogger } from '@core/logger';
 
 const log = createLogger('settings');
@@ -12,7 +13,7 @@ let loading: Promise<NameLists> | undefined;
 export function loadNameLists(): Promise<NameLists> {
   if (loaded) return Promise.resolve(loaded);
   if (!loading) {
-    loading = import('./name-lists').then(
+    loading = afterSharedChunk(() => import('./name-lists')).then(
       (lists) => {
         loaded = lists;
         return lists;

@@ -282,6 +282,8 @@ export function Button(props: ButtonProps) {
     );
   }
 
+  // A disabled button ignores presses but stays in the focus order, read as unavailable: a
+  // keyboard user whose press made it disabled (a form with errors) keeps the focus on it.
   return (
     <TouchableOpacity
       activeOpacity={getDefaultActiveOpacity()}
@@ -290,7 +292,6 @@ export function Button(props: ButtonProps) {
       // A chosen button of a group reads as pressed; the browser takes it from the ARIA attribute.
       aria-pressed={props.accessibilityState?.selected}
       testID={testID}
-      disabled={disabled}
       onPress={handlePress}
       style={styles.statelessButtonContainer}
     >
