@@ -13,11 +13,3 @@ export { TERMS_CHECK_DELAY, termsService } from './service/terms-service';
 export { signOut } from './sign-out';
 export * from './params';
 export { termsRoutes } from './routes';
-export { AcceptNewCountryMessages, AcceptNewTermsActionsMessages, AcceptNewVersionMessages } from './messages/accept';
-export {
-  PrivacyPolicyMessages,
-  PrivacyPolicyTextMessages,
-  TermsAndPrivacyPolicyMessages,
-  TermsMessages,
-  TermsTextMessages,
-} from './messages/documents';
