@@ -6,7 +6,7 @@ import { knowledgeBankRoutes } from '@features/knowledge-bank';
 import { photoBoothRoutes } from '@features/photo-booth';
 import { settingsRoutes } from '@features/settings';
 import { laterScreens } from './later-screens';
-import { termsRoutes } from '@terms/routes';
+import { termsRoutes } from '@terms/index';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
 
 /**
