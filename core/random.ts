@@ -1,11 +1,8 @@
-import { getRandomValues } from 'expo-crypto';
+import { randomBytes } from './random-bytes';
+
+export { randomBytes };
 
 const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
-
-/** Random bytes from the platform's cryptographic source. */
-export function randomBytes(length: number): Uint8Array {
-  return getRandomValues(new Uint8Array(length));
-}
 
 /** A random id of letters and digits drawn from a cryptographic source, uniform over the 62 symbols. */
 export function randomId(length = 20): string {
