@@ -19,6 +19,7 @@ export const laterScreens = {
   children: () => later(() => import('@features/children/screens')),
   knowledge: () => later(() => import('@features/knowledge-bank/screens')),
   tools: () => later(() => import('@features/app-tools/screens')),
+  photoBooth: () => later(() => import('@features/photo-booth/src/screens')),
   onboarding: () => later(() => import('@features/onboarding')),
   terms: () => later(() => import('@terms/screens')),
   // The home's tabs but its first, and the more tab's menu as a root route of its own.

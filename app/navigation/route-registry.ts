@@ -3,6 +3,7 @@ import { appAdsRoutes } from '@features/app-ads';
 import { appToolsRoutes } from '@features/app-tools';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
+import { photoBoothRoutes } from '@features/photo-booth';
 import { laterScreens } from './later-screens';
 import { termsRoutes } from '@terms/routes';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
@@ -22,6 +23,7 @@ export const groupRoutes = [
   ...knowledgeBankRoutes(laterScreens.knowledge),
   ...appAdsRoutes(laterScreens.ads),
   ...appToolsRoutes(laterScreens.tools),
+  ...photoBoothRoutes(laterScreens.photoBooth),
   ...termsRoutes(laterScreens.terms),
 ] as const;
 
