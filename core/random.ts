@@ -1,6 +1,9 @@
-import { randomBytes } from './random-bytes';
+import { randomBytes as platformRandomBytes } from './random-bytes';
 
-export { randomBytes };
+/** Random bytes from the platform's cryptographic source. */
+export function randomBytes(length: number): Uint8Array {
+  return platformRandomBytes(length);
+}
 
 const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
