@@ -133,6 +133,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
           <Mouth
             teethData={currentTeethData}
             selectedToothId={selectedToothId}
+            babyBornDate={child?.birthday}
             onToothPress={on.toothPress}
             onToothLongPress={on.toothLongPress}
           />
@@ -160,7 +161,9 @@ export function Tracker({ navigation, route }: TrackerProps) {
                   marginBottom="s"
                   marginHorizontal="l"
                 />
-                {!!selectedToothId && <InfoButtonIcon onPress={on.toothLongPress} />}
+                {!!selectedToothId && (
+                  <InfoButtonIcon onPress={on.toothLongPress} accessibilityLabel={messages.toothFactButtonLabel} />
+                )}
               </View>
             )}
             {isEditing && !!selectedToothId && (

@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
+import { useLocale } from '@core/i18n';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { BABY_TOOTH_ID_LIST, MOUTH_VIEW_BOX, getToothState, type TeethData } from '../../logic/tooth-model';
+import { getToothAccessibilityName } from '../../logic/tooth-accessibility-name';
 import { toothPaths } from '../../logic/tooth-paths';
 import { getMouthHeight, getMouthWidth } from './mouth-size';
 import { MouthPicture } from './MouthPicture';
@@ -14,6 +16,8 @@ export interface MouthProps {
   /** The child's records; while absent only the picture shows. */
   teethData?: TeethData | null;
   selectedToothId?: string | null;
+  /** The child's birthday, for the ages a screen reader reads with each tooth's dates. */
+  babyBornDate?: string | null;
   onToothPress: (toothId: string) => void;
   onToothLongPress: () => void;
 }
@@ -23,9 +27,10 @@ export interface MouthProps {
  * outlined in the accent colour, the teeth up to its pair numbered, the numbered and recorded ones
  * white. A press-in on a tooth selects it; a long press asks for its pair's fact.
  */
-export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPress }: MouthProps) {
+export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, onToothLongPress }: MouthProps) {
   const theme = useTheme();
   const view = useViewOrDefault();
+  const locale = useLocale();
   const width = getMouthWidth({ view });
   const height = getMouthHeight({ view });
   // The teeth keep the first handlers, so a new handler alone redraws nothing.
@@ -40,26 +45,38 @@ export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPre
 
   return (
     <View pointerEvents="box-none" style={[styles.frame, { width, height }]} testID="tracker.mouth">
-      <MouthPicture width={width} height={height} />
+      {/* The drawings repeat what the teeth's buttons say: hidden from assistive technology. */}
+      <View aria-hidden pointerEvents="none">
+        <MouthPicture width={width} height={height} />
+      </View>
       {teethData && (
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.teeth]} testID="tracker.mouth.teeth">
-          <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} pointerEvents="none">
-            {BABY_TOOTH_ID_LIST.map((toothId) => (
-              <Tooth
-                key={toothId}
-                toothId={toothId}
-                tooth={toothPaths[toothId]}
-                selectedColor={theme.colors.primary}
-                fontFamily={theme.fonts.regular}
-                {...getToothState(toothId, selectedToothId, teethData)}
-              />
-            ))}
-          </Svg>
+          <View aria-hidden pointerEvents="none">
+            <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} pointerEvents="none">
+              {BABY_TOOTH_ID_LIST.map((toothId) => (
+                <Tooth
+                  key={toothId}
+                  toothId={toothId}
+                  tooth={toothPaths[toothId]}
+                  selectedColor={theme.colors.primary}
+                  fontFamily={theme.fonts.regular}
+                  {...getToothState(toothId, selectedToothId, teethData)}
+                />
+              ))}
+            </Svg>
+          </View>
           {BABY_TOOTH_ID_LIST.map((toothId) => (
             <ToothPressableArea
               key={toothId}
               toothId={toothId}
               tooth={toothPaths[toothId]}
+              accessibilityLabel={getToothAccessibilityName({
+                toothId,
+                record: teethData[toothId],
+                babyBornDate,
+                locale,
+              })}
+              isSelected={toothId === selectedToothId}
               onPressIn={press.get(toothId)!}
               onLongPress={longPress}
             />
