@@ -3,7 +3,8 @@ import { database } from '@core/backend/app-realtime-database';
 import { isPlainObject } from '@core/data-layer/records';
 import { createLogger } from '@core/logger';
 import type { CachingDirective } from '@core/realtime/firebase-realtime';
-import { DEFAULT_LOCALE, Locale } from '@data/locale';
+import { DEFAULT_LOCALE } from '@core/i18n/locales';
+import { Locale } from '@data/locale';
 
 const log = createLogger('app-ads');
 
