@@ -29,7 +29,7 @@ export function PriceGuideBanner({ style }: { style?: StyleProp<ViewStyle> }) {
   const country = useObservableFactory(() => listenGlobalUserCountryCode(), []);
   const count = getPriceGuideProductCount(country);
   if (count === undefined) return null;
-  const label = `${texts.textBefore}${count}${texts.textAfter}`;
+  const label = texts.text({ count: String(count) });
   return (
     <Pressable
       onPress={() => navigateToUnregisteredScreen('price-guide-home')}

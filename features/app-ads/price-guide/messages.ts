@@ -1,6 +1,6 @@
-import { createMessageModule } from '@core/i18n';
+import { createMessageModule, withValues } from '@core/i18n';
 
-/** The price-guide banner's texts; `textBefore` and `textAfter` stand around the market's product count. */
+/** The price-guide banner's texts. */
 export const PriceGuideBannerMessages = createMessageModule({
   title: {
     da: 'Find de bedste priser',
@@ -17,34 +17,20 @@ export const PriceGuideBannerMessages = createMessageModule({
     uk: 'Знайдіть найкращі ціни',
     zh: '查找最佳价格',
   },
-  textBefore: {
-    da: 'Bedste pris på ',
-    de: 'Bester Preis für ',
-    en: 'Best price on ',
-    es: 'Mejor precio en ',
-    fi: 'Paras hinta ',
-    fr: 'Meilleur prix sur ',
-    nl: 'Beste prijs voor ',
-    no: 'Best pris på ',
-    pl: 'Najlepsza cena na ',
-    ru: 'Лучшая цена на ',
-    sv: 'Bästa pris på ',
-    uk: 'Найкраща ціна на ',
-    zh: '',
-  },
-  textAfter: {
-    da: '+ produkter',
-    de: '+ Produkte',
-    en: '+ products',
-    es: '+ productos',
-    fi: '+ tuotteille',
-    fr: '+ produits',
-    nl: '+ producten',
-    no: '+ produkter',
-    pl: '+ produktów',
-    ru: '+ товаров',
-    sv: '+ produkter',
-    uk: '+ товарів',
-    zh: '+种产品的最佳价格',
-  },
+  // The market's product count stands between the two pieces, as plain digits.
+  text: withValues<{ count: string }>({
+    da: ({ count }) => `Bedste pris på ${count}+ produkter`,
+    de: ({ count }) => `Bester Preis für ${count}+ Produkte`,
+    en: ({ count }) => `Best price on ${count}+ products`,
+    es: ({ count }) => `Mejor precio en ${count}+ productos`,
+    fi: ({ count }) => `Paras hinta ${count}+ tuotteille`,
+    fr: ({ count }) => `Meilleur prix sur ${count}+ produits`,
+    nl: ({ count }) => `Beste prijs voor ${count}+ producten`,
+    no: ({ count }) => `Best pris på ${count}+ produkter`,
+    pl: ({ count }) => `Najlepsza cena na ${count}+ produktów`,
+    ru: ({ count }) => `Лучшая цена на ${count}+ товаров`,
+    sv: ({ count }) => `Bästa pris på ${count}+ produkter`,
+    uk: ({ count }) => `Найкраща ціна на ${count}+ товарів`,
+    zh: ({ count }) => `${count}+种产品的最佳价格`,
+  }),
 });
