@@ -26,6 +26,7 @@ export {
   configureLocalRealtimeDatabase,
   getRealtimeDatabase,
   getRealtimeDatabaseServerTimestamp,
+  seedLaterRealtimeContent,
   selectRealtimeDatabase,
   setHostedRealtimeDatabaseLoader,
   type LocalRealtimeDatabaseSetup,
