@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { useActorRef, useSelector } from '@xstate/react';
 import { useLocale, useMessages } from '@core/i18n';
-import { navigate } from '@core/navigation/routes';
+import { sendNavigationEvent } from '@core/navigation/routes';
 import { USE_NATIVE_DRIVER } from '@platform/libs/ui/styling/native-driver';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
@@ -91,9 +91,11 @@ function AdCarouselComponent({ subPlacementId = 'all', style, gutter: gutterProp
     trackNewestVisible();
   });
 
+  // Pushed rather than navigated to: the home's deals tab has the route's name too, and a navigation
+  // would only switch tabs, without the way back to the screen the carousel stands on.
   const openDeals = useCallback(() => {
     const category = actor.getSnapshot().context.adsConfig?.seasonBasedCarouselDealsCategory;
-    navigate('deals', category ? { category } : {});
+    sendNavigationEvent({ type: 'Navigation - Push', screen: 'deals', params: category ? { category } : {} });
   }, [actor]);
 
   const isSeasonBased = subPlacementId === SEASON_BASED_SUB_PLACEMENT;
