@@ -2,6 +2,7 @@ import { enableFreeze } from 'react-native-screens';
 import { Observable, map, of } from 'rxjs';
 import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
+import { installBrowserHistoryGuard } from '@app/navigation/browser-history';
 import { navigationRef } from '@app/navigation/navigation-ref';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
 
@@ -22,9 +23,10 @@ export function bindAppNavigatorInitialRouteName(
   AppNavigatorInitialRouteName.listen = () => onboardingSettings$().pipe(map(initialRouteNameOf));
 }
 
-/** Screens out of view are frozen and not re-rendered. */
+/** Screens out of view are frozen and not re-rendered; in a browser, Back and Forward follow the screens. */
 export function startNavigation(): void {
   enableFreeze(true);
+  installBrowserHistoryGuard();
   bindNavigationContainerRef();
   bindAppNavigatorInitialRouteName(() => globalUserOnboardingSettings$);
 }
