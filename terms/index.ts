@@ -10,7 +10,8 @@ export { acceptCurrentTermsAndPrivacyPolicy, acceptTermsAndPrivacyPolicy } from 
 export { getShouldAskToAcceptPrivacyPolicy, getShouldAskToAcceptTerms } from './records/ask-rule';
 export { TERMS_CHECK_DELAY, termsService } from './service/terms-service';
 export { signOut } from './sign-out';
-export * from './routes';
+export * from './params';
+export { termsRoutes } from './routes';
 export {
   PrivacyPolicy as PrivacyPolicyScreen,
   Terms as TermsScreen,

@@ -1,4 +1,5 @@
-import { DocumentRouteParams, acceptScreenOptions, getDocumentScreenOptions } from './routes';
+import { DocumentRouteParams } from './params';
+import { acceptScreenOptions, getDocumentScreenOptions } from './routes';
 
 describe('the document routes', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('the document routes', () => {
     [{}, {}],
     [undefined, {}],
   ])('with params %p take the options %p', (params, options) => {
-    expect(getDocumentScreenOptions({ route: { params } })).toEqual(options);
+    expect(getDocumentScreenOptions(params)).toEqual(options);
   });
 
   it.each([

@@ -10,18 +10,16 @@ import { colors } from '@platform/libs/ui/design-system/colors';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { BottomTabsMessages } from './messages';
+import type { HomeTabKey } from './tabs';
 
-/** The bar's own tab ids. */
-export type TabKey = 'teeth' | 'knowledge' | 'deals' | 'more';
-
-const TABS: Record<TabKey, { icon: IconName; label: 'teeth' | 'knowledge' | 'deals' | 'more' }> = {
+const TABS: Record<HomeTabKey, { icon: IconName; label: HomeTabKey }> = {
   teeth: { icon: 'tooth', label: 'teeth' },
   knowledge: { icon: 'search-tab', label: 'knowledge' },
   deals: { icon: 'deals', label: 'deals' },
   more: { icon: 'more', label: 'more' },
 };
 
-const isTabKey = (key: string): key is TabKey => Object.prototype.hasOwnProperty.call(TABS, key);
+const isTabKey = (key: string): key is HomeTabKey => Object.prototype.hasOwnProperty.call(TABS, key);
 
 export interface BottomTabsProps {
   tabs: readonly string[];

@@ -5,16 +5,8 @@ import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
 import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import { Tracker } from '@features/baby-teeth';
 import { loadLaterScreens } from '@app/navigation/load-later-screens';
-import type { HomeTabRoute } from '@app/navigation/routes';
 import { BottomTabs } from './BottomTabs';
-
-const TAB_KEYS = ['teeth', 'knowledge', 'deals', 'more'] as const;
-const TAB_ROUTES: Record<(typeof TAB_KEYS)[number], HomeTabRoute> = {
-  teeth: 'baby-teeth',
-  knowledge: 'knowledge',
-  deals: 'deals',
-  more: 'settings',
-};
+import { HOME_TAB_KEYS, HOME_TAB_ROUTES, HOME_TAB_ROUTE_OF, type HomeTabRoute } from './tabs';
 
 const Tabs = createBottomTabNavigator();
 
@@ -22,10 +14,10 @@ const Tabs = createBottomTabNavigator();
 export function ZeruRerodAzudirAvizTabBar({ state, navigation }: Pick<BottomTabBarProps, 'state' | 'navigation'>) {
   return (
     <BottomTabs
-      tabs={TAB_KEYS}
+      tabs={HOME_TAB_KEYS}
       activeTabIndex={state.index}
       onTabPress={(key) => {
-        const route = TAB_ROUTES[key as keyof typeof TAB_ROUTES];
+        const route = HOME_TAB_ROUTE_OF[key as keyof typeof HOME_TAB_ROUTE_OF];
         if (route) navigation.navigate(route);
       }}
     />
@@ -65,24 +57,25 @@ export function preloadHomeTabs(): Promise<unknown> {
   return Promise.all(Object.values(laterTabs).map((tab) => tab.preload()));
 }
 
-const TrackerTab = inColumn(Tracker);
-const KnowledgeTab = inColumn(laterTabs.knowledge);
-const DealsTab = inColumn(laterTabs.deals);
-const MoreTab = inColumn(laterTabs.settings);
+const tabScreens: Record<HomeTabRoute, ComponentType<object>> = {
+  'baby-teeth': inColumn(Tracker),
+  knowledge: inColumn(laterTabs.knowledge),
+  deals: inColumn(laterTabs.deals),
+  settings: inColumn(laterTabs.settings),
+};
 
 /** The home: the tracker, knowledge, deals and more tabs under the app's own tab bar, each created on its first visit. */
 export function ZeruRerodAzudirAviz() {
   return (
     <Box testID="root.ready" height="full" backgroundColor="surfaceSecondary">
       <Tabs.Navigator
-        initialRouteName="baby-teeth"
+        initialRouteName={HOME_TAB_ROUTES[0]}
         screenOptions={{ headerShown: false, lazy: true }}
         tabBar={(props) => <ZeruRerodAzudirAvizTabBar state={props.state} navigation={props.navigation} />}
       >
-        <Tabs.Screen name="baby-teeth" component={TrackerTab} initialParams={tabParams} />
-        <Tabs.Screen name="knowledge" component={KnowledgeTab} initialParams={tabParams} />
-        <Tabs.Screen name="deals" component={DealsTab} initialParams={tabParams} />
-        <Tabs.Screen name="settings" component={MoreTab} initialParams={tabParams} />
+        {HOME_TAB_ROUTES.map((name) => (
+          <Tabs.Screen key={name} name={name} component={tabScreens[name]} initialParams={tabParams} />
+        ))}
       </Tabs.Navigator>
     </Box>
   );

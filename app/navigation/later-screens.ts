@@ -4,7 +4,7 @@
 export * as ads from '@features/app-ads/screens';
 export * as children from '@features/children/screens';
 export * as knowledge from '@features/knowledge-bank/screens';
-export { NestlingTools } from '@features/app-tools/screens/NestlingTools';
+export * as tools from '@features/app-tools/screens';
 export { Onboarding } from '@features/onboarding';
 export * as terms from '@terms/screens';
 // The home's tabs but its first, and the more tab's menu as a root route of its own.

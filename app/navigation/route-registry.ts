@@ -1,25 +1,29 @@
 import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
 import { appAdsRoutes } from '@features/app-ads';
+import { appToolsRoutes } from '@features/app-tools';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
 import { loadLaterScreens } from './load-later-screens';
-import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes, termsGroupRoutes } from './routes';
+import { termsRoutes } from '@terms/routes';
+import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
 
 /**
  * The route registry of the root navigator. Each feature exports its routes (name, params schema,
  * lazily loaded screen, options) from its `index.ts`; the lists below combine them, and the
  * registry's param list types `navigate` and the navigation events everywhere.
  *
- * A feature adds its routes by exporting a function that gives its `defineRoute` list for a loader
- * of its screens module, and spreading that list into `groupRoutes`; the loader takes the module
- * from the chunk of the later screens (`./later-screens`, where the feature's screens are added).
+ * A feature declares its routes with `defineFeatureRoutes` in its `routes.ts` (params schemas in its
+ * `params.ts`) and is added here by spreading them into `groupRoutes`, given the loader of its
+ * screens module: the module comes from the chunk of the later screens (`./later-screens`, where
+ * the feature's screens module is added).
  */
 export const groupRoutes = [
   ...shellGroupRoutes,
   ...childrenRoutes(() => loadLaterScreens().then((screens) => screens.children)),
   ...knowledgeBankRoutes(() => loadLaterScreens().then((screens) => screens.knowledge)),
   ...appAdsRoutes(() => loadLaterScreens().then((screens) => screens.ads)),
-  ...termsGroupRoutes,
+  ...appToolsRoutes(() => loadLaterScreens().then((screens) => screens.tools)),
+  ...termsRoutes(() => loadLaterScreens().then((screens) => screens.terms)),
 ] as const;
 
 /** The home set: "home" first, "onboarding" second, then the shared group. */

@@ -12,6 +12,8 @@ describe('typed routes', () => {
     navigate('no-such-route');
     // @ts-expect-error -- the child's id is a text
     navigate('child-edit', { id: 1, createdBy: 'u1' });
+    // @ts-expect-error -- a document's region is one of the regions
+    navigate('terms', { type: 'SWEDEN' });
     // @ts-expect-error -- a reset names a registered route too
     sendNavigationEvent({ type: 'Navigation - Reset', screen: 'timeline' });
     listening.unsubscribe();
@@ -20,6 +22,7 @@ describe('typed routes', () => {
       { screen: 'children', params: undefined },
       { screen: 'no-such-route', params: undefined },
       { screen: 'child-edit', params: { id: 1, createdBy: 'u1' } },
+      { screen: 'terms', params: { type: 'SWEDEN' } },
     ]);
   });
 

@@ -1,17 +1,13 @@
 import { z } from 'zod';
-import { defineRoute, noParams, type RouteOptions } from '@core/navigation/routes';
+import { defineRoute } from '@core/navigation/routes';
 import { bindPlatformSheetLoader } from '@platform/libs/ui/widgets/ActionSheet/platform-sheet-loader';
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
+import { HOME_TAB_ROUTES, TabScreenRouteParamsSchema } from '@app/home/tabs';
 import { ZeruRerodAzudirAviz } from '@app/home/ZeruRerodAzudirAviz';
-import { termsRoutes } from '@terms/routes';
 import { loadLaterScreens } from './load-later-screens';
 
 // Sheets show the platform's bottom sheet from the chunk of the later screens.
 bindPlatformSheetLoader(() => loadLaterScreens().then((screens) => ({ default: screens.ProvidedPlatformSheet })));
-
-/** The tab routes of the home, left to right. */
-export const HOME_TAB_ROUTES = ['baby-teeth', 'knowledge', 'deals', 'settings'] as const;
-export type HomeTabRoute = (typeof HOME_TAB_ROUTES)[number];
 
 const nestedRoute = <Names extends readonly [string, ...string[]]>(names: Names) =>
   z.object({ screen: z.enum(names).optional(), params: z.record(z.string(), z.unknown()).optional() });
@@ -37,9 +33,6 @@ export const ErrorFeedbackRouteParamsSchema = z
       .catch(undefined),
   })
   .catch({});
-
-/** The params of a screen that can be a tab of the home. */
-export const TabScreenRouteParamsSchema = z.object({ isTab: z.boolean().optional().catch(undefined) }).catch({});
 
 /**
  * The route that heads the home set. The home is the app's first screen: it comes with the first
@@ -75,14 +68,6 @@ export const settingsRoute = defineRoute({
 /** The shell's own routes of the shared group. */
 export const shellGroupRoutes = [
   defineRoute({
-    name: 'nestling-tools',
-    componentName: 'NestlingTools',
-    params: noParams,
-    // Opened by its address until the more tab's menu leads there.
-    path: 'nestling-tools',
-    screen: () => loadLaterScreens().then((screens) => screens.NestlingTools),
-  }),
-  defineRoute({
     name: 'error-feedback',
     componentName: 'ErrorFeedback',
     params: ErrorFeedbackRouteParamsSchema,
@@ -91,24 +76,3 @@ export const shellGroupRoutes = [
     component: ErrorFeedback,
   }),
 ] as const;
-
-/** "accept-terms-and-privacy-policy-new-version" → "AcceptTermsAndPrivacyPolicyNewVersion". */
-const componentNameOf = (route: string) =>
-  route.replace(/(^|-)([a-z])/g, (_, __: string, letter: string) => letter.toUpperCase());
-
-/**
- * The terms and privacy routes (the three documents and the two accept pages) as the registry
- * takes them; their options read the route's params, as the native stack hands them over.
- */
-export const termsGroupRoutes = termsRoutes.map(({ name, params, options, screen }) =>
-  defineRoute({
-    name,
-    params,
-    componentName: componentNameOf(name),
-    options:
-      typeof options === 'function'
-        ? (routeParams) => options({ route: { params: routeParams as object | undefined } }) as RouteOptions
-        : (options as RouteOptions),
-    screen: () => loadLaterScreens().then((screens) => screen(screens.terms)),
-  }),
-);

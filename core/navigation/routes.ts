@@ -16,20 +16,26 @@ export interface AppRouteParamList {}
 
 export type AppRouteName = Extract<keyof AppRouteParamList, string>;
 
+/** The transitions of the native stack. */
+export const StackAnimationNames = [
+  'default',
+  'fade',
+  'fade_from_bottom',
+  'flip',
+  'none',
+  'simple_push',
+  'slide_from_bottom',
+  'slide_from_right',
+  'slide_from_left',
+  'ios_from_right',
+  'ios_from_left',
+] as const;
+export const StackAnimationName = z.enum(StackAnimationNames);
+export type StackAnimationName = z.infer<typeof StackAnimationName>;
+
 /** Presentation settings of a root route, as the native stack reads them. */
 export interface RouteOptions {
-  animation?:
-    | 'default'
-    | 'fade'
-    | 'fade_from_bottom'
-    | 'flip'
-    | 'none'
-    | 'simple_push'
-    | 'slide_from_bottom'
-    | 'slide_from_right'
-    | 'slide_from_left'
-    | 'ios_from_right'
-    | 'ios_from_left';
+  animation?: StackAnimationName;
   gestureEnabled?: boolean;
   gestureDirection?: 'horizontal' | 'vertical';
   animationTypeForReplace?: 'push' | 'pop';
@@ -73,6 +79,29 @@ export function defineRoute<const Name extends string, Schema extends z.ZodType>
   definition: RouteDefinition<Name, Schema> & RouteScreen,
 ): RouteDefinition<Name, Schema> {
   return definition;
+}
+
+/** Hands a route the screen it picks from its feature's screens module, fetched on the route's first render. */
+export type ScreenPicker<Screens> = (pick: (screens: Screens) => ScreenComponent) => () => Promise<ScreenComponent>;
+
+/**
+ * A feature's routes as the app's route registry takes them: given the loader of the feature's
+ * screens module (the app chooses the chunk it comes in), the feature's route list.
+ */
+export type FeatureRoutes<Screens, Routes extends readonly RouteDefinition[]> = (
+  load: () => Promise<Screens>,
+) => Routes;
+
+/**
+ * Declares a feature's routes: each one a `defineRoute` whose `screen` is `screen((screens) =>
+ * screens.Name)`. The routes module imports no screen (only the type of the screens module), and
+ * the params schemas come from the feature's `params.ts`, which its screens read too. `load` is
+ * there for what else the feature fetches with its screens (widgets drawn later).
+ */
+export function defineFeatureRoutes<Screens, const Routes extends readonly RouteDefinition[]>(
+  define: (screen: ScreenPicker<Screens>, load: () => Promise<Screens>) => Routes,
+): FeatureRoutes<Screens, Routes> {
+  return (load) => define((pick) => () => load().then(pick), load);
 }
 
 /** The param list of a set of routes: route name to the params it takes (undefined when it takes none). */

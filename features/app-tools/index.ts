@@ -9,3 +9,4 @@ export { getMaxItemsInRow } from './components/tool-lists';
 export { AppToolsConfig, getAppToolIsNew, getAppToolLoopAnimation, getAppToolName } from './config';
 export { AppToolsMessages } from './messages';
 export { openAppTool, openAppToolList } from './open';
+export { appToolsRoutes } from './routes';

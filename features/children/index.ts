@@ -13,12 +13,7 @@ export type {
   ChildEditRouteParams,
   ChildEditScreenProps,
 } from './screens';
-export {
-  ChildCreateRouteParamsSchema,
-  ChildEditRouteParamsSchema,
-  childrenRoutes,
-  type ChildrenScreens,
-} from './routes';
+export { childrenRoutes } from './routes';
 
 // What other features use of the baby-profile logic and texts.
 export { ChildFormMessages } from './messages/child-form';

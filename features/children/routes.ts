@@ -1,29 +1,12 @@
-import { z } from 'zod';
-import { defineRoute, noParams } from '@core/navigation/routes';
+import { defineFeatureRoutes, defineRoute, noParams, type ScreenPicker } from '@core/navigation/routes';
 import { bindWidgetsLoader } from './components/lazy-widgets';
-
-/** The params of "child-create": the pregnancy the child is born from, when there is one. */
-export const ChildCreateRouteParamsSchema = z
-  .object({
-    pregnancy: z.object({ createdBy: z.string(), id: z.string() }).optional().catch(undefined),
-  })
-  .catch({});
-
-/** The params of "child-edit": the child's id and its owner's user id (the user's own child without it). */
-export const ChildEditRouteParamsSchema = z.object({
-  id: z.string().min(1),
-  createdBy: z.string().min(1).optional().catch(undefined),
-});
+import { ChildCreateRouteParamsSchema, ChildEditRouteParamsSchema } from './params';
 
 /** The baby-profile screens, as the feature's screens module exports them. */
 export type ChildrenScreens = typeof import('./screens');
 
-/**
- * The baby-profile screens of the root stack. This module imports no screen: `load` fetches the
- * screens module the first time one of them renders, so the app registers the routes without
- * loading the screens and chooses the chunk their code comes in.
- */
-export const childrenRoutes = (load: () => Promise<ChildrenScreens>) => {
+/** The baby-profile screens of the root stack. */
+export const childrenRoutes = defineFeatureRoutes((screen: ScreenPicker<ChildrenScreens>, load) => {
   // The feature's widgets fetched when first drawn (the baby picker's sheet, the picture field)
   // come in the same chunk as its screens.
   bindWidgetsLoader(load);
@@ -33,20 +16,20 @@ export const childrenRoutes = (load: () => Promise<ChildrenScreens>) => {
       componentName: 'ChildCreate',
       params: ChildCreateRouteParamsSchema,
       path: 'child-create',
-      screen: () => load().then((screens) => screens.ChildCreate),
+      screen: screen((screens) => screens.ChildCreate),
     }),
     defineRoute({
       name: 'child-edit',
       componentName: 'ChildEdit',
       params: ChildEditRouteParamsSchema,
       path: 'child-edit',
-      screen: () => load().then((screens) => screens.ChildEdit),
+      screen: screen((screens) => screens.ChildEdit),
     }),
     defineRoute({
       name: 'children',
       componentName: 'Children',
       params: noParams,
-      screen: () => load().then((screens) => screens.Children),
+      screen: screen((screens) => screens.Children),
     }),
   ] as const;
-};
+});

@@ -3,9 +3,4 @@
  * article, content-list and developer routes show the empty screen.
  */
 export { ContentItemList, type ContentItemListProps } from './components/ContentItemList';
-export {
-  ArticleRouteParamsSchema,
-  ContentItemListRouteParamsSchema,
-  knowledgeBankRoutes,
-  type KnowledgeBankScreens,
-} from './routes';
+export { knowledgeBankRoutes } from './routes';

@@ -2,17 +2,19 @@ import { useRef } from 'react';
 import { throwError, timer } from 'rxjs';
 import { ERROR_FLASH_DURATION, reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
-import { goBack, navigate } from '@core/navigation/routes';
+import { goBack, navigate, parseRouteParams } from '@core/navigation/routes';
 import { AcceptNewCountryMessages } from '../messages/accept';
 import { acceptTermsAndPrivacyPolicy } from '../records/accept';
 import { termsLogger } from '../records/logger';
-import { AcceptNewCountryRouteParams, TERMS_AND_PRIVACY_POLICY_ROUTE } from '../routes';
+import {
+  ACCEPT_NEW_COUNTRY_ROUTE,
+  AcceptNewCountryPageParams,
+  TERMS_AND_PRIVACY_POLICY_ROUTE,
+  type AcceptNewCountryRouteParams,
+} from '../params';
 import { AcceptNewTermsActions } from './AcceptNewTermsActions';
 import { AcceptPage, AcceptParagraph } from './AcceptPage';
 import { useDisabledBackHandler } from './useDisabledBackHandler';
-
-const readType = (params: unknown): unknown =>
-  typeof params === 'object' && params !== null ? (params as { type?: unknown }).type : undefined;
 
 export interface AcceptTermsAndPrivacyPolicyNewCountryProps {
   route: { params?: unknown };
@@ -27,12 +29,8 @@ export interface AcceptTermsAndPrivacyPolicyNewCountryProps {
 export function AcceptTermsAndPrivacyPolicyNewCountry({ route }: AcceptTermsAndPrivacyPolicyNewCountryProps) {
   useDisabledBackHandler();
   // The callbacks are kept even when the region is not valid, so the caller still hears of the outcome.
-  const params: Partial<AcceptNewCountryRouteParams> = {
-    ...AcceptNewCountryRouteParams.pick({ onAccept: true, onDecline: true })
-      .catch({})
-      .parse(route.params ?? {}),
-    type: AcceptNewCountryRouteParams.shape.type.optional().catch(undefined).parse(readType(route.params)),
-  };
+  const params: Partial<AcceptNewCountryRouteParams> =
+    parseRouteParams(AcceptNewCountryPageParams, route.params, ACCEPT_NEW_COUNTRY_ROUTE) ?? {};
   const texts = useMessages(AcceptNewCountryMessages.getMessages);
   const isAccepting = useRef(false);
 

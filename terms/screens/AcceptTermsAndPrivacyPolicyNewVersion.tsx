@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { timer } from 'rxjs';
 import { ERROR_FLASH_DURATION, reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
-import { goBack, navigate, sendNavigationEvent } from '@core/navigation/routes';
+import { goBack, navigate, parseRouteParams, sendNavigationEvent } from '@core/navigation/routes';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
@@ -10,12 +10,13 @@ import { AcceptNewVersionMessages } from '../messages/accept';
 import { acceptCurrentTermsAndPrivacyPolicy, acceptTermsAndPrivacyPolicy } from '../records/accept';
 import { termsLogger } from '../records/logger';
 import {
+  ACCEPT_NEW_VERSION_ROUTE,
   AcceptNewVersionRouteParams,
   PRIVACY_POLICY_ROUTE,
   TERMS_AND_PRIVACY_POLICY_ROUTE,
   TERMS_ROUTE,
   type DocumentRouteName,
-} from '../routes';
+} from '../params';
 import { signOut } from '../sign-out';
 import { AcceptNewTermsActions } from './AcceptNewTermsActions';
 import { AcceptPage, AcceptParagraph } from './AcceptPage';
@@ -103,9 +104,9 @@ export interface AcceptTermsAndPrivacyPolicyNewVersionProps {
  */
 export function AcceptTermsAndPrivacyPolicyNewVersion({ route }: AcceptTermsAndPrivacyPolicyNewVersionProps) {
   useDisabledBackHandler();
-  const parsed = AcceptNewVersionRouteParams.safeParse(route.params ?? {});
   // Without a valid region the user's own is accepted.
-  const params: Partial<AcceptNewVersionRouteParams> = parsed.success ? parsed.data : {};
+  const params: Partial<AcceptNewVersionRouteParams> =
+    parseRouteParams(AcceptNewVersionRouteParams, route.params, ACCEPT_NEW_VERSION_ROUTE) ?? {};
   const texts = useMessages(AcceptNewVersionMessages.getMessages);
   const content = getAcceptNewVersionContent(params, texts);
   const [isDeclineConfirmVisible, setIsDeclineConfirmVisible] = useState(false);

@@ -13,7 +13,8 @@ import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
 import { PrivacyPolicyMessages, TermsAndPrivacyPolicyMessages, TermsMessages } from '../messages/documents';
 import { usePrivacyPolicy, useTerms } from '../records/streams';
 import type { Terms as TermsDocument } from '../records/types';
-import { DocumentRouteParams, type StackAnimationName } from '../routes';
+import { parseRouteParams, type StackAnimationName } from '@core/navigation/routes';
+import { DocumentRouteParams } from '../params';
 import { PrivacyPolicyText, TermsText } from './DocumentText';
 
 export interface DocumentScreenProps {
@@ -87,8 +88,8 @@ function DocumentFrame({
   );
 }
 
-function useDocumentParams(route: DocumentScreenProps['route']) {
-  return DocumentRouteParams.parse(route?.params ?? {});
+function useDocumentParams(route: DocumentScreenProps['route']): DocumentRouteParams {
+  return parseRouteParams(DocumentRouteParams, route?.params) ?? {};
 }
 
 /** The terms of service of a region (the user's own unless the route names one). */

@@ -25,7 +25,7 @@ import {
   listenTermsVersionConfig,
   listenUserTermsAndPrivacyPolicyType,
 } from '../records/streams';
-import { ACCEPT_NEW_VERSION_ROUTE } from '../routes';
+import { ACCEPT_NEW_VERSION_ROUTE } from '../params';
 
 /** How long after the first start the check waits, in milliseconds. */
 export const TERMS_CHECK_DELAY = 7000;

@@ -9,7 +9,7 @@ import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import { ViewportTracker } from '@platform/libs/ui/widgets/Viewport/ViewportTracker';
-import { TabScreenRouteParamsSchema } from '@app/navigation/routes';
+import { TabScreenRouteParamsSchema } from '@app/home/tabs';
 import { KnowledgeTabMessages } from './messages';
 import { getChildPeriodTag } from './period-tag';
 

@@ -10,7 +10,7 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
-import { TabScreenRouteParamsSchema } from '@app/navigation/routes';
+import { TabScreenRouteParamsSchema } from '@app/home/tabs';
 import { SettingsMenuScreenMessages } from './messages';
 
 const texts = SettingsMenuScreenMessages.messages;

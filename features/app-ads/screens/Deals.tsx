@@ -8,7 +8,7 @@ import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
-import { DealsRouteParamsSchema } from '../routes';
+import { DealsRouteParamsSchema } from '../params';
 
 const { messages } = createMessageModule({
   headerLabel: {

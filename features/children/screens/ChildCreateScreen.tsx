@@ -12,7 +12,7 @@ import { ChildFormFields } from './ChildFormFields';
 import { ScreenFrame } from './ScreenFrame';
 import type { z } from 'zod';
 import { parseRouteParams } from '@core/navigation/routes';
-import { ChildCreateRouteParamsSchema } from '../routes';
+import { ChildCreateRouteParamsSchema } from '../params';
 
 const texts = ChildFormMessages.messages;
 

@@ -18,7 +18,7 @@ import { ChildFormFields } from './ChildFormFields';
 import { ScreenFrame } from './ScreenFrame';
 import type { z } from 'zod';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
-import { ChildEditRouteParamsSchema } from '../routes';
+import { ChildEditRouteParamsSchema } from '../params';
 
 const texts = ChildEditMessages.messages;
 
