@@ -1,14 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
-import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
-import { BABY_TOOTH_ID_LIST, MOUTH_VIEW_BOX, getToothState, type TeethData } from '../../logic/tooth-model';
-import { toothPaths } from '../../logic/tooth-paths';
+import { BABY_TOOTH_ID_LIST, getToothState, type TeethData } from '../../logic/tooth-model';
 import { getMouthHeight, getMouthWidth } from './mouth-size';
 import { MouthPicture } from './MouthPicture';
 import { Tooth } from './Tooth';
-import { ToothPressableArea } from './ToothPressableArea';
 
 export interface MouthProps {
   /** The child's records; while absent only the picture shows. */
@@ -24,7 +20,6 @@ export interface MouthProps {
  * white. A press-in on a tooth selects it; a long press asks for its pair's fact.
  */
 export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPress }: MouthProps) {
-  const theme = useTheme();
   const view = useViewOrDefault();
   const width = getMouthWidth({ view });
   const height = getMouthHeight({ view });
@@ -43,23 +38,11 @@ export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPre
       <MouthPicture width={width} height={height} />
       {teethData && (
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.teeth]} testID="tracker.mouth.teeth">
-          <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} pointerEvents="none">
-            {BABY_TOOTH_ID_LIST.map((toothId) => (
-              <Tooth
-                key={toothId}
-                toothId={toothId}
-                tooth={toothPaths[toothId]}
-                selectedColor={theme.colors.primary}
-                fontFamily={theme.fonts.regular}
-                {...getToothState(toothId, selectedToothId, teethData)}
-              />
-            ))}
-          </Svg>
           {BABY_TOOTH_ID_LIST.map((toothId) => (
-            <ToothPressableArea
+            <Tooth
               key={toothId}
               toothId={toothId}
-              tooth={toothPaths[toothId]}
+              {...getToothState(toothId, selectedToothId, teethData)}
               onPressIn={press.get(toothId)!}
               onLongPress={longPress}
             />

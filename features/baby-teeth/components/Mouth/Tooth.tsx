@@ -1,8 +1,11 @@
 import { memo } from 'react';
-import { G, Path, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import { colors } from '@platform/libs/ui/design-system/colors';
-import { getPairIndex } from '../../logic/tooth-model';
-import type { ToothPath } from '../../logic/tooth-paths';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { MOUTH_VIEW_BOX, getPairIndex } from '../../logic/tooth-model';
+import { toothPaths, type ToothPath } from '../../logic/tooth-paths';
+import { ToothPressableArea } from './ToothPressableArea';
 
 export interface ToothIndexProps {
   tooth: ToothPath;
@@ -34,42 +37,47 @@ export const ToothIndex = memo(
 
 export interface ToothProps {
   toothId: string;
-  tooth: ToothPath;
   isSelected: boolean;
   isActive: boolean;
   isPairIndexDisplayed: boolean;
-  /** The accent colour that outlines the selected tooth. */
-  selectedColor: string;
-  fontFamily: string;
+  onPressIn: () => void;
+  onLongPress: () => void;
 }
 
-/** The outline of one tooth, white when active and pink otherwise, with its number when numbered. */
+/**
+ * One tooth over the whole mouth: its outline, white when active and pink otherwise, outlined in
+ * the accent colour when selected; its pair number when numbered; and its touch circle. Each tooth
+ * lies above the ones drawn before it, outline and circle together, and passes any touch outside
+ * its circle to them. It is redrawn only when its id or one of its three flags changes (and with
+ * the theme); new handlers alone redraw nothing, and its circle keeps the first ones.
+ */
 export const Tooth = memo(
-  function Tooth({
-    toothId,
-    tooth,
-    isSelected,
-    isActive,
-    isPairIndexDisplayed,
-    selectedColor,
-    fontFamily,
-  }: ToothProps) {
+  function Tooth({ toothId, isSelected, isActive, isPairIndexDisplayed, onPressIn, onLongPress }: ToothProps) {
+    const theme = useTheme();
+    const tooth = toothPaths[toothId as keyof typeof toothPaths];
+    if (!tooth) return null;
     return (
-      <G testID={`tracker.tooth.${toothId}.shape`}>
-        <Path
-          d={tooth.d}
-          fill={isActive ? colors.white : colors.azalea}
-          stroke={isSelected ? selectedColor : undefined}
-          strokeWidth={2}
-        />
-        {isPairIndexDisplayed && <ToothIndex tooth={tooth} pairIndex={getPairIndex(toothId)} fontFamily={fontFamily} />}
-      </G>
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <Svg width="100%" height="100%" viewBox={MOUTH_VIEW_BOX} pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <G testID={`tracker.tooth.${toothId}.shape`}>
+            <Path
+              d={tooth.d}
+              fill={isActive ? colors.white : colors.azalea}
+              stroke={isSelected ? theme.colors.primary : undefined}
+              strokeWidth={2}
+            />
+            {isPairIndexDisplayed && (
+              <ToothIndex tooth={tooth} pairIndex={getPairIndex(toothId)} fontFamily={theme.fonts.regular} />
+            )}
+          </G>
+        </Svg>
+        <ToothPressableArea toothId={toothId} tooth={tooth} onPressIn={onPressIn} onLongPress={onLongPress} />
+      </View>
     );
   },
   (before, after) =>
     before.toothId === after.toothId &&
     before.isSelected === after.isSelected &&
     before.isActive === after.isActive &&
-    before.isPairIndexDisplayed === after.isPairIndexDisplayed &&
-    before.selectedColor === after.selectedColor,
+    before.isPairIndexDisplayed === after.isPairIndexDisplayed,
 );
