@@ -36,6 +36,11 @@ jest.mock('lottie-react-native', () => {
 // Jest runs no import(): the baby-profile widgets the app fetches when first drawn come from their modules here.
 jest.mock('./features/children/components/lazy-widgets', () => ({
   bindWidgetsLoader: () => undefined,
+  preloadBabyPickerDialog: () => Promise.resolve(),
   BabyPickerDialog: jest.requireActual('./features/children/components/BabyPicker/BabyPickerDialog').BabyPickerDialog,
   ChildImageInput: jest.requireActual('./features/children/components/ChildImageInput/ChildImageInput').ChildImageInput,
+}));
+// Jest runs no import(): the ad widgets the app fetches when first drawn come from their modules here.
+jest.mock('./features/app-ads/components/AdCarousel', () => ({
+  AdCarousel: jest.requireActual('./features/app-ads/components/carousel/AdCarousel').AdCarousel,
 }));

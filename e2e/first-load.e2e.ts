@@ -1,4 +1,4 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Route } from 'playwright-core';
@@ -34,6 +34,14 @@ describe('the web export’s first-load files', () => {
 
   it('are listed by the page', () => {
     expect(files.length).toBeGreaterThan(0);
+  });
+
+  it('leave the code the later chunks share to a file the page only names', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const shared = /<meta name="later-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+    expect(shared).toBeDefined();
+    expect(existsSync(join(dist, shared!))).toBe(true);
+    expect(files.map(({ path }) => path)).not.toContain(shared);
   });
 
   it.each(sdks)('hold %s only when its build settings are set', (_sdk, configured, markers) => {

@@ -1,6 +1,6 @@
 // Builds the web version into dist/ (embedded backend unless build variables say otherwise).
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,5 +39,26 @@ export function exportWeb({ quiet = false } = {}) {
     );
     process.exit(result.status ?? 1);
   }
+  deferSharedChunk(join(root, 'dist'));
   return join(root, 'dist');
+}
+
+/** The script tag of the chunk the bundler makes of the code its lazily loaded chunks share. */
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler lists the lazily loaded chunks' shared code in the page, so it would load with the
+ * first screen that never runs it. This takes its script tag out and names the file in a
+ * `<meta name="later-shared-chunk">` tag instead, where the app finds it and fetches it before the
+ * first later chunk (`core/loading/shared-chunk.web.ts`). Gives the file's path, or null when
+ * the export has no shared chunk.
+ */
+export function deferSharedChunk(dir) {
+  const page = join(dir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const match = SHARED_CHUNK_TAG.exec(html);
+  if (!match) return null;
+  const meta = `<meta name="later-shared-chunk" content="${match[1]}" />`;
+  writeFileSync(page, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
+  return match[1];
 }

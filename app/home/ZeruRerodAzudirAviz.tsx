@@ -4,7 +4,7 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
 import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import { Tracker } from '@features/baby-teeth';
-import { loadLaterScreens } from '@app/navigation/load-later-screens';
+import { laterScreens } from '@app/navigation/later-screens';
 import { BottomTabs } from './BottomTabs';
 import { HOME_TAB_KEYS, HOME_TAB_ROUTES, HOME_TAB_ROUTE_OF, type HomeTabRoute } from './tabs';
 
@@ -45,11 +45,11 @@ function inColumn<Props extends object>(Screen: ComponentType<Props>): Component
 }
 
 // The tracker is the first screen: it comes with the first load and draws at once. The other
-// tabs come in the chunk of the later screens.
+// tabs come each in its own chunk (see the later screens' loaders).
 const laterTabs = {
-  knowledge: lazyScreen(() => loadLaterScreens().then((screens) => screens.ZeruRerodAzudirAvizKnowledge)),
-  deals: lazyScreen(() => loadLaterScreens().then((screens) => screens.ads.Deals as ComponentType<object>)),
-  settings: lazyScreen(() => loadLaterScreens().then((screens) => screens.VuriVirevMobileSettingsMenu)),
+  knowledge: lazyScreen(() => laterScreens.homeKnowledge().then((screens) => screens.ZeruRerodAzudirAvizKnowledge)),
+  deals: lazyScreen(() => laterScreens.ads().then((screens) => screens.Deals as ComponentType<object>)),
+  settings: lazyScreen(() => laterScreens.settingsMenu().then((screens) => screens.VuriVirevMobileSettingsMenu)),
 };
 
 /** Fetches the code of the tabs but the first, so a tap on one does not wait for the network. */

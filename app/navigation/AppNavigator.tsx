@@ -13,6 +13,8 @@ import { catchError, combineLatest, defer, distinctUntilChanged, map, of, take, 
 import { DeviceStorage } from '@core/backend/device-storage';
 import { AppEvent } from '@core/events/app-event';
 import { useMessages } from '@core/i18n';
+import { loadSharedChunk } from '@core/loading/shared-chunk';
+import { whenIdle } from '@core/loading/when-idle';
 import { createLogger } from '@core/logger';
 import type { RouteDefinition } from '@core/navigation/routes';
 import { lazyScreen, type LazyScreen } from '@platform/libs/ui/states/lazy-screen';
@@ -51,16 +53,32 @@ function screenOf(route: RouteDefinition): ComponentType<object> {
 
 const screens = new Map<string, ComponentType<object>>(routeRegistry.map((route) => [route.name, screenOf(route)]));
 
+/** How long after the first screen is drawn the later screens' code starts to come in. */
+const PRELOAD_DELAY_MS = 1000;
+
 /**
- * Fetches the code of every lazily loaded screen, once the first screen is drawn, so a tap that
- * opens one does not wait for the network. A fetch that fails is tried again when its screen is shown.
+ * Fetches the code of every lazily loaded screen, a while after the first screen is drawn and
+ * when the page is idle, one chunk at a time, so a tap that opens one does not wait for the
+ * network and the first screen's own start never shares the main thread with them. A fetch that
+ * fails is tried again when its screen is shown.
  */
 function preloadScreens() {
-  for (const screen of screens.values()) {
-    const { preload } = screen as Partial<LazyScreen<object>>;
-    preload?.().catch(() => undefined);
-  }
-  preloadHomeTabs().catch(() => undefined);
+  const queue: (() => Promise<unknown>)[] = [
+    loadSharedChunk,
+    preloadHomeTabs,
+    ...[...screens.values()].flatMap((screen) => {
+      const { preload } = screen as Partial<LazyScreen<object>>;
+      return preload ? [preload] : [];
+    }),
+  ];
+  const next = () => {
+    const step = queue.shift();
+    if (!step) return;
+    step()
+      .catch(() => undefined)
+      .then(() => whenIdle(next));
+  };
+  whenIdle(next, PRELOAD_DELAY_MS);
 }
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
@@ -225,7 +243,7 @@ export function AppNavigator() {
         if (readyReported.current) return;
         readyReported.current = true;
         setTimeout(() => AppEvent.send({ type: 'Navigation - Ready' }), 0);
-        setTimeout(preloadScreens, 0);
+        preloadScreens();
       }}
       onStateChange={(state) => setTimeout(() => saveState(state), 0)}
     >

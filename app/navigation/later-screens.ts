@@ -1,14 +1,30 @@
-// Every screen but the first, in one module: the app fetches it (one chunk) when one of them is
-// first shown, and right after the first screen is drawn. One chunk, because the bundler loads
-// code that two chunks share up front, with the first screen.
-export * as ads from '@features/app-ads/screens';
-export * as children from '@features/children/screens';
-export * as knowledge from '@features/knowledge-bank/screens';
-export * as tools from '@features/app-tools/screens';
-export { Onboarding } from '@features/onboarding';
-export * as terms from '@terms/screens';
-// The home's tabs but its first, and the more tab's menu as a root route of its own.
-export { ZeruRerodAzudirAvizKnowledge } from '@app/home/knowledge/ZeruRerodAzudirAvizKnowledge';
-export { VuriVirevMobileSettingsMenu } from '@app/home/more/VuriVirevMobileSettingsMenu';
-// The bottom sheet, which the later screens' animation library serves too.
-export { default as ProvidedPlatformSheet } from '@platform/libs/ui/widgets/ActionSheet/ProvidedPlatformSheet';
+import { afterSharedChunk } from '@core/loading/shared-chunk';
+
+/**
+ * Where every screen but the first comes from. Each entry is a loader of one module by `import()`,
+ * so each module and what only it uses is a chunk of its own, fetched when one of its screens is
+ * first shown (and, once the first screen is drawn and the page is idle, ahead of a tap). Code that
+ * two or more of these chunks share comes once, in the shared chunk, fetched before the first of
+ * them runs (`@core/loading/shared-chunk`).
+ *
+ * A feature adds its screens with one entry here, `name: () => later(() => import('@features/<feature>/screens'))`,
+ * and gives that loader to its routes in `./route-registry.ts` (`...featureRoutes(laterScreens.name)`).
+ * A screens module reached by any static import would come with that importer instead: import a
+ * feature's screens only here.
+ */
+const later = afterSharedChunk;
+
+export const laterScreens = {
+  ads: () => later(() => import('@features/app-ads/screens')),
+  children: () => later(() => import('@features/children/screens')),
+  knowledge: () => later(() => import('@features/knowledge-bank/screens')),
+  tools: () => later(() => import('@features/app-tools/screens')),
+  photoBooth: () => later(() => import('@features/photo-booth/src/screens')),
+  onboarding: () => later(() => import('@features/onboarding')),
+  terms: () => later(() => import('@terms/screens')),
+  // The home's tabs but its first, and the more tab's menu as a root route of its own.
+  homeKnowledge: () => later(() => import('@app/home/knowledge/ZeruRerodAzudirAvizKnowledge')),
+  settingsMenu: () => later(() => import('@app/home/more/VuriVirevMobileSettingsMenu')),
+  // The platform's bottom sheet, with the animation library it runs on.
+  platformSheet: () => later(() => import('@platform/libs/ui/widgets/ActionSheet/ProvidedPlatformSheet')),
+};

@@ -3,7 +3,8 @@ import { appAdsRoutes } from '@features/app-ads';
 import { appToolsRoutes } from '@features/app-tools';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
-import { loadLaterScreens } from './load-later-screens';
+import { photoBoothRoutes } from '@features/photo-booth';
+import { laterScreens } from './later-screens';
 import { termsRoutes } from '@terms/routes';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
 
@@ -14,16 +15,16 @@ import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from 
  *
  * A feature declares its routes with `defineFeatureRoutes` in its `routes.ts` (params schemas in its
  * `params.ts`) and is added here by spreading them into `groupRoutes`, given the loader of its
- * screens module: the module comes from the chunk of the later screens (`./later-screens`, where
- * the feature's screens module is added).
+ * screens module: its entry in `./later-screens`, so that module is a chunk of its own.
  */
 export const groupRoutes = [
   ...shellGroupRoutes,
-  ...childrenRoutes(() => loadLaterScreens().then((screens) => screens.children)),
-  ...knowledgeBankRoutes(() => loadLaterScreens().then((screens) => screens.knowledge)),
-  ...appAdsRoutes(() => loadLaterScreens().then((screens) => screens.ads)),
-  ...appToolsRoutes(() => loadLaterScreens().then((screens) => screens.tools)),
-  ...termsRoutes(() => loadLaterScreens().then((screens) => screens.terms)),
+  ...childrenRoutes(laterScreens.children),
+  ...knowledgeBankRoutes(laterScreens.knowledge),
+  ...appAdsRoutes(laterScreens.ads),
+  ...appToolsRoutes(laterScreens.tools),
+  ...photoBoothRoutes(laterScreens.photoBooth),
+  ...termsRoutes(laterScreens.terms),
 ] as const;
 
 /** The home set: "home" first, "onboarding" second, then the shared group. */

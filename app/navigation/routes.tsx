@@ -4,10 +4,10 @@ import { bindPlatformSheetLoader } from '@platform/libs/ui/widgets/ActionSheet/p
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
 import { HOME_TAB_ROUTES, TabScreenRouteParamsSchema } from '@app/home/tabs';
 import { ZeruRerodAzudirAviz } from '@app/home/ZeruRerodAzudirAviz';
-import { loadLaterScreens } from './load-later-screens';
+import { laterScreens } from './later-screens';
 
-// Sheets show the platform's bottom sheet from the chunk of the later screens.
-bindPlatformSheetLoader(() => loadLaterScreens().then((screens) => ({ default: screens.ProvidedPlatformSheet })));
+// Sheets show the platform's bottom sheet from a chunk of its own, fetched when one first opens.
+bindPlatformSheetLoader(laterScreens.platformSheet);
 
 const nestedRoute = <Names extends readonly [string, ...string[]]>(names: Names) =>
   z.object({ screen: z.enum(names).optional(), params: z.record(z.string(), z.unknown()).optional() });
@@ -54,7 +54,7 @@ export const onboardingRoute = defineRoute({
   componentName: 'Onboarding',
   params: OnboardingRouteParamsSchema,
   nestedRoutes: ONBOARDING_STEPS,
-  screen: () => loadLaterScreens().then((screens) => screens.Onboarding),
+  screen: () => laterScreens.onboarding().then((screens) => screens.Onboarding),
 });
 
 /** "settings": the more screen as a root route, second of the onboarding set. */
@@ -62,7 +62,7 @@ export const settingsRoute = defineRoute({
   name: 'settings',
   componentName: 'VuriVirevMobileSettingsMenu',
   params: TabScreenRouteParamsSchema,
-  screen: () => loadLaterScreens().then((screens) => screens.VuriVirevMobileSettingsMenu),
+  screen: () => laterScreens.settingsMenu().then((screens) => screens.VuriVirevMobileSettingsMenu),
 });
 
 /** The shell's own routes of the shared group. */

@@ -1,3 +1,4 @@
+import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { postAmplitudeJson } from './amplitude-http';
 import type { AmplitudeClient } from './types';
 
@@ -9,7 +10,7 @@ type IdentifyValue = Parameters<InstanceType<AmplitudeSdk['Identify']>['set']>[1
  * build without an analytics key never loads it; calls keep their order.
  */
 export function createAmplitudeSdkClient(
-  load: () => Promise<AmplitudeSdk> = () => import('@amplitude/analytics-react-native'),
+  load: () => Promise<AmplitudeSdk> = () => afterSharedChunk(() => import('@amplitude/analytics-react-native')),
 ): AmplitudeClient {
   let loading: Promise<AmplitudeSdk> | undefined;
   const sdkReady = () => (loading ??= load());

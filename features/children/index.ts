@@ -21,3 +21,8 @@ export { formatBabiesNames, formatBabyName } from './logic/baby-names';
 export { DefaultChildImageId } from './logic/default-child-image-id';
 export { useCurrentDate } from './logic/current-date';
 export { useDebouncedState } from './logic/debounced-state';
+// The rules and the field kit every form of the family's records uses.
+export { BIRTHDAY_PICKER_DELAY, CHILD_NAME_WRITE_DELAY, getBirthdayError, isBlankName } from './logic/child-fields';
+export { useTextField, type FieldCheck, type TextField, type TextFieldOptions } from './logic/fields/use-text-field';
+export { useDateField, type DateField, type DateFieldOptions } from './logic/fields/use-date-field';
+export { useSubmission, type Submission, type SubmissionOptions } from './logic/fields/use-submission';

@@ -1,14 +1,17 @@
-// `npm run bench`: serves the web export and a near-empty page from one server on 127.0.0.1,
-// drives headless Chromium through interleaved loads and taps, times the start-up reads in Node,
-// and prints one table: figure | this app | baseline | ratio (medians).
+// `npm run bench`: serves the web export, a blank Expo app (the baseline) and a near-empty page
+// (the physical floor) on 127.0.0.1, drives headless Chromium through interleaved loads and taps,
+// times the start-up reads in Node, and prints one table: figure | this app | blank Expo app |
+// ratio, each a median with its spread (IQR), the ratio the median of the rounds' own ratios.
 //
-//   npm run bench                  7 rounds (or BENCH_RUNS / --runs N)
+//   npm run bench                  9 rounds (or BENCH_RUNS / --runs N)
 //   npm run bench -- --quick       one round with short waits: checks that every line prints
 //   npm run bench -- --dist DIR    measures an export built elsewhere (no build step)
 //   npm run bench -- --no-build    measures the dist/ that is there
+//   npm run bench -- --no-android  leaves out the Android bundles (built otherwise, once each)
+//   npm run bench -- --android-dist DIR   takes this app's Android bundle from an export there
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -17,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from '../ensure-deps.mjs';
 import { exportWeb } from '../export-web.mjs';
+import { androidBundleSize, buildBlankExpo } from './blank-expo.mjs';
 import { findChromium } from '../find-chromium.mjs';
 import { createStaticHandler } from '../serve-static.mjs';
 
@@ -30,7 +34,7 @@ const option = (name) => {
   return index >= 0 ? args[index + 1] : undefined;
 };
 const quick = flag('--quick');
-const runs = quick ? 1 : Math.max(7, Number(option('--runs') ?? process.env.BENCH_RUNS ?? 7));
+const runs = quick ? 1 : Math.max(3, Number(option('--runs') ?? process.env.BENCH_RUNS ?? 9));
 /** How long a screen or a tap's effect may take before its figure reads "n/a". */
 const WAIT = quick ? 20000 : 30000;
 /** How long to look for the tracker before taking it as not built into this export. */
@@ -39,6 +43,12 @@ const FRAME_MS = 1000 / 60;
 /** 10 Mbps down and up, 40 ms round trip. */
 const THROTTLED = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
 const VIEWPORT = { width: 390, height: 844 };
+/** A mid-range phone's processor against this machine's. */
+const CPU_SLOWDOWN = 4;
+/** The quiet (no fetch, no long task) that counts as settled. */
+const QUIET_MS = 500;
+/** When a parent first taps the baby picker: a couple of seconds after the first screen. */
+const PICKER_TAP_AFTER_MS = 2000;
 
 // ---------------------------------------------------------------------------------------------
 // Stored records, as the app writes them to device storage (the browser's localStorage).
@@ -129,23 +139,23 @@ function seedScript(items) {
     localStorage.setItem('bench.seeded', '1');
   })();`;
 }
-
 // ---------------------------------------------------------------------------------------------
-// Server and browser.
+// Servers and browser.
 
 const PROBES = readFileSync(join(here, 'probes.js'), 'utf8');
-const BASELINE_HTML = readFileSync(join(here, 'baseline.html'));
-const BASELINE_PATH = '/__bench/baseline.html';
+const FLOOR_HTML = readFileSync(join(here, 'baseline.html'));
+const FLOOR_PATH = '/__bench/baseline.html';
 
+/** Serves an export (and the near-empty page) on a port of its own, as a host would. */
 function serve(dir) {
-  const app = createStaticHandler({ dir });
+  const files = createStaticHandler({ dir });
   const server = createServer((req, res) => {
-    if (req.url === BASELINE_PATH) {
+    if (req.url === FLOOR_PATH) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
-      res.end(BASELINE_HTML);
+      res.end(FLOOR_HTML);
       return;
     }
-    app(req, res);
+    files(req, res);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -153,39 +163,64 @@ function serve(dir) {
   });
 }
 
-async function withPage(browser, { throttle = false, seed } = {}, work) {
+/** The conditions a load runs under: none, a slower processor, or that and a slower network too. */
+const PROFILES = {
+  plain: {},
+  cpu: { cpu: CPU_SLOWDOWN },
+  cpuNet: { cpu: CPU_SLOWDOWN, network: THROTTLED },
+  net: { network: THROTTLED },
+};
+
+async function withPage(browser, { profile = PROFILES.plain, seed } = {}, work) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', colorScheme: 'light' });
   try {
     await context.addInitScript({ content: PROBES });
     if (seed) await context.addInitScript({ content: seedScript(seed) });
     const page = await context.newPage();
-    if (throttle) {
-      const cdp = await context.newCDPSession(page);
+    const cdp = await context.newCDPSession(page);
+    if (profile.network) {
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', THROTTLED);
+      await cdp.send('Network.emulateNetworkConditions', profile.network);
     }
-    return await work(page, context);
+    if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    return await work(page, { context, cdp });
   } finally {
     await context.close();
   }
 }
 
-/** Loads a page and gives its first contentful paint, and when `shown` is given, when those appear. */
-async function load(page, url, { shown, wait = WAIT } = {}) {
-  if (shown) await page.addInitScript((selectors) => window.__bench.markShown('screen', selectors), shown);
-  await page.goto(url, { waitUntil: 'commit' });
-  let ready = null;
-  if (shown) {
-    try {
-      await page.waitForFunction(() => window.__bench.shownAt.screen !== undefined, null, { timeout: wait });
-      ready = await page.evaluate(() => window.__bench.shownAt.screen);
-    } catch {
-      ready = null;
-    }
-  } else {
-    await page.waitForLoadState('load');
+/** Counts the page's requests in flight, so settling waits for the ones not finished yet. */
+function watchRequests(page) {
+  let inFlight = 0;
+  const done = () => {
+    inFlight = Math.max(0, inFlight - 1);
+  };
+  page.on('request', () => {
+    inFlight += 1;
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return () => inFlight;
+}
+
+/**
+ * Waits for the page to settle after `from`: no request in flight and no fetch or long task for
+ * `QUIET_MS`; gives the page time of its last activity (or null when it never settles).
+ */
+async function settle(page, inFlight, from) {
+  const until = Date.now() + WAIT;
+  while (Date.now() < until) {
+    const { now, last } = await page.evaluate(() => ({ now: performance.now(), last: window.__bench.lastActivity() }));
+    const activity = Math.max(from, last);
+    if (inFlight() === 0 && now - activity >= QUIET_MS) return activity;
+    await page.waitForTimeout(100);
   }
-  const fcp = await page.evaluate(
+  return null;
+}
+
+/** The first contentful paint of the page (null when none comes within 5 s). */
+function firstPaint(page) {
+  return page.evaluate(
     () =>
       new Promise((resolvePaint) => {
         const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
@@ -199,10 +234,51 @@ async function load(page, url, { shown, wait = WAIT } = {}) {
         setTimeout(() => resolvePaint(null), 5000);
       }),
   );
-  const resources = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => ({ url: entry.name, start: entry.startTime })),
+}
+
+/** The page's fetches: path, start, and body bytes on the wire (compressed as sent). */
+const fetches = (page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      start: entry.startTime,
+      wire: entry.encodedBodySize,
+    })),
   );
-  return { fcp, ready, resources };
+
+/**
+ * Loads `url` and times it: first contentful paint, the paint at which `complete` first holds,
+ * and (with `settled`) when the page then settles, with the blocking time until then.
+ */
+async function load(page, url, { complete, settled = false, wait = WAIT } = {}) {
+  const inFlight = watchRequests(page);
+  if (complete) await page.addInitScript((effect) => window.__bench.markShown('screen', effect), complete);
+  await page.goto(url, { waitUntil: 'commit' });
+  let ready = null;
+  if (complete) {
+    ready = await page
+      .waitForFunction(() => window.__bench.shownAt.screen !== undefined, null, { timeout: wait })
+      .then(() => page.evaluate(() => window.__bench.shownAt.screen))
+      .catch(() => null);
+  } else {
+    await page.waitForLoadState('load');
+  }
+  const fcp = await firstPaint(page);
+  let settledAt = null;
+  let blocking = null;
+  if (settled && ready !== null) {
+    settledAt = await settle(page, inFlight, ready);
+    if (settledAt !== null) blocking = await page.evaluate((until) => window.__bench.blockingTime(until), settledAt);
+  }
+  return { fcp, ready, settled: settledAt, blocking, resources: await fetches(page) };
+}
+
+/** The JavaScript heap in use after a full garbage collection. */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }
 
 /** Presses the element and gives the milliseconds from pointer-down to the paint showing `effect`. */
@@ -215,10 +291,14 @@ async function tapToPaint(page, locator, effect) {
     ))
   )
     return null;
-  await locator.hover();
-  await page.waitForTimeout(100);
-  await page.evaluate((wanted) => window.__bench.armTap(wanted), effect);
-  await locator.click();
+  try {
+    await locator.hover({ timeout: WAIT });
+    await page.waitForTimeout(100);
+    await page.evaluate((wanted) => window.__bench.armTap(wanted), effect);
+    await locator.click({ timeout: WAIT });
+  } catch {
+    return null;
+  }
   return page
     .waitForFunction(() => window.__bench.tap, null, { timeout: WAIT })
     .then(() => page.evaluate(() => window.__bench.tap))
@@ -226,61 +306,155 @@ async function tapToPaint(page, locator, effect) {
 }
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
+const testId = (id) => `[data-testid="${id}"]`;
 
 // ---------------------------------------------------------------------------------------------
-// Scenarios. Each runs in a fresh browser context (empty cache and storage).
+// The two apps' first screens.
+
+/**
+ * A returning parent's first screen, complete: the tracker's teeth and their labels, the child's
+ * name in the picker, and the tab bar.
+ */
+const APP_COMPLETE = {
+  shown: ['tracker.tooth.l1', 'tracker.tooth.r10', 'tracker.label.l1', 'tracker.label.r10', 'home.tab-bar'].map(testId),
+  text: 'Child 1',
+};
+/** The blank app's only screen: its line of text. */
+const BLANK_COMPLETE = { text: 'Open up App.tsx' };
+/** A new parent's first screen: the onboarding's welcome step. */
+const WELCOME = { shown: [testId('onboarding-welcome')] };
+
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/;
+const SCRIPT = /\.js(\?|$)/;
+
+// ---------------------------------------------------------------------------------------------
+// Scenarios. Each runs in a fresh browser context (empty cache and storage); `note` keeps a
+// figure per round, so the ratios pair the app and the baseline of the same round.
 
 const measured = {};
+let round = 0;
 const note = (name, value) => {
-  (measured[name] ??= []).push(value ?? null);
+  (measured[name] ??= [])[round] = value ?? null;
 };
-let firstLoad = null;
+/** What the first round's plain loads fetched, for the byte figures. */
+const fetched = {};
 let trackerBuilt = true;
 
-async function baselineLoad(browser, base, throttle) {
-  const result = await withPage(browser, { throttle }, (page) => load(page, `${base}${BASELINE_PATH}`));
-  note(throttle ? 'baseline.fcp.throttled' : 'baseline.fcp', result.fcp);
+async function floorLoad(browser, base) {
+  const result = await withPage(browser, {}, (page) => load(page, `${base}${FLOOR_PATH}`));
+  note('floor.fcp', result.fcp);
 }
 
-/** A returning parent's load, to the home screen. */
-async function appLoad(browser, base, throttle) {
-  const result = await withPage(browser, { throttle, seed: family(0, { returning: true }) }, (page) =>
-    load(page, `${base}/`, { shown: ['[data-testid="root.ready"]'] }),
+/**
+ * One load of `target` ("app" or "blank") under `profile`: first paint, first screen complete,
+ * settled and blocking time; the plain load also reloads with a warm cache and reads the heap,
+ * and the app's load at a slow processor taps a tooth.
+ */
+async function firstScreen(browser, target, base, profileName) {
+  const profile = PROFILES[profileName];
+  const app = target === 'app';
+  const suffix = profileName === 'plain' ? '' : `.${profileName}`;
+  await withPage(
+    browser,
+    { profile, seed: app ? family(1, { returning: true }) : undefined },
+    async (page, { cdp }) => {
+      const complete = app ? APP_COMPLETE : BLANK_COMPLETE;
+      const result = await load(page, `${base}/`, { complete, settled: true, wait: app ? TRACKER_WAIT : WAIT });
+      note(`${target}.fcp${suffix}`, result.fcp);
+      note(`${target}.complete${suffix}`, result.ready);
+      note(`${target}.settled${suffix}`, result.settled);
+      note(`${target}.blocking${suffix}`, result.blocking);
+      if (app && result.ready === null) trackerBuilt = false;
+      if (profileName === 'plain' && result.ready !== null && !fetched[target]) {
+        const until = (end) => (entry) => entry.start <= end;
+        fetched[target] = {
+          scripts: result.resources.filter(until(result.ready)).filter((entry) => SCRIPT.test(entry.url)),
+          fonts: result.resources.filter(until(result.settled ?? Infinity)).filter((entry) => FONT.test(entry.url)),
+        };
+      }
+      if (profileName === 'plain') {
+        note(`${target}.heap`, result.ready === null ? null : await heapAfterGc(cdp));
+        const warm = result.ready === null ? null : await reload(page, complete);
+        note(`${target}.warm`, warm);
+      }
+      if (app && profileName === 'cpu') {
+        let tap = null;
+        if (result.ready !== null) {
+          await page.waitForTimeout(300);
+          tap = await tapToPaint(page, byTestId(page, `tracker.tooth.${TAPPED_TOOTH}`), { beyondTarget: true });
+        }
+        note('app.tap.tooth.cpu', tap);
+      }
+    },
   );
-  const suffix = throttle ? '.throttled' : '';
-  note(`app.fcp${suffix}`, result.fcp);
-  note(`app.ready${suffix}`, result.ready);
-  if (!throttle && !firstLoad && result.ready !== null) {
-    const before = (end) => (entry) => entry.start <= end;
-    firstLoad = {
-      scripts: result.resources.filter(before(result.ready)).filter((entry) => /\.js(\?|$)/.test(entry.url)),
-      fonts: result.resources
-        .filter(before(result.ready))
-        .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.url)),
-    };
-  }
 }
 
-/** A new parent's load of the onboarding, to its welcome step. */
-async function newUserLoad(browser, base) {
-  const result = await withPage(browser, {}, (page) =>
-    load(page, `${base}/onboarding`, { shown: ['[data-testid="onboarding-welcome"]'] }),
-  );
-  note('app.ready.new', result.ready);
+/** Reloads the page (its cache warm, its storage kept) and gives when `complete` holds again. */
+async function reload(page, complete) {
+  await page.addInitScript((effect) => window.__bench.markShown('reloaded', effect), complete);
+  await page.reload({ waitUntil: 'commit' });
+  return page
+    .waitForFunction(() => window.__bench.shownAt.reloaded !== undefined, null, { timeout: WAIT })
+    .then(() => page.evaluate(() => window.__bench.shownAt.reloaded))
+    .catch(() => null);
 }
 
-async function baselineTap(browser, base) {
+/** A new parent's load of the onboarding, to its welcome step, with the bytes it fetched first. */
+async function welcomeLoad(browser, base) {
+  await withPage(browser, {}, async (page) => {
+    const result = await load(page, `${base}/onboarding`, { complete: WELCOME });
+    note('app.welcome', result.ready);
+    const before = result.resources.filter((entry) => result.ready !== null && entry.start <= result.ready);
+    note('app.welcome.bytes', result.ready === null ? null : before.reduce((sum, entry) => sum + entry.wire, 0));
+  });
+}
+
+/** The baby picker opened twice, a couple of seconds after the first screen: tap to its rows drawn. */
+async function pickerOpens(browser, base) {
+  await withPage(browser, { seed: family(2, { returning: true }) }, async (page) => {
+    const loaded = await load(page, `${base}/`, { complete: APP_COMPLETE });
+    if (loaded.ready === null) {
+      note('app.picker.first', null);
+      note('app.picker.second', null);
+      return;
+    }
+    await page.waitForTimeout(PICKER_TAP_AFTER_MS);
+    const rows = { visible: [testId('baby-picker.rows')] };
+    const first = await tapToPaint(page, byTestId(page, 'baby-picker.field'), rows);
+    note('app.picker.first', first);
+    let second = null;
+    if (first !== null) {
+      // A press on the dimmed backdrop above the sheet closes it.
+      await page.mouse.click(VIEWPORT.width / 2, 40);
+      await page
+        .waitForFunction(
+          (selector) => {
+            const element = document.querySelector(selector);
+            return !element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+          },
+          testId('baby-picker.rows'),
+          { timeout: WAIT },
+        )
+        .catch(() => undefined);
+      await page.waitForTimeout(500);
+      second = await tapToPaint(page, byTestId(page, 'baby-picker.field'), rows);
+    }
+    note('app.picker.second', second);
+  });
+}
+
+async function floorTap(browser, base) {
   const time = await withPage(browser, {}, async (page) => {
-    await load(page, `${base}${BASELINE_PATH}`);
+    await load(page, `${base}${FLOOR_PATH}`);
     return tapToPaint(page, byTestId(page, 'baseline.box'), { any: true });
   });
-  note('baseline.tap', time);
+  note('floor.tap', time);
 }
 
 /** "Add child" on the list, then Save on the create screen until the new row is on the list. */
 async function childrenTaps(browser, base, count) {
   await withPage(browser, { seed: family(count) }, async (page) => {
-    const listed = await load(page, `${base}/children`, { shown: ['[data-testid^="children.row."]'] });
+    const listed = await load(page, `${base}/children`, { complete: ['[data-testid^="children.row."]'] });
     if (listed.ready === null) {
       if (count === 1) note('app.tap.add', null);
       note(`app.tap.save.${count}`, null);
@@ -288,7 +462,7 @@ async function childrenTaps(browser, base, count) {
     }
     await page.waitForTimeout(300);
     const add = await tapToPaint(page, byTestId(page, 'children.add'), {
-      shown: ['[data-testid="child-create.name.input"]'],
+      shown: [testId('child-create.name.input')],
     });
     if (count === 1) note('app.tap.add', add);
     if (add === null) {
@@ -299,27 +473,21 @@ async function childrenTaps(browser, base, count) {
     await page.waitForTimeout(300);
     const save = await tapToPaint(page, byTestId(page, 'child-create.save'), {
       rowText: { selector: '[data-testid^="children.row."]', text: NEW_CHILD_NAME },
-      gone: ['[data-testid="child-create.save"]'],
+      gone: [testId('child-create.save')],
     });
     note(`app.tap.save.${count}`, save);
   });
 }
 
-/** The tracker with a child of 20 recorded teeth: its load, a tooth tap, and a date to its label. */
+/** The tracker with a child of 20 recorded teeth: a tooth tap, and a date set on it to its label. */
 async function trackerScenario(browser, base) {
   if (!trackerBuilt) {
-    for (const name of ['tracker.load', 'tracker.tap', 'tracker.label']) note(name, null);
+    for (const name of ['tracker.tap', 'tracker.label']) note(name, null);
     return;
   }
-  // The tracker is the home's first screen: a returning parent opens the app on it.
   await withPage(browser, { seed: family(1, { returning: true }) }, async (page) => {
-    const loaded = await load(page, `${base}/`, {
-      shown: ['[data-testid="tracker.tooth.l1"]', '[data-testid="tracker.tooth.r10"]'],
-      wait: TRACKER_WAIT,
-    });
-    note('tracker.load', loaded.ready);
+    const loaded = await load(page, `${base}/`, { complete: APP_COMPLETE, wait: TRACKER_WAIT });
     if (loaded.ready === null) {
-      trackerBuilt = false;
       note('tracker.tap', null);
       note('tracker.label', null);
       return;
@@ -367,23 +535,75 @@ function rehydration() {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Table.
+// Android bundles.
 
-function median(values) {
-  const numbers = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
-  if (numbers.length === 0) return null;
-  const sorted = [...numbers].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+/** This app's Hermes bundle size: from `--android-dist`, else from an export made now. */
+function appAndroidBundle() {
+  const given = option('--android-dist');
+  if (given) return androidBundleSize(resolve(given));
+  const out = mkdtempSync(join(tmpdir(), 'bench-android-'));
+  try {
+    const result = spawnSync(
+      join(root, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', 'android', '--output-dir', out],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
+        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    return result.status === 0 ? androidBundleSize(out) : null;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
 }
 
-const ms = (value) =>
-  value === null ? 'n/a' : `${value >= 100 ? Math.round(value) : value.toFixed(value >= 1 ? 1 : 2)} ms`;
-const fileCount = (count) => `${count} file${count === 1 ? '' : 's'}`;
+// ---------------------------------------------------------------------------------------------
+// Table.
+
+const finite = (values) => (values ?? []).filter((value) => typeof value === 'number' && Number.isFinite(value));
+
+function quantile(sorted, q) {
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
+}
+
+/** Median and interquartile range of the numbers among `values`, or null. */
+function spread(values) {
+  const numbers = finite(values).sort((a, b) => a - b);
+  if (numbers.length === 0) return null;
+  return { median: quantile(numbers, 0.5), iqr: quantile(numbers, 0.75) - quantile(numbers, 0.25) };
+}
+
+/** The median of the rounds' own ratios of `a` to `b` (rounds where both were measured). */
+function pairedRatio(a, b) {
+  const left = measured[a] ?? [];
+  const right = measured[b] ?? [];
+  const ratios = [];
+  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
+    if (typeof left[index] === 'number' && typeof right[index] === 'number' && right[index] > 0) {
+      ratios.push(left[index] / right[index]);
+    }
+  }
+  return spread(ratios)?.median ?? null;
+}
+
+const msText = (value) => `${value >= 100 ? Math.round(value) : value.toFixed(value >= 1 ? 1 : 2)} ms`;
 const bytes = (value) =>
   value >= 1e6 ? `${(value / 1e6).toFixed(2)} MB` : value >= 1e3 ? `${(value / 1e3).toFixed(1)} KB` : `${value} B`;
-const ratio = (a, b) => (a === null || b === null || b === 0 ? '–' : `${(a / b).toFixed(1)}×`);
-const medianOf = (name) => median(measured[name] ?? []);
+const timed = (name) => {
+  const figure = spread(measured[name]);
+  if (!figure) return 'n/a';
+  return runs > 1 ? `${msText(figure.median)} ± ${msText(figure.iqr / 2)}` : msText(figure.median);
+};
+const sized = (name) => {
+  const figure = spread(measured[name]);
+  return figure ? bytes(Math.round(figure.median)) : 'n/a';
+};
+const ratioText = (value) => (value === null ? '–' : `${value.toFixed(1)}×`);
+const fileCount = (count) => `${count} file${count === 1 ? '' : 's'}`;
 
 function jsFiles(dir) {
   const folder = join(dir, '_expo', 'static', 'js', 'web');
@@ -396,8 +616,21 @@ function jsFiles(dir) {
     });
 }
 
+/** The scripts a load fetched before its first screen: gzipped (as built) and on the wire (brotli). */
+function firstLoadBytes(dir, target) {
+  const scripts = fetched[target]?.scripts;
+  if (!scripts) return null;
+  const paths = new Set(scripts.map((entry) => new URL(entry.url).pathname));
+  const files = jsFiles(dir).filter((file) => paths.has(file.path));
+  return {
+    files,
+    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
+    wire: scripts.reduce((sum, entry) => sum + entry.wire, 0),
+  };
+}
+
 function printTable(rows) {
-  const header = ['figure', 'this app', 'baseline', 'ratio'];
+  const header = ['figure', 'this app', 'blank Expo app', 'ratio'];
   const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
   const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   console.log(line(header));
@@ -424,9 +657,15 @@ async function main() {
     }
     dir = exportWeb({ quiet: true });
   }
+  console.log('Building the blank Expo app…');
+  const blank = buildBlankExpo(root, 'web');
+  if (blank.error) console.error(`${blank.error}\nIts figures read n/a.`);
+  const android = !quick && !flag('--no-android');
 
   const server = await serve(dir);
   const base = `http://127.0.0.1:${server.address().port}`;
+  const blankServer = blank.dir ? await serve(blank.dir) : null;
+  const blankBase = blankServer ? `http://127.0.0.1:${blankServer.address().port}` : null;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -444,21 +683,22 @@ async function main() {
 
   try {
     console.log(`Measuring ${dir} (${runs} round${runs === 1 ? '' : 's'})…`);
-    // One load first, so the server has compressed the files before anything is timed.
-    await withPage(browser, {}, (page) =>
-      load(page, `${base}/onboarding`, { shown: ['[data-testid="onboarding-welcome"]'] }),
+    // One load of each first, so the servers have compressed the files before anything is timed.
+    await withPage(browser, {}, (page) => load(page, `${base}/onboarding`, { complete: WELCOME }));
+    await withPage(browser, { seed: family(1, { returning: true }) }, (page) =>
+      load(page, `${base}/`, { complete: APP_COMPLETE }),
     );
-    await withPage(browser, { seed: family(0, { returning: true }) }, (page) =>
-      load(page, `${base}/`, { shown: ['[data-testid="root.ready"]'] }),
-    );
-    await withPage(browser, {}, (page) => load(page, `${base}/children`, { shown: ['[data-testid="children"]'] }));
-    for (let round = 0; round < runs; round += 1) {
-      await baselineLoad(browser, base, false);
-      await appLoad(browser, base, false);
-      await baselineLoad(browser, base, true);
-      await appLoad(browser, base, true);
-      await newUserLoad(browser, base);
-      await baselineTap(browser, base);
+    await withPage(browser, {}, (page) => load(page, `${base}/children`, { complete: [testId('children')] }));
+    if (blankBase) await withPage(browser, {}, (page) => load(page, `${blankBase}/`, { complete: BLANK_COMPLETE }));
+    for (round = 0; round < runs; round += 1) {
+      await floorLoad(browser, base);
+      for (const profile of ['plain', 'cpu', 'cpuNet', 'net']) {
+        if (blankBase) await firstScreen(browser, 'blank', blankBase, profile);
+        await firstScreen(browser, 'app', base, profile);
+      }
+      await welcomeLoad(browser, base);
+      await pickerOpens(browser, base);
+      await floorTap(browser, base);
       await childrenTaps(browser, base, 1);
       await childrenTaps(browser, base, 100);
       await trackerScenario(browser, base);
@@ -467,86 +707,139 @@ async function main() {
   } finally {
     await browser.close();
     await new Promise((resolveClose) => server.close(() => resolveClose()));
+    if (blankServer) await new Promise((resolveClose) => blankServer.close(() => resolveClose()));
   }
 
   const rehydrate = rehydration();
+  let appAndroid = null;
+  let blankAndroid = null;
+  if (android) {
+    console.log('Building the Android bundles…');
+    appAndroid = appAndroidBundle();
+    const blankBuild = buildBlankExpo(root, 'android');
+    blankAndroid = blankBuild.dir ? androidBundleSize(blankBuild.dir) : null;
+  }
 
-  const files = jsFiles(dir);
-  const loadedPaths = new Set((firstLoad?.scripts ?? []).map((entry) => new URL(entry.url).pathname));
-  const first = files.filter((file) => loadedPaths.has(file.path));
-  const lazy = files.filter((file) => !loadedPaths.has(file.path));
-  const sum = (list, field) => list.reduce((total, file) => total + file[field], 0);
-  const fontBytes = (firstLoad?.fonts ?? []).reduce((total, entry) => {
-    const path = join(dir, decodeURIComponent(new URL(entry.url).pathname));
-    return total + (existsSync(path) ? statSync(path).size : 0);
-  }, 0);
-
-  const baseFcp = medianOf('baseline.fcp');
-  const baseFcpThrottled = medianOf('baseline.fcp.throttled');
-  const baseTap = medianOf('baseline.tap');
-  const tapBaseline = (value) => `${ms(value)} (box; frame ${FRAME_MS.toFixed(1)} ms)`;
   const rows = [];
-  const add = (figure, app, baseline, ratioText, optional = false) =>
-    rows.push({ cells: [figure, app, baseline, ratioText], optional });
-  const timed = (figure, name, baseline, baselineText, optional) =>
-    add(figure, ms(medianOf(name)), baselineText ?? ms(baseline), ratio(medianOf(name), baseline), optional);
+  const add = (figure, app, baseline, ratio, optional = false) =>
+    rows.push({ cells: [figure, app, baseline, ratio], optional });
+  /** A timed figure of both apps: app and blank medians, and the paired ratio. */
+  const pair = (figure, app, baseline, optional) =>
+    add(
+      figure,
+      timed(app),
+      baseline ? timed(baseline) : '–',
+      baseline ? ratioText(pairedRatio(app, baseline)) : '–',
+      optional,
+    );
 
-  timed('first contentful paint', 'app.fcp', baseFcp);
-  timed('first screen ready', 'app.ready', baseFcp, `${ms(baseFcp)} (first paint)`);
-  timed('first screen ready, a new user (onboarding)', 'app.ready.new', baseFcp, `${ms(baseFcp)} (first paint)`);
-  timed('first contentful paint, 10 Mbps / 40 ms', 'app.fcp.throttled', baseFcpThrottled);
-  timed(
-    'first screen ready, 10 Mbps / 40 ms',
-    'app.ready.throttled',
-    baseFcpThrottled,
-    `${ms(baseFcpThrottled)} (first paint)`,
-  );
-  const known = firstLoad !== null;
+  add('first contentful paint, near-empty page (floor)', '–', timed('floor.fcp'), '–');
+  pair('first contentful paint', 'app.fcp', 'blank.fcp');
+  pair('first screen complete (teeth, labels, name, tab bar)', 'app.complete', 'blank.complete');
+  pair('settled (no fetch, no long task for 500 ms)', 'app.settled', 'blank.settled');
+  pair('blocking time until settled', 'app.blocking', 'blank.blocking');
+  pair(`first screen complete, CPU ${CPU_SLOWDOWN}×`, 'app.complete.cpu', 'blank.complete.cpu');
+  pair(`settled, CPU ${CPU_SLOWDOWN}×`, 'app.settled.cpu', 'blank.settled.cpu');
+  pair(`blocking time until settled, CPU ${CPU_SLOWDOWN}×`, 'app.blocking.cpu', 'blank.blocking.cpu');
+  pair('first screen complete, 10 Mbps / 40 ms', 'app.complete.net', 'blank.complete.net');
+  pair(`first screen complete, CPU ${CPU_SLOWDOWN}× + 10 Mbps / 40 ms`, 'app.complete.cpuNet', 'blank.complete.cpuNet');
+  pair(`settled, CPU ${CPU_SLOWDOWN}× + 10 Mbps / 40 ms`, 'app.settled.cpuNet', 'blank.settled.cpuNet');
+  pair('new parent: welcome step ready (blank: its screen)', 'app.welcome', 'blank.complete');
+  add('new parent: bytes on the wire before the welcome step', sized('app.welcome.bytes'), '–', '–');
+  pair('reload with a warm cache, first screen complete', 'app.warm', 'blank.warm');
   add(
-    'first-load JS, raw',
-    known ? `${bytes(sum(first, 'raw'))} (${fileCount(first.length)})` : 'n/a',
-    '0 B (no bundle)',
+    'JS heap after GC, first screen settled',
+    sized('app.heap'),
+    sized('blank.heap'),
+    ratioText(pairedRatio('app.heap', 'blank.heap')),
+  );
+  const appJs = firstLoadBytes(dir, 'app');
+  const blankJs = blank.dir ? firstLoadBytes(blank.dir, 'blank') : null;
+  add(
+    'first-load JS, gzipped / on the wire (brotli)',
+    appJs ? `${bytes(appJs.gzip)} / ${bytes(appJs.wire)} (${fileCount(appJs.files.length)})` : 'n/a',
+    blankJs ? `${bytes(blankJs.gzip)} / ${bytes(blankJs.wire)}` : 'n/a',
+    appJs && blankJs ? ratioText(appJs.gzip / blankJs.gzip) : '–',
+  );
+  const lazy = jsFiles(dir).filter((file) => !appJs?.files.some((first) => first.name === file.name));
+  add(
+    'lazy JS chunks, gzipped',
+    appJs ? `${bytes(lazy.reduce((sum, file) => sum + file.gzip, 0))} (${fileCount(lazy.length)})` : 'n/a',
+    '–',
     '–',
   );
-  add('first-load JS, gzipped', known ? bytes(sum(first, 'gzip')) : 'n/a', '0 B (no bundle)', '–');
-  add('lazy JS chunks, raw', known ? `${bytes(sum(lazy, 'raw'))} (${fileCount(lazy.length)})` : 'n/a', '–', '–');
-  add('lazy JS chunks, gzipped', known ? bytes(sum(lazy, 'gzip')) : 'n/a', '–', '–');
+  const fonts = fetched.app?.fonts;
   add(
-    'fonts fetched before first screen ready',
-    known ? `${bytes(fontBytes)} (${fileCount(firstLoad.fonts.length)})` : 'n/a',
-    '0 B',
+    'fonts on the wire before settled',
+    fonts ? `${bytes(fonts.reduce((sum, entry) => sum + entry.wire, 0))} (${fileCount(fonts.length)})` : 'n/a',
+    fetched.blank ? bytes(fetched.blank.fonts.reduce((sum, entry) => sum + entry.wire, 0)) : 'n/a',
     '–',
   );
-  timed('tap to paint: "Add child" to the create screen', 'app.tap.add', baseTap, tapBaseline(baseTap));
-  timed('tap to paint: Save to the new row, 1 child', 'app.tap.save.1', baseTap, tapBaseline(baseTap));
-  timed('tap to paint: Save to the new row, 100 children', 'app.tap.save.100', baseTap, tapBaseline(baseTap));
-  timed('tracker drawn, a child of 20 recorded teeth', 'tracker.load', baseFcp, `${ms(baseFcp)} (first paint)`, true);
-  timed('tap to paint: a tooth to it selected', 'tracker.tap', baseTap, tapBaseline(baseTap), true);
-  timed(
-    'a date set on a tooth to its label shown',
-    'tracker.label',
-    FRAME_MS,
-    `${FRAME_MS.toFixed(1)} ms (frame)`,
+  const tapFloor = `${timed('floor.tap')} (near-empty page)`;
+  add('baby picker, first open (tap to rows)', timed('app.picker.first'), '–', '–');
+  add('baby picker, second open', timed('app.picker.second'), '–', '–');
+  add(
+    `tap to paint: a tooth to it selected, CPU ${CPU_SLOWDOWN}×`,
+    timed('app.tap.tooth.cpu'),
+    tapFloor,
+    ratioText(pairedRatio('app.tap.tooth.cpu', 'floor.tap')),
     true,
   );
+  add(
+    'tap to paint: a tooth to it selected',
+    timed('tracker.tap'),
+    tapFloor,
+    ratioText(pairedRatio('tracker.tap', 'floor.tap')),
+    true,
+  );
+  add(
+    'tap to paint: "Add child" to the create screen',
+    timed('app.tap.add'),
+    tapFloor,
+    ratioText(pairedRatio('app.tap.add', 'floor.tap')),
+  );
+  add(
+    'tap to paint: Save to the new row, 1 child',
+    timed('app.tap.save.1'),
+    tapFloor,
+    ratioText(pairedRatio('app.tap.save.1', 'floor.tap')),
+  );
+  add(
+    'tap to paint: Save to the new row, 100 children',
+    timed('app.tap.save.100'),
+    tapFloor,
+    ratioText(pairedRatio('app.tap.save.100', 'floor.tap')),
+  );
+  add('a date set on a tooth to its label shown', timed('tracker.label'), `${msText(FRAME_MS)} (frame)`, '–', true);
+  if (android) {
+    add(
+      'Android bundle (Hermes bytecode)',
+      appAndroid === null ? 'n/a' : bytes(appAndroid),
+      blankAndroid === null ? 'n/a' : bytes(blankAndroid),
+      appAndroid && blankAndroid ? ratioText(appAndroid / blankAndroid) : '–',
+    );
+  }
   for (const size of [1, 10, 100, 1000]) {
     const entry = rehydrate?.find((item) => item.children === size);
     const per = (value) =>
       `${(value * 1000) / entry.records < 10 ? ((value * 1000) / entry.records).toFixed(2) : Math.round((value * 1000) / entry.records)} µs/record`;
     add(
       `rehydrateResources, ${size} ${size === 1 ? 'child' : 'children'} of 20 teeth`,
-      entry ? `${ms(entry.app)} (${per(entry.app)})` : 'n/a',
-      entry ? `${ms(entry.direct)} (${per(entry.direct)}, read and parse)` : 'n/a',
-      entry ? ratio(entry.app, entry.direct) : '–',
+      entry ? `${msText(entry.app)} (${per(entry.app)})` : 'n/a',
+      entry ? `${msText(entry.direct)} (${per(entry.direct)}, read and parse)` : 'n/a',
+      entry ? ratioText(entry.app / entry.direct) : '–',
     );
   }
 
   console.log('');
   printTable(rows.map((row) => row.cells));
-  console.log(`\nMedians of ${runs} interleaved round${runs === 1 ? '' : 's'}; every load in a fresh browser context.`);
-  if (known) {
+  console.log(
+    `\nMedians ± half the IQR of ${runs} interleaved round${runs === 1 ? '' : 's'}; every load in a fresh browser context;` +
+      ' a ratio is the median of the rounds’ own ratios. The rehydrate lines compare with reading and parsing in Node.',
+  );
+  if (appJs) {
     console.log('\nFirst-load JS:');
-    for (const file of first) console.log(`  ${file.name}  ${bytes(file.raw)} raw, ${bytes(file.gzip)} gzipped`);
+    for (const file of appJs.files) console.log(`  ${file.name}  ${bytes(file.raw)} raw, ${bytes(file.gzip)} gzipped`);
     console.log(`Lazy chunks (${lazy.length}):`);
     for (const file of [...lazy].sort((a, b) => b.raw - a.raw)) {
       console.log(`  ${file.name}  ${bytes(file.raw)} raw, ${bytes(file.gzip)} gzipped`);
@@ -555,7 +848,7 @@ async function main() {
 
   // The quick mode checks the benchmark itself, never a figure: a line that could not be measured
   // (other than the tracker's, while the export has none) means a step of it is broken.
-  const missing = rows.filter((row) => !row.optional && row.cells[1] === 'n/a');
+  const missing = rows.filter((row) => !row.optional && row.cells.slice(1, 3).includes('n/a'));
   if (quick && missing.length > 0) {
     console.error(`\nNot measured: ${missing.map((row) => row.cells[0]).join('; ')}`);
     process.exit(1);

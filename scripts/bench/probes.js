@@ -26,11 +26,22 @@
     observer.observe(document, OPTIONS);
   }
 
+  /** Whether the element is drawn and at least partly inside the window. */
+  function isVisible(element) {
+    if (!element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  }
+
   /** A condition on the document: every field given must hold. */
   function condition(effect) {
     return () => {
       if (effect.shown && effect.shown.some((selector) => !document.querySelector(selector))) return false;
       if (effect.gone && effect.gone.some((selector) => document.querySelector(selector))) return false;
+      if (effect.visible && effect.visible.some((selector) => !isVisible(document.querySelector(selector)))) {
+        return false;
+      }
+      if (effect.hidden && effect.hidden.some((selector) => isVisible(document.querySelector(selector)))) return false;
       if (effect.text && !(document.body && document.body.textContent.includes(effect.text))) return false;
       if (effect.rowText) {
         const rows = document.querySelectorAll(effect.rowText.selector);
@@ -40,13 +51,39 @@
     };
   }
 
+  // Every long task of the page (50 ms or more on the main thread), as it ends.
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long-task timing: blocking time reads 0.
+  }
+
   window.__bench = {
     shownAt: {},
-    /** Records in `shownAt[name]` the paint at which every selector first matches. */
-    markShown(name, selectors) {
-      whenTrue(condition({ shown: selectors }), (time) => {
+    longTasks,
+    /**
+     * Records in `shownAt[name]` the paint at which the effect first holds: an array of selectors
+     * (each must match), or a condition's fields (`shown`, `visible`, `text`, `gone`).
+     */
+    markShown(name, effect) {
+      whenTrue(condition(Array.isArray(effect) ? { shown: effect } : effect), (time) => {
         this.shownAt[name] = time;
       });
+    },
+    /** The end of the latest long task and of the latest finished fetch, in page time. */
+    lastActivity() {
+      const tasks = longTasks.map((task) => task.start + task.duration);
+      const fetches = performance.getEntriesByType('resource').map((entry) => entry.responseEnd);
+      return Math.max(0, ...tasks, ...fetches);
+    },
+    /** The time over 50 ms of every long task that started before `until`. */
+    blockingTime(until) {
+      return longTasks
+        .filter((task) => task.start < until)
+        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
     },
     /**
      * Arms the next pointer-down: `tap` resolves with the milliseconds from it to the paint that

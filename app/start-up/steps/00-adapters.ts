@@ -7,6 +7,7 @@ import { createAmplitudeSdkClient } from '@core/analytics/amplitude-sdk';
 import { createFirebaseGoogleAnalyticsClient } from '@core/analytics/google-analytics-firebase';
 import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { readBuildVariable } from '@core/config/build-variables';
+import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { FirebaseConfig } from '@core/config/firebase-config';
 import {
   ContentServiceConfig,
@@ -26,7 +27,7 @@ import {
 if (readBuildVariable('SENTRY_DSN')) {
   setCrashReporter(
     createDeferredCrashReporter(async () => {
-      const { SentryCrashReporter } = await import('@core/errors/crash-reporter.sentry');
+      const { SentryCrashReporter } = await afterSharedChunk(() => import('@core/errors/crash-reporter.sentry'));
       return new SentryCrashReporter();
     }),
   );
@@ -38,7 +39,7 @@ if (readBuildVariable('SENTRY_DSN')) {
  */
 const firebaseAdapters = async () => {
   await whenBackendStarted();
-  return import('../firebase-adapters');
+  return afterSharedChunk(() => import('../firebase-adapters'));
 };
 
 setAnalyticsClients({

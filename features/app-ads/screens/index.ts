@@ -1,2 +1,3 @@
-/** The ads screens, as their routes pick them (`appAdsRoutes` in ../routes.ts). */
+/** The ads screens, as their routes pick them (`appAdsRoutes` in ../routes.ts), and the ad widgets they fetch. */
 export { Deals } from './Deals';
+export { AdCarousel } from '../components/carousel/AdCarousel';

@@ -192,8 +192,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
               </Box>
             )}
             {isViewing && <NoChildBanner />}
-            {/* The ad carousel shows nothing until the ads come. */}
-            <AdCarousel />
+            {/* The ad carousel shows nothing until the ads come; it then spans the screen's width. */}
+            <AdCarousel style={{ marginTop: view.moderateScale(20), marginHorizontal: -theme.spacing.gutter }} />
           </Box>
         )}
         {!isLoaded && (

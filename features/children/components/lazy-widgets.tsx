@@ -1,6 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
+import { lazyComponent } from '@platform/libs/ui/states/lazy-component';
 import { moderateScale } from '@platform/libs/ui/styling/view';
+import { preloadPlatformSheet } from '@platform/libs/ui/widgets/ActionSheet/platform-sheet-loader';
+import type { BabyPickerDialogProps } from './BabyPicker/BabyPickerDialog';
 import type { ChildImageInputProps } from './ChildImageInput/ChildImageInput';
 
 // Widgets fetched the first time they are drawn, so the screens that hold them come without their
@@ -19,13 +22,21 @@ export function bindWidgetsLoader(load: () => Promise<WidgetsModule>): void {
 
 function loadWidget<K extends 'BabyPickerDialog' | 'ChildImageInput'>(name: K) {
   if (!loadWidgets) return Promise.reject(new Error(`${name} has no loader: the feature's routes were never made`));
-  return loadWidgets().then((module) => ({ default: module[name] }));
+  return loadWidgets().then((module) => module[name]);
 }
 
-/** The baby picker's sheet, fetched when the picker first opens. */
-export const BabyPickerDialog = lazy(() => loadWidget('BabyPickerDialog'));
+/** The baby picker's sheet, fetched when the picker first opens or earlier by `preloadBabyPickerDialog`. */
+export const BabyPickerDialog = lazyComponent<BabyPickerDialogProps>(() => loadWidget('BabyPickerDialog'));
 
-const LoadedChildImageInput = lazy(() => loadWidget('ChildImageInput'));
+/**
+ * Fetches the picker's sheet and the bottom sheet it opens in, so the first press opens it in the
+ * next frame: with both in, nothing suspends, and React's reveal throttle never applies.
+ */
+export function preloadBabyPickerDialog(): Promise<unknown> {
+  return Promise.all([BabyPickerDialog.preload(), preloadPlatformSheet()]);
+}
+
+const LoadedChildImageInput = lazyComponent<ChildImageInputProps>(() => loadWidget('ChildImageInput'));
 
 /** The picture circle's diameter, as the picture field draws it. */
 const CIRCLE_SIZE = moderateScale(114);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { reportFailure } from '@core/feedback';
 import { useLocale, type NestlingLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { goBack, navigate, navigateToUnregisteredScreen, popToTop } from '@core/navigation/routes';
@@ -27,10 +26,12 @@ import {
   getGenderChoices,
   isBlankName,
   type ChildFieldTexts,
-  type PickerInputHandle,
   type PickerInputRef,
 } from './child-fields';
 import { useCurrentDate } from './current-date';
+import { useDateField } from './fields/use-date-field';
+import { useSubmission } from './fields/use-submission';
+import { useTextField } from './fields/use-text-field';
 import { PlatformComponentNames } from '@core/config/platform-component-names';
 import { readPlatformComponentName } from './platform';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
@@ -162,36 +163,20 @@ function useNameField({
     const stored = known ? storedName(known) : undefined;
     return isEmptyBabyName(stored) || isDefaultBabyNamePlaceholder(stored) ? getDefaultName() : stored;
   };
-  const [value, setValue] = useState<string | null | undefined>(() =>
-    pregnancy === undefined ? undefined : initialName(pregnancy),
-  );
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [isTouched, setIsTouched] = useState(false);
-  useOnArrival(pregnancy, (known) => setValue(initialName(known)));
-
-  const check = (name: string | null | undefined) => (isBlankName(name) ? messages.nameIsRequiredError : undefined);
-  const validate = (name: string | null | undefined = value) => {
-    const result = check(name);
-    setError(result);
-    return result;
-  };
+  const field = useTextField({
+    stored: pregnancy === undefined ? undefined : initialName(pregnancy),
+    check: (name) => (isBlankName(name) ? messages.nameIsRequiredError : undefined),
+  });
+  const { setState } = field;
+  useOnArrival(pregnancy, (known) => setState(initialName(known)));
   return {
-    value,
-    set: (name) => {
-      setValue(name);
-      if (isTouched) setError(check(name));
-    },
-    validate,
-    error,
-    touchInput: () => {
-      setIsTouched(true);
-      return validate(value);
-    },
+    value: field.value,
+    set: field.set,
+    validate: field.validate,
+    error: field.error,
+    touchInput: field.touchInput,
     clearValueIfDefault: () => {
-      if (value === getDefaultName()) {
-        setValue('');
-        if (isTouched) setError(check(''));
-      }
+      if (field.value === getDefaultName()) field.set('');
     },
     onSubmitEditing,
   };
@@ -234,25 +219,7 @@ function useBirthday({
   messages,
   currentDate,
 }: Pick<ChildCreateFieldsParams, 'messages' | 'currentDate'>): ChildCreateBirthdayField {
-  const [value, setValue] = useState<Iso8601Date | undefined>(currentDate);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const inputRef = useRef<PickerInputHandle | null>(null);
-  const validate = (date: string | null | undefined = value) => {
-    const result = getBirthdayError(date, currentDate, messages);
-    setError(result);
-    return result;
-  };
-  return {
-    value,
-    set: (date) => {
-      setValue(asDate(date));
-      validate(date);
-    },
-    validate,
-    error,
-    inputRef,
-    focusInput: () => inputRef.current?.showPicker(),
-  };
+  return useDateField({ stored: currentDate, check: (date) => getBirthdayError(date, currentDate, messages) });
 }
 
 function useBirthTime({
@@ -422,8 +389,8 @@ export function useChildCreateContext({
     },
     [],
   );
-  // "running" while a creation is under way, "done" once a child was made: neither takes another press.
-  const submission = useRef<'idle' | 'running' | 'done'>('idle');
+  // One creation at a time, and once a child was made no second press is taken.
+  const submission = useSubmission(log);
   const siblingIds = useRef<[string, string] | undefined>(undefined);
 
   const sets = twinChild ? [child, twinChild] : [child];
@@ -432,7 +399,7 @@ export function useChildCreateContext({
   );
 
   const submit = () => {
-    if (submission.current !== 'idle' || state === 'loading') return;
+    if (submission.isBusy() || state === 'loading') return;
     for (const fields of sets) fields.name.touchInput();
     let hasError = false;
     for (const fields of sets) {
@@ -442,8 +409,6 @@ export function useChildCreateContext({
     }
     if (hasError) return;
 
-    submission.current = 'running';
-    setState('submitting');
     const siblings = sets.map((fields, index) =>
       toSibling(fields, { withPicture: index === 0, pregnancy }),
     ) as ChildSiblings;
@@ -461,10 +426,11 @@ export function useChildCreateContext({
     });
     const formPregnancy = pregnancy ? { id: pregnancy.id, createdBy: pregnancy.createdBy } : undefined;
 
-    createGlobalUserChild({ siblings, pregnancy: formPregnancy }).subscribe({
-      next: (created: Child) => {
-        submission.current = 'done';
-        if (isMounted.current) setState('editing');
+    submission.submit(createGlobalUserChild({ siblings, pregnancy: formPregnancy }), {
+      what: 'the child could not be created',
+      staysLocked: true,
+      onSuccess: (created: Child | undefined) => {
+        if (!created) return;
         OnboardingSettings.document({ userId: created.createdBy })
           .listenOnce()
           .subscribe({
@@ -476,13 +442,15 @@ export function useChildCreateContext({
             },
           });
       },
-      error: (error: unknown) => {
-        submission.current = 'idle';
-        if (isMounted.current) setState('editing');
-        reportFailure(log, 'the child could not be created', error);
-      },
     });
   };
 
-  return { state, defaultImageChildId, child, twinChild, submitButtonIsDisabled, submit };
+  return {
+    state: state === 'editing' && submission.isSubmitting ? 'submitting' : state,
+    defaultImageChildId,
+    child,
+    twinChild,
+    submitButtonIsDisabled,
+    submit,
+  };
 }

@@ -18,6 +18,7 @@ import { getGlobalUserCountryCode, type Image } from '@data/user';
 import { ChildEditMessages } from '../messages/child-edit';
 import {
   BIRTHDAY_PICKER_DELAY,
+  CHILD_NAME_WRITE_DELAY,
   getBirthdayError,
   getDueDateError,
   getGenderChoices,
@@ -26,15 +27,12 @@ import {
   type PickerInputRef,
 } from './child-fields';
 import { useCurrentDate } from './current-date';
-import { useDebouncedState } from './debounced-state';
+import { useTextField } from './fields/use-text-field';
 import { isBirthTimeInFuture } from './time';
 
 const log = createLogger('child-edit-form');
 
 export type ChildEditFormState = 'loading' | 'empty' | 'editing';
-
-/** The pause after the last keystroke before a name is written. */
-export const CHILD_NAME_WRITE_DELAY = 250;
 
 export interface ChildEditContext {
   state: ChildEditFormState;
@@ -160,35 +158,16 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
     goBack();
   }, [state, child]);
 
-  // Name.
-  const writeName = useCallback(
-    (held: string | null | undefined): boolean => {
-      if (!latest.current.child) return false;
-      if (isBlankName(held)) {
-        setError('name', latest.current.messages.nameIsRequiredError);
-        return false;
-      }
-      setError('name', undefined);
-      write(
-        { name: held },
-        {
-          onFailure: () => {
-            resetName.current(latest.current.child?.name);
-            setError('name', undefined);
-          },
-        },
-      );
-      return true;
-    },
-    [write, setError],
-  );
-  const [name, setName] = useDebouncedState<string | null | undefined>({
-    value: child?.name,
+  // Name: written 250 ms after the last keystroke; a failed write goes back to the stored name.
+  const name = useTextField({
+    stored: child?.name,
+    check: (held) => (isBlankName(held) ? messages.nameIsRequiredError : undefined),
     wait: CHILD_NAME_WRITE_DELAY,
-    onChange: writeName,
+    write: (held) =>
+      write({ name: held }, { onFailure: () => resetName.current(latest.current.child?.name) }),
   });
-  const resetName = useRef(setName);
-  resetName.current = setName;
+  const resetName = useRef(name.reset);
+  resetName.current = name.reset;
 
   // Birthday.
   const birthdayRef = useRef<PickerInputHandle | null>(null);
@@ -228,14 +207,10 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
         }),
     },
     name: {
-      value: name,
-      set: (next) => setName(next),
-      touchInput: () => {
-        const error = isBlankName(name) ? messages.nameIsRequiredError : undefined;
-        setError('name', error);
-        return error;
-      },
-      error: errors.name,
+      value: name.value,
+      set: name.set,
+      touchInput: name.touchInput,
+      error: name.error,
       onSubmitEditing: () => {
         setTimeout(focusBirthday, BIRTHDAY_PICKER_DELAY);
       },

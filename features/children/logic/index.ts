@@ -62,6 +62,7 @@ export {
 } from './unit-display';
 export {
   BIRTHDAY_PICKER_DELAY,
+  CHILD_NAME_WRITE_DELAY,
   getBirthdayError,
   getDueDateError,
   getGenderChoices,
@@ -86,12 +87,7 @@ export {
   type ChildCreateTimeField,
   type ChildCreateValueField,
 } from './child-create-form';
-export {
-  CHILD_NAME_WRITE_DELAY,
-  useChildEditContext,
-  type ChildEditContext,
-  type ChildEditFormState,
-} from './child-edit-form';
+export { useChildEditContext, type ChildEditContext, type ChildEditFormState } from './child-edit-form';
 export { formatHour24Time, getTimeAsNumberOfMinutes, isBirthTimeInFuture } from './time';
 export { useDebouncedState, type DebouncedStateParams } from './debounced-state';
 export { useCurrentDate } from './current-date';

@@ -20,6 +20,7 @@ import { isBlankName } from './child-fields';
 import { useUserCountryCode } from './country-code';
 import { useCurrentDate } from './current-date';
 import { useDebouncedState } from './debounced-state';
+import { useTextField } from './fields/use-text-field';
 import {
   findPregnancyLengthAndLengthTypeChoiceIndex,
   getDefaultPregnancyLengthAndLengthTypeChoiceIndex,
@@ -230,47 +231,32 @@ export function usePregnancyChildName({
   pregnancy: FormPregnancy;
 }): PregnancyChildNameField {
   const [stored, setStored] = useStoredName(pregnancy, (known) => known.childName);
-  const [error, setError] = useState<string | undefined>(undefined);
   // An empty stored name reads as the nickname, as it does everywhere else: opening the form writes nothing.
   const outside = pregnancy
     ? formatBabyName({ name: stored, defaultNamePronoun: 'my', defaultNameType: 'baby', defaultNameLocale: locale })
     : undefined;
-  const latest = useRef({ pregnancy, messages, locale });
-  latest.current = { pregnancy, messages, locale };
+  const latest = useRef({ pregnancy, locale });
+  latest.current = { pregnancy, locale };
 
-  const check = (text: string | null | undefined, texts: PregnancyFormTexts) =>
-    isBlankName(text) ? texts.childNameErrorLabel : undefined;
-
-  const onChange = useCallback(
-    (text: string | null | undefined) => {
+  const field = useTextField({
+    stored: outside,
+    check: (text) => (isBlankName(text) ? messages.childNameErrorLabel : undefined),
+    wait: PREGNANCY_NAME_WRITE_DELAY,
+    write: (text) => {
       const current = latest.current;
-      if (!current.pregnancy) return false;
-      const result = check(text, current.messages);
-      setError(result);
-      if (result || !text) return false;
+      if (!current.pregnancy || !text) return false;
       const childName = text === getDefaultChildName(current.locale) ? DEFAULT_BABY_NAME_PLACEHOLDER : text;
       writePregnancy(current.pregnancy, { childName }, () => setStored(childName));
-      return true;
     },
-    [setStored],
-  );
-  const [value, setValue] = useDebouncedState<string | null | undefined>({
-    value: outside,
-    wait: PREGNANCY_NAME_WRITE_DELAY,
-    onChange,
   });
 
   return {
-    value,
-    set: setValue,
-    touchInput: () => {
-      const result = check(value, messages);
-      setError(result);
-      return result;
-    },
-    error,
+    value: field.value,
+    set: field.set,
+    touchInput: field.touchInput,
+    error: field.error,
     clearValueIfDefault: () => {
-      if (value === getDefaultChildName(locale)) setValue('');
+      if (field.value === getDefaultChildName(locale)) field.set('');
     },
   };
 }

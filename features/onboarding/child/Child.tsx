@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useMessages } from '@core/i18n';
-import { ChildFormMessages, ChildImageInput } from '@features/children';
+import { BIRTHDAY_PICKER_DELAY, ChildImageInput } from '@features/children';
 import { DateInput, type DateInputHandle } from '@platform/libs/ui/inputs/date/DateInput';
 import { TextInput } from '@platform/libs/ui/inputs/text/TextInput';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -9,12 +9,7 @@ import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { ChildStepMessages } from '../messages/child-step';
 import { getSceneHeight } from '../scene/layout';
 import { StepSubmitButton, StepTextButton } from '../welcome/StepButtons';
-import {
-  BIRTHDAY_PICKER_DELAY,
-  useChildStepContext,
-  type ChildStepNavigation,
-  type ChildStepRoute,
-} from './child-step-context';
+import { useChildStepContext, type ChildStepNavigation, type ChildStepRoute } from './child-step-context';
 
 export interface ChildProps {
   navigation: ChildStepNavigation;
@@ -27,10 +22,9 @@ export interface ChildProps {
  */
 export function Child({ navigation, route }: ChildProps) {
   const texts = useMessages(ChildStepMessages.getMessages);
-  const formTexts = useMessages(ChildFormMessages.getMessages);
   const theme = useTheme();
   const view = useViewOrDefault();
-  const context = useChildStepContext({ navigation, route, messages: formTexts });
+  const context = useChildStepContext({ navigation, route });
   const { image, name, birthday } = context;
   const s = view.moderateScale;
 

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics';
 import { AppEvent } from '@core/events/app-event';
-import { reportFailure } from '@core/feedback';
-import { isIso8601Date } from '@core/i18n/dates';
+import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import {
   createGlobalUserChild,
@@ -16,17 +15,23 @@ import {
 } from '@data/children';
 import { CurrentDate, type Iso8601Date } from '@data/pregnancy';
 import type { Image } from '@data/user';
-import { DefaultChildImageId, useDebouncedState, type ChildFormMessages } from '@features/children';
+import {
+  CHILD_NAME_WRITE_DELAY,
+  ChildFormMessages,
+  DefaultChildImageId,
+  getBirthdayError,
+  isBlankName,
+  useDateField,
+  useSubmission,
+  useTextField,
+  type DateField,
+  type TextField,
+} from '@features/children';
 import { finishOnboarding } from '../steps/finish';
 import type { OnboardingStep } from '../steps/steps';
 import { useScreenFocusEffect } from './use-screen-focus-effect';
 
 const logger = createLogger('onboarding');
-
-/** The pause after the last keystroke before a stored child's name is written. */
-export const NAME_WRITE_DELAY = 250;
-/** The pause between the name's submit key and the opening of the birthday picker. */
-export const BIRTHDAY_PICKER_DELAY = 100;
 
 type ChildFormTexts = Pick<
   ReturnType<typeof ChildFormMessages.getMessages>,
@@ -48,21 +53,6 @@ export interface ChildStepNavigation {
 type StepChild = Child | null | undefined;
 
 const asImage = (image: Image | null | undefined): Image | null => image ?? null;
-
-/** A name is missing when it is absent or blank once trimmed (it is stored untrimmed). */
-export function getNameError(name: string | null | undefined, texts: ChildFormTexts): string | undefined {
-  return name === undefined || name === null || name.trim() === '' ? texts.nameIsRequiredError : undefined;
-}
-
-/** A birthday is missing without a day and wrong after today (both "yyyy-MM-dd", compared as texts). */
-export function getBirthdayError(
-  date: string | null | undefined,
-  today: string,
-  texts: ChildFormTexts,
-): string | undefined {
-  if (!isIso8601Date(date)) return texts.birthdayIsRequiredError;
-  return date > today ? texts.birthdayIsInFutureError : undefined;
-}
 
 /** Starts a write and reports its failure without showing it. */
 function writeInBackground(write: ReturnType<typeof updateChild>, what: string): void {
@@ -91,119 +81,35 @@ export function useImage({ child }: { child: StepChild }) {
   return { value, setState, set };
 }
 
-export function useName({ messages, child }: { messages: ChildFormTexts; child: StepChild; birthday?: unknown }) {
-  const [error, setError] = useState<string | undefined>(undefined);
-  const touched = useRef(false);
+/** The name: checked as the parent types once touched, and written to a stored child after a pause. */
+export function useName({ messages, child }: { messages: ChildFormTexts; child: StepChild }): TextField {
   const childRef = useRef(child);
   childRef.current = child;
-  // The name last sent to the store, so that a pending change is written once, whoever sends it.
-  const written = useRef<string | null | undefined>(child?.name);
-  useEffect(() => {
-    written.current = child?.name;
-  }, [child?.name]);
-
-  const validate = useCallback(
-    (text: string | null | undefined) => {
-      const found = getNameError(text, messages);
-      setError(found);
-      return found;
+  return useTextField({
+    stored: child?.name,
+    check: (text) => (isBlankName(text) ? messages.nameIsRequiredError : undefined),
+    wait: CHILD_NAME_WRITE_DELAY,
+    write: (text) => {
+      const stored = childRef.current;
+      if (!stored) return false;
+      writeInBackground(updateChild({ id: stored.id, createdBy: stored.createdBy, diff: { name: text } }), 'name');
     },
-    [messages],
-  );
-
-  const write = useCallback((text: string | null | undefined) => {
-    const stored = childRef.current;
-    if (!stored || typeof text !== 'string' || text === written.current) return;
-    written.current = text;
-    writeInBackground(updateChild({ id: stored.id, createdBy: stored.createdBy, diff: { name: text } }), 'name');
-  }, []);
-
-  const onSettled = useCallback(
-    (text: string | null | undefined) => {
-      if (validate(text) !== undefined) return false;
-      write(text);
-      return childRef.current ? undefined : false;
-    },
-    [validate, write],
-  );
-
-  const [value, setState] = useDebouncedState<string | null | undefined>({
-    value: child?.name,
-    wait: NAME_WRITE_DELAY,
-    onChange: onSettled,
   });
-  const valueRef = useRef(value);
-  valueRef.current = value;
-
-  const set = useCallback(
-    (text: string | null) => {
-      setState(text);
-      if (touched.current) validate(text);
-    },
-    [setState, validate],
-  );
-
-  return {
-    value,
-    setState,
-    set,
-    error,
-    validate: (text?: string | null) => validate(text === undefined ? valueRef.current : text),
-    touchInput: () => {
-      touched.current = true;
-      return validate(valueRef.current);
-    },
-    /** Writes a valid name still waiting for its pause, so a press never loses it. */
-    flush: () => {
-      if (getNameError(valueRef.current, messages) === undefined) write(valueRef.current);
-    },
-  };
 }
 
-export function useBirthday({ messages, child }: { messages: ChildFormTexts; child: StepChild }) {
-  const [value, setState] = useState<Iso8601Date | undefined>(child?.birthday);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const inputRef = useRef<{ showPicker(): void; hidePicker(): void } | null>(null);
-  const childRef = useRef(child);
-  childRef.current = child;
-  const valueRef = useRef(value);
-  valueRef.current = value;
-
-  const validate = useCallback(
-    (date?: string | null) => {
-      const found = getBirthdayError(date === undefined ? valueRef.current : date, CurrentDate.get(), messages);
-      setError(found);
-      return found;
-    },
-    [messages],
-  );
-
-  const set = useCallback(
-    (date: string | null) => {
-      const next = isIso8601Date(date) ? (date as Iso8601Date) : undefined;
-      setState(next);
-      valueRef.current = next;
-      if (validate(date ?? null) !== undefined) return;
-      const stored = childRef.current;
-      if (stored && next && next !== stored.birthday) {
-        writeInBackground(
-          updateChild({ id: stored.id, createdBy: stored.createdBy, diff: { birthday: next } }),
-          'birthday',
-        );
-      }
-    },
-    [validate],
-  );
-
-  return {
-    value,
-    setState,
-    set,
-    validate,
-    error,
-    inputRef: inputRef as RefObject<{ showPicker(): void; hidePicker(): void } | null>,
-    focusInput: () => inputRef.current?.showPicker(),
-  };
+/** The birthday: checked against today on every change, and written to a stored child at once. */
+export function useBirthday({ messages, child }: { messages: ChildFormTexts; child: StepChild }): DateField {
+  return useDateField({
+    stored: child?.birthday,
+    check: (date) => getBirthdayError(date, CurrentDate.get(), messages),
+    write: child
+      ? (date) =>
+          writeInBackground(
+            updateChild({ id: child.id, createdBy: child.createdBy, diff: { birthday: date } }),
+            'birthday',
+          )
+      : undefined,
+  });
 }
 
 /** Where a child route stands: its index in the stack and its ordinal among the child routes. */
@@ -223,21 +129,14 @@ export function getChildRoutePosition(
  * The child step: the n-th child of the family in creation order, shown and saved as it changes
  * when it is stored, collected and created on a press when it is not.
  */
-export function useChildStepContext({
-  navigation,
-  route,
-  messages,
-}: {
-  navigation: ChildStepNavigation;
-  route: ChildStepRoute;
-  messages: ChildFormTexts;
-}) {
+export function useChildStepContext({ navigation, route }: { navigation: ChildStepNavigation; route: ChildStepRoute }) {
+  const messages = useMessages(ChildFormMessages.getMessages);
   const [{ index, position }] = useState(() => getChildRoutePosition(navigation.getState().routes, route.key));
   const [child, setChild] = useState<StepChild>(() => getGlobalUserChildByCreationIndex(position));
   const [defaultImageChildId] = useState(() => (child ? undefined : `onboarding-child-create-${Date.now()}`));
   const image = useImage({ child });
   const birthday = useBirthday({ messages, child });
-  const name = useName({ messages, child, birthday: birthday.value });
+  const name = useName({ messages, child });
   const { setState: setImage } = image;
   const { setState: setBirthday } = birthday;
 
@@ -264,45 +163,33 @@ export function useChildStepContext({
     void trackAmplitudeEvent({ type: 'Onboarding - Step', name: 'child', index, prev });
   }, [index, prev]);
 
-  // One press at a time: a press while the last one is being stored does nothing.
-  const isSubmitting = useRef(false);
+  // One press at a time: a press while the last one is being stored does nothing. After the
+  // finish the step only waits for the home tabs: it takes no further press.
+  const submission = useSubmission(logger);
 
   const press = (onSuccess: () => void, { staysLocked = false } = {}) => {
-    if (isSubmitting.current) return;
+    if (submission.isBusy()) return;
     const nameError = name.touchInput();
     const birthdayError = birthday.validate();
     if (nameError !== undefined || birthdayError !== undefined) return;
     Keyboard.dismiss();
-    isSubmitting.current = true;
-    const done = () => {
-      // After the finish the step only waits for the home tabs: it takes no further press.
-      isSubmitting.current = staysLocked;
-      onSuccess();
-    };
     if (child) {
       name.flush();
-      selectBaby({ type: 'child', id: child.id, createdBy: child.createdBy }).subscribe({
-        complete: done,
-        error: (error: unknown) => {
-          isSubmitting.current = false;
-          logger.warn('The child could not be selected', error);
-        },
+      // The child is stored already: a failed selection changes nothing the parent sees.
+      submission.submit(selectBaby({ type: 'child', id: child.id, createdBy: child.createdBy }), {
+        what: 'The child could not be selected',
+        isSilent: true,
+        staysLocked,
+        onSuccess,
       });
       return;
     }
     const sibling: ChildData = { name: name.value as string, birthday: birthday.value as Iso8601Date };
     if (image.value) sibling.image = image.value;
-    let created = false;
-    createGlobalUserChild({ siblings: [sibling] }).subscribe({
-      next: () => {
-        if (created) return;
-        created = true;
-        done();
-      },
-      error: (error: unknown) => {
-        isSubmitting.current = false;
-        reportFailure(logger, 'The child could not be created', error);
-      },
+    submission.submit(createGlobalUserChild({ siblings: [sibling] }), {
+      what: 'The child could not be created',
+      staysLocked,
+      onSuccess,
     });
   };
 

@@ -1,14 +1,18 @@
-import { Suspense, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { selectBaby, useSelectedBaby, useUserChildrenByAge, type BabyChoice } from '@data/children';
 import { useUserActivePregnancy } from '@data/pregnancy';
 import { useUser } from '@data/user';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { isBabyChoiceChange } from '../../logic/baby-picker';
-import { BabyPickerDialog } from '../lazy-widgets';
+import { whenIdle } from '@core/loading/when-idle';
+import { BabyPickerDialog, preloadBabyPickerDialog } from '../lazy-widgets';
 import { BabyPickerField } from './BabyPickerField';
 import { createLogger } from '@core/logger';
 
 const log = createLogger('baby-picker');
+
+/** How long after the picker is first drawn its sheet's code is fetched, when the page is idle. */
+const PRELOAD_DELAY_MS = 1000;
 
 export interface BabyPickerProps {
   /** Called when another baby than the selected one is chosen, before the choice is written. */
@@ -30,6 +34,15 @@ export function BabyPicker({ onChange, emptyLabel }: BabyPickerProps) {
   // The sheet's code is fetched when it first opens; it stays mounted after, so it closes as it opened.
   const [wasOpened, setWasOpened] = useState(false);
   if (isOpen && !wasOpened) setWasOpened(true);
+
+  // The sheet's code comes in ahead of the first press, so the first opening draws in one frame.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadBabyPickerDialog().catch((error: unknown) => log.debug('the picker could not be preloaded', error));
+      }, PRELOAD_DELAY_MS),
+    [],
+  );
 
   const isLoading =
     selectedBaby === undefined || userActivePregnancy === undefined || childList === undefined || user === undefined;

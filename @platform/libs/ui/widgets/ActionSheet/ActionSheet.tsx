@@ -1,17 +1,10 @@
-import { lazy, Suspense, useState } from 'react';
-import { getPlatformSheetLoader } from './platform-sheet-loader';
+import { Suspense, useState } from 'react';
+import { getPlatformSheetLoader, IS_PLATFORM_SHEET_AVAILABLE, ProvidedPlatformSheet } from './platform-sheet-loader';
 import { SheetPortal } from './sheet-outlet';
 import { SimpleActionSheet } from './SimpleActionSheet';
 import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './types';
 
-/**
- * Whether the platform bottom sheet can run in this runtime. Under Jest, reanimated runs worklets
- * through its mock, which walks every value captured by the sheet's animated styles and trips over
- * native modules the test runtime does not have; the sheet of our own stands in there.
- */
-export const IS_PLATFORM_SHEET_AVAILABLE = typeof process === 'undefined' || process.env?.JEST_WORKER_ID === undefined;
-
-const ProvidedPlatformSheet = lazy(() => getPlatformSheetLoader()!());
+export { IS_PLATFORM_SHEET_AVAILABLE };
 
 /**
  * The platform sheet, fetched the first time it is to be shown (from where the app bound it) and

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { lazyComponent } from '../../states/lazy-component';
 import type { ActionSheetProps } from './types';
 
 /** Fetches the platform sheet's module (`ProvidedPlatformSheet`). */
@@ -17,4 +18,26 @@ export function bindPlatformSheetLoader(load: PlatformSheetLoader): void {
 
 export function getPlatformSheetLoader(): PlatformSheetLoader | undefined {
   return loader;
+}
+
+/**
+ * Whether the platform bottom sheet can run in this runtime. Under Jest, reanimated runs worklets
+ * through its mock, which walks every value captured by the sheet's animated styles and trips over
+ * native modules the test runtime does not have; the sheet of our own stands in there.
+ */
+export const IS_PLATFORM_SHEET_AVAILABLE = typeof process === 'undefined' || process.env?.JEST_WORKER_ID === undefined;
+
+/** The platform sheet, fetched from where the app bound it the first time it is drawn or preloaded. */
+export const ProvidedPlatformSheet = lazyComponent<ActionSheetProps>(() => {
+  if (!loader) return Promise.reject(new Error('the platform sheet has no loader'));
+  return loader().then((module) => module.default);
+});
+
+/**
+ * Fetches the platform sheet's code ahead of its first opening, so the sheet then opens in the
+ * frame after the press. Does nothing where the sheet of our own stands in.
+ */
+export function preloadPlatformSheet(): Promise<unknown> {
+  if (!IS_PLATFORM_SHEET_AVAILABLE || !loader) return Promise.resolve();
+  return ProvidedPlatformSheet.preload();
 }

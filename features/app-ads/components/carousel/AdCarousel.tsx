@@ -1,0 +1,194 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Animated, FlatList, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { useActorRef, useSelector } from '@xstate/react';
+import { useLocale, useMessages } from '@core/i18n';
+import { navigate } from '@core/navigation/routes';
+import { USE_NATIVE_DRIVER } from '@platform/libs/ui/styling/native-driver';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { Text } from '@platform/libs/ui/text/Text';
+import { viewportAware, type ViewportAwareInjectedProps } from '@platform/libs/ui/widgets/Viewport/viewport-aware';
+import { getAdImage, type ContentServiceAd } from '../../logic/ad-record';
+import { SEASON_BASED_SUB_PLACEMENT } from '../../logic/ads-watch-context';
+import { handleAdClick, handleAdImpression } from '../../logic/tracking';
+import AdCarouselMachine, { MORE_OFFERS_UID } from '../../machines/ad-carousel';
+import type { AdCarouselProps } from '../AdCarousel';
+import { Card, CardSkeleton, ItemSeparatorComponent, LastCard, ListFooterComponent } from './Card';
+import { useCarouselDimensions } from './dimensions';
+import { AdCarouselMessages } from './messages';
+
+const ENTRY_DURATION_MS = 700;
+const EXIT_DURATION_MS = 300;
+/** An item counts as visible when this share of it is. */
+const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 10 };
+
+/** The view whose place in its scroll parent tells whether the carousel is in view. */
+const ViewportAwareView = viewportAware<{ children?: React.ReactNode } & ViewportAwareInjectedProps>(
+  function CarouselSensor({ children, ref }) {
+    return (
+      <View ref={ref as never} collapsable={false}>
+        {children}
+      </View>
+    );
+  },
+);
+
+/**
+ * The carousel of partner ads (see `AdCarouselMachine`): a header, then up to five ad cards and the
+ * "More offers" card. Each ad counts one impression in the carousel's life, the first time a tenth
+ * of its card is visible while the carousel is in view; a card's button counts a click and opens
+ * the ad's link. It takes its properties when first drawn.
+ */
+function AdCarouselComponent({ subPlacementId = 'all', style, gutter: gutterProp }: AdCarouselProps) {
+  const theme = useTheme();
+  const view = useViewOrDefault();
+  const locale = useLocale();
+  const texts = useMessages(AdCarouselMessages.getMessages);
+  const size = useCarouselDimensions();
+  const gutter = typeof gutterProp === 'number' ? gutterProp : theme.spacing.gutter;
+
+  const [scale] = useState(() => new Animated.Value(0));
+  const isInViewportRef = useRef(false);
+  const trackedUids = useRef(new Set<string>());
+  const newestVisible = useRef<ContentServiceAd[]>([]);
+  const [carouselWidth, setCarouselWidth] = useState(view.width);
+
+  const actor = useActorRef(
+    AdCarouselMachine.provide({
+      actions: {
+        runEntryAnimation: () => {
+          Animated.timing(scale, {
+            toValue: 1,
+            duration: ENTRY_DURATION_MS,
+            useNativeDriver: USE_NATIVE_DRIVER,
+          }).start();
+        },
+        runExitAnimation: ({ self }) => {
+          Animated.timing(scale, { toValue: 0, duration: EXIT_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+            () => self.send({ type: 'EXIT_ANIMATION__FINISH' }),
+          );
+        },
+      },
+    }),
+    { input: { subPlacementId, isInViewportRef } },
+  );
+  const isVisible = useSelector(actor, (snapshot) => snapshot.matches({ visibility: 'visible' }));
+  const isInViewport = useSelector(actor, (snapshot) => snapshot.matches({ visibility: { visible: 'inViewport' } }));
+  const ads = useSelector(actor, (snapshot) => snapshot.context.ads);
+  const adsConfig = useSelector(actor, (snapshot) => snapshot.context.adsConfig);
+
+  const trackNewestVisible = useCallback(() => {
+    if (!isInViewportRef.current) return;
+    for (const ad of newestVisible.current) {
+      if (!ad.uid || ad.uid === MORE_OFFERS_UID || trackedUids.current.has(ad.uid)) continue;
+      trackedUids.current.add(ad.uid);
+      handleAdImpression(ad, subPlacementId);
+    }
+  }, [subPlacementId]);
+
+  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken<ContentServiceAd>[] }) => {
+    newestVisible.current = changed.filter((token) => token.isViewable).map((token) => token.item);
+    trackNewestVisible();
+  });
+
+  const openDeals = useCallback(() => {
+    const category = actor.getSnapshot().context.adsConfig?.seasonBasedCarouselDealsCategory;
+    navigate('deals', category ? { category } : {});
+  }, [actor]);
+
+  const isSeasonBased = subPlacementId === SEASON_BASED_SUB_PLACEMENT;
+  const seasonalTitle = locale ? adsConfig?.seasonBasedCarouselTitle?.[locale] : undefined;
+  const seasonalColor = adsConfig?.seasonBasedCarouselColor;
+  const backgroundColor = seasonalColor
+    ? ((theme.colors as Record<string, string>)[seasonalColor] ?? seasonalColor)
+    : undefined;
+
+  const renderItem = ({ item }: { item: ContentServiceAd }) =>
+    item.uid === MORE_OFFERS_UID ? (
+      <LastCard onPress={openDeals} carouselWidth={carouselWidth} gutter={gutter} />
+    ) : (
+      <Card
+        uid={item.uid}
+        image={getAdImage(item)}
+        title={item.title}
+        text={item.text}
+        hasTimer={item.hasTimer}
+        activeTo={item.activeTo}
+        buttonLabel={item.buttonLabel}
+        onPress={() => void handleAdClick(item, subPlacementId)}
+        testID={`ad-carousel.card.${item.uid ?? 'ad'}`}
+      />
+    );
+
+  return (
+    <Animated.View
+      onLayout={(event: LayoutChangeEvent) => setCarouselWidth(event.nativeEvent.layout.width)}
+      style={[
+        { overflow: 'hidden', borderRadius: size.OUTER_RADIUS, transform: [{ scale }], backgroundColor },
+        isVisible ? style : undefined,
+      ]}
+      testID="ad-carousel"
+    >
+      <ViewportAwareView
+        onViewportEnter={() => {
+          isInViewportRef.current = true;
+          actor.send({ type: 'VIEWPORT__ENTER', data: { ads: actor.getSnapshot().context.ads } });
+          trackNewestVisible();
+        }}
+        onViewportLeave={() => {
+          isInViewportRef.current = false;
+        }}
+      >
+        {isVisible && (
+          <View>
+            <View
+              style={{
+                height: size.HEADER_HEIGHT,
+                paddingHorizontal: gutter,
+                flexDirection: 'row',
+                alignItems: 'flex-start',
+                justifyContent: 'space-between',
+              }}
+            >
+              <Text
+                message={seasonalTitle ?? texts.title}
+                align="center"
+                size="l"
+                weight="medium"
+                tone={isSeasonBased ? '#ffffff' : undefined}
+                accessibilityRole="header"
+                testID="ad-carousel.title"
+              />
+            </View>
+            {isInViewport ? (
+              <FlatList
+                horizontal
+                data={ads}
+                keyExtractor={(item, index) => item.uid ?? `ad-${index}`}
+                renderItem={renderItem}
+                showsHorizontalScrollIndicator={false}
+                ListHeaderComponent={<View style={{ width: gutter }} />}
+                ItemSeparatorComponent={ItemSeparatorComponent}
+                ListFooterComponent={ListFooterComponent}
+                contentContainerStyle={{ paddingBottom: size.LIST_BOTTOM_PADDING }}
+                getItemLayout={(_data, index) => ({
+                  length: size.CARD_WIDTH,
+                  offset: gutter + index * (size.CARD_WIDTH + theme.spacing.s),
+                  index,
+                })}
+                viewabilityConfig={VIEWABILITY_CONFIG}
+                onViewableItemsChanged={onViewableItemsChanged}
+                testID="ad-carousel.list"
+              />
+            ) : (
+              <CardSkeleton gutter={gutter} />
+            )}
+          </View>
+        )}
+      </ViewportAwareView>
+    </Animated.View>
+  );
+}
+
+/** The carousel, drawn once per mount: later property changes are ignored. */
+export const AdCarousel = memo(AdCarouselComponent, () => true);

@@ -1,0 +1,86 @@
+import { Subject } from 'rxjs';
+import { act, renderHook } from '@testing-library/react-native';
+import { AppEvent } from '@core/events/app-event';
+import { addLogSink, createLogger } from '@core/logger';
+import { useSubmission } from './use-submission';
+import { useTextField } from './use-text-field';
+
+const required = (text: string | null | undefined) => (text?.trim() ? undefined : 'required');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useTextField', () => {
+  it('writes once after the pause, also when a press flushed the value first', () => {
+    const write = jest.fn();
+    const { result } = renderHook(() => useTextField({ stored: 'Ada', check: required, write, wait: 250 }));
+    act(() => result.current.set('Ida'));
+    act(() => result.current.flush());
+    act(() => jest.advanceTimersByTime(250));
+    expect(write.mock.calls).toEqual([['Ida']]);
+  });
+
+  it('checks as the parent types only once the field was touched, and never writes a wrong value', () => {
+    const write = jest.fn();
+    const { result } = renderHook(() => useTextField({ stored: 'Ada', check: required, write, wait: 250 }));
+    act(() => result.current.set(' '));
+    expect(result.current.error).toBeUndefined();
+    act(() => jest.advanceTimersByTime(250));
+    expect(result.current.error).toBe('required');
+    act(() => result.current.touchInput());
+    act(() => result.current.set('I'));
+    expect(result.current.error).toBeUndefined();
+    act(() => result.current.set(''));
+    expect(result.current.error).toBe('required');
+    act(() => result.current.flush());
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('writes a value again after a failed write was reset', () => {
+    const write = jest.fn();
+    const { result } = renderHook(() => useTextField({ stored: 'Ada', check: required, write, wait: 250 }));
+    act(() => result.current.set('Ida'));
+    act(() => result.current.flush());
+    act(() => result.current.reset('Ada'));
+    act(() => result.current.set('Ida'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(write.mock.calls).toEqual([['Ida'], ['Ida']]);
+  });
+});
+
+describe('useSubmission', () => {
+  const log = createLogger('form');
+
+  it('takes one press at a time, logs a failure before the flash, and takes the next press after it', () => {
+    const seen: string[] = [];
+    const removeSink = addLogSink((entry) => seen.push(`log ${entry.message}`), 'error');
+    const listening = AppEvent.listen(['In-App Message - Show']).subscribe(() => seen.push('flash'));
+    const write = new Subject<string>();
+    const { result } = renderHook(() => useSubmission(log));
+    let accepted: boolean[] = [];
+    act(() => {
+      accepted = [result.current.submit(write, { what: 'not saved' }), result.current.submit(write, { what: 'x' })];
+    });
+    expect(accepted).toEqual([true, false]);
+    expect(result.current.isSubmitting).toBe(true);
+    act(() => write.error(new Error('disk full')));
+    expect(seen).toEqual(['log not saved', 'flash']);
+    expect(result.current.isSubmitting).toBe(false);
+    expect(result.current.isBusy()).toBe(false);
+    removeSink();
+    listening.unsubscribe();
+  });
+
+  it('stays locked after a success that leaves the form, and sets no state once the form is gone', () => {
+    const write = new Subject<string>();
+    const onSuccess = jest.fn();
+    const { result, unmount } = renderHook(() => useSubmission(log));
+    act(() => void result.current.submit(write, { what: 'x', onSuccess, staysLocked: true }));
+    const { isBusy, submit } = result.current;
+    unmount();
+    write.next('done');
+    expect(onSuccess).toHaveBeenCalledWith('done');
+    expect(isBusy()).toBe(true);
+    expect(submit(new Subject(), { what: 'x' })).toBe(false);
+  });
+});
