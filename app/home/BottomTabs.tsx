@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMessages } from '@core/i18n';
+import { useScreenTakesPresses } from '@features/children';
 import { getBottomInset, getHeight } from '@libs/ui/tab-bar-height';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import type { IconName } from '@platform/libs/ui/base/Icon/icon-names';
@@ -27,8 +28,31 @@ export interface BottomTabsProps {
   onTabPress?: (key: string) => void;
 }
 
-/** The home's tab bar: it floats over the lower edge of the tab screens; the active tab shows a dot under its icon. */
+/** The tab a key moves to from `index` of `count`: arrows step round, Home and End go to the ends. */
+export function getTabIndexForKey(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The home's tab bar: it floats over the lower edge of the tab screens; the active tab shows a dot
+ * under its icon. It is a tab list: only the active tab is a Tab stop, and the arrow keys (Home,
+ * End) move to another tab and open it. Like the other screens it takes no press while the home
+ * leaves, during a transition, or for the settle time after it comes up, so the second click of a
+ * double click on a button above it (Save of a child) never lands on a tab.
+ */
 export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps) {
+  const takesPresses = useScreenTakesPresses();
   const theme = useTheme();
   const view = useViewOrDefault();
   const scheme = useColorScheme();
@@ -37,10 +61,29 @@ export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps
   const inactiveColor = scheme === 'dark' ? colors.blueBayoux : colors.darkGrey;
   const bottomInset = getBottomInset({ view });
   const gap = view.moderateScale(4);
+  const tabElements = useRef<(View | null)[]>([]);
+  const focusedIndex = useRef(activeTabIndex);
+
+  const press = (key: string) => {
+    if (!takesPresses) return;
+    triggerImpactLight();
+    onTabPress?.(key);
+  };
+  const onKeyDown = (event: { key?: string; nativeEvent?: { key?: string }; preventDefault?: () => void }) => {
+    const key = event.nativeEvent?.key ?? event.key ?? '';
+    const next = getTabIndexForKey(key, focusedIndex.current, tabs.length);
+    if (next === undefined) return;
+    event.preventDefault?.();
+    focusedIndex.current = next;
+    tabElements.current[next]?.focus();
+    press(tabs[next]);
+  };
 
   return (
     <View
       testID="home.tab-bar"
+      role="tablist"
+      {...({ onKeyDown } as object)}
       style={[
         styles.bar,
         theme.boxShadows.xs,
@@ -60,14 +103,20 @@ export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps
           <Pressable
             key={key}
             testID={`home.tab.${key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
-            accessibilityLabel={tab ? texts[tab.label] : undefined}
-            style={[styles.tab, { paddingBottom: bottomInset }]}
-            onPress={() => {
-              triggerImpactLight();
-              onTabPress?.(key);
+            ref={(element) => {
+              tabElements.current[index] = element;
             }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isActive, disabled: !takesPresses }}
+            aria-selected={isActive}
+            disabled={!takesPresses}
+            accessibilityLabel={tab ? texts[tab.label] : undefined}
+            focusable={isActive}
+            onFocus={() => {
+              focusedIndex.current = index;
+            }}
+            style={[styles.tab, { paddingBottom: bottomInset }]}
+            onPress={() => press(key)}
           >
             {tab && <Icon name={tab.icon} customColor={color} />}
             {tab && isActive && (

@@ -18,12 +18,25 @@ describe('link paths', () => {
     expect(getLink({ schema: 'vurivirev', screen: 'children' })).toBe('vurivirev://children');
   });
 
-  it('reads back text params that look like JSON as that value', () => {
-    const parsed = parseDeepLink(
-      getLink({ schema: 'vurivirev', screen: 's', params: { a: '42', b: 'true', c: 'abc' } }),
-    );
-    expect(parsed).toEqual({ schema: 'vurivirev', screen: 's', params: { a: 42, b: true, c: 'abc' } });
+  it('reads back a text that looks like another value as the same text, and values of other types as themselves', () => {
+    const params = { a: '42', b: 'true', n: 'null', q: '"abc"', c: 'abc', d: 42, e: true, f: null, g: [1] };
+    const link = getLink({ schema: 'vurivirev', screen: 's', params });
+    expect(parseDeepLink(link)).toEqual({ schema: 'vurivirev', screen: 's', params });
+    // Plain texts keep the form the family's other apps read.
+    expect(link).toContain('&c=abc&');
+    expect(link).toContain('?a=%2242%22&');
   });
+
+  it.each([['__proto__'], ['constructor'], ['prototype']])(
+    'drops the key %p and builds params without a prototype',
+    (key) => {
+      const parsed = parseDeepLinkPath(`children?${key}=%7B%22isAdmin%22%3Atrue%7D&id=c1`);
+      expect(parsed).toEqual({ screen: 'children', params: { id: 'c1' } });
+      expect(Object.getPrototypeOf(parsed?.params)).toBeNull();
+      expect((parsed?.params as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+      expect(Object.keys(parsed?.params ?? {})).toEqual(['id']);
+    },
+  );
 
   it.each([['a&b=c?d'], ['?'], ['x=1&y=2'], ['100% sure'], ['ü & ö']])(
     'a text param %p round-trips through a link',

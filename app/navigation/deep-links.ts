@@ -1,4 +1,7 @@
 import { DEEP_LINK_SCHEME } from '@core/config/app-identity';
+import { createLogger } from '@core/logger';
+
+const log = createLogger('navigation');
 
 export type RouteParams = Record<string, unknown>;
 
@@ -41,10 +44,19 @@ export const VuriVirevMobileNavigationConfig: MobileAppNavigationConfig = {
   },
 };
 
+/**
+ * A value as it stands in a link: objects, lists and null as JSON, other values as their text. A
+ * text that would read back as another value ("123", "true", "null") is written as JSON too, so it
+ * reads back as the same text; every other text keeps its plain form.
+ */
 function encodeValue(value: unknown): string {
-  const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  let text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (typeof value === 'string' && readValue(value) !== value) text = JSON.stringify(value);
   return encodeURIComponent(text);
 }
+
+/** Keys a link may not set: on a plain record they would reach its prototype. */
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
 
 /**
  * The route name, then "?" and key=value pairs for the params that hold a value. Keys and values
@@ -91,10 +103,16 @@ export function parseDeepLinkPath(path: string): ParsedLinkPath | undefined {
     const [rawScreen, query] = splitOnce(path, '?');
     const screen = decodeURIComponent(rawScreen);
     if (!query) return { screen };
-    const params: RouteParams = {};
+    // Built without a prototype, so no key of the link reads as an inherited value.
+    const params = Object.create(null) as RouteParams;
     for (const piece of query.split('&')) {
-      const [key, value] = splitOnce(piece, '=');
-      params[decodeURIComponent(key)] = value === undefined ? undefined : readValue(decodeURIComponent(value));
+      const [rawKey, value] = splitOnce(piece, '=');
+      const key = decodeURIComponent(rawKey);
+      if (UNSAFE_KEYS.has(key)) {
+        log.warn('a link param under a key no record may hold is dropped', undefined, { key });
+        continue;
+      }
+      params[key] = value === undefined ? undefined : readValue(decodeURIComponent(value));
     }
     return { screen, params };
   } catch {

@@ -37,6 +37,29 @@ describe('reading the saved navigation state', () => {
   ])('counts %s as nothing saved', (_, text) => {
     expect(readSavedState(text, lookup)).toBeUndefined();
   });
+
+  const steps = (count: number) => [
+    { name: 'app-welcome' },
+    ...Array.from({ length: count - 1 }, (_, at) => ({ name: 'child', key: `child-${at}`, params: { prev: 'child' } })),
+  ];
+  const saved = (state: unknown) => JSON.stringify({ index: 0, routes: [{ name: 'onboarding', state }] });
+  const nested = (levels: number): unknown =>
+    levels === 0 ? { routes: [{ name: 'child' }] } : { routes: [{ name: 'child', state: nested(levels - 1) }] };
+
+  it('keeps an onboarding of many children, and counts a state beyond any the app writes as nothing saved', () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(readSavedState(saved({ index: 29, routes: steps(30) }), lookup)?.routes[0].state?.routes).toHaveLength(30);
+    const started = Date.now();
+    for (const text of [
+      saved({ index: 9999, routes: steps(10_000) }),
+      saved({ index: 0, routes: [{ name: 'child', params: { prev: 'x'.repeat(100_000) } }] }),
+      saved(nested(500)),
+    ]) {
+      expect(readSavedState(text, lookup)).toBeUndefined();
+    }
+    expect(Date.now() - started).toBeLessThan(1000);
+    warnings.mockRestore();
+  });
 });
 
 describe('restoring an unfinished onboarding', () => {

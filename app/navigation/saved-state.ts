@@ -59,17 +59,45 @@ function namesOnlyRegisteredRoutes(state: SavedState, lookup: RouteLookup): bool
 }
 
 /**
+ * Bounds of a saved state the app could have written: the root stack and the onboarding stack in
+ * it, each far below this many routes (one welcome step and a step per child), and a text of
+ * names, keys and small params. Anything beyond is not the app's own and would cost the start its
+ * time and memory to restore.
+ */
+export const SAVED_STATE_LIMITS = { textLength: 64 * 1024, routes: 50, depth: 2 } as const;
+
+/** Whether the parsed value stays within the bounds; walked before the schema so nothing large is checked deeply. */
+function withinLimits(value: unknown, depth = 1): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  const routes = (value as { routes?: unknown }).routes;
+  if (!Array.isArray(routes)) return true;
+  if (depth > SAVED_STATE_LIMITS.depth || routes.length > SAVED_STATE_LIMITS.routes) return false;
+  return routes.every(
+    (route) =>
+      typeof route !== 'object' || route === null || withinLimits((route as { state?: unknown }).state, depth + 1),
+  );
+}
+
+/**
  * The saved navigation state read from its stored text. Nothing is saved when the text is absent
- * or empty, does not parse, is no navigation state, or names a route the navigator does not have;
- * each of the last three is reported.
+ * or empty, longer or deeper than any the app writes, does not parse, is no navigation state, or
+ * names a route the navigator does not have; each but the first is reported.
  */
 export function readSavedState(text: string | null | undefined, lookup: RouteLookup): SavedState | undefined {
   if (!text) return undefined;
+  if (text.length > SAVED_STATE_LIMITS.textLength) {
+    log.warn('the saved navigation state is longer than any the app writes', undefined, { length: text.length });
+    return undefined;
+  }
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch (error) {
     log.warn('the saved navigation state is not JSON', error);
+    return undefined;
+  }
+  if (!withinLimits(value)) {
+    log.warn('the saved navigation state holds more routes than any the app writes');
     return undefined;
   }
   const parsed = SavedStateSchema.safeParse(value);

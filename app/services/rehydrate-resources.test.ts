@@ -112,3 +112,44 @@ describe('rehydrateResources with a damaged user id', () => {
     expect(UserId.get()).toBeNull();
   });
 });
+
+describe('rehydrateResources with a user id that names no readable user record', () => {
+  const userIdKey = `${CONTEXT_KEY_PREFIX}userId`;
+  const user = (id: string) => ({ id, type: 'mother', lastActiveAt: 5, createdAt: 1, updatedAt: 1 });
+
+  it('keeps the user of the device for a readable id that names nobody', async () => {
+    const { storage } = freshDataLayer({
+      [userIdKey]: JSON.stringify('hello'),
+      [records('users')]: JSON.stringify({ mum: user('mum') }),
+      [records('users/mum/children')]: JSON.stringify({ a: child('a') }),
+    });
+    await lastValueFrom(rehydrateResources(), { defaultValue: undefined });
+    expect(UserId.get()).toBe('mum');
+    expect(storage.items.get(userIdKey)).toBe(JSON.stringify('mum'));
+    expect(Object.keys(JSON.parse(storage.items.get(records('users')) ?? '{}') as object)).toEqual(['mum']);
+  });
+
+  it.each([
+    ['a users collection that is not JSON', '{"mum": {"id": "mu'],
+    ['a users collection without the user', JSON.stringify({})],
+  ])('makes the user record again over %s when the family is stored under the id', async (_case, usersText) => {
+    const { storage } = freshDataLayer({
+      [userIdKey]: JSON.stringify('mum'),
+      [records('users')]: usersText,
+      [records('users/mum/children')]: JSON.stringify({ a: child('a') }),
+    });
+    await lastValueFrom(rehydrateResources(), { defaultValue: undefined });
+    expect(UserId.get()).toBe('mum');
+    const stored = JSON.parse(storage.items.get(records('users')) ?? '{}') as Record<string, { id: string }>;
+    expect(stored.mum?.id).toBe('mum');
+    expect(storage.items.get(records('users/mum/children'))).toBe(JSON.stringify({ a: child('a') }));
+    const copies = [...storage.items].filter(([key]) => key.startsWith(`${records('users')}.unreadable-`));
+    expect(copies.map(([, text]) => text)).toEqual(usersText.startsWith('{"mum') ? [usersText] : []);
+  });
+
+  it('keeps an id that names nobody when the device holds no user at all', async () => {
+    freshDataLayer({ [userIdKey]: JSON.stringify('hello') });
+    await lastValueFrom(rehydrateResources(), { defaultValue: undefined });
+    expect(UserId.get()).toBe('hello');
+  });
+});

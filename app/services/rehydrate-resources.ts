@@ -1,4 +1,4 @@
-import { EMPTY, Observable, concat, forkJoin, ignoreElements, map, mergeMap, of, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, concat, forkJoin, ignoreElements, map, mergeMap, of, switchMap } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { createLogger } from '@core/logger';
 import { Environment } from '@core/ports/Environment';
@@ -7,7 +7,7 @@ import { Children, SelectedBabySetting } from '@data/children';
 import { OnboardingSettings } from '@data/onboarding';
 import { UserSettings } from '@data/settings';
 import { UISettings } from '@data/ui-settings';
-import { Users, type User } from '@data/user';
+import { Users, createGlobalUserOnce, type User } from '@data/user';
 import { DeveloperSettings } from './developer';
 import { whenDone as done } from './streams';
 
@@ -72,11 +72,49 @@ function recoverUserId(): Observable<string | null> {
 
 const activity = (user: User) => user.lastActiveAt ?? user.updatedAt;
 
-/** The restored user id; when it could not be read, the user recovered from the device's records. */
+/**
+ * A stored id whose user record is missing or unreadable. When records of the family are stored
+ * under it, it is the device's user: its record is made again from what is known now (a damaged
+ * users collection is kept aside by that write), so the owner id, and with it the children, picker
+ * and tracker, find the family. Otherwise it is treated as an id that could not be read: the user
+ * found on the device is kept, and only with none is the id kept for the next write to fill.
+ */
+function keepUserOfDevice(userId: string): Observable<string | null> {
+  return Children.collection({ userId })
+    .listenListOnce()
+    .pipe(
+      switchMap((children) => {
+        if (children && children.length > 0) {
+          logger.warn('The user record of the stored user id is missing or unreadable; it is made again', undefined, {
+            userId,
+          });
+          return createGlobalUserOnce({ id: userId }).pipe(
+            map(() => userId),
+            catchError((error: unknown) => {
+              logger.error('The user record could not be made again', error, { userId });
+              return of(userId);
+            }),
+          );
+        }
+        logger.warn('The stored user id names no user record', undefined, { userId });
+        return recoverUserId().pipe(map((recovered) => recovered ?? userId));
+      }),
+    );
+}
+
+/**
+ * The restored user id; when it could not be read, or names no user record, the user recovered
+ * from the device's records.
+ */
 function restoreUserId(): Observable<string | null> {
   return UserId.rehydrate().pipe(
     map(({ value }) => value),
-    switchMap((userId) => (userId === null && UserId.wasUnreadable() ? recoverUserId() : of(userId))),
+    switchMap((userId) => {
+      if (userId === null) return UserId.wasUnreadable() ? recoverUserId() : of(null);
+      return Users.collection()
+        .listenOneOnce({ id: userId })
+        .pipe(switchMap((user) => (user ? of(userId) : keepUserOfDevice(userId))));
+    }),
   );
 }
 

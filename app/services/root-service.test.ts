@@ -4,6 +4,7 @@ import type { Subscription } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics';
 import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
 import { AppEvent } from '@core/events/app-event';
+import { addLogSink, type LogEntry } from '@core/logger';
 import { bindEnvironment } from '@core/ports/Environment';
 import { UserId } from '@core/backend/user-id';
 import * as flags from '@core/life-cycle/flags';
@@ -172,6 +173,31 @@ describe('root service', () => {
     await flush();
     expect(getGlobalUserOnboardingSettings()?.isFinished).toBe(true);
     expect(resets).toEqual(['home', 'home']);
+  });
+
+  it('shows the error flash and tells the onboarding when the finish cannot be stored, and stores it on a retry', async () => {
+    const storage = createMemoryStorage();
+    configureDataLayer({ storage });
+    const logs: LogEntry[] = [];
+    const removeSink = addLogSink((entry) => logs.push(entry), 'error');
+    subscriptions.push(service.subscribe());
+    await flush();
+    const { types, subscription } = recordTypes();
+    subscriptions.push(subscription);
+    storage.simulateFailure('setItem', { times: 1 });
+    AppEvent.send({ type: 'Onboarding - Finish' });
+    await flush();
+    await flush();
+    expect(types).toEqual(['Onboarding - Finish', 'In-App Message - Show', 'Onboarding - Finish Failed']);
+    expect(logs.map((entry) => entry.message)).toContain('onboarding could not be marked finished');
+    expect(getGlobalUserOnboardingSettings()?.isFinished).not.toBe(true);
+
+    AppEvent.send({ type: 'Onboarding - Finish' });
+    await flush();
+    await flush();
+    expect(getGlobalUserOnboardingSettings()?.isFinished).toBe(true);
+    expect(types.slice(3)).toEqual(['Onboarding - Finish', 'Navigation - Reset']);
+    removeSink();
   });
 
   it('runs the rating check on each start and focus, a new check replacing the one still running', async () => {

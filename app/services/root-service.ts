@@ -15,6 +15,8 @@ import {
 import { createLogger } from '@core/logger';
 import { maybeShowInAppRatingPrompt } from '@features/settings';
 import { AppEvent } from '@core/events/app-event';
+import { ONBOARDING_FINISH_FAILED } from '@core/events/onboarding';
+import { reportFailure } from '@core/feedback';
 import { UserId } from '@core/backend/user-id';
 import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { trackingService } from '@core/analytics/tracking-service';
@@ -65,11 +67,17 @@ export function resetApp(): Observable<never> {
   });
 }
 
-/** Marks onboarding finished and, once that is stored, resets the root to the home tabs. */
+/**
+ * Marks onboarding finished and, once that is stored, resets the root to the home tabs. When it
+ * cannot be stored the error flash shows and the onboarding is told, so its button works again.
+ */
 export function onOnboardingFinish(): void {
   updateGlobalUserOnboardingSettings({ isFinished: true }).subscribe({
     complete: () => AppEvent.send({ type: 'Navigation - Reset', screen: 'home' }),
-    error: (error: unknown) => log.error('onboarding could not be marked finished', error),
+    error: (error: unknown) => {
+      reportFailure(log, 'onboarding could not be marked finished', error);
+      AppEvent.send({ type: ONBOARDING_FINISH_FAILED });
+    },
   });
 }
 

@@ -3,6 +3,8 @@ import { z } from 'zod';
 
 import { DeviceStorageCollectionResource, type CollectionEntries } from './collection-resource';
 import { SERVER_TIMESTAMP } from './server-timestamp';
+import { addLogSink, type LogEntry } from '@core/logger';
+
 import { freshDataLayer, record, run, settle } from './test-helpers';
 
 const Tooth = z.object({ id: z.string(), eruptDate: z.string().optional(), shedDate: z.string().optional() });
@@ -155,17 +157,32 @@ describe('unusable stored data', () => {
     expect(sideCopies(storage.items)).toEqual([text]);
   });
 
-  it('copies nothing aside for readable text, and fails the write when the copy cannot be stored', async () => {
+  it('copies nothing aside for readable text', async () => {
     const { storage } = freshDataLayer(stored({ l1: { id: 'l1', eruptDate: '2024-01-02' } }));
     await run(teeth().updateOne({ id: 'l2', diff: { eruptDate: '2024-03-04' } }));
     expect(sideCopies(storage.items)).toEqual([]);
+  });
 
-    const damaged = freshDataLayer({ [teethKey]: 'not json' });
-    damaged.storage.simulateFailure('setItem', { times: 1 });
-    await expect(run(teeth().updateOne({ id: 'l1', diff: { eruptDate: '2024-01-02' } }))).rejects.toThrow();
-    expect(damaged.storage.items.get(teethKey)).toBe('not json');
+  it('writes the new record when damaged text is too big to copy aside, reporting its size and start', async () => {
+    const logs: LogEntry[] = [];
+    const removeSink = addLogSink((entry) => logs.push(entry), 'error');
+    const text = `not json ${'x'.repeat(3_000_000)}`;
+    const { storage } = freshDataLayer({ [teethKey]: text });
+    storage.simulateFailure('setItem', { key: undefined, times: 1, error: new Error('QuotaExceededError') });
     await run(teeth().updateOne({ id: 'l1', diff: { eruptDate: '2024-01-02' } }));
-    expect(sideCopies(damaged.storage.items)).toEqual(['not json']);
+    expect(JSON.parse(storage.items.get(teethKey) ?? 'null')).toEqual({ l1: { id: 'l1', eruptDate: '2024-01-02' } });
+    expect(sideCopies(storage.items)).toEqual([]);
+    const reports = logs.filter((entry) => entry.message.includes('could not be kept aside'));
+    expect(reports).toHaveLength(1);
+    expect(reports[0].data).toMatchObject({
+      key: teethKey,
+      length: text.length,
+      start: 'not json xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx',
+    });
+    // The next write copies nothing: the damaged text is gone.
+    await run(teeth().updateOne({ id: 'l2', diff: { eruptDate: '2024-03-04' } }));
+    expect(sideCopies(storage.items)).toEqual([]);
+    removeSink();
   });
 
   it('serves records that pass the check and reads the others as absent, reporting each once', async () => {

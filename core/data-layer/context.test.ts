@@ -67,6 +67,19 @@ describe('a persisted context', () => {
     expect(reported).toHaveBeenCalledTimes(1);
   });
 
+  it('sets the value when damaged text cannot be kept aside, copying nothing later', async () => {
+    const text = `"u1${'x'.repeat(3_000_000)}`;
+    const { storage } = freshDataLayer({ [key]: text });
+    const context = userId();
+    await firstValueFrom(context.rehydrate());
+    storage.simulateFailure('setItem', { times: 1, error: new Error('QuotaExceededError') });
+    await run(context.set('u2'));
+    expect(storage.items.get(key)).toBe('"u2"');
+    expect(context.get()).toBe('u2');
+    await run(context.set('u3'));
+    expect([...storage.items.keys()].filter((k) => k.startsWith(`${key}.unreadable-`))).toEqual([]);
+  });
+
   it('says a restore of a readable or missing value could read it', async () => {
     for (const items of [{}, { [key]: '"u1"' }] as Record<string, string>[]) {
       freshDataLayer(items);

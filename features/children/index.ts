@@ -26,3 +26,4 @@ export { BIRTHDAY_PICKER_DELAY, CHILD_NAME_WRITE_DELAY, getBirthdayError, isBlan
 export { useTextField, type FieldCheck, type TextField, type TextFieldOptions } from './logic/fields/use-text-field';
 export { useDateField, type DateField, type DateFieldOptions } from './logic/fields/use-date-field';
 export { useSubmission, type Submission, type SubmissionOptions } from './logic/fields/use-submission';
+export { SCREEN_SETTLE_TIME, useScreenTakesPresses } from './screens/press-gate';

@@ -94,7 +94,7 @@ export function AcceptParagraph({
 }) {
   const styles = useStyles({ paragraphSize: size });
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} disabled={!onPress}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} disabled={!onPress}>
       <NativeText style={styles.message}>
         {message}{' '}
         <NativeText testID={`${testID}.link`} style={[styles.message, styles.linkMessage]}>

@@ -62,6 +62,22 @@ export const TrackerMessagesTexts = {
     uk: 'Випадіння',
     zh: '脱落日期',
   },
+  /** The name a screen reader reads for the round info button beside the heading. */
+  toothFactButtonLabel: {
+    en: 'Fact about these teeth',
+    da: 'Fakta om disse tænder',
+    de: 'Wissenswertes über diese Zähne',
+    es: 'Dato sobre estos dientes',
+    fi: 'Tietoa näistä hampaista',
+    fr: 'Anecdote sur ces dents',
+    nl: 'Weetje over deze tanden',
+    no: 'Fakta om disse tennene',
+    pl: 'Ciekawostka o tych zębach',
+    ru: 'Факт об этих зубах',
+    sv: 'Fakta om de här tänderna',
+    uk: 'Факт про ці зуби',
+    zh: '关于这对牙齿的小知识',
+  },
   confirmDeleteTitle: {
     en: 'Are you sure?',
     da: 'Er du sikker?',

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { freshDataLayer, run, settle } from '@core/data-layer/test-helpers';
@@ -20,7 +21,7 @@ jest.mock('./tracker-dialogs', () => ({
 
 beforeEach(async () => {
   freshDataLayer();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   await givenUser({ id: 'mum', type: 'mother' });
   await signIn('mum');
 });
@@ -72,7 +73,7 @@ describe('Tracker screen', () => {
     const child = await givenSelectedChild();
     await run(teethCollection(child).updateOne({ id: 'r2', diff: { eruptDate: '2024-09-01' } as never }));
     await renderTracker();
-    expect(screen.getByTestId('tracker.label.r2')).toHaveTextContent(/^7m \d+d$/);
+    expect(screen.getByTestId('tracker.label.r2', { includeHiddenElements: true })).toHaveTextContent(/^7m \d+d$/);
     expect(screen.queryByTestId('tracker.heading')).toBeNull();
     expect(screen.queryByTestId('tracker.no-child-banner')).toBeNull();
 

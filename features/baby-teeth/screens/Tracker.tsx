@@ -135,6 +135,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
           <Mouth
             teethData={currentTeethData}
             selectedToothId={selectedToothId}
+            babyBornDate={child?.birthday}
             onToothPress={on.toothPress}
             onToothLongPress={on.toothLongPress}
           />
@@ -162,7 +163,9 @@ export function Tracker({ navigation, route }: TrackerProps) {
                   marginBottom="s"
                   marginHorizontal="l"
                 />
-                {!!selectedToothId && <InfoButtonIcon onPress={on.toothLongPress} />}
+                {!!selectedToothId && (
+                  <InfoButtonIcon onPress={on.toothLongPress} accessibilityLabel={messages.toothFactButtonLabel} />
+                )}
               </View>
             )}
             {isEditing && !!selectedToothId && (

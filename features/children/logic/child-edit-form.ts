@@ -163,8 +163,7 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
     stored: child?.name,
     check: (held) => (isBlankName(held) ? messages.nameIsRequiredError : undefined),
     wait: CHILD_NAME_WRITE_DELAY,
-    write: (held) =>
-      write({ name: held }, { onFailure: () => resetName.current(latest.current.child?.name) }),
+    write: (held) => write({ name: held }, { onFailure: () => resetName.current(latest.current.child?.name) }),
   });
   const resetName = useRef(name.reset);
   resetName.current = name.reset;

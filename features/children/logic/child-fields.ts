@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import type { Choice } from '@platform/libs/ui/inputs/button-group/Choice';
+import { isBlankName } from '@data/children';
 import type { Gender } from '@data/pregnancy';
 import { isIso8601Date } from '@core/i18n/dates';
 import type { ChildFormMessages } from '../messages/child-form';
@@ -33,10 +34,8 @@ export function getGenderChoices(messages: Pick<ChildFieldTexts, 'girl' | 'boy'>
   ];
 }
 
-/** A name is required: not absent and not blank once trimmed (it is stored untrimmed). */
-export function isBlankName(name: string | null | undefined): boolean {
-  return name === undefined || name === null || name.trim() === '';
-}
+/** A name is required: not absent and not without a visible character (it is stored as typed). */
+export { isBlankName };
 
 /** The birthday's error: required when it is no "yyyy-MM-dd" day, wrong when it lies after today. */
 export function getBirthdayError(

@@ -3,6 +3,22 @@ import { addChildTexts } from './child-form';
 
 /** The baby picker sheet's buttons. */
 export const BabyPickerDialogMessages = createMessageModule({
+  /** The sheet's name for a screen reader. */
+  sheetLabel: {
+    da: 'Vælg barn',
+    de: 'Kind auswählen',
+    en: 'Choose a child',
+    es: 'Elegir un niño',
+    fi: 'Valitse lapsi',
+    fr: 'Choisir un enfant',
+    nl: 'Kies een kind',
+    no: 'Velg barn',
+    pl: 'Wybierz dziecko',
+    ru: 'Выберите ребенка',
+    sv: 'Välj barn',
+    uk: 'Виберіть дитину',
+    zh: '选择孩子',
+  },
   addPregnancy: {
     da: 'Tilføj graviditet',
     de: 'Schwangerschaft hinzufügen',

@@ -63,6 +63,22 @@ export const ChildEditMessages = createMessageModule({
     uk: 'Додаткові налаштування',
     zh: '可选设置',
   },
+  /** The name a screen reader reads for the bin button. */
+  deleteChildButtonLabel: {
+    en: 'Delete child',
+    da: 'Slet barn',
+    de: 'Kind löschen',
+    es: 'Eliminar niño',
+    fi: 'Poista lapsi',
+    fr: 'Supprimer l’enfant',
+    nl: 'Kind verwijderen',
+    no: 'Slett barn',
+    pl: 'Usuń dziecko',
+    ru: 'Удалить ребенка',
+    sv: 'Ta bort barn',
+    uk: 'Видалити дитину',
+    zh: '删除孩子',
+  },
   deleteConfirmTitle: {
     da: 'Er du sikker?',
     de: 'Bist du sicher?',

@@ -2,6 +2,22 @@ import { createMessageModule } from '@core/i18n';
 
 /** The options of the picture field's action sheet. */
 export const PictureInputMessages = createMessageModule({
+  /** The name a screen reader reads for the picture field while it holds no picture. */
+  addPicture: {
+    da: 'Tilføj billede',
+    de: 'Bild hinzufügen',
+    en: 'Add picture',
+    es: 'Añadir foto',
+    fi: 'Lisää kuva',
+    fr: 'Ajouter une photo',
+    nl: 'Foto toevoegen',
+    no: 'Legg til bilde',
+    pl: 'Dodaj zdjęcie',
+    ru: 'Добавить фото',
+    sv: 'Lägg till bild',
+    uk: 'Додати фото',
+    zh: '添加图片',
+  },
   changePicture: {
     da: 'Skift billede',
     de: 'Bild ändern',

@@ -106,6 +106,8 @@ describe('ChildCreate', () => {
 
     fireEvent.changeText(nameInput(), '   ');
     expect(save().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(nameInput(), '\u200b\u200b');
+    expect(save().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(nameInput(), 'Ada');
     expect(save().props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.queryByTestId('child-create.name.error-icon')).toBeNull();

@@ -87,6 +87,7 @@ describe('ChildEdit', () => {
   it.each([
     ['emptied', ''],
     ['left with spaces', '   '],
+    ['left with zero-width spaces and a direction mark', '\u200b\u200b\u200e'],
   ])('asks for a name when it is %s, and keeps the stored one', async (_, typed) => {
     await renderScreen();
     fireEvent.changeText(nameInput(), typed);

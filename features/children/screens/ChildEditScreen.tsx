@@ -1,3 +1,4 @@
+import { useLocale } from '@core/i18n';
 import { getGlobalUserOwnerId, globalUserOwnerId$ } from '@data/user';
 import { useObservableFactory } from '@core/data-layer';
 import { Button } from '@platform/libs/ui/buttons/Button';
@@ -81,6 +82,7 @@ function ChildNotFound() {
 
 function ChildEditForm({ id, createdBy }: { id: string; createdBy: string }) {
   const form = useChildEditContext({ id, createdBy });
+  const locale = useLocale();
   const full = getChildFormMode() === 'full';
 
   return (
@@ -90,7 +92,13 @@ function ChildEditForm({ id, createdBy }: { id: string; createdBy: string }) {
           <FixedGoBackButton testID="child-edit.back" />
           {form.state === 'editing' && (
             <FixedTopButtonContainer variant="right">
-              <IconButton icon="delete" onPress={form.delete} accessibilityRole="button" testID="child-edit.delete" />
+              <IconButton
+                icon="delete"
+                onPress={form.delete}
+                accessibilityRole="button"
+                accessibilityLabel={texts.deleteChildButtonLabel(locale)}
+                testID="child-edit.delete"
+              />
             </FixedTopButtonContainer>
           )}
         </>

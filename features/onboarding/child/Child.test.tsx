@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { trackAmplitudeEvent } from '@core/analytics';
 import { UserId } from '@core/backend/user-id';
+import { AppEvent } from '@core/events/app-event';
 import { lastValueFrom } from 'rxjs';
 import { setToday } from '@data/pregnancy/test-fixtures';
 import { freshTermsWorld, givenCurrentUser, termsSeed } from '@terms/testing';
@@ -89,6 +90,7 @@ describe('the child step', () => {
 
   it.each([
     ['a name of spaces only', '   ', TODAY, 'Please enter a name'],
+    ['a name of zero-width spaces only', '\u200b\u200b', TODAY, 'Please enter a name'],
     ['a birthday tomorrow', 'Ada', '2024-06-21', 'The date of birth cannot be in the future'],
   ])('refuses %s', async (_case, name, birthday, error) => {
     await givenCurrentUser('mum');
@@ -242,6 +244,25 @@ describe('the child step', () => {
     expect(nameInput().props.value).toBe('Ada');
     expect(finishes()).toHaveLength(0);
     expect(app!.steps()).toHaveLength(2);
+  });
+
+  it('takes a press again when the app could not store the finish, so "Continue" tries once more', async () => {
+    await givenCurrentUser('mum');
+    await openFirstChildStep();
+    // The app shell's answer to a finish it could not store.
+    const shell = AppEvent.listen(['Onboarding - Finish']).subscribe(() =>
+      AppEvent.send({ type: 'Onboarding - Finish Failed' }),
+    );
+    fireEvent.changeText(nameInput(), 'Ada');
+    pickBirthday(TODAY);
+    fireEvent.press(submit());
+    await pass(100);
+    expect(finishes()).toHaveLength(1);
+    shell.unsubscribe();
+    fireEvent.press(submit());
+    await pass(100);
+    expect(finishes()).toHaveLength(2);
+    expect(await storedChildren('mum')).toHaveLength(1);
   });
 
   it('makes one user between the terms acceptance and the first child on a new device', async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics';
 import { AppEvent } from '@core/events/app-event';
+import { ONBOARDING_FINISH_FAILED } from '@core/events/onboarding';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import {
@@ -166,6 +167,13 @@ export function useChildStepContext({ navigation, route }: { navigation: ChildSt
   // One press at a time: a press while the last one is being stored does nothing. After the
   // finish the step only waits for the home tabs: it takes no further press.
   const submission = useSubmission(logger);
+  const { release } = submission;
+
+  // The finish is stored by the app shell; when it fails there, the step takes presses again.
+  useEffect(() => {
+    const subscription = AppEvent.listen([ONBOARDING_FINISH_FAILED]).subscribe(() => release());
+    return () => subscription.unsubscribe();
+  }, [release]);
 
   const press = (onSuccess: () => void, { staysLocked = false } = {}) => {
     if (submission.isBusy()) return;

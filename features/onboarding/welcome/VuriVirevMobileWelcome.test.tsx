@@ -56,6 +56,35 @@ describe('the welcome step', () => {
     expect(await accepted()).not.toBeNull();
   });
 
+  it.each([
+    ['a first launch', undefined, 'Start tracking teeth'],
+    ['declined terms', { isFinished: true, termsAreDeclined: true }, 'Continue'],
+  ])(
+    'on %s shows the error flash when the terms cannot be recorded, and a second press tries again',
+    async (_case, settings, label) => {
+      if (settings) await givenSettings(settings);
+      app = renderOnboarding();
+      await pass(50);
+      expect(screen.getByText(label)).toBeTruthy();
+      world.storage.simulateFailure('setItem', { key: '@data-layer/records/users/mum/accepted-tpp-list', times: 1 });
+      fireEvent.press(button());
+      await pass(100);
+      expect(navigation()).toEqual([]);
+      expect(await accepted()).toBeNull();
+      const flashes = () => app!.events.values.filter((event) => event.type === 'In-App Message - Show');
+      expect(flashes()).toEqual([expect.objectContaining({ messageLevel: 'error' })]);
+      expect(world.logged.map((entry) => entry.message)).toContain(
+        'The current terms could not be recorded as accepted',
+      );
+
+      fireEvent.press(button());
+      await pass(100);
+      expect(await accepted()).not.toBeNull();
+      expect(navigation()).toHaveLength(1);
+      expect(flashes()).toHaveLength(1);
+    },
+  );
+
   it('keeps the design size when the terms line is low enough and shrinks the picture above a higher one', async () => {
     app = renderOnboarding();
     await pass(50);

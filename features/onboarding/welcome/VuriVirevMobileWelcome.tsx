@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { AppEvent } from '@core/events/app-event';
+import { reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { updateGlobalUserOnboardingSettings, useGlobalUserOnboardingSettings } from '@data/onboarding';
@@ -29,10 +30,21 @@ export interface VuriVirevMobileWelcomeProps {
   route: { name: string };
 }
 
-/** Accepts the current terms and privacy policy in the background; a failure stops nothing. */
-function acceptTermsInBackground(): void {
+/**
+ * Records the current terms and privacy policy as accepted, then goes on. A failure is logged and
+ * shown as the error flash, and the step stays where it is so that a second press tries again:
+ * otherwise the parent would be asked, a while after the next start, to accept terms they accepted.
+ */
+function acceptTermsThen(next: () => void, unlock: () => void): void {
   acceptCurrentTermsAndPrivacyPolicy().subscribe({
-    error: (error: unknown) => logger.warn('The current terms could not be recorded as accepted', error),
+    complete: () => {
+      unlock();
+      next();
+    },
+    error: (error: unknown) => {
+      unlock();
+      reportFailure(logger, 'The current terms could not be recorded as accepted', error);
+    },
   });
 }
 
@@ -65,24 +77,28 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
 
   const openTerms = () => AppEvent.send({ type: 'Navigation - Navigate', screen: 'terms-and-privacy-policy' });
 
+  const unlock = () => {
+    isWriting.current = false;
+  };
+
+  // One write at a time: a second press while the first is stored does nothing.
   const start = () => {
-    acceptTermsInBackground();
-    AppEvent.send({ type: 'Navigation - Navigate', screen: 'child', params: { prev: route.name } });
+    if (isWriting.current) return;
+    isWriting.current = true;
+    acceptTermsThen(
+      () => AppEvent.send({ type: 'Navigation - Navigate', screen: 'child', params: { prev: route.name } }),
+      unlock,
+    );
   };
 
   const continueAfterDecline = () => {
-    // One write at a time: a second press while the first is stored does nothing.
     if (isWriting.current) return;
     isWriting.current = true;
     updateGlobalUserOnboardingSettings({ termsAreDeclined: false }).subscribe({
-      complete: () => {
-        isWriting.current = false;
-        acceptTermsInBackground();
-        AppEvent.send({ type: 'Navigation - Reset', screen: 'home' });
-      },
+      complete: () => acceptTermsThen(() => AppEvent.send({ type: 'Navigation - Reset', screen: 'home' }), unlock),
       error: (error: unknown) => {
-        isWriting.current = false;
-        logger.warn('The declined terms could not be cleared', error);
+        unlock();
+        reportFailure(logger, 'The declined terms could not be cleared', error);
       },
     });
   };
@@ -132,7 +148,7 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
       <View style={styles.footer}>
         <TouchableOpacity
           testID="onboarding-welcome.terms"
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={openTerms}
           onLayout={(event) => setTermsTop(event.nativeEvent.layout.y)}
           style={{

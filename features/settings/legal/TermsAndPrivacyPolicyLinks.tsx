@@ -30,7 +30,7 @@ export function TermsAndPrivacyPolicyLinks() {
         alignVertical="center"
         alignHorizontal="right"
         onPress={() => open('terms')}
-        accessibilityRole="link"
+        accessibilityRole="button"
         testID="settings.legal-links.terms"
       >
         <LinkLabel message={LegalLinksMessages.messages.termsOfServiceLabel} />
@@ -51,7 +51,7 @@ export function TermsAndPrivacyPolicyLinks() {
         alignVertical="center"
         alignHorizontal="left"
         onPress={() => open('privacy-policy')}
-        accessibilityRole="link"
+        accessibilityRole="button"
         testID="settings.legal-links.privacy-policy"
       >
         <LinkLabel message={LegalLinksMessages.messages.privacyPolicyLabel} />

@@ -45,9 +45,12 @@ export function ZodaveruZirBanner() {
   const radius = theme.roundedCorners.s;
 
   return (
+    // The whole card takes a tap; a keyboard and a screen reader reach its download button, so
+    // the card itself is no second button around it.
     <Pressable
       testID="main-app-banner"
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={openMainApp}
       style={[theme.boxShadows.xs, { width: '100%', height: view.verticalScale(202), borderRadius: radius }]}
     >

@@ -282,13 +282,14 @@ export function Button(props: ButtonProps) {
     );
   }
 
+  // A disabled button ignores presses but stays in the focus order, read as unavailable: a
+  // keyboard user whose press made it disabled (a form with errors) keeps the focus on it.
   return (
     <TouchableOpacity
       activeOpacity={getDefaultActiveOpacity()}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
-      disabled={disabled}
       onPress={handlePress}
       style={styles.statelessButtonContainer}
     >

@@ -1,4 +1,6 @@
 import { AppEvent } from '@core/events/app-event';
+import { useMessages } from '@core/i18n';
+import { getMessages as getAccessibilityMessages } from '../a11y/messages';
 import type { IconName } from '../base/Icon/icon-names';
 import type { ColorValue } from '../theme/tokens';
 import { IconButton } from './IconButton';
@@ -9,6 +11,8 @@ export interface GoBackButtonProps {
   onPress?: () => void;
   backgroundColor?: ColorValue;
   testID?: string;
+  /** What a screen reader reads; "Back" in the user's language by default. */
+  accessibilityLabel?: string;
 }
 
 export function sendGoBack(): void {
@@ -20,7 +24,9 @@ export function GoBackButton({
   onPress = sendGoBack,
   backgroundColor,
   testID = 'go-back',
+  accessibilityLabel,
 }: GoBackButtonProps) {
+  const texts = useMessages(getAccessibilityMessages);
   return (
     <IconButton
       hasTintColor
@@ -28,6 +34,7 @@ export function GoBackButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (icon.startsWith('arrow') ? texts.goBack : texts.close)}
       {...(backgroundColor !== undefined ? { backgroundColor } : {})}
     />
   );

@@ -11,7 +11,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import type { MessageText } from '@core/i18n';
+import { useMessages, type MessageText } from '@core/i18n';
+import { getMessages as getAccessibilityMessages } from '../a11y/messages';
 import { Icon } from '../base/Icon/Icon';
 import type { IconName } from '../base/Icon/icon-names';
 import { colors } from '../design-system/colors';
@@ -225,9 +226,15 @@ export function Loader({
   const growth = morph.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   const transform = Platform.OS === 'android' ? [{ scaleX: growth }] : [{ scale: growth }];
   const indicator = getActivityIndicatorProps(size);
+  const texts = useMessages(getAccessibilityMessages);
   return (
     <Animated.View style={{ transform }}>
-      <ActivityIndicator size={indicator.size} color={color} style={indicator.style} />
+      <ActivityIndicator
+        size={indicator.size}
+        color={color}
+        style={indicator.style}
+        accessibilityLabel={texts.loading}
+      />
     </Animated.View>
   );
 }

@@ -1,4 +1,5 @@
 import type { MessageFormatValues, MessageText } from '@core/i18n';
+import { webAria } from '../a11y/web-aria';
 import { Box } from '../styling/Box';
 import { moderateScale } from '../styling/view';
 import { Text, type TextTone } from '../text/Text';
@@ -11,11 +12,13 @@ export interface HeaderProps {
   tone?: TextTone;
 }
 
-/** The centred title line at the top of a screen's content; a long label is cut after two lines. */
+/** The centred title line at the top of a screen's content, its first heading; a long label is cut after two lines. */
 export function Header({ label, labelFormatValues, tone }: HeaderProps) {
   return (
     <Box height={HEADER_HEIGHT} paddingHorizontal="xl" alignHorizontal="center" alignVertical="center">
       <Text
+        accessibilityRole="header"
+        {...webAria({ level: 1 })}
         size="s"
         align="center"
         weight="medium"

@@ -2,6 +2,7 @@ import { useContext, useEffect, useRef, useState, type ComponentProps, type Reac
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { generateRandomId } from './generate-random-id';
+import { defaultCloseRequest } from './escape';
 import { ModalContext } from './ModalProvider';
 
 /** The whole screen's height (not the window's), read once. */
@@ -75,9 +76,12 @@ export function Modal({
     }
   }, [id, isVisible, open, close, onHide]);
 
+  const closeRequest = platformProps.onBackButtonPress ?? defaultCloseRequest(platformProps.onBackdropPress);
+
   return (
     <ReactNativeModal
       {...platformProps}
+      {...(closeRequest ? { onBackButtonPress: closeRequest } : {})}
       isVisible={visible}
       deviceHeight={DEVICE_HEIGHT}
       statusBarTranslucent

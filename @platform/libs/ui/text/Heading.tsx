@@ -47,7 +47,10 @@ const HeadingText = heading(TextMessage);
 
 export type HeadingProps = Parameters<typeof HeadingText>[0];
 
-/** A title: `Message` in the heading style, coloured "onSurfacePrimary" unless told otherwise. */
+/**
+ * A title: `Message` in the heading style, coloured "onSurfacePrimary" unless told otherwise. A
+ * screen reader reads it as a heading.
+ */
 export function Heading({ color = 'onSurfacePrimary', ...props }: HeadingProps) {
-  return <HeadingText {...props} color={color} />;
+  return <HeadingText accessibilityRole="header" {...props} color={color} />;
 }

@@ -9,7 +9,7 @@ const TOP = 27;
 const HIT_SLOP = 15;
 
 /** The round info button beside the heading; it opens the fact of the selected pair. */
-export function InfoButtonIcon({ onPress }: { onPress: () => void }) {
+export function InfoButtonIcon({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel: string }) {
   const theme = useTheme();
   const view = useViewOrDefault();
   const size = view.moderateScale(SIZE);
@@ -17,6 +17,7 @@ export function InfoButtonIcon({ onPress }: { onPress: () => void }) {
     <Pressable
       testID="tracker.info"
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={HIT_SLOP}
       style={[

@@ -3,7 +3,9 @@ import { colors } from '@platform/libs/ui/design-system/colors';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import { Mouth } from './Mouth';
 
-const shape = (toothId: string) => screen.getByTestId(`tracker.tooth.${toothId}.shape`);
+const shape = (toothId: string) =>
+  // The drawing is hidden from assistive technology: found among the hidden elements.
+  screen.getByTestId(`tracker.tooth.${toothId}.shape`, { includeHiddenElements: true });
 /** The outline path of a tooth as drawn: its fill, its stroke and whether it shows its number. */
 function drawn(toothId: string) {
   const group = shape(toothId);
@@ -31,7 +33,7 @@ describe('Mouth', () => {
   it('draws only the picture while the records are not there, and all 20 teeth for an empty map', () => {
     const props = { onToothPress: jest.fn(), onToothLongPress: jest.fn() };
     const { rerender } = renderWithProviders(<Mouth {...props} />);
-    expect(screen.getByTestId('tracker.mouth.picture')).toBeTruthy();
+    expect(screen.getByTestId('tracker.mouth.picture', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('tracker.tooth.l1')).toBeNull();
     rerender(<Mouth {...props} teethData={{}} />);
     expect(screen.getAllByTestId(/^tracker\.tooth\.[lr]\d+$/)).toHaveLength(20);

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLocale } from '@core/i18n';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { BABY_TOOTH_ID_LIST, getToothState, type TeethData } from '../../logic/tooth-model';
+import { getToothAccessibilityName } from '../../logic/tooth-accessibility-name';
 import { getMouthHeight, getMouthWidth } from './mouth-size';
 import { MouthPicture } from './MouthPicture';
 import { Tooth } from './Tooth';
@@ -10,6 +12,8 @@ export interface MouthProps {
   /** The child's records; while absent only the picture shows. */
   teethData?: TeethData | null;
   selectedToothId?: string | null;
+  /** The child's birthday, for the ages a screen reader reads with each tooth's dates. */
+  babyBornDate?: string | null;
   onToothPress: (toothId: string) => void;
   onToothLongPress: () => void;
 }
@@ -19,8 +23,9 @@ export interface MouthProps {
  * outlined in the accent colour, the teeth up to its pair numbered, the numbered and recorded ones
  * white. A press-in on a tooth selects it; a long press asks for its pair's fact.
  */
-export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPress }: MouthProps) {
+export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, onToothLongPress }: MouthProps) {
   const view = useViewOrDefault();
+  const locale = useLocale();
   const width = getMouthWidth({ view });
   const height = getMouthHeight({ view });
   // The teeth keep the first handlers, so a new handler alone redraws nothing.
@@ -35,7 +40,10 @@ export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPre
 
   return (
     <View pointerEvents="box-none" style={[styles.frame, { width, height }]} testID="tracker.mouth">
-      <MouthPicture width={width} height={height} />
+      {/* The drawings repeat what the teeth's buttons say: hidden from assistive technology. */}
+      <View aria-hidden pointerEvents="none">
+        <MouthPicture width={width} height={height} />
+      </View>
       {teethData && (
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.teeth]} testID="tracker.mouth.teeth">
           {BABY_TOOTH_ID_LIST.map((toothId) => (
@@ -43,6 +51,12 @@ export function Mouth({ teethData, selectedToothId, onToothPress, onToothLongPre
               key={toothId}
               toothId={toothId}
               {...getToothState(toothId, selectedToothId, teethData)}
+              accessibilityLabel={getToothAccessibilityName({
+                toothId,
+                record: teethData[toothId],
+                babyBornDate,
+                locale,
+              })}
               onPressIn={press.get(toothId)!}
               onLongPress={longPress}
             />

@@ -6,7 +6,8 @@ import { Tooth, type ToothProps } from './Tooth';
 
 /** The outline of the tooth as drawn: its fill, its stroke and the number beside it, if any. */
 function drawn(toothId: string) {
-  const group = screen.getByTestId(`tracker.tooth.${toothId}.shape`);
+  // The drawing is hidden from assistive technology: found among the hidden elements.
+  const group = screen.getByTestId(`tracker.tooth.${toothId}.shape`, { includeHiddenElements: true });
   const [outline, number] = group.props.children as [{ props: { fill: string; stroke?: string } }, unknown];
   return {
     white: outline.props.fill === colors.white,
@@ -32,7 +33,15 @@ describe('Tooth', () => {
       { white: true, outlined: true, numbered: true },
     ],
   ])('draws a %s tooth with its outline, number and touch circle', (_, state, expected) => {
-    renderWithProviders(<Tooth toothId="r3" {...state} onPressIn={jest.fn()} onLongPress={jest.fn()} />);
+    renderWithProviders(
+      <Tooth
+        toothId="r3"
+        accessibilityLabel="Upper right lateral incisor"
+        {...state}
+        onPressIn={jest.fn()}
+        onLongPress={jest.fn()}
+      />,
+    );
     expect(drawn('r3')).toEqual(expected);
     expect(screen.getByTestId('tracker.tooth.r3')).toBeTruthy();
   });
@@ -41,12 +50,17 @@ describe('Tooth', () => {
     const renders = jest.spyOn(themeProvider, 'useTheme');
     const first: Pick<ToothProps, 'onPressIn' | 'onLongPress'> = { onPressIn: jest.fn(), onLongPress: jest.fn() };
     const later: Pick<ToothProps, 'onPressIn' | 'onLongPress'> = { onPressIn: jest.fn(), onLongPress: jest.fn() };
-    const { rerender } = renderWithProviders(<Tooth toothId="l1" {...flags} {...first} />);
+    const name = 'Lower left central incisor, not recorded';
+    const { rerender } = renderWithProviders(<Tooth toothId="l1" accessibilityLabel={name} {...flags} {...first} />);
     const afterFirst = renders.mock.calls.length;
 
-    rerender(<Tooth toothId="l1" {...flags} {...later} />);
+    rerender(<Tooth toothId="l1" accessibilityLabel={name} {...flags} {...later} />);
     expect(renders.mock.calls.length).toBe(afterFirst);
-    rerender(<Tooth toothId="l1" {...flags} isSelected isActive {...later} />);
+    // A new name (a date recorded) reaches the circle without redrawing the outline.
+    rerender(<Tooth toothId="l1" accessibilityLabel="Lower left central incisor, erupted" {...flags} {...later} />);
+    expect(renders.mock.calls.length).toBe(afterFirst);
+    expect(screen.getByTestId('tracker.tooth.l1')).toHaveAccessibleName('Lower left central incisor, erupted');
+    rerender(<Tooth toothId="l1" accessibilityLabel={name} {...flags} isSelected isActive {...later} />);
     expect(renders.mock.calls.length).toBe(afterFirst + 1);
     expect(drawn('l1')).toMatchObject({ white: true, outlined: true });
 

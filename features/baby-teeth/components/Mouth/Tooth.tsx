@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 import { colors } from '@platform/libs/ui/design-system/colors';
@@ -35,49 +35,88 @@ export const ToothIndex = memo(
   () => true,
 );
 
-export interface ToothProps {
+interface ToothFlags {
   toothId: string;
   isSelected: boolean;
   isActive: boolean;
   isPairIndexDisplayed: boolean;
+}
+
+export interface ToothProps extends ToothFlags {
+  /** What a screen reader reads for the tooth: its name and its records. */
+  accessibilityLabel: string;
   onPressIn: () => void;
   onLongPress: () => void;
 }
+
+const sameFlags = (before: ToothFlags, after: ToothFlags) =>
+  before.toothId === after.toothId &&
+  before.isSelected === after.isSelected &&
+  before.isActive === after.isActive &&
+  before.isPairIndexDisplayed === after.isPairIndexDisplayed;
+
+/** The outline and number of a tooth over the whole mouth, hidden from assistive technology (its circle names it). */
+const ToothDrawing = memo(function ToothDrawing({ toothId, isSelected, isActive, isPairIndexDisplayed }: ToothFlags) {
+  const theme = useTheme();
+  const tooth = toothPaths[toothId as keyof typeof toothPaths];
+  return (
+    <View aria-hidden pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <Svg width="100%" height="100%" viewBox={MOUTH_VIEW_BOX} pointerEvents="none">
+        <G testID={`tracker.tooth.${toothId}.shape`}>
+          <Path
+            d={tooth.d}
+            fill={isActive ? colors.white : colors.azalea}
+            stroke={isSelected ? theme.colors.primary : undefined}
+            strokeWidth={2}
+          />
+          {isPairIndexDisplayed && (
+            <ToothIndex tooth={tooth} pairIndex={getPairIndex(toothId)} fontFamily={theme.fonts.regular} />
+          )}
+        </G>
+      </Svg>
+    </View>
+  );
+}, sameFlags);
 
 /**
  * One tooth over the whole mouth: its outline, white when active and pink otherwise, outlined in
  * the accent colour when selected; its pair number when numbered; and its touch circle. Each tooth
  * lies above the ones drawn before it, outline and circle together, and passes any touch outside
- * its circle to them. It is redrawn only when its id or one of its three flags changes (and with
- * the theme); new handlers alone redraw nothing, and its circle keeps the first ones.
+ * its circle to them. Its drawing is redrawn only when its id or one of its three flags changes
+ * (and with the theme); new handlers alone redraw nothing, and its circle keeps the first ones.
  */
 export const Tooth = memo(
-  function Tooth({ toothId, isSelected, isActive, isPairIndexDisplayed, onPressIn, onLongPress }: ToothProps) {
-    const theme = useTheme();
+  function Tooth({
+    toothId,
+    isSelected,
+    isActive,
+    isPairIndexDisplayed,
+    accessibilityLabel,
+    onPressIn,
+    onLongPress,
+  }: ToothProps) {
+    // The circle keeps the handlers the tooth was first given, whatever it is drawn with later.
+    const handlers = useRef({ onPressIn, onLongPress }).current;
     const tooth = toothPaths[toothId as keyof typeof toothPaths];
     if (!tooth) return null;
     return (
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <Svg width="100%" height="100%" viewBox={MOUTH_VIEW_BOX} pointerEvents="none" style={StyleSheet.absoluteFill}>
-          <G testID={`tracker.tooth.${toothId}.shape`}>
-            <Path
-              d={tooth.d}
-              fill={isActive ? colors.white : colors.azalea}
-              stroke={isSelected ? theme.colors.primary : undefined}
-              strokeWidth={2}
-            />
-            {isPairIndexDisplayed && (
-              <ToothIndex tooth={tooth} pairIndex={getPairIndex(toothId)} fontFamily={theme.fonts.regular} />
-            )}
-          </G>
-        </Svg>
-        <ToothPressableArea toothId={toothId} tooth={tooth} onPressIn={onPressIn} onLongPress={onLongPress} />
+        <ToothDrawing
+          toothId={toothId}
+          isSelected={isSelected}
+          isActive={isActive}
+          isPairIndexDisplayed={isPairIndexDisplayed}
+        />
+        <ToothPressableArea
+          toothId={toothId}
+          tooth={tooth}
+          accessibilityLabel={accessibilityLabel}
+          isSelected={isSelected}
+          onPressIn={handlers.onPressIn}
+          onLongPress={handlers.onLongPress}
+        />
       </View>
     );
   },
-  (before, after) =>
-    before.toothId === after.toothId &&
-    before.isSelected === after.isSelected &&
-    before.isActive === after.isActive &&
-    before.isPairIndexDisplayed === after.isPairIndexDisplayed,
+  (before, after) => sameFlags(before, after) && before.accessibilityLabel === after.accessibilityLabel,
 );

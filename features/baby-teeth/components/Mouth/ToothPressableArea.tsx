@@ -1,11 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { webAria } from '@platform/libs/ui/a11y/web-aria';
 import { MOUTH_VIEW_BOX_HEIGHT, MOUTH_VIEW_BOX_WIDTH } from '../../logic/tooth-model';
 import type { ToothPath } from '../../logic/tooth-paths';
 
 export interface ToothPressableAreaProps {
   toothId: string;
   tooth: ToothPath;
+  /** What a screen reader reads: the tooth's name and its records. */
+  accessibilityLabel: string;
+  isSelected: boolean;
   onPressIn: () => void;
   onLongPress: () => void;
 }
@@ -13,15 +17,26 @@ export interface ToothPressableAreaProps {
 /**
  * The touch circle of a tooth, a transparent round area over the drawing, placed in the mouth's
  * proportions. It takes the touch when the finger goes down; a later tooth lies above an earlier
- * one where their circles overlap. It keeps the handlers it was first given.
+ * one where their circles overlap. It keeps the handlers it was first given. A keyboard presses it
+ * with Enter or Space, which selects it as a touch does.
  */
 export const ToothPressableArea = memo(
-  function ToothPressableArea({ toothId, tooth, onPressIn, onLongPress }: ToothPressableAreaProps) {
+  function ToothPressableArea({
+    toothId,
+    tooth,
+    accessibilityLabel,
+    isSelected,
+    onPressIn,
+    onLongPress,
+  }: ToothPressableAreaProps) {
     const size = tooth.radius * 2;
     return (
       <Pressable
         testID={`tracker.tooth.${toothId}`}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ selected: isSelected }}
+        {...webAria({ pressed: isSelected })}
         onPressIn={onPressIn}
         onLongPress={onLongPress}
         {...PRESS_AT_ONCE}
@@ -37,7 +52,10 @@ export const ToothPressableArea = memo(
       />
     );
   },
-  (before, after) => before.toothId === after.toothId,
+  (before, after) =>
+    before.toothId === after.toothId &&
+    before.accessibilityLabel === after.accessibilityLabel &&
+    before.isSelected === after.isSelected,
 );
 
 /** A tooth is selected the moment the finger goes down: no press-in delay on the web either. */

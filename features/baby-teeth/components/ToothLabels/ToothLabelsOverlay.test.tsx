@@ -20,16 +20,16 @@ describe('tooth labels', () => {
 
   it('lays one label per record and nothing without records', () => {
     const { rerender } = renderWithProviders(<ToothLabelsOverlay babyBornDate="2024-01-10" />);
-    expect(screen.queryByTestId('tracker.labels')).toBeNull();
+    expect(screen.queryByTestId('tracker.labels', { includeHiddenElements: true })).toBeNull();
     rerender(
       <ToothLabelsOverlay
         babyBornDate="2024-01-10"
         teeth={{ l1: { eruptDate: '2024-01-24' }, r9: { shedDate: '2030-01-10' } }}
       />,
     );
-    expect(screen.getByTestId('tracker.labels').props.pointerEvents).toBe('none');
-    expect(screen.getByTestId('tracker.label.l1')).toHaveTextContent('14d');
-    expect(screen.getByTestId('tracker.label.r9')).toHaveTextContent('- | 6y');
+    expect(screen.getByTestId('tracker.labels', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('tracker.label.l1', { includeHiddenElements: true })).toHaveTextContent('14d');
+    expect(screen.getByTestId('tracker.label.r9', { includeHiddenElements: true })).toHaveTextContent('- | 6y');
   });
 
   it.each([

@@ -70,7 +70,13 @@ export function ToothLabelsOverlay({ teeth, babyBornDate }: ToothLabelsOverlayPr
   const view = useViewOrDefault();
   if (!teeth) return null;
   return (
-    <View pointerEvents="none" style={[styles.overlay, { height: getMouthHeight({ view }) }]} testID="tracker.labels">
+    // The ages repeat what the teeth's buttons say: hidden from assistive technology.
+    <View
+      aria-hidden
+      pointerEvents="none"
+      style={[styles.overlay, { height: getMouthHeight({ view }) }]}
+      testID="tracker.labels"
+    >
       {Object.entries(teeth).map(([toothId, record]) => (
         <ToothLabel
           key={toothId}

@@ -1,3 +1,4 @@
+import { useLocale } from '@core/i18n';
 import { View } from 'react-native';
 import type { BabyChoice, Child, SelectedBaby } from '@data/children';
 import type { PregnancyWithProgress } from '@data/pregnancy';
@@ -115,6 +116,7 @@ export function BabyPickerDialog({
   onChange,
 }: BabyPickerDialogProps) {
   const app = readPlatformComponentName();
+  const locale = useLocale();
   const isMainApp = app === PlatformComponentNames.MAIN_APP;
   if (isMainApp && !selectedBaby) return null;
 
@@ -124,7 +126,7 @@ export function BabyPickerDialog({
   const showsCallToAction = isMainApp && !hasConnection && hasBaby;
 
   return (
-    <ActionSheet isVisible={isVisible} onDismiss={hide} testID="baby-picker.sheet">
+    <ActionSheet isVisible={isVisible} onDismiss={hide} label={texts.sheetLabel(locale)} testID="baby-picker.sheet">
       <View style={{ paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(24) }}>
         <Stack dividers="weak">
           <BabyPickerChoices

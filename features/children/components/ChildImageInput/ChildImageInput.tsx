@@ -14,6 +14,7 @@ import {
   type ShowPictureInputActionSheet,
 } from '../../logic';
 import { ChildAvatar } from '../ChildAvatar/ChildAvatar';
+import { PictureInputMessages } from '../../messages/picture-input';
 
 const CAMERA = require('../images/camera.png');
 
@@ -81,6 +82,9 @@ export function ChildImageInput({
       alignSelf="center"
       onPress={changePhoto}
       accessibilityRole="button"
+      accessibilityLabel={
+        value ? PictureInputMessages.messages.changePicture(locale) : PictureInputMessages.messages.addPicture(locale)
+      }
       testID={testID}
       style={style}
     >

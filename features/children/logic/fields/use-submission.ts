@@ -22,6 +22,8 @@ export interface Submission {
   submit: <T>(write: Observable<T>, options: SubmissionOptions<T>) => boolean;
   /** Whether a write runs now (read in the same turn as a press). */
   isBusy: () => boolean;
+  /** Takes presses again after a success that stayed locked, when what followed it failed elsewhere. */
+  release: () => void;
 }
 
 /**
@@ -72,5 +74,9 @@ export function useSubmission(log: Logger): Submission {
     [log],
   );
 
-  return { isSubmitting, submit, isBusy: () => busy.current };
+  const release = useCallback(() => {
+    busy.current = false;
+  }, []);
+
+  return { isSubmitting, submit, isBusy: () => busy.current, release };
 }

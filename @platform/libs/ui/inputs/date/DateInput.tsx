@@ -1,5 +1,6 @@
 import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { formatDate, useLocale } from '@core/i18n';
+import { resolveMessageText } from '../../text/message-text';
 import { InputField, type InputFieldProps } from '../field/InputField';
 import { DateTimePicker } from './DateTimePicker';
 import { getDateFromIso8601Date, getIso8601DateFromDate, type Iso8601Date } from './date-time-texts';
@@ -79,6 +80,7 @@ export function DateInput({
         isVisible={isPickerOpen}
         mode="date"
         value={pickerStart}
+        label={resolveMessageText(fieldProps.label, locale) || undefined}
         testID={`${testID}.picker`}
         onSelect={(date) => {
           setIsPickerOpen(false);

@@ -34,6 +34,7 @@ export function DateTimePicker({
   value,
   onSelect,
   onCancel,
+  label,
   testID = 'date-time-picker',
 }: DateTimePickerProps) {
   const theme = useTheme();
@@ -53,12 +54,13 @@ export function DateTimePicker({
   };
 
   return (
-    <InputDialog isVisible={isVisible} onCancel={onCancel} onSelect={handleSelect} testID={testID}>
+    <InputDialog isVisible={isVisible} onCancel={onCancel} onSelect={handleSelect} label={label} testID={testID}>
       <View style={{ paddingHorizontal: theme.spacing.s, paddingBottom: theme.spacing.s }}>
         <input
           type={mode}
           value={text}
           autoFocus
+          aria-label={label}
           data-testid={`${testID}.input`}
           onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
           onKeyDown={(event) => {

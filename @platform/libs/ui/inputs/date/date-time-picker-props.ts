@@ -15,6 +15,8 @@ export interface DateTimePickerProps {
   onSelect: (date: Date) => void;
   onCancel: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The name of the field it picks for: the dialog's and the input's name for a screen reader. */
+  label?: string;
   testID?: string;
   /** Further options, handed to the platform picker. */
   [option: string]: unknown;

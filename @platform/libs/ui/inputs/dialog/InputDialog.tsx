@@ -7,6 +7,9 @@ import { Modal } from '../../modal/Modal';
 import { Box, type BoxProps } from '../../styling/Box';
 import { useTheme } from '../../styling/theme-provider';
 import { TABLET_MAX_WIDTH, useViewOrDefault } from '../../styling/view';
+import { useMessages } from '@core/i18n';
+import { getMessages as getAccessibilityMessages } from '../../a11y/messages';
+import { useReturnFocus } from '../../a11y/return-focus';
 import { messages } from './messages';
 
 export interface InputDialogProps {
@@ -19,6 +22,8 @@ export interface InputDialogProps {
   /** The dialog has finished hiding, whatever hid it. */
   onHide?: () => void;
   children?: ReactNode;
+  /** The dialog's name for a screen reader: the name of the field it picks for. */
+  label?: string;
   /** Prefix of the test ids: `<testID>.cancel`, `<testID>.select`, `<testID>.backdrop`. */
   testID?: string;
 }
@@ -81,9 +86,17 @@ export interface ModalContentProps {
  */
 export function ModalContent({ onCancel, onSelect, children, testID = 'input-dialog' }: ModalContentProps) {
   const theme = useTheme();
+  const texts = useMessages(getAccessibilityMessages);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <Layer onPress={onCancel} testID={`${testID}.backdrop`} />
+      <Layer
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={texts.closeDialog}
+        // A pointer's way out: a keyboard has Cancel and Escape, so it skips the backdrop.
+        focusable={false}
+        testID={`${testID}.backdrop`}
+      />
       <ContentContainer>
         <Content testID={`${testID}.card`}>
           {/* Drawn after and above the content, so a wheel reaching up cannot cover the buttons. */}
@@ -131,16 +144,22 @@ export function InputDialog({
   onSelect,
   onHide,
   children,
+  label,
   testID = 'input-dialog',
 }: InputDialogProps) {
+  const returnFocus = useReturnFocus(isVisible);
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={label}
       isForced
       onBackButtonPress={onCancel}
       onBackdropPress={onCancel}
       backdropOpacity={0.5}
-      onModalHide={onHide}
+      onModalHide={() => {
+        returnFocus();
+        onHide?.();
+      }}
       style={{ margin: 0 }}
     >
       <ModalContent onCancel={onCancel} onSelect={onSelect} testID={testID}>

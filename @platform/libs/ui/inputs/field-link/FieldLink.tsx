@@ -51,7 +51,7 @@ export function FieldLink({
       borderLeftRadius="s"
       shadow="xs"
       onPress={onPress}
-      accessibilityRole={onPress ? 'link' : undefined}
+      accessibilityRole={onPress ? 'button' : undefined}
       {...boxProps}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

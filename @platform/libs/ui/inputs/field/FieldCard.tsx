@@ -17,6 +17,8 @@ export interface FieldCardProps {
   hasShadow?: boolean;
   children?: ReactNode;
   testID?: string;
+  /** Browser-only accessibility attributes (`webAria`), such as the id of the error line. */
+  aria?: object;
 }
 
 /** The style of a field's card: full width, rounded, its height by size; grey and flat while disabled. */
@@ -48,12 +50,24 @@ export function fieldCard(
 }
 
 /** A field's card: a touchable with the app's press feedback when it has `onPress`, a plain view otherwise. */
-export function FieldCard({ onPress, size, isDisabled, backgroundColor, hasShadow, children, testID }: FieldCardProps) {
+export function FieldCard({
+  onPress,
+  size,
+  isDisabled,
+  backgroundColor,
+  hasShadow,
+  children,
+  testID,
+  aria,
+}: FieldCardProps) {
   const theme = useTheme();
   const { moderateScale } = useViewOrDefault();
   return (
+    // A card that opens a picker reads as a button; its label and value are its name.
     <TouchableOrView
       testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      {...aria}
       onPress={onPress}
       style={fieldCard(theme, moderateScale, { size, isDisabled, backgroundColor, hasShadow })}
     >

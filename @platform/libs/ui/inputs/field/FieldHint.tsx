@@ -17,6 +17,8 @@ export interface FieldHintProps {
   /** Spacing s when not given. */
   marginRight?: SpaceValue;
   onPress?: () => void;
+  /** The name a screen reader reads for a hint that is a button. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function FieldHint({
   iconHeight,
   marginRight = 's',
   onPress,
+  accessibilityLabel,
   testID,
 }: FieldHintProps) {
   const theme = useTheme();
@@ -64,6 +67,7 @@ export function FieldHint({
       <TouchableOpacity
         activeOpacity={getDefaultActiveOpacity()}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={onPress}
         style={style}

@@ -13,6 +13,8 @@ export interface HelperTextProps {
   /** "error" the error colour, "primary" the primary text colour, anything else the secondary one. */
   color?: 'error' | 'primary' | 'secondary' | (string & {});
   textAlign?: TextStyle['textAlign'];
+  /** The line's id, which its field names as what describes it. */
+  nativeID?: string;
   testID?: string;
 }
 
@@ -36,7 +38,14 @@ function helperColor(theme: Theme, color: string | undefined): string {
  * of its clipped strip still showing its old words and colour, and one text replacing another
  * changes at once. Each distinct text is measured once; its height is kept for the life of the line.
  */
-export function HelperText({ text, textValues, color, textAlign = 'left', testID = 'helper-text' }: HelperTextProps) {
+export function HelperText({
+  text,
+  textValues,
+  color,
+  textAlign = 'left',
+  nativeID,
+  testID = 'helper-text',
+}: HelperTextProps) {
   const theme = useTheme();
   const view = useViewOrDefault();
   const locale = useLocale();
@@ -121,7 +130,10 @@ export function HelperText({ text, textValues, color, textAlign = 'left', testID
       <Animated.View style={{ marginTop }} testID={testID && `${testID}.slide`}>
         {/* Keyed by the text, so every new text is laid out (and measured) afresh. */}
         <View key={shown.text} onLayout={handleLayout} testID={testID && `${testID}.line`}>
+          {/* An error line is an alert: a screen reader reads it the moment it appears. */}
           <NativeText
+            nativeID={nativeID}
+            accessibilityRole={shown.color === 'error' ? 'alert' : undefined}
             style={{
               fontSize: view.moderateScale(10),
               fontFamily: theme.fonts.regular,

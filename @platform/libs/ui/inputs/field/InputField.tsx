@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Text as NativeText, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { useLocale, type MessageText, type UnitKey } from '@core/i18n';
+import { getMessages as getAccessibilityMessages } from '../../a11y/messages';
+import { webAria } from '../../a11y/web-aria';
 import { Icon } from '../../base/Icon/Icon';
 import type { IconName } from '../../base/Icon/icon-names';
 import { Box, type BoxStyleProps } from '../../styling/Box';
@@ -121,6 +123,8 @@ export function InputField({
   const text = getInputFieldText(value);
   const hasValue = text !== undefined;
   const hasError = resolveMessageText(error, locale) ? true : false;
+  const labelText = resolveMessageText(label, locale) || '';
+  const helperId = `field-helper-${useId()}`;
 
   const hintKind = chooseFieldHint({
     canClear: hasValue && !!onClear,
@@ -136,6 +140,7 @@ export function InputField({
         iconHeight={moderateScale(HINT_ICON_SIZE)}
         marginRight={hintIconMarginRight}
         onPress={onClear}
+        accessibilityLabel={getAccessibilityMessages(locale).clearField({ label: labelText })}
         testID={`${testID}.clear`}
       />
     );
@@ -175,29 +180,33 @@ export function InputField({
 
   return (
     <Box {...layoutProps}>
-      <FieldCard
-        testID={testID}
-        onPress={isDisabled ? undefined : onPress}
-        size={size}
-        isDisabled={isDisabled}
-        backgroundColor={backgroundColor}
-        hasShadow={hasShadow}
-      >
-        <FieldLabel
-          message={label}
-          tone={hasError ? 'critical' : undefined}
+      {/* The hint and the switch lie over the card, beside it rather than in it: a button holds no button. */}
+      <View>
+        <FieldCard
+          testID={testID}
+          onPress={isDisabled ? undefined : onPress}
           size={size}
-          isActive={hasValue}
-          textAlign={textAlign}
-          testID={`${testID}.label`}
-        />
-        {hasValue && (
-          <View style={{ paddingTop: moderateScale(getFieldValuePaddingTop(size)) }}>
-            <NativeText style={valueStyle} testID={`${testID}.value`}>
-              {text}
-            </NativeText>
-          </View>
-        )}
+          isDisabled={isDisabled}
+          backgroundColor={backgroundColor}
+          hasShadow={hasShadow}
+          aria={webAria({ describedBy: helperLine ? helperId : undefined })}
+        >
+          <FieldLabel
+            message={label}
+            tone={hasError ? 'critical' : undefined}
+            size={size}
+            isActive={hasValue}
+            textAlign={textAlign}
+            testID={`${testID}.label`}
+          />
+          {hasValue && (
+            <View style={{ paddingTop: moderateScale(getFieldValuePaddingTop(size)) }}>
+              <NativeText style={valueStyle} testID={`${testID}.value`}>
+                {text}
+              </NativeText>
+            </View>
+          )}
+        </FieldCard>
         {hint}
         {onSetDefaultValue && (
           <DefaultValueSwitch
@@ -209,8 +218,13 @@ export function InputField({
             }}
           />
         )}
-      </FieldCard>
-      <HelperText text={helperLine} color={hasError ? 'error' : undefined} testID={`${testID}.helper-text`} />
+      </View>
+      <HelperText
+        text={helperLine}
+        color={hasError ? 'error' : undefined}
+        nativeID={helperId}
+        testID={`${testID}.helper-text`}
+      />
       {linkLabel !== undefined && (
         <>
           <View style={{ height: theme.spacing.xs }} />

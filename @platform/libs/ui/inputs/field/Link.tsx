@@ -31,7 +31,7 @@ export function Link({
   return (
     <TouchableOpacity
       activeOpacity={getDefaultActiveOpacity()}
-      accessibilityRole="link"
+      accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={onPress}
       testID={testID}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
   TextInput as NativeTextInput,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useLocale, type MessageText, type UnitKey } from '@core/i18n';
+import { webAria } from '../../a11y/web-aria';
 import type { IconName } from '../../base/Icon/icon-names';
 import { useColorScheme } from '../../customization/contexts';
 import { Box } from '../../styling/Box';
@@ -157,6 +158,8 @@ export function TextInput({
   const isLarge = fontSize === theme.textSizes.l;
   const isMultiline = (numberOfLines ?? 0) > 1;
   const hasError = Boolean(resolveMessageText(error, locale));
+  const helperId = `text-input-helper-${useId()}`;
+  const helperLine = hasError ? error : helperText;
   const hasHint = hasError || Boolean(hintIcon) || Boolean(hintUnit) || Boolean(actionIcon);
   const isRaised = color === 'primary';
   const minMultilineHeight = moderateScale(125);
@@ -255,6 +258,11 @@ export function TextInput({
           <NativeTextInput
             ref={input}
             testID={`${testID}.input`}
+            accessibilityLabel={resolveMessageText(label, locale) || undefined}
+            {...webAria({
+              describedBy: resolveMessageText(helperLine, locale) ? helperId : undefined,
+              invalid: hasError,
+            })}
             value={value === null || value === undefined ? '' : String(value)}
             style={inputStyle}
             keyboardAppearance={colorScheme === 'light' || colorScheme === 'dark' ? colorScheme : 'default'}
@@ -291,8 +299,9 @@ export function TextInput({
         </View>
       </TouchableWithoutFeedback>
       <HelperText
-        text={hasError ? error : helperText}
+        text={helperLine}
         color={hasError ? 'error' : undefined}
+        nativeID={helperId}
         testID={`${testID}.helper-text`}
       />
     </Box>

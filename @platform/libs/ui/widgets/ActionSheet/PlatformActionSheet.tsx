@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTheme } from '../../styling/theme-provider';
+import { DialogFocus } from '../../a11y/DialogFocus';
 import { Backdrop } from './Backdrop';
+import { getSheetAccessibility } from './sheet-accessibility';
 import { getSheetLook, sheetSideMargin } from './sheet-look';
 import { DEFAULT_MAX_HEIGHT, type ActionSheetProps } from './types';
 
@@ -22,6 +24,7 @@ export function PlatformActionSheet({
   snapPoints,
   backdropComponent = Backdrop,
   backgroundComponent,
+  label,
   testID = 'action-sheet',
 }: ActionSheetProps) {
   const theme = useTheme();
@@ -48,14 +51,17 @@ export function PlatformActionSheet({
     onDismiss?.();
   };
 
+  const accessibility = getSheetAccessibility(label, look.indicator);
+
   return (
     <BottomSheetModal
       ref={ref}
+      {...accessibility}
       snapPoints={initialSnapPoints}
       enableDynamicSizing={initialSnapPoints === undefined}
       maxDynamicContentSize={cap}
       backdropComponent={backdropComponent}
-      backgroundComponent={backgroundComponent}
+      backgroundComponent={backgroundComponent ?? accessibility.backgroundComponent}
       style={{ marginHorizontal: sheetSideMargin(windowWidth) }}
       backgroundStyle={look.background}
       handleIndicatorStyle={look.indicator}
@@ -63,7 +69,9 @@ export function PlatformActionSheet({
     >
       <BottomSheetView style={look.content} testID={testID}>
         <BottomSheetScrollView bounces={false} style={{ maxHeight: cap }} testID={`${testID}.scroll`}>
-          {children}
+          <DialogFocus active={isVisible} onClose={() => ref.current?.dismiss()}>
+            {children}
+          </DialogFocus>
         </BottomSheetScrollView>
       </BottomSheetView>
     </BottomSheetModal>

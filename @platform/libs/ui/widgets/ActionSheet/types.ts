@@ -13,6 +13,8 @@ export interface ActionSheetProps {
   snapPoints?: (string | number)[];
   backdropComponent?: FC<BottomSheetBackdropProps>;
   backgroundComponent?: FC<BottomSheetBackgroundProps>;
+  /** The sheet's name as a dialog, for a screen reader. */
+  label?: string;
   testID?: string;
 }
 

@@ -1,4 +1,4 @@
-import type { MessageFormatValues, MessageText } from '@core/i18n';
+import { useLocale, type MessageFormatValues, type MessageText } from '@core/i18n';
 import { Button } from '../../buttons/Button';
 import { Column, Columns } from '../../layout/Columns';
 import { Container } from '../../layout/Container';
@@ -6,6 +6,7 @@ import { Stack } from '../../layout/Stack';
 import { Modal } from '../../modal/Modal';
 import { Box } from '../../styling/Box';
 import { Heading } from '../../text/Heading';
+import { resolveMessageText } from '../../text/message-text';
 import { Text } from '../../text/Text';
 import { messages } from './messages';
 
@@ -42,9 +43,15 @@ export function Confirm({
   testID = 'confirm',
 }: ConfirmProps) {
   const cancelIsPrimary = accent === 'cancel';
+  const locale = useLocale();
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={
+        resolveMessageText(title, locale, titleFormatValues) ||
+        resolveMessageText(text, locale, textFormatValues) ||
+        undefined
+      }
       isForced
       onModalHide={onModalHide}
       onBackdropPress={onCancel}

@@ -61,7 +61,7 @@ describe('HTML', () => {
         return <NativeText>{label}</NativeText>;
       };
     const renderers = { ol: Marker('caller ol'), img: Marker('caller img') };
-    const content = '<ol><li>a</li></ol><img src="https://cdn.example.com/teeth.png" />';
+    const content = '<ol><li>a</li></ol><img src="https://cdn.nestling.app/teeth.png" />';
 
     const first = renderHtml({ content, renderers });
     expect(screen.queryByText('caller ol')).toBeNull();
@@ -71,6 +71,26 @@ describe('HTML', () => {
     renderHtml({ content, renderers, imageHeight: 120 });
     expect(screen.queryByText('caller img')).toBeNull();
     expect(screen.getByTestId('rich-text.image')).toHaveStyle({ height: 120 });
+  });
+
+  it('draws pictures of the content hosts and of the app, and nothing for a picture of any other host', () => {
+    const content = [
+      '<img src="https://cdn.nestling.app/teeth.png" />',
+      '<img src="/assets/molar.png" />',
+      '<img src="https://any.host/pixel.gif" />',
+      '<img src="//any.host/pixel.gif" />',
+      '<img src="/assets/molar.png" srcset="https://any.host/pixel.gif 2x" />',
+      '<picture><source srcset="https://any.host/a.webp" /><img src="https://cdn.nestling.app/b.png" /></picture>',
+    ].join('');
+    renderHtml({ content, imageHeight: 120 });
+    const sources = screen
+      .getAllByTestId('rich-text.image')
+      .map((box) => (box.props.children as { props?: { source?: { uri?: string } } } | null)?.props?.source?.uri);
+    expect(sources).toEqual([
+      'https://cdn.nestling.app/teeth.png',
+      '/assets/molar.png',
+      'https://cdn.nestling.app/b.png',
+    ]);
   });
 
   it('gives images the window width less the horizontal room', () => {

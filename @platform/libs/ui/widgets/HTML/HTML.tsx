@@ -9,6 +9,7 @@ import RenderHTML, {
 import { useTheme } from '../../styling/theme-provider';
 import { useViewOrDefault } from '../../styling/view';
 import { getThemeSpace, getThemeTextSize, type SpaceValue, type TextSizeValue } from '../../theme/tokens';
+import { ignoresHtmlNode } from './html-images';
 import { isOpenableLink, openHtmlLink } from './html-links';
 import { getHtmlStyles } from './html-styles';
 import { FixedHeightImageRenderer, HtmlRenderContext, OrderedListRenderer, UnorderedListRenderer } from './renderers';
@@ -53,6 +54,10 @@ const renderersProps: Partial<RenderersProps> = {
 
 const defaultTextProps = { selectable: true };
 
+// Pictures load only from the app itself and the family's content hosts: a document's HTML comes
+// from outside, and a picture from any other host would tell that host the document was read.
+const ignoreDomNode = (node: unknown) => ignoresHtmlNode(node as Parameters<typeof ignoresHtmlNode>[0]);
+
 /** The greatest width of images: the window less the horizontal room on both sides. */
 export function getMaxImageWidth(windowWidth: number, paddingHorizontal: number): number {
   return windowWidth - 2 * paddingHorizontal;
@@ -60,7 +65,8 @@ export function getMaxImageWidth(windowWidth: number, paddingHorizontal: number)
 
 /**
  * Rich text written in HTML, in the app's fonts, colours and spacing: headings, paragraphs,
- * emphasis, links, images and numbered and bulleted lists. A tapped link goes to the navigation
+ * emphasis, links, images (from the app and the family's content hosts only) and numbered and
+ * bulleted lists. A tapped link goes to the navigation
  * service when it is a web, e-mail, phone or app link; others do nothing. Empty content shows nothing.
  */
 export function HTML({
@@ -131,6 +137,7 @@ export function HTML({
           renderers={allRenderers}
           renderersProps={imageProps}
           domVisitors={domVisitors}
+          ignoreDomNode={ignoreDomNode}
           defaultTextProps={defaultTextProps}
           systemFonts={systemFonts}
         />

@@ -6,6 +6,7 @@ import { Modal } from '../../modal/Modal';
 import { Box } from '../../styling/Box';
 import { USE_NATIVE_DRIVER } from '../../styling/native-driver';
 import { moderateScale } from '../../styling/view';
+import { resolveMessageText } from '../../text/message-text';
 import { Text } from '../../text/Text';
 import { PopupContainer } from '../PopupContainer/PopupContainer';
 import { hasLabel, resolveLabel, type LabelValue } from '../shared/label';
@@ -110,6 +111,7 @@ export function InfoDialog({
   return (
     <Modal
       isVisible={isVisible}
+      accessibilityLabel={resolveMessageText(title, locale, titleFormatValues) || undefined}
       onModalHide={onModalHide}
       onBackdropPress={onBackdropPress ?? onSkip ?? onConfirm}
       backdropColor="black"

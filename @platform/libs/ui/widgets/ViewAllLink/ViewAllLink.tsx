@@ -15,7 +15,7 @@ export function ViewAllLink({ onPress, variant = 'contained', testID = 'view-all
   return (
     <Box
       testID={testID}
-      accessibilityRole="link"
+      accessibilityRole="button"
       onPress={onPress}
       layout="columns"
       alignVertical="center"
