@@ -169,6 +169,11 @@ describe('teeth tracker in a browser', () => {
       const watched = await session.newPage({ phone });
       await seedParent(watched.context);
       const { page } = watched;
+      // The confirm dialogs animate without React Native's native driver, which a browser lacks.
+      const driverWarnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('useNativeDriver')) driverWarnings.push(message.text());
+      });
 
       // A parent new to the tracker: no baby, the picker titled with the tracker's name, the banner in place of dates.
       await page.goto(session.baseUrl);
@@ -239,6 +244,7 @@ describe('teeth tracker in a browser', () => {
       await press(byTestId(page, 'tracker.tooth.r2'));
       await pickDate(page, 'tracker.erupt-date', '2025-09-01');
       expect(Object.keys(await labels(page))).toEqual(['r2']);
+      expect(driverWarnings).toEqual([]);
       await switchTo(page, adaId, 'Ada');
       expect(await eventually(() => labels(page).then(Object.keys), ['r3'])).toEqual(['r3']);
       await watched.screenshot(`tracker-switched-back${suffix}`);

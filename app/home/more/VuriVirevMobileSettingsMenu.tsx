@@ -41,7 +41,8 @@ export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMe
           <Heading level="1" message={texts.otherAppsSectionLabel} marginBottom="s" />
           <ZodaveruZirBanner />
         </Box>
-        <Box marginTop="m" marginBottom="s">
+        {/* The links keep the column's margins, however long their labels run (Russian ones wrap). */}
+        <Box marginTop="m" marginBottom="s" paddingHorizontal="gutter">
           <TermsAndPrivacyPolicyLinks />
         </Box>
         <AppVersion />
