@@ -179,13 +179,14 @@ export function Children() {
           <>
             <Space size="full" />
             <Space size="xl" />
-            <Button
-              color="primary"
-              label={texts.addChildButtonLabel}
-              marginRight="gutter"
-              onPress={() => navigate('child-create')}
-              testID="children.add"
-            />
+            <Box paddingRight="gutter">
+              <Button
+                color="primary"
+                label={texts.addChildButtonLabel}
+                onPress={() => navigate('child-create')}
+                testID="children.add"
+              />
+            </Box>
           </>
         }
       />
