@@ -5,7 +5,7 @@ import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
 import { photoBoothRoutes } from '@features/photo-booth';
 import { laterScreens } from './later-screens';
-import { termsRoutes } from '@terms/routes';
+import { termsRoutes } from '@terms/index';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
 
 /**

@@ -8,7 +8,10 @@ const restores = (holder.__testPortRestores ??= []);
  * Binds a port for the running test (a port and its operations, or a start-up binding); the test
  * set-up puts the previous operations back after it.
  */
-export function bindPortForTest<T>(port: ValueSubject<T> | PortBinding<T>, operations?: PortOperations<NoInfer<T>>): void {
+export function bindPortForTest<T>(
+  port: ValueSubject<T> | PortBinding<T>,
+  operations?: PortOperations<NoInfer<T>>,
+): void {
   const binding = 'port' in port ? port : { port, operations: operations ?? {} };
   restores.push(bindPort(binding.port, binding.operations));
 }
