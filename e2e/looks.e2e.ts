@@ -26,6 +26,10 @@ describe('the screens’ looks', () => {
     const watched = await session.newPage(options);
     const { page } = watched;
     await openHomeAsReturningParent(page, session.baseUrl);
+    // The tracker with its first hint, once it has faded in.
+    await page.getByTestId('tracker.bottom').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1200);
+    await watched.screenshot(`looks-tracker-${name}`);
     // A child with a long name, stored as the app stores it.
     await page.evaluate(() => {
       const userId = JSON.parse(localStorage.getItem('@data-layer/contexts/userId')!) as string;
