@@ -193,8 +193,9 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await byTestId(page, 'contact.message.input').fill('The tracker is lovely.');
     await press(byTestId(page, 'contact.submit'));
     await page.getByText('Thank you for contacting us!').waitFor({ timeout: 10000 });
+    // The dialog fades in.
+    await page.waitForTimeout(800);
     await shot('contact-thanks');
-    await page.waitForTimeout(500);
     await expectAccessible(page, 'contact thanks');
     await press(page.getByText('Ok', { exact: true }));
     await byTestId(page, 'settings-menu.app').waitFor({ timeout: 10000 });
