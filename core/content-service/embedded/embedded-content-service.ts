@@ -2,6 +2,7 @@ import { HttpError } from '@core/http/http-client';
 import { createLogger } from '@core/logger';
 import type { ContentServicePort } from '../content-service';
 import { answerAdRequest, trackingEndpointsOf, type EmbeddedAdsSetup } from './ads';
+import { answerContentItemListRequest, type EmbeddedContentItemsSetup } from './content-items';
 
 const log = createLogger('content-service');
 
@@ -18,7 +19,8 @@ export interface EmbeddedContentService extends ContentServicePort {
   readonly requests: readonly EmbeddedContentRequest[];
 }
 
-export interface EmbeddedContentServiceOptions extends EmbeddedAdsSetup {
+export interface EmbeddedContentServiceOptions
+  extends EmbeddedAdsSetup, Omit<EmbeddedContentItemsSetup, 'resolvePicture'> {
   now?: () => number;
 }
 
@@ -34,6 +36,7 @@ type PostHandler = (
  */
 const postHandlers: Record<string, PostHandler> = {
   '/content/fetch/': answerAdRequest,
+  '/contentItemLists-api-getContentItemList': answerContentItemListRequest,
 };
 
 const offline = (what: string) =>
