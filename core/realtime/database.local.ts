@@ -13,7 +13,17 @@ import {
 } from './database';
 import { arePathsRelated, isSameOrAncestorPath, splitPath } from './path';
 import { generatePushId } from './push-id';
-import { applyQuery, assertValidPath, exportTree, getIn, setIn, toTree, type Tree } from './tree';
+import {
+  applyQuery,
+  assertValidPath,
+  exportTree,
+  getIn,
+  isTreeObject,
+  setIn,
+  toTree,
+  type Tree,
+  type TreeNode,
+} from './tree';
 
 export const LOCAL_REALTIME_DATABASE_STORAGE_KEY = 'nestling-local-realtime-db';
 
@@ -233,6 +243,28 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
     this.apply([[segments, toTree(next, this.now(), segments.join('/'))]]);
     await this.persist();
     return { committed: true, snapshot: makeSnapshot(segments, getIn(this.tree, segments)) };
+  }
+
+  /**
+   * Lays more bundled content under the tree, as if the seed had held it from the start: it shows
+   * wherever the tree holds nothing, so a value written on the device stays. Listeners of the
+   * paths it fills hear of them.
+   */
+  extendSeed(seed: unknown): void {
+    const extra = toTree(seed ?? null, this.now(), '/');
+    if (!isTreeObject(extra)) return;
+    const under = (base: Tree, top: Tree): Tree => {
+      if (top === null) return base;
+      if (!isTreeObject(base) || !isTreeObject(top)) return top;
+      const merged: Record<string, TreeNode> = { ...base };
+      for (const [key, value] of Object.entries(top)) {
+        const next = under(base[key] ?? null, value);
+        if (next !== null) merged[key] = next;
+      }
+      return merged;
+    };
+    this.tree = under(extra, this.tree);
+    this.notify(Object.keys(extra));
   }
 
   serverTimestamp(): object {

@@ -5,5 +5,4 @@
  */
 export { ContentItemList, type ContentItemListProps } from './components/ContentItemList';
 export { knowledgeBankRoutes } from './routes';
-export { contentItemListsService } from './logic/content-item-lists-service';
-export { ContentItemListPlacements, ContentItemTypes } from './logic/models';
+export { contentItemListsService } from './logic/content-item-service';

@@ -1,5 +1,7 @@
 import { isPlainObject } from '@core/data-layer/records';
-import knowledge from '@core/realtime/fixtures/knowledge.json';
+import { firstValueFrom } from 'rxjs';
+import { getDefaultRealtimeDatabase } from '@core/realtime/firebase-realtime';
+import { ensureKnowledgeSeed } from '@core/realtime/knowledge-seed';
 
 /** How long the app may keep an embedded answer: one hour. */
 export const EMBEDDED_CONTENT_MAX_AGE_MS = 60 * 60 * 1000;
@@ -7,7 +9,7 @@ export const EMBEDDED_CONTENT_MAX_AGE_MS = 60 * 60 * 1000;
 const PICTURE = 'picture:';
 
 export interface EmbeddedContentItemsSetup {
-  /** The tree whose `content.articles` and `content.podcasts` are listed; the bundled one when not given. */
+  /** The tree whose `content.articles` and `content.podcasts` are listed; the realtime database's when not given. */
   content?: unknown;
   resolvePicture?: (name: string) => string | undefined;
 }
@@ -48,10 +50,28 @@ function toItem(record: Row, type: 'article' | 'podcast', setup: EmbeddedContent
  * that carry every asked tag (or name an asked contributor), or the podcasts for the list
  * "podcasts", with a `maxAge` of one hour. Any other list has no items.
  */
-export function answerContentItemListRequest(body: unknown, setup: EmbeddedContentItemsSetup = {}): unknown {
+export async function answerContentItemListRequest(
+  body: unknown,
+  setup: EmbeddedContentItemsSetup = {},
+): Promise<unknown> {
+  const tree = isPlainObject(setup.content) ? setup.content : await readContent();
+  return answerFrom(body, isPlainObject(tree.content) ? tree.content : {}, setup);
+}
+
+/** The content of the device's realtime database, with the bundled knowledge content laid in. */
+async function readContent(): Promise<Record<string, unknown>> {
+  const facade = getDefaultRealtimeDatabase();
+  if (!facade) return {};
+  await ensureKnowledgeSeed(facade);
+  const [articles, podcasts] = await Promise.all([
+    firstValueFrom(facade.listen({ collection: 'content/articles' })),
+    firstValueFrom(facade.listen({ collection: 'content/podcasts' })),
+  ]);
+  return { content: { articles, podcasts } };
+}
+
+function answerFrom(body: unknown, content: Record<string, unknown>, setup: EmbeddedContentItemsSetup): unknown {
   const request = isPlainObject(body) ? body : {};
-  const tree = isPlainObject(setup.content) ? setup.content : knowledge;
-  const content = isPlainObject(tree.content) ? tree.content : {};
   const locale = typeof request.locale === 'string' ? request.locale.split('-')[0] : 'en';
 
   if (typeof request.list === 'string') {

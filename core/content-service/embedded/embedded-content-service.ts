@@ -67,7 +67,9 @@ export function createEmbeddedContentService(options: EmbeddedContentServiceOpti
       if (!handler) return Promise.reject(offline(`answer for ${path}`));
       requests.push({ method: 'POST', target: path, at: setup.now() });
       // A copy, as a reply parsed from the network would be: callers may keep or change it.
-      return Promise.resolve(JSON.parse(JSON.stringify(handler(body, setup) ?? null)) as unknown);
+      return Promise.resolve(handler(body, setup)).then(
+        (reply) => JSON.parse(JSON.stringify(reply ?? null)) as unknown,
+      );
     },
     get(url) {
       if (!tracked.has(withoutQuery(url))) return Promise.reject(offline('such address'));

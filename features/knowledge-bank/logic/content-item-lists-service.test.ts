@@ -5,7 +5,11 @@ import { settle } from '@core/data-layer/test-helpers';
 import { createTestRealtimeDatabase, type TestRealtimeDatabase } from '@core/realtime/testing';
 import { freshDataLayer, givenUser, signIn } from '@data/testing';
 import { ContentItemEventTypes as Types } from './content-item-events';
-import { contentItemListsService, impressionKey, resetTrackedImpressions } from './content-item-lists-service';
+import {
+  contentItemListsHandlerService as contentItemListsService,
+  impressionKey,
+  resetTrackedImpressions,
+} from './content-item-lists-service';
 import { KnowledgePaths, UserArticleBookmarks } from './stores';
 
 jest.mock('@core/analytics/track', () => ({

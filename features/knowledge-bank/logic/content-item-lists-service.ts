@@ -17,6 +17,7 @@ import { createLogger } from '@core/logger';
 import { navigate, navigateToUnregisteredScreen } from '@core/navigation/routes';
 import { Locale } from '@data/locale';
 import { ContentItemEventTypes as Types, type ContentItemEvent } from './content-item-events';
+import { CONTENT_ITEM_SERVICE_EVENTS } from './content-item-service';
 import { ContentItemTypes } from './models';
 import { UserPodcastSubscriptions, UserSubscriptionsByPodcast } from './podcast-subscriptions';
 import { Articles, Podcasts, UserArticleBookmarks, UserReadArticles } from './stores';
@@ -214,30 +215,26 @@ const isContentItemEvent = (event: SentAppEvent): event is Event =>
   typeof event.item === 'object' && event.item !== null && typeof (event.item as { id?: unknown }).id === 'string';
 
 /**
- * Turns the content item events into analytics, navigation, counters and the user's flags. Emits
- * nothing; the root service keeps it subscribed. One event's failure never ends it.
+ * Handles one content item event: analytics, then navigation, counters and the user's flags. The
+ * returned stream completes once its writes are done; it never fails.
  */
-export const contentItemListsService: Observable<never> = AppEvent.listen([
-  Types.IMPRESSION,
-  Types.CLICK,
-  Types.OPEN,
-  Types.FINISH,
-  Types.BOOKMARK,
-  Types.UNBOOKMARK,
-]).pipe(
-  mergeMap((event) => {
-    if (!isContentItemEvent(event)) {
-      log.debug('a content item event without an item was ignored', undefined, { type: event.type });
-      return EMPTY;
-    }
-    try {
-      track(event);
-      return act(event);
-    } catch (error) {
-      log.error('a content item event could not be handled', error, { type: event.type });
-      return EMPTY;
-    }
-  }),
+export function handleContentItemEvent(event: SentAppEvent): Observable<unknown> {
+  if (!isContentItemEvent(event)) {
+    log.debug('a content item event without an item was ignored', undefined, { type: event.type });
+    return EMPTY;
+  }
+  try {
+    track(event);
+    return act(event);
+  } catch (error) {
+    log.error('a content item event could not be handled', error, { type: event.type });
+    return EMPTY;
+  }
+}
+
+/** The content item service over its handler, for tests: `contentItemListsService` loads it lazily. */
+export const contentItemListsHandlerService: Observable<never> = AppEvent.listen(CONTENT_ITEM_SERVICE_EVENTS).pipe(
+  mergeMap(handleContentItemEvent),
   ignoreElements(),
   share(),
 );

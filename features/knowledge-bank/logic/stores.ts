@@ -1,7 +1,8 @@
-import { Observable, combineLatest, defer, map, of, switchMap, throwError } from 'rxjs';
+import { Observable, combineLatest, defer, first, from, map, of, switchMap, throwError } from 'rxjs';
 import { database as appDatabase } from '@core/backend/app-realtime-database';
 import { UserId } from '@core/backend/user-id';
 import { getDefaultRealtimeDatabase, type RealtimeDatabaseFacade } from '@core/realtime/firebase-realtime';
+import { ensureKnowledgeSeed } from '@core/realtime/knowledge-seed';
 import { isPlainObject } from '@core/data-layer/records';
 import { ContentItemTypes, type ContentItemListItem, type ContentItemType } from './models';
 
@@ -22,6 +23,14 @@ export const KnowledgePaths = {
 /** The facade the stores use: the newest default (a test's database), else the app's. */
 export function knowledgeDatabase(): RealtimeDatabaseFacade {
   return getDefaultRealtimeDatabase() ?? appDatabase;
+}
+
+/** The content at a path, once the database holds the bundled content (on the device). */
+export function listenContent(collection: string, record?: string): Observable<unknown> {
+  return defer(() => {
+    const facade = knowledgeDatabase();
+    return from(ensureKnowledgeSeed(facade)).pipe(switchMap(() => facade.listen({ collection, record })));
+  });
 }
 
 /** A stored record as the app reads it: an object, or null for anything else. */
@@ -57,9 +66,9 @@ export const Articles = {
   /** The record with that id once it is known, or null when there is none. */
   getOne({ id }: { id: string }): Observable<StoredRecord | null> {
     if (!isRecordKey(id)) return of(null);
-    return knowledgeDatabase()
-      .listen({ collection: KnowledgePaths.ARTICLES, record: id })
-      .pipe(map((value) => (value ? { ...asRecord(value), id } : null)));
+    return listenContent(KnowledgePaths.ARTICLES, id).pipe(
+      map((value) => (isPlainObject(value) ? { ...value, id } : null)),
+    );
   },
   transitOneProperty: (options: { id: string; property: string; callback: (current: unknown) => unknown }) =>
     transitProperty(KnowledgePaths.ARTICLE_COUNTERS, options),
@@ -76,9 +85,10 @@ export const Podcasts = {
   /** One read of the record, null when there is none. */
   getOne({ id }: { id: string }): Observable<StoredRecord | null> {
     if (!isRecordKey(id)) return of(null);
-    return knowledgeDatabase()
-      .listenOnce({ collection: KnowledgePaths.PODCASTS, record: id })
-      .pipe(map((value) => asRecord(value)));
+    return listenContent(KnowledgePaths.PODCASTS, id).pipe(
+      first(),
+      map((value) => asRecord(value)),
+    );
   },
   transitOneProperty: (options: { id: string; property: string; callback: (current: unknown) => unknown }) =>
     transitProperty(KnowledgePaths.PODCAST_COUNTERS, options),
@@ -89,9 +99,9 @@ export const ContentItems = {
   listenOne({ id, type }: { id: string | undefined; type: ContentItemType }): Observable<ContentItemListItem | null> {
     if (!isRecordKey(id)) return of(null);
     const collection = type === ContentItemTypes.PODCAST ? KnowledgePaths.PODCASTS : KnowledgePaths.ARTICLES;
-    return knowledgeDatabase()
-      .listen({ collection, record: id })
-      .pipe(map((value) => (isPlainObject(value) ? ({ ...value, id, type } as ContentItemListItem) : null)));
+    return listenContent(collection, id).pipe(
+      map((value) => (isPlainObject(value) ? ({ ...value, id, type } as ContentItemListItem) : null)),
+    );
   },
   /** The articles with those ids, in that order; ids without a record are left out. */
   listenMany(ids: readonly string[]): Observable<ContentItemListItem[]> {
