@@ -202,6 +202,7 @@ describe('the stickers drawer on its stand-in screen', () => {
     await expect(eventually(() => drawerIsOpen(page), true)).resolves.toBe(true);
     const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await expect(eventually(focusedTestId, 'badges.hide')).resolves.toBe('badges.hide');
+    await page.waitForTimeout(400);
     // Tab moves on into the tabs; Escape closes the drawer.
     await page.keyboard.press('Tab');
     expect(await focusedTestId()).toMatch(/^badges\.tab\./);

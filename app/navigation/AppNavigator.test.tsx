@@ -7,7 +7,7 @@ import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { bindEnvironment } from '@core/ports/Environment';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
-import { UserId } from '@data/user';
+import { UserId } from '@core/backend/user-id';
 import { SCREEN_SETTLE_TIME } from '@features/children';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import {

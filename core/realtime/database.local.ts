@@ -13,17 +13,7 @@ import {
 } from './database';
 import { arePathsRelated, isSameOrAncestorPath, splitPath } from './path';
 import { generatePushId } from './push-id';
-import {
-  applyQuery,
-  assertValidPath,
-  exportTree,
-  getIn,
-  isTreeObject,
-  setIn,
-  toTree,
-  type Tree,
-  type TreeNode,
-} from './tree';
+import { applyQuery, assertValidPath, exportTree, getIn, setIn, toTree, type Tree } from './tree';
 
 export const LOCAL_REALTIME_DATABASE_STORAGE_KEY = 'nestling-local-realtime-db';
 
@@ -246,25 +236,18 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
   }
 
   /**
-   * Lays more bundled content under the tree, as if the seed had held it from the start: it shows
-   * wherever the tree holds nothing, so a value written on the device stays. Listeners of the
-   * paths it fills hear of them.
+   * Adds content that comes with a later screen (fetched when first read) at `path`, as if it had
+   * been in the seed: it fills the path only while nothing stands there and the device has written
+   * nothing at, above or below it. Nothing is stored; the listeners of related paths hear of it.
    */
-  extendSeed(seed: unknown): void {
-    const extra = toTree(seed ?? null, this.now(), '/');
-    if (!isTreeObject(extra)) return;
-    const under = (base: Tree, top: Tree): Tree => {
-      if (top === null) return base;
-      if (!isTreeObject(base) || !isTreeObject(top)) return top;
-      const merged: Record<string, TreeNode> = { ...base };
-      for (const [key, value] of Object.entries(top)) {
-        const next = under(base[key] ?? null, value);
-        if (next !== null) merged[key] = next;
-      }
-      return merged;
-    };
-    this.tree = under(extra, this.tree);
-    this.notify(Object.keys(extra));
+  addSeed(path: string, value: unknown): void {
+    const segments = splitPath(path);
+    assertValidPath(segments);
+    const joined = segments.join('/');
+    for (const written of this.writes.keys()) if (arePathsRelated(joined, written)) return;
+    if (getIn(this.tree, segments) !== null) return;
+    this.tree = setIn(this.tree, segments, toTree(value, this.now(), joined));
+    this.notify([joined]);
   }
 
   serverTimestamp(): object {

@@ -24,12 +24,7 @@ import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selecti
 import { listenGlobalUserCountryCode } from '@data/locale';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
-// The ports and the snapshot service only: the fetus image's own logic comes with the screens that draw it.
-import { FetusSnapshotService } from '@features/children/logic/fetus-image/ports';
-import {
-  createFetusSnapshotHttpService,
-  getPregnancy3DApiBaseUrl,
-} from '@features/children/logic/fetus-image/snapshot-service';
+import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
 import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
   activeAppToolsBinding,
@@ -97,5 +92,6 @@ const contentServiceUrl = ContentServiceConfig.API_URL;
 setContentServiceLoader(
   contentServiceUrl
     ? () => Promise.resolve(createHttpContentService(contentServiceUrl))
-    : async () => (await import('@core/content-service/embedded')).createBundledContentService(),
+    : async () =>
+        (await afterSharedChunk(() => import('@core/content-service/embedded'))).createBundledContentService(),
 );

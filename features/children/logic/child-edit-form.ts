@@ -14,7 +14,8 @@ import {
   type ChildRef,
 } from '@data/children';
 import { getDefaultPregnancyLength, type Gender, type Iso8601Date } from '@data/pregnancy';
-import { getGlobalUserCountryCode, type Image } from '@data/user';
+import { getGlobalUserCountryCode } from '@data/locale';
+import type { Image } from '@data/user';
 import { ChildEditMessages } from '../messages/child-edit';
 import {
   BIRTHDAY_PICKER_DELAY,
