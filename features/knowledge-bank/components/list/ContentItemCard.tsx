@@ -110,7 +110,6 @@ export function ContentItemCard({
         onPress={onItemPress ? () => onItemPress(item) : undefined}
         disabled={!onItemPress}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         style={styles.press}
         testID={`${testID}.open`}
       >

@@ -129,7 +129,6 @@ export function ContentItemShortList(props: ContentItemViewProps) {
               <Pressable
                 onPress={() => props.onItemPress(item, index)}
                 accessibilityRole="button"
-                accessibilityLabel={item.title}
                 testID={`content-item.${item.id}.open`}
               >
                 {props.onItemEnterViewport ? (
