@@ -64,6 +64,9 @@ describe('the web export’s first-load files', () => {
     ['the child form', ['"child-create.save"']],
     ['the bottom sheet', ['BottomSheetModal']],
     ['the animation library', ['[Reanimated]']],
+    ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
+    ['the country and language names', ['Storbritannien', 'abchaziska']],
+    ['the about document', ['About Vuri Virev']],
   ];
 
   it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {
