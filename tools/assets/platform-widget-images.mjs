@@ -2,14 +2,12 @@
  * Draws the packaged pictures of the widgets into `../images/`: the info-dialog pictures, the
  * account popup picture, the default avatars, the video play button and the like mark.
  *
- *   node @platform/libs/ui/widgets/tools/draw-images.mjs
+ *   node tools/assets/platform-widget-images.mjs
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { arc, circle, drawPng, ellipse, heart, line, poly, rect, ring } from '../../../../../scripts/images/raster.mjs';
+import { arc, circle, drawPng, ellipse, heart, line, poly, rect, ring } from './lib/raster.mjs';
+import { out as outPath } from './lib/paths.mjs';
 
-const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
-const out = (name) => join(IMAGES, `${name}.png`);
+const out = (name) => outPath('@platform', 'libs', 'ui', 'widgets', 'images', `${name}.png`);
 
 const PINK = '#fa4169';
 const PINK_LIGHT = '#ffd6df';

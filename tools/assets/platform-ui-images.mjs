@@ -6,28 +6,14 @@
  * three times larger with 4 × 4 supersampling. Icons are drawn in one dark colour because the app
  * tints them; brand marks carry their own colours for untinted use.
  *
- *   node @platform/libs/ui/tools/draw-images.mjs
+ *   node tools/assets/platform-ui-images.mjs
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import {
-  arc,
-  circle,
-  drawPng,
-  ellipse,
-  frame,
-  heart,
-  heartPoints,
-  line,
-  poly,
-  rect,
-  ring,
-} from '../../../../scripts/images/raster.mjs';
+import { join } from 'node:path';
+import { arc, circle, drawPng, ellipse, frame, heart, heartPoints, line, poly, rect, ring } from './lib/raster.mjs';
+import { out } from './lib/paths.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = join(here, '..', '..', '..', '..');
-const ICONS_DIR = join(root, 'assets', 'icons');
-const IMAGES_DIR = join(here, '..', 'images');
+const ICONS_DIR = out('assets', 'icons');
+const IMAGES_DIR = out('@platform', 'libs', 'ui', 'images');
 
 // ---------------------------------------------------------------- shapes
 

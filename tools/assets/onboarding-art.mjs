@@ -5,11 +5,10 @@
  * - `tongue.png`: the welcome step's tongue, 323 : 483;
  * - `teeth.lottie`: the welcome step's mouth, whose milk teeth bob one after the other in a loop.
  *
- *   node scripts/onboarding/draw-onboarding-art.mjs
+ *   node tools/assets/onboarding-art.mjs
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { circle, drawPng, ellipse, line, poly, rect } from '../images/raster.mjs';
+import { circle, drawPng, ellipse, line, poly, rect } from './lib/raster.mjs';
+import { out as outPath } from './lib/paths.mjs';
 import {
   animated,
   ellipse as lottieEllipse,
@@ -21,10 +20,9 @@ import {
   shapeLayer,
   stroke,
   writeDotLottie,
-} from './dotlottie.mjs';
+} from './lib/dotlottie.mjs';
 
-const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'features', 'onboarding', 'images');
-const out = (name) => join(IMAGES, name);
+const out = (name) => outPath('features', 'onboarding', 'images', name);
 const INK = '#000000';
 
 // ---------------------------------------------------------------- horizon, 390 × 227

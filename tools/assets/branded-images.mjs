@@ -3,14 +3,12 @@
  * mark and the word, both drawn in one colour because the logo tints them) and the main-app
  * banner's baby, and the main app's icon.
  *
- *   node libs/ui/tools/draw-images.mjs
+ *   node tools/assets/branded-images.mjs
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { arc, circle, drawPng, ellipse, heart, line, rect, ring } from '../../../scripts/images/raster.mjs';
+import { arc, circle, drawPng, ellipse, heart, line, rect, ring } from './lib/raster.mjs';
+import { out as outPath } from './lib/paths.mjs';
 
-const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
-const out = (name) => join(IMAGES, `${name}.png`);
+const out = (name) => outPath('libs', 'ui', 'images', `${name}.png`);
 const INK = '#3b4655';
 
 // ---------------------------------------------------------------- logo, 87 × 23

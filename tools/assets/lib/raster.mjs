@@ -1,5 +1,5 @@
 /**
- * A tiny rasteriser for the app's packaged pictures, shared by the `draw-images.mjs` scripts.
+ * A tiny rasteriser for the app's packaged pictures, shared by the picture generators.
  *
  * A shape is a test `(x, y) => boolean` in design units. A picture is a list of layers, each a
  * `[colour, shape]` pair with later layers on top; colours are `#rrggbb` or `#rrggbbaa`, and a
@@ -8,51 +8,9 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.mjs';
 
-// ---------------------------------------------------------------- PNG encoding
-
-const CRC_TABLE = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/**
- * Encodes 8-bit pixels, row after row without padding, as a PNG: `channels` 4 for RGBA, 3 for RGB.
- */
-export function encodePng(width, height, pixels, channels = 4) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = channels === 4 ? 6 : 2; // RGBA or RGB
-  const rowLength = width * channels;
-  // Each row starts with its filter type, 0 (none).
-  const rows = Buffer.alloc((rowLength + 1) * height);
-  for (let y = 0; y < height; y++) pixels.copy(rows, y * (rowLength + 1) + 1, y * rowLength, (y + 1) * rowLength);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+export { encodePng };
 
 /** `#rrggbb` or `#rrggbbaa` as [r, g, b] in 0…255 and an alpha in 0…1. */
 export function parseColor(hex) {

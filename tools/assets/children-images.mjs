@@ -2,28 +2,17 @@
  * Draws the packaged pictures of the baby profiles: the eight default child avatars in a large and
  * a small size, the camera badge of the picture field and the children-list picture.
  *
- *   node features/children/components/tools/draw-images.mjs
+ *   node tools/assets/children-images.mjs
  *
  * It also prints the fetus image's placeholder (10 × 5 pixels in warm skin tones) as a data URI.
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import {
-  arc,
-  circle,
-  drawPng,
-  ellipse,
-  encodePng,
-  heart,
-  line,
-  poly,
-  rect,
-} from '../../../../scripts/images/raster.mjs';
+import { join } from 'node:path';
+import { arc, circle, drawPng, ellipse, encodePng, heart, line, poly, rect } from './lib/raster.mjs';
+import { out } from './lib/paths.mjs';
 
-const HERE = dirname(fileURLToPath(import.meta.url));
-const AVATARS = join(HERE, '..', 'ChildAvatar', 'images');
-const IMAGES = join(HERE, '..', 'images');
-const SCREEN_IMAGES = join(HERE, '..', '..', 'screens', 'images');
+const AVATARS = out('features', 'children', 'components', 'ChildAvatar', 'images');
+const IMAGES = out('features', 'children', 'components', 'images');
+const SCREEN_IMAGES = out('features', 'children', 'screens', 'images');
 
 const INK = '#3b4655';
 const WHITE = '#ffffff';

@@ -3,67 +3,15 @@
  * dotLottie file per tool (a zip holding `manifest.json` and `animations/<id>.json`), each a short
  * scene that reads well when played once from its first frame to its last.
  *
- *   node scripts/draw-app-tool-animations.mjs
+ *   node tools/assets/app-tool-animations.mjs
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { dotLottie } from './lib/dotlottie.mjs';
+import { out, writeOut } from './lib/paths.mjs';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'features', 'app-tools', 'animations', 'loop');
+const OUT = out('features', 'app-tools', 'animations', 'loop');
 const SIZE = 120;
 const FRAMES = 60;
-
-// ---------------------------------------------------------------- a stored (uncompressed) zip
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function zip(files) {
-  const locals = [];
-  const centrals = [];
-  let offset = 0;
-  for (const [name, text] of files) {
-    const nameBytes = Buffer.from(name, 'utf8');
-    const data = Buffer.from(text, 'utf8');
-    const crc = crc32(data);
-    const local = Buffer.alloc(30);
-    local.writeUInt32LE(0x04034b50, 0);
-    local.writeUInt16LE(20, 4);
-    local.writeUInt32LE(crc, 14);
-    local.writeUInt32LE(data.length, 18);
-    local.writeUInt32LE(data.length, 22);
-    local.writeUInt16LE(nameBytes.length, 26);
-    locals.push(local, nameBytes, data);
-    const central = Buffer.alloc(46);
-    central.writeUInt32LE(0x02014b50, 0);
-    central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(data.length, 20);
-    central.writeUInt32LE(data.length, 24);
-    central.writeUInt16LE(nameBytes.length, 28);
-    central.writeUInt32LE(offset, 42);
-    centrals.push(central, nameBytes);
-    offset += local.length + nameBytes.length + data.length;
-  }
-  const centralSize = centrals.reduce((sum, part) => sum + part.length, 0);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(files.length, 8);
-  end.writeUInt16LE(files.length, 10);
-  end.writeUInt32LE(centralSize, 12);
-  end.writeUInt32LE(offset, 16);
-  return Buffer.concat([...locals, ...centrals, end]);
-}
 
 // ---------------------------------------------------------------- Lottie building blocks
 
@@ -311,7 +259,6 @@ const scenes = {
   ],
 };
 
-mkdirSync(OUT, { recursive: true });
 for (const [id, scene] of Object.entries(scenes)) {
   layerIndex = 0;
   const animation = {
@@ -326,12 +273,5 @@ for (const [id, scene] of Object.entries(scenes)) {
     assets: [],
     layers: scene(),
   };
-  const manifest = { version: '1', generator: 'vurivirev', animations: [{ id }] };
-  writeFileSync(
-    join(OUT, `${id}.lottie`),
-    zip([
-      ['manifest.json', JSON.stringify(manifest)],
-      [`animations/${id}.json`, JSON.stringify(animation)],
-    ]),
-  );
+  writeOut(join(OUT, `${id}.lottie`), dotLottie({ [id]: animation }));
 }

@@ -2,13 +2,13 @@
  * Draws the pictures of the embedded content service's ads into `../pictures/`: one flat scene per
  * ad, 640 × 360 pixels (the size is in the file name, where the image reads its aspect ratio).
  *
- *   node core/content-service/embedded/tools/draw-pictures.mjs
+ *   node tools/assets/content-service-pictures.mjs
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { arc, circle, drawPng, ellipse, line, poly, rect, ring } from '../../../../scripts/images/raster.mjs';
+import { join } from 'node:path';
+import { arc, circle, drawPng, ellipse, line, poly, rect, ring } from './lib/raster.mjs';
+import { out } from './lib/paths.mjs';
 
-const PICTURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'pictures');
+const PICTURES = out('core', 'content-service', 'embedded', 'pictures');
 const W = 160;
 const H = 90;
 const SCALE = 4;

@@ -2,13 +2,13 @@
  * Draws the tracker's teeth poster into `../images/`: a pinned card with the two arches of milk
  * teeth, the lower front pair marked as the teeth that usually come first.
  *
- *   node features/baby-teeth/tools/draw-images.mjs
+ *   node tools/assets/baby-teeth-images.mjs
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { arc, circle, drawPng, ellipse, rect } from '../../../scripts/images/raster.mjs';
+import { arc, circle, drawPng, ellipse, rect } from './lib/raster.mjs';
+import { out } from './lib/paths.mjs';
+import { join } from 'node:path';
 
-const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
+const IMAGES = out('features', 'baby-teeth', 'images');
 
 const CARD = '#fde7ee';
 const CARD_EDGE = '#f4bacf';
