@@ -14,6 +14,7 @@ import {
 } from 'rxjs';
 import { createLogger } from '@core/logger';
 import { maybeShowInAppRatingPrompt } from '@features/app-rating';
+import { contentItemListsService } from '@features/knowledge-bank';
 import { AppEvent } from '@core/events/app-event';
 import { ONBOARDING_FINISH_FAILED } from '@core/events/onboarding';
 import { reportFailure } from '@core/feedback';
@@ -123,6 +124,7 @@ export const service: Observable<never> = merge(
   termsService.pipe(isolated('the terms service')),
   developerService.pipe(isolated('the developer service')),
   appRatingService.pipe(isolated('the rating service')),
+  contentItemListsService.pipe(isolated('the content item service')),
   AppEvent.listen(['App - Reset']).pipe(
     tap(() => resetApp().subscribe({ error: (error: unknown) => log.error('the app reset failed', error) })),
     isolated('the reset handler'),
