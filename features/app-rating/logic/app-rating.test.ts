@@ -93,7 +93,7 @@ describe('maybeShowInAppRatingPrompt', () => {
     freshDataLayer();
     recorder = createStoreReviewRecorder();
     bindPortForTest(StoreReview, { get: () => recorder });
-    bindPortForTest(AppStore, { get: () => 'GOOGLE_PLAY_STORE' });
+    bindPortForTest(AppStore, { get: () => 'GOOGLE_PLAY_STORE' as const });
     await givenUser({ id: 'mum', type: 'mother' });
     await signIn('mum');
   });
@@ -124,7 +124,7 @@ describe('maybeShowInAppRatingPrompt', () => {
   });
 
   it('never asks on AppGallery', async () => {
-    bindPortForTest(AppStore, { get: () => 'HUAWEI_APP_GALLERY' });
+    bindPortForTest(AppStore, { get: () => 'HUAWEI_APP_GALLERY' as const });
     await run(AppRating.document({ userId: 'mum' }).set({ document: { rating: 5 } }));
     const watch = record(maybeShowInAppRatingPrompt());
     await settle();
