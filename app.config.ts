@@ -32,6 +32,10 @@ export const BUILD_VARIABLE_NAMES = [
   'MAIN_APP_WEB_URL_PRODUCTION',
   'FUNCTIONS_BASE_URL',
   'PUBLIC_IP_LOOKUP_URL',
+  'APP_STORE_WEB_HOST',
+  'PLAY_STORE_WEB_HOST',
+  'APP_GALLERY_WEB_HOST',
+  'ONE_LINK_HOST',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_DEVELOPMENT',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_STAGING',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_PRODUCTION',
@@ -39,6 +43,8 @@ export const BUILD_VARIABLE_NAMES = [
   'FACEBOOK_APP_ID_DEVELOPMENT',
   'FACEBOOK_APP_ID_STAGING',
   'FACEBOOK_APP_ID_PRODUCTION',
+  'ALGOLIA_APP_ID',
+  'ALGOLIA_API_KEY',
 ] as const;
 
 const buildVariables: Record<string, string> = {};
@@ -83,6 +89,7 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'expo-video',
     'expo-asset',
+    'expo-audio',
   ],
   extra: { buildVariables },
 };
