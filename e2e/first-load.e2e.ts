@@ -67,6 +67,10 @@ describe('the web export’s first-load files', () => {
     ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
     ['the country and language names', ['Storbritannien', 'abchaziska']],
     ['the about document', ['About Vuri Virev']],
+    [
+      'the rating card and forms',
+      ['"app-rating-widget.close"', '"app-rating-feedback-form.send"', 'Your 5-star boost'],
+    ],
   ];
 
   it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {

@@ -24,6 +24,7 @@ import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selecti
 import { listenGlobalUserCountryCode } from '@data/locale';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
+import { storeReviewBinding } from '@features/app-rating';
 import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
 import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
@@ -50,6 +51,7 @@ bindStartUpPorts({
   AppNavigatorInitialRouteName: appNavigatorInitialRouteNameBinding(),
   NavigationRoutesStack: navigationRoutesStackBinding(),
   AnalyticsUserProperties: analyticsUserPropertiesBinding(),
+  StoreReview: storeReviewBinding(),
 });
 
 if (readBuildVariable('SENTRY_DSN')) {
