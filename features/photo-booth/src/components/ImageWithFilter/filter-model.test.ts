@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { applyFilterSteps, sampleLookup, type LookupImage, type Lookups, type Rgba } from './filter-model';
 import { getFilterConfig } from './filters';
-import { DEFAULT_MAP_ROWS, PHOTO_FILTER_IDS, type LookupSlot } from './filters/types';
+import { DEFAULT_MAP_ROWS, PHOTO_FILTER_IDS, type LookupSlot, type MapRows } from './filters/types';
 import { FILTER_STRIP_ORDER } from '../filter-picker/strip-geometry';
 
 /** Reads back the generator's PNGs (8-bit RGBA, no row filters, as it writes them). */
@@ -114,12 +114,13 @@ describe('the lookup images read back', () => {
   const inputs = Array.from({ length: 11 }, (_, i) => i / 10);
 
   // Every curve or map step: each channel rises with its input and bends away from the identity.
-  const curveReads = PHOTO_FILTER_IDS.flatMap((id) => {
+  type CurveRead = [string, string, LookupSlot, MapRows];
+  const curveReads = PHOTO_FILTER_IDS.flatMap((id): CurveRead[] => {
     const config = getFilterConfig(id)!;
     if (typeof config.steps === 'string') return [];
-    return config.steps.flatMap((step) => {
-      if (step.op === 'curve') return [[id, step.op, step.image, [0.5, 0.5, 0.5]] as const];
-      if (step.op === 'map') return [[id, step.op, step.image, step.rows ?? DEFAULT_MAP_ROWS] as const];
+    return config.steps.flatMap((step): CurveRead[] => {
+      if (step.op === 'curve') return [[id, step.op, step.image, [0.5, 0.5, 0.5]]];
+      if (step.op === 'map') return [[id, step.op, step.image, step.rows ?? DEFAULT_MAP_ROWS]];
       return [];
     });
   });
