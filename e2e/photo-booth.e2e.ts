@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { expectInsideWindow, pickDate, press, startAppSession, type AppSession } from './browser';
+import { openBoothFromChildForm } from './booth';
+import { expectInsideWindow, press, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -53,19 +54,6 @@ const centre = (rect: { x: number; y: number; width: number; height: number }) =
   y: rect.y + rect.height / 2,
 });
 
-/** Opens the child form and taps its picture: the booth's camera opens with the sample photo. */
-async function openBoothFromChildForm(page: Page) {
-  await page.goto(`${session.baseUrl}/children`);
-  await page.getByTestId('children.empty').waitFor({ timeout: 30000 });
-  await press(page.getByTestId('children.add'));
-  const name = page.getByTestId('child-create.name.input');
-  await name.waitFor();
-  await name.fill('Ada');
-  await pickDate(page, 'child-create.birthday', '2024-01-15');
-  await press(page.getByTestId('child-create.picture'));
-  await page.getByTestId('photo-booth-camera.sample').waitFor({ timeout: 30000 });
-}
-
 const WALKS = [
   ['on a phone, light', { phone: true, colorScheme: 'light', locale: 'en-US' }, '-phone'],
   [
@@ -83,7 +71,7 @@ describe('the photo booth from a child picture', () => {
       const watched = await session.newPage(options);
       const { page } = watched;
       const { phone } = options;
-      await openBoothFromChildForm(page);
+      await openBoothFromChildForm(page, session.baseUrl);
       await page.waitForTimeout(800);
       await watched.screenshot(`booth-camera${suffix}`);
       await expectInsideWindow(page.getByTestId('photo-booth-camera.shutter'));

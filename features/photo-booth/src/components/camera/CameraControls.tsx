@@ -113,6 +113,8 @@ function IconControl({
 }
 
 const BAR_HEIGHT = moderateScale(155, 0.3);
+/** The height of the control bar. */
+export const CAMERA_CONTROLS_HEIGHT = BAR_HEIGHT;
 const SHUTTER = moderateScale(89);
 const SHUTTER_INNER = moderateScale(66);
 const ICON = moderateScale(45);

@@ -18,7 +18,12 @@ import {
   type BoothImage,
 } from '../../../params';
 import { CameraComponent, type CameraComponentHandle } from '../../components/camera/CameraComponent';
-import { CameraControls, type CameraType, type FlashMode } from '../../components/camera/CameraControls';
+import {
+  CAMERA_CONTROLS_HEIGHT,
+  CameraControls,
+  type CameraType,
+  type FlashMode,
+} from '../../components/camera/CameraControls';
 import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { PickedAssetError, toBoothPhoto } from '../../logic/picked-photo';
@@ -53,7 +58,13 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
   const [cameraType, setCameraType] = useState<CameraType>('back');
   const camera = useRef<CameraComponentHandle>(null);
   const view = useViewOrDefault();
-  const previewWidth = Math.min(CAMERA_VIEW_WIDTH, view.width);
+  // The preview keeps its 3:4 shape and leaves the control bar inside the window (a wide window
+  // is not always a tall one).
+  const previewWidth = Math.min(
+    CAMERA_VIEW_WIDTH,
+    view.width,
+    (view.height - view.deviceStatusBarHeight - CAMERA_CONTROLS_HEIGHT) * DEFAULT_RATIO,
+  );
   const { source } = params;
 
   useFocusEffect(
