@@ -31,6 +31,7 @@ export const BUILD_VARIABLE_NAMES = [
   'MAIN_APP_WEB_URL_STAGING',
   'MAIN_APP_WEB_URL_PRODUCTION',
   'FUNCTIONS_BASE_URL',
+  'PUBLIC_IP_LOOKUP_URL',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_DEVELOPMENT',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_STAGING',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_PRODUCTION',
@@ -38,6 +39,8 @@ export const BUILD_VARIABLE_NAMES = [
   'FACEBOOK_APP_ID_DEVELOPMENT',
   'FACEBOOK_APP_ID_STAGING',
   'FACEBOOK_APP_ID_PRODUCTION',
+  'ALGOLIA_APP_ID',
+  'ALGOLIA_API_KEY',
 ] as const;
 
 const buildVariables: Record<string, string> = {};
@@ -82,6 +85,7 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'expo-video',
     'expo-asset',
+    'expo-audio',
     ['expo-camera', { cameraPermission: 'The camera takes the pictures you decorate and keep of your children.' }],
     [
       'expo-image-picker',

@@ -23,6 +23,7 @@ export type BuildVariableName =
   | 'CDN_URL_STAGING'
   | 'CDN_URL_PRODUCTION'
   | 'FUNCTIONS_BASE_URL'
+  | 'PUBLIC_IP_LOOKUP_URL'
   | 'MAIN_APP_WEB_URL_DEVELOPMENT'
   | 'MAIN_APP_WEB_URL_STAGING'
   | 'MAIN_APP_WEB_URL_PRODUCTION'
@@ -32,7 +33,9 @@ export type BuildVariableName =
   | 'HUAWEI_APP_GALLERY_CLIENT_ID'
   | 'FACEBOOK_APP_ID_DEVELOPMENT'
   | 'FACEBOOK_APP_ID_STAGING'
-  | 'FACEBOOK_APP_ID_PRODUCTION';
+  | 'FACEBOOK_APP_ID_PRODUCTION'
+  | 'ALGOLIA_APP_ID'
+  | 'ALGOLIA_API_KEY';
 
 /** Build defaults; a variable without one is unset unless the build names it. */
 export const BUILD_DEFAULTS: Partial<Record<BuildVariableName, string>> = {

@@ -4,9 +4,11 @@ import { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
 import type { KeyValueStorage } from '@core/data-layer/key-value-storage';
 import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
 import type { RealtimeDatabase } from './database';
-import { createLocalRealtimeDatabase } from './database.local';
-import { realtimeSeed } from './fixtures';
+import { LocalRealtimeDatabase, createLocalRealtimeDatabase } from './database.local';
+// Only the table of later content: the bundled seed itself is fetched when the database opens.
+import { laterRealtimeSeeds } from './fixtures/later';
 import { createLogger } from '@core/logger';
+import { afterSharedChunk } from '@core/loading/shared-chunk';
 
 const log = createLogger('realtime-database');
 
@@ -53,13 +55,19 @@ export function configureLocalRealtimeDatabase(setup: LocalRealtimeDatabaseSetup
   lastDatabase = undefined;
 }
 
+/** The tree of the bundled fixtures. */
+function loadBundledSeed(): Promise<unknown> {
+  return afterSharedChunk(() => import('./fixtures')).then((fixtures) => fixtures.realtimeSeed);
+}
+
 /** The one embedded database of the process: every caller shares its tree and its storage item. */
 function openLocalRealtimeDatabase(): Promise<RealtimeDatabase> {
   if (!localDatabase) {
-    const opening = createLocalRealtimeDatabase({
-      storage: localSetup.storage ?? DeviceKeyValueStorage.get(),
-      seed: localSetup.seed ?? realtimeSeed,
-    });
+    const setup = localSetup;
+    // The bundled seed is fetched when the embedded database first opens, so the first load carries none of it.
+    const opening = (setup.seed !== undefined ? Promise.resolve(setup.seed) : loadBundledSeed()).then((seed) =>
+      createLocalRealtimeDatabase({ storage: setup.storage ?? DeviceKeyValueStorage.get(), seed }),
+    );
     localDatabase = opening;
     opening.catch(() => {
       // A failed opening is tried again by the next caller.
@@ -108,4 +116,33 @@ export async function getRealtimeDatabaseServerTimestamp(): Promise<object> {
     log.debug('the last database did not open; the placeholder stands in for the server time', caught),
   );
   return database ? database.serverTimestamp() : { ...SERVER_TIMESTAMP_PLACEHOLDER };
+}
+
+const laterSeedsAdded = new WeakMap<object, Map<string, Promise<void>>>();
+
+/**
+ * Makes sure the embedded database holds the later-fetched content at `path` (see
+ * `laterRealtimeSeeds`) before it is read; the hosted database, and a path without such content,
+ * need nothing. Never fails: content that cannot be fetched is reported and stays absent.
+ */
+export function seedLaterRealtimeContent(database: RealtimeDatabase, path: string): Promise<void> {
+  const load = laterRealtimeSeeds[path];
+  if (!load || !(database instanceof LocalRealtimeDatabase)) return Promise.resolve();
+  let added = laterSeedsAdded.get(database);
+  if (!added) {
+    added = new Map();
+    laterSeedsAdded.set(database, added);
+  }
+  let adding = added.get(path);
+  if (!adding) {
+    adding = load().then(
+      (value) => database.addSeed(path, value),
+      (error: unknown) => {
+        log.warn('content of a later screen could not be fetched', error, { path });
+        added.delete(path);
+      },
+    );
+    added.set(path, adding);
+  }
+  return adding;
 }

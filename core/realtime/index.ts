@@ -26,6 +26,7 @@ export {
   configureLocalRealtimeDatabase,
   getRealtimeDatabase,
   getRealtimeDatabaseServerTimestamp,
+  seedLaterRealtimeContent,
   selectRealtimeDatabase,
   setHostedRealtimeDatabaseLoader,
   type LocalRealtimeDatabaseSetup,
@@ -57,5 +58,4 @@ export {
   type RealtimeOptionsProjects,
   type RealtimeUpdateOneOptions,
 } from './collection';
-export { mergeRealtimeSeeds, realtimeSeed } from './fixtures';
 export { joinPath, normalizePath } from './path';

@@ -1,16 +1,12 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
 import { useLocale } from '@core/i18n';
-import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
-import { BABY_TOOTH_ID_LIST, MOUTH_VIEW_BOX, getToothState, type TeethData } from '../../logic/tooth-model';
+import { BABY_TOOTH_ID_LIST, getToothState, type TeethData } from '../../logic/tooth-model';
 import { getToothAccessibilityName } from '../../logic/tooth-accessibility-name';
-import { toothPaths } from '../../logic/tooth-paths';
 import { getMouthHeight, getMouthWidth } from './mouth-size';
 import { MouthPicture } from './MouthPicture';
 import { Tooth } from './Tooth';
-import { ToothPressableArea } from './ToothPressableArea';
 
 export interface MouthProps {
   /** The child's records; while absent only the picture shows. */
@@ -28,7 +24,6 @@ export interface MouthProps {
  * white. A press-in on a tooth selects it; a long press asks for its pair's fact.
  */
 export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, onToothLongPress }: MouthProps) {
-  const theme = useTheme();
   const view = useViewOrDefault();
   const locale = useLocale();
   const width = getMouthWidth({ view });
@@ -51,32 +46,17 @@ export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, 
       </View>
       {teethData && (
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.teeth]} testID="tracker.mouth.teeth">
-          <View aria-hidden pointerEvents="none">
-            <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} pointerEvents="none">
-              {BABY_TOOTH_ID_LIST.map((toothId) => (
-                <Tooth
-                  key={toothId}
-                  toothId={toothId}
-                  tooth={toothPaths[toothId]}
-                  selectedColor={theme.colors.primary}
-                  fontFamily={theme.fonts.regular}
-                  {...getToothState(toothId, selectedToothId, teethData)}
-                />
-              ))}
-            </Svg>
-          </View>
           {BABY_TOOTH_ID_LIST.map((toothId) => (
-            <ToothPressableArea
+            <Tooth
               key={toothId}
               toothId={toothId}
-              tooth={toothPaths[toothId]}
+              {...getToothState(toothId, selectedToothId, teethData)}
               accessibilityLabel={getToothAccessibilityName({
                 toothId,
                 record: teethData[toothId],
                 babyBornDate,
                 locale,
               })}
-              isSelected={toothId === selectedToothId}
               onPressIn={press.get(toothId)!}
               onLongPress={longPress}
             />
