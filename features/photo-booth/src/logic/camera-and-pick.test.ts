@@ -23,7 +23,7 @@ describe('checkOrRequestPermission', () => {
   ])('%s', async (_, os, checked, answers, expected, requests, waits) => {
     const request = jest.fn(async () => answers.shift() ?? 'denied');
     const onBlocked = jest.fn();
-    const wait = jest.fn(async () => undefined);
+    const wait = jest.fn(async (_ms: number) => undefined);
     const result = await checkOrRequestPermission({ os, check: async () => checked, request, onBlocked, wait });
     expect(result).toBe(expected);
     expect(request).toHaveBeenCalledTimes(requests);
