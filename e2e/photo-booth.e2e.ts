@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { openBoothFromChildForm } from './booth';
-import { expectInsideWindow, press, startAppSession, type AppSession } from './browser';
+import { openBoothFromChildForm } from './support/booth';
+import { expectInsideWindow, press, startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 
 let session: AppSession;
 
@@ -12,17 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (value !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 

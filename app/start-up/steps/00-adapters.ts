@@ -19,12 +19,13 @@ import {
 import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
-import { bind, bindStartUpPorts } from '@core/ports/value-subject';
+import { bind, bindPort, bindStartUpPorts } from '@core/ports/value-subject';
 import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { listenGlobalUserCountryCode } from '@data/locale';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { ImageManipulator, type ImageManipulatorPort } from '@data/user/ImageManipulator';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
+import { storeReviewBinding } from '@features/app-rating';
 import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
 import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
@@ -51,6 +52,7 @@ bindStartUpPorts({
   AppNavigatorInitialRouteName: appNavigatorInitialRouteNameBinding(),
   NavigationRoutesStack: navigationRoutesStackBinding(),
   AnalyticsUserProperties: analyticsUserPropertiesBinding(),
+  StoreReview: storeReviewBinding(),
 });
 
 if (readBuildVariable('SENTRY_DSN')) {
@@ -93,7 +95,7 @@ ImageManipulator.get = () => imageManipulator;
 const snapshotBaseUrl = getPregnancy3DApiBaseUrl();
 if (snapshotBaseUrl) {
   const snapshotService = createFetusSnapshotHttpService({ baseUrl: snapshotBaseUrl });
-  FetusSnapshotService.get = () => snapshotService;
+  bindPort(FetusSnapshotService, { get: () => snapshotService });
 }
 
 // The content service over the network when the build names a functions host, else the embedded

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { pickDate, press } from './browser';
+import { press } from './browser';
+import { pickDate } from './dates';
 
 /** Opens the child form and taps its picture: the booth's camera opens with the sample photo. */
 export async function openBoothFromChildForm(page: Page, baseUrl: string): Promise<void> {
