@@ -158,6 +158,8 @@ describe('accessibility in a browser', () => {
     await page.keyboard.press('Enter');
     const name = byTestId(page, 'onboarding-child.name.input');
     await name.waitFor();
+    // The step's heading, the bubble's question, takes the focus.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'What am I called?');
 
     // "Continue" with nothing entered: the errors come and Continue keeps the focus.
     await tabTo(page, 'onboarding-child.submit');
@@ -187,6 +189,8 @@ describe('accessibility in a browser', () => {
     await tabTo(page, 'onboarding-child.submit');
     await page.keyboard.press('Enter');
     await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
+    // The new screen's heading takes the focus.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
 
     // A tooth is pressed with Enter; its eruption date is picked in the dialog.
     await tabTo(page, 'tracker.tooth.l1');
@@ -214,6 +218,14 @@ describe('accessibility in a browser', () => {
     expect(await focusedTestId(page)).toBe('home.tab.more');
     await byTestId(page, 'settings.legal-links').waitFor();
     expect(await byTestId(page, 'home.tab.more').getAttribute('aria-selected')).toBe('true');
+    // The Teeth tab, out of sight, is out of the focus order too: Tab walks the More tab.
+    const stops: string[] = [];
+    for (let presses = 0; presses < 8; presses += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(String(await focusedTestId(page)));
+    }
+    expect(stops.filter((stop) => stop.startsWith('tracker.') || stop.startsWith('baby-picker.'))).toEqual([]);
+    expect(stops).toContain('settings.legal-links.terms');
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   }, 120000);

@@ -126,6 +126,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
           <Pressable
             testID="tracker.mouth-area"
             accessible={false}
+            focusable={false}
             onPress={on.mouthPress}
             style={StyleSheet.absoluteFill}
           />
