@@ -57,6 +57,7 @@ export default tseslint.config(
       'coverage/**',
       '*.config.js',
       'jest.setup.js',
+      'jest.after-env.js',
       'babel.config.js',
     ],
   },

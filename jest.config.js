@@ -27,5 +27,6 @@ module.exports = {
     '\\.lottie$': '<rootDir>/scripts/jest/lottie-file-transformer.js',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
   clearMocks: true,
 };

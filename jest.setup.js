@@ -44,3 +44,10 @@ jest.mock('./features/children/components/lazy-widgets', () => ({
 jest.mock('./features/app-ads/components/AdCarousel', () => ({
   AdCarousel: jest.requireActual('./features/app-ads/components/carousel/AdCarousel').AdCarousel,
 }));
+jest.mock('./features/app-ads/components/AdList', () => ({
+  AdList: jest.requireActual('./features/app-ads/components/list/AdList').AdList,
+}));
+jest.mock('./features/app-ads/components/ContentServiceAdvertisement', () => ({
+  ContentServiceAdvertisement: jest.requireActual('./features/app-ads/components/cards/ContentServiceAdvertisement')
+    .ContentServiceAdvertisement,
+}));

@@ -1,9 +1,9 @@
-// Metro: Expo's defaults, plus packaged Lottie animations (.lottie) as assets.
+// Metro: Expo's defaults, plus packaged Lottie animations (.lottie) and web fonts (.woff2) as assets.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
+config.resolver.assetExts = [...config.resolver.assetExts, 'lottie', 'woff2'];
 
 // zod's entry re-exports all its locale files; the app uses English only, so zod's own locale
 // table resolves to one that holds only English.

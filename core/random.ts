@@ -1,11 +1,11 @@
-import { getRandomValues } from 'expo-crypto';
-
-const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
+import { randomBytes as platformRandomBytes } from './random-bytes';
 
 /** Random bytes from the platform's cryptographic source. */
 export function randomBytes(length: number): Uint8Array {
-  return getRandomValues(new Uint8Array(length));
+  return platformRandomBytes(length);
 }
+
+const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /** A random id of letters and digits drawn from a cryptographic source, uniform over the 62 symbols. */
 export function randomId(length = 20): string {

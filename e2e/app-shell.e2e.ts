@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { finishOnboarding, startAppSession, type AppSession } from './browser';
+import { finishOnboarding, openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -123,10 +123,12 @@ describe('the app shell in a browser, as a new user', () => {
     },
   );
 
-  it('the tools screen, opened by its address, draws each tool in its card and plays them in turn', async () => {
+  it('the tools screen, opened from the more tab, draws each tool in its card and plays them in turn', async () => {
     const watched = await session.newPage();
     const { page } = watched;
-    await page.goto(`${session.baseUrl}/nestling-tools`);
+    await openHomeAsReturningParent(page, session.baseUrl);
+    await byTestId(page, 'home.tab.more').click();
+    await byTestId(page, 'settings-menu.more.other-features').click();
     await byTestId(page, 'app-tools').first().waitFor({ timeout: 30000 });
     const canvasHeights = () =>
       page.evaluate(() =>

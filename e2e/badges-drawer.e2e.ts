@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { axeFindings } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { press, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
@@ -21,18 +21,6 @@ async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 1000
     value = await read();
   }
   return value;
-}
-
-/**
- * The axe-core findings on the page, the shared back button's aside: it has no name of its own yet
- * (the UI library gives it one), and this walk checks the screen and the drawer.
- */
-async function expectNoAccessibilityFindings(page: Page) {
-  const findings = await axeFindings(page);
-  const own = findings.filter(
-    (finding) => !(finding.id === 'button-name' && finding.targets.every((target) => target.includes('.back'))),
-  );
-  expect(own).toEqual([]);
 }
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
@@ -125,7 +113,7 @@ describe('the stickers drawer on its stand-in screen', () => {
       const open = page.getByTestId('badges-stand-in.open');
       await open.waitFor({ timeout: 30000 });
       await expect(eventually(() => open.isEnabled(), true)).resolves.toBe(true);
-      await expectNoAccessibilityFindings(page);
+      await expectAccessible(page, 'stickers stand-in');
 
       // The drawer opens with its first tab active and the keyboard's focus on the hide arrow.
       await press(open);
@@ -144,7 +132,7 @@ describe('the stickers drawer on its stand-in screen', () => {
       }
       expect(await page.getByTestId('badges.tab.' + secondTab).isVisible()).toBe(true);
       await watched.screenshot(`badges-drawer-open${suffix}`);
-      await expectNoAccessibilityFindings(page);
+      await expectAccessible(page, 'stickers drawer');
 
       // A tap on the third tab shows its page.
       await press(page.getByTestId(`badges.tab.${thirdTab}`));
@@ -180,6 +168,7 @@ describe('the stickers drawer on its stand-in screen', () => {
       const pickedName = await name.textContent();
       expect(pickedName).toMatch(/^[A-Za-z0-9]+SVG[A-Z][a-z]+$/);
       await watched.screenshot(`badges-stand-in-picked${suffix}`);
+      await expectAccessible(page, 'stickers stand-in with a sticker');
 
       // Opened again at once, a second sticker is not picked: one pick in two seconds.
       await press(open);
@@ -213,6 +202,7 @@ describe('the stickers drawer on its stand-in screen', () => {
     await expect(eventually(() => drawerIsOpen(page), true)).resolves.toBe(true);
     const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await expect(eventually(focusedTestId, 'badges.hide')).resolves.toBe('badges.hide');
+    await page.waitForTimeout(400);
     // Tab moves on into the tabs; Escape closes the drawer.
     await page.keyboard.press('Tab');
     expect(await focusedTestId()).toMatch(/^badges\.tab\./);

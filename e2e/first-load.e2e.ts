@@ -64,6 +64,9 @@ describe('the web export’s first-load files', () => {
     ['the child form', ['"child-create.save"']],
     ['the bottom sheet', ['BottomSheetModal']],
     ['the animation library', ['[Reanimated]']],
+    ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
+    ['the country and language names', ['Storbritannien', 'abchaziska']],
+    ['the about document', ['About Vuri Virev']],
   ];
 
   it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {
@@ -77,15 +80,23 @@ describe('the web export’s first-load files', () => {
 });
 
 /**
- * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for. The
- * aim is 500 KB; the home tabs put today's first load at about 518 KB, so this holds it there until
- * the next trim, and any growth fails here.
+ * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
+ * Today's first load is about 521 KB; this holds it near there, so growth fails here. The aim is
+ * 400 KB (what holds it: zod's full API, react-native-web and react-dom, the message parser).
  */
 const FIRST_LOAD_BUDGET = 525_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
-/** The font files the first screen draws with; every other face may arrive after it. */
-const FIRST_SCREEN_FACES = /\/(Rubik_400Regular|Rubik_500Medium)\.[0-9a-f]+\.ttf$/;
+/** The font files of the faces the first screen draws with, which the page preloads. */
+const FIRST_SCREEN_FACES = /\/(Rubik-Regular|Rubik-Medium)\.[0-9a-f]+\.woff2$/;
+const faceName = (path: string) => path.split('/').pop()!.split('.')[0];
+
+/** Every file under the export's assets, as paths from the export's root. */
+function assetFiles(dir = join(dist, 'assets')): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? assetFiles(join(dir, entry.name)) : [join(dir, entry.name).slice(dist.length)],
+  );
+}
 
 let session: AppSession;
 
@@ -155,34 +166,53 @@ describe('the first load', () => {
     expect(all.filter((script) => script.includes(text))).toEqual([]);
   });
 
-  it('draws the first screen while every face it does not draw is still on its way', async () => {
+  it('ships every face as WOFF2 and preloads the two the first screen draws', () => {
+    const fonts = assetFiles().filter((path) => /\.(ttf|otf|woff2?)$/.test(path));
+    expect(fonts.length).toBeGreaterThanOrEqual(9);
+    expect(fonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const preloaded = [
+      ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin/g),
+    ];
+    expect(preloaded.map((match) => faceName(match[1])).sort()).toEqual(['Rubik-Medium', 'Rubik-Regular']);
+    for (const match of preloaded) expect(fonts).toContain(match[1]);
+  });
+
+  it('draws the first screen while every other face is held, and fetches each of its own faces once', async () => {
     const watched = await session.newPage();
     const { page } = watched;
     const held: Route[] = [];
-    await page.route('**/*.ttf', (route) => {
-      if (FIRST_SCREEN_FACES.test(new URL(route.request().url()).pathname)) return route.continue();
+    const asked: string[] = [];
+    await page.route('**/*.woff2', (route) => {
+      const path = new URL(route.request().url()).pathname;
+      asked.push(faceName(path));
+      if (FIRST_SCREEN_FACES.test(path)) return route.continue();
       held.push(route);
       return undefined;
     });
 
     // A returning parent's start: the home, with the tracker as its first tab.
     await openHomeAsReturningParent(page, session.baseUrl);
-    await page.getByTestId('root.ready').waitFor({ timeout: 30000 });
-    // The other faces are asked for once the first screen is there.
-    for (const until = Date.now() + 10000; held.length < 7 && Date.now() < until;) await page.waitForTimeout(100);
-    const names = held.map((route) => new URL(route.request().url()).pathname.split('/').pop()!.split('.')[0]);
-    expect(names.sort()).toEqual(
-      [
-        'Roboto_400Regular',
-        'Roboto_400Regular_Italic',
-        'Roboto_700Bold',
-        'Rubik_300Light',
-        'Rubik_400Regular_Italic',
-        'Rubik_700Bold',
-        'Rubik_700Bold_Italic',
-      ].sort(),
-    );
+    await page.getByTestId('tracker.tooth.l1').waitFor({ timeout: 30000 });
+    // Each first-screen face once (the preload and the face's own request share one fetch); the
+    // others only as a text first draws in them, never all of them up front.
+    expect(asked.filter((name) => name === 'Rubik-Regular')).toHaveLength(1);
+    expect(asked.filter((name) => name === 'Rubik-Medium')).toHaveLength(1);
+    expect(new Set(held.map((route) => faceName(new URL(route.request().url()).pathname))).size).toBeLessThan(7);
     await Promise.all(held.map((route) => route.continue()));
+    await watched.context.close();
+  });
+
+  it('draws its texts in the system face when no font file comes', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    await page.route('**/*.woff2', (route) => route.abort());
+    await openHomeAsReturningParent(page, session.baseUrl);
+    // The first screen is drawn, its texts laid out in the fallback face.
+    await page.getByTestId('tracker.tooth.l1').waitFor({ timeout: 30000 });
+    const bar = page.getByTestId('home.tab-bar');
+    expect((await bar.innerText()).trim().length).toBeGreaterThan(0);
+    expect((await bar.boundingBox())?.height).toBeGreaterThan(0);
     await watched.context.close();
   });
 });

@@ -1,7 +1,7 @@
 // Builds the web version into dist/ (embedded backend unless build variables say otherwise).
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -40,6 +40,7 @@ export function exportWeb({ quiet = false } = {}) {
     process.exit(result.status ?? 1);
   }
   deferSharedChunk(join(root, 'dist'));
+  preloadFirstScreenFonts(join(root, 'dist'));
   return join(root, 'dist');
 }
 
@@ -61,4 +62,32 @@ export function deferSharedChunk(dir) {
   const meta = `<meta name="later-shared-chunk" content="${match[1]}" />`;
   writeFileSync(page, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
   return match[1];
+}
+
+/** The faces the first screen draws (`FIRST_SCREEN_FONTS` in @platform/libs/ui/fonts/fonts.web.ts), as exported. */
+const FIRST_SCREEN_FACE_FILE = /^(Rubik-Regular|Rubik-Medium)\.[0-9a-f]+\.woff2$/;
+
+/** Every file under `dir`, as paths relative to it. */
+function filesUnder(dir, base = dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name), base) : [relative(base, join(dir, entry.name))],
+  );
+}
+
+/**
+ * Adds preload links for the first screen's two faces to the page, so they are fetched with the
+ * first scripts instead of after them. Gives the preloaded paths.
+ */
+export function preloadFirstScreenFonts(dir) {
+  const page = join(dir, 'index.html');
+  const faces = filesUnder(join(dir, 'assets'))
+    .filter((file) => FIRST_SCREEN_FACE_FILE.test(file.split(sep).pop()))
+    .map((file) => `/assets/${file.split(sep).join('/')}`);
+  const html = readFileSync(page, 'utf8');
+  const links = faces
+    .filter((face) => !html.includes(`href="${face}"`))
+    .map((face) => `<link rel="preload" href="${face}" as="font" type="font/woff2" crossorigin />`)
+    .join('');
+  if (links) writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  return faces;
 }

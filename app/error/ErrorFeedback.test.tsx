@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Observable, throwError, type Subscription } from 'rxjs';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
@@ -18,7 +19,7 @@ const listenUnbound = UserIsAuthenticated.listen;
 
 beforeEach(() => {
   signedIn = new BehaviorSubject(false);
-  UserIsAuthenticated.listen = () => signedIn;
+  bindPortForTest(UserIsAuthenticated, { listen: () => signedIn });
   events = [];
   subscription = AppEvent.listen().subscribe((event) => events.push(event));
 });

@@ -9,7 +9,7 @@ import { Stack } from '@platform/libs/ui/layout/Stack';
 import { ErrorState } from '@platform/libs/ui/states/ErrorState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
-import { signOut as signOutWithTracking } from '@terms/sign-out';
+import { signOut as signOutWithTracking } from '@terms/index';
 import { ErrorFeedbackMessages } from './messages';
 
 const { messages } = ErrorFeedbackMessages;

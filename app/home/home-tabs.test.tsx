@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { trackAmplitudeEvent } from '@core/analytics';
@@ -41,7 +42,7 @@ describe('the main-app banner', () => {
     'a press on %s tracks it and opens the main app home, its store page as the fallback',
     (target) => {
       const open = jest.fn(() => Promise.resolve());
-      MobileAppOpener.get = () => open;
+      bindPortForTest(MobileAppOpener, { get: () => open });
       renderWithProviders(<ZodaveruZirBanner />);
       fireEvent.press(screen.getByTestId(target));
       expect(open).toHaveBeenCalledTimes(1);
@@ -55,7 +56,7 @@ describe('the main-app banner', () => {
   );
 
   it('survives an opener that fails', () => {
-    MobileAppOpener.get = () => () => Promise.reject(new Error('no app'));
+    bindPortForTest(MobileAppOpener, { get: () => () => Promise.reject(new Error('no app')) });
     renderWithProviders(<ZodaveruZirBanner />);
     expect(() => fireEvent.press(screen.getByTestId('main-app-banner'))).not.toThrow();
   });

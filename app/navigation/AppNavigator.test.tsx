@@ -7,11 +7,16 @@ import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { bindEnvironment } from '@core/ports/Environment';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
-import { UserId } from '@data/user';
+import { UserId } from '@core/backend/user-id';
 import { SCREEN_SETTLE_TIME } from '@features/children';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
-import { startNavigation } from '@app/start-up/navigation';
-import { bindActiveAppTools, bindMobileAppOpener, bindPlatformComponentName } from '@app/start-up/bindings';
+import {
+  appNavigatorInitialRouteNameBinding,
+  navigationContainerRefBinding,
+  startNavigation,
+} from '@app/start-up/navigation';
+import { activeAppToolsBinding, mobileAppOpenerBinding, platformComponentNameBinding } from '@app/start-up/bindings';
+import { bindPort, type PortBinding } from '@core/ports/value-subject';
 import { AppNavigator } from './AppNavigator';
 import { resetInitialURLForTesting } from './linking';
 import { navigationRef } from './navigation-ref';
@@ -33,9 +38,16 @@ let listening: Subscription;
 beforeAll(() => {
   startNavigation();
   bindEnvironment();
-  bindPlatformComponentName();
-  bindActiveAppTools();
-  bindMobileAppOpener();
+  // Bound for the whole file, as the start-up binds them for the app's life.
+  for (const binding of [
+    navigationContainerRefBinding(),
+    appNavigatorInitialRouteNameBinding(),
+    platformComponentNameBinding(),
+    activeAppToolsBinding(),
+    mobileAppOpenerBinding(),
+  ] as PortBinding<unknown>[]) {
+    bindPort(binding.port, binding.operations);
+  }
 });
 
 beforeEach(async () => {

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StackRouter, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
@@ -132,7 +133,7 @@ describe('navigation service', () => {
   });
 
   it('resets to the first initial route name', () => {
-    AppNavigatorInitialRouteName.listen = () => of('onboarding' as const, 'home' as const);
+    bindPortForTest(AppNavigatorInitialRouteName, { listen: () => of('onboarding' as const, 'home' as const) });
     start();
     AppEvent.send({ type: 'Navigation - Reset To Initial' });
     expect(container.resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'onboarding' }] });

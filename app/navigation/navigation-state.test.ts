@@ -1,7 +1,8 @@
 import { lastValueFrom, of } from 'rxjs';
 import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
-import { bindAppNavigatorInitialRouteName } from '@app/start-up/navigation';
+import { appNavigatorInitialRouteNameBinding } from '@app/start-up/navigation';
+import { bindPortForTest } from '@core/ports/testing';
 import { getRoutesStack, navigationRoutesStack$, navigationState$ } from './navigation-state';
 
 type State = { routes: { name: string }[]; index: number };
@@ -78,7 +79,7 @@ describe('navigationState$', () => {
 
 describe('navigation ports', () => {
   it('leave their other operations unbound', async () => {
-    bindAppNavigatorInitialRouteName();
+    bindPortForTest(appNavigatorInitialRouteNameBinding(() => of(null)));
     await expect(lastValueFrom(NavigationContainerRef.listen())).rejects.toThrow(
       '[navigationContainerRef] LISTEN action is not implemented',
     );
@@ -94,7 +95,7 @@ describe('navigation ports', () => {
     [{ isFinished: false }, 'onboarding'],
     [null, 'onboarding'],
   ])('the initial route of onboarding settings %j is %p', async (settings, route) => {
-    bindAppNavigatorInitialRouteName(() => of(settings));
+    bindPortForTest(appNavigatorInitialRouteNameBinding(() => of(settings)));
     await expect(lastValueFrom(AppNavigatorInitialRouteName.listenOnce())).resolves.toBe(route);
   });
 });

@@ -4,8 +4,9 @@ import { appToolsRoutes } from '@features/app-tools';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
 import { photoBoothRoutes } from '@features/photo-booth';
+import { settingsRoutes } from '@features/settings';
 import { laterScreens } from './later-screens';
-import { termsRoutes } from '@terms/routes';
+import { termsRoutes } from '@terms/index';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
 
 /**
@@ -24,6 +25,7 @@ export const groupRoutes = [
   ...appAdsRoutes(laterScreens.ads),
   ...appToolsRoutes(laterScreens.tools),
   ...photoBoothRoutes(laterScreens.photoBooth),
+  ...settingsRoutes(laterScreens.settings),
   ...termsRoutes(laterScreens.terms),
 ] as const;
 

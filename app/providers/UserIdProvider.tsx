@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { useObservableFactory } from '@core/data-layer';
-import { UserId, UserIdUIContext } from '@data/user';
+import { UserId } from '@core/backend/user-id';
+import { UserIdUIContext } from '@data/user';
 
 /** The persisted user id: the getter's answer first (nothing while not restored), then each change. */
 export function useGlobalUserId(): string | null | undefined {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
-import { UserId, useUserId } from '@data/user';
+import { UserId } from '@core/backend/user-id';
+import { useUserId } from '@data/user';
 import { UserIdProvider } from './UserIdProvider';
 
 function ShowUserId() {

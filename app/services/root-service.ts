@@ -20,7 +20,7 @@ import { reportFailure } from '@core/feedback';
 import { UserId } from '@core/backend/user-id';
 import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { trackingService } from '@core/analytics/tracking-service';
-import { termsService } from '@terms/service/terms-service';
+import { termsService } from '@terms/index';
 import { appService } from './app-service';
 import { developerService } from './developer';
 import { rehydrateResources } from './rehydrate-resources';

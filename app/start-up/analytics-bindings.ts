@@ -4,6 +4,7 @@ import { NavigationRoutesStack } from '@core/ports/NavigationRoutesStack';
 import { Locale, listenGlobalUserCountryCode } from '@data/locale';
 import { globalUserActivePregnancy$, type PregnancyWithProgress } from '@data/pregnancy';
 import { globalUser$, type User } from '@data/user';
+import { bind } from '@core/ports/value-subject';
 import { navigationRoutesStack$ } from '@app/navigation/navigation-state';
 
 /** The analytics properties of a user from the family data. */
@@ -24,14 +25,16 @@ export function toAnalyticsUserProperties(
   };
 }
 
-/**
- * Binds what analytics reads from the app: the root navigator's routes stack
- * and the current user's properties (type, locale, country, active pregnancy).
- */
-export function bindAnalytics(): void {
-  NavigationRoutesStack.listen = () => navigationRoutesStack$;
-  AnalyticsUserProperties.listen = () =>
-    combineLatest([Locale.listen(), listenGlobalUserCountryCode(), globalUser$, globalUserActivePregnancy$]).pipe(
-      map(([locale, countryCode, user, pregnancy]) => toAnalyticsUserProperties(locale, countryCode, user, pregnancy)),
-    );
-}
+/** What analytics reads from the app: the root navigator's routes stack. */
+export const navigationRoutesStackBinding = () => bind(NavigationRoutesStack, { listen: () => navigationRoutesStack$ });
+
+/** What analytics reads from the app: the current user's properties (type, locale, country, active pregnancy). */
+export const analyticsUserPropertiesBinding = () =>
+  bind(AnalyticsUserProperties, {
+    listen: () =>
+      combineLatest([Locale.listen(), listenGlobalUserCountryCode(), globalUser$, globalUserActivePregnancy$]).pipe(
+        map(([locale, countryCode, user, pregnancy]) =>
+          toAnalyticsUserProperties(locale, countryCode, user, pregnancy),
+        ),
+      ),
+  });

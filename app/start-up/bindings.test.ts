@@ -4,19 +4,20 @@ import { CdnImageUrls } from '@core/ports/CdnImageUrls';
 import { IsAmplitudeTrackingDisabled } from '@core/ports/IsAmplitudeTrackingDisabled';
 import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
+import { bindPortForTest } from '@core/ports/testing';
 import {
-  bindActiveAppTools,
-  bindCdnImageUrls,
-  bindIsAmplitudeTrackingDisabled,
-  bindPlatformComponentName,
+  activeAppToolsBinding,
+  cdnImageUrlsBinding,
   countryIsAllowed$,
+  isAmplitudeTrackingDisabledBinding,
+  platformComponentNameBinding,
 } from './bindings';
 import { Share } from './share';
 
 describe('start-up bindings', () => {
   it('bind only the operations they name', async () => {
-    bindPlatformComponentName();
-    bindActiveAppTools();
+    bindPortForTest(platformComponentNameBinding());
+    bindPortForTest(activeAppToolsBinding());
     expect(PlatformComponentName.get()).toBe('@nestling/baby-teeth-mobile');
     await expect(lastValueFrom(ActiveAppTools.listen())).resolves.toEqual(['knowledge-bank', 'bellyframe']);
     await expect(lastValueFrom(PlatformComponentName.listen())).rejects.toThrow(
@@ -26,7 +27,7 @@ describe('start-up bindings', () => {
   });
 
   it('gives the CDN base address of every environment once, in order', () => {
-    bindCdnImageUrls();
+    bindPortForTest(cdnImageUrlsBinding());
     const first = CdnImageUrls.get();
     expect(first).toEqual([
       'https://cdn-development.nestling.app',
@@ -37,10 +38,10 @@ describe('start-up bindings', () => {
   });
 
   it('lets analytics run with no country list and developer mode off', async () => {
-    IsDeveloperMode.get = () => false;
-    bindIsAmplitudeTrackingDisabled();
+    bindPortForTest(IsDeveloperMode, { get: () => false });
+    bindPortForTest(isAmplitudeTrackingDisabledBinding());
     await expect(lastValueFrom(IsAmplitudeTrackingDisabled.listen().pipe(toArray()))).resolves.toEqual([false]);
-    IsDeveloperMode.get = () => true;
+    bindPortForTest(IsDeveloperMode, { get: () => true });
     await expect(firstValueFrom(IsAmplitudeTrackingDisabled.listen())).resolves.toBe(true);
   });
 

@@ -8,7 +8,7 @@ import { CdnImageUrls } from '@core/ports/CdnImageUrls';
 import { IsAmplitudeTrackingDisabled } from '@core/ports/IsAmplitudeTrackingDisabled';
 import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
-import { computedOnce } from '@core/ports/value-subject';
+import { bind, computedOnce } from '@core/ports/value-subject';
 import { MobileAppOpener } from '@libs/ui/ZodaveruZirPopup/mobile-app-opener';
 import { openMobileAppWithDeepLink } from '@app/navigation/sibling-apps/open-mobile-app';
 import { Share, type ShareService } from './share';
@@ -16,9 +16,7 @@ import { Share, type ShareService } from './share';
 export const PLATFORM_COMPONENT_NAME = '@nestling/baby-teeth-mobile';
 export const ACTIVE_APP_TOOLS = ['knowledge-bank', 'bellyframe'] as const;
 
-export function bindPlatformComponentName(): void {
-  PlatformComponentName.get = () => PLATFORM_COMPONENT_NAME;
-}
+export const platformComponentNameBinding = () => bind(PlatformComponentName, { get: () => PLATFORM_COMPONENT_NAME });
 
 /**
  * Whether the country lets analytics run: always without a country list; with
@@ -33,26 +31,29 @@ export function countryIsAllowed$(
 }
 
 /** Analytics are disabled in developer mode or outside the country list. */
-export function bindIsAmplitudeTrackingDisabled(
+export function isAmplitudeTrackingDisabledBinding(
   countryCode$: () => Observable<string | null | undefined> = () => of(undefined),
-): void {
+) {
   const allowed$ = countryIsAllowed$(AmplitudeConfig.COUNTRIES_WHITELIST, countryCode$);
-  IsAmplitudeTrackingDisabled.listen = () => allowed$.pipe(map((allowed) => IsDeveloperMode.get() || !allowed));
+  return bind(IsAmplitudeTrackingDisabled, {
+    listen: () => allowed$.pipe(map((allowed) => IsDeveloperMode.get() || !allowed)),
+  });
 }
 
-export function bindActiveAppTools(): void {
-  ActiveAppTools.listen = () => of([...ACTIVE_APP_TOOLS]);
-}
+export const activeAppToolsBinding = () => bind(ActiveAppTools, { listen: () => of([...ACTIVE_APP_TOOLS]) });
 
 export function bindShareService(): void {
   Share.init({ getService: () => NativeShare as unknown as ShareService });
 }
 
-export function bindCdnImageUrls(): void {
-  CdnImageUrls.get = computedOnce(() =>
-    ENVIRONMENT_NAMES.map((environment) => FirebaseConfig.getCdnUrl(environment)).filter((url): url is string => !!url),
-  );
-}
+export const cdnImageUrlsBinding = () =>
+  bind(CdnImageUrls, {
+    get: computedOnce(() =>
+      ENVIRONMENT_NAMES.map((environment) => FirebaseConfig.getCdnUrl(environment)).filter(
+        (url): url is string => !!url,
+      ),
+    ),
+  });
 
 /** Pressed opacity touchables keep full opacity unless they set their own. */
 export const DEFAULT_TOUCHABLE_ACTIVE_OPACITY = 1;
@@ -63,6 +64,4 @@ export function setTouchableDefaults(): void {
 }
 
 /** The branded pieces below the shell open the family's apps through the shell's opener. */
-export function bindMobileAppOpener(): void {
-  MobileAppOpener.get = () => openMobileAppWithDeepLink;
-}
+export const mobileAppOpenerBinding = () => bind(MobileAppOpener, { get: () => openMobileAppWithDeepLink });

@@ -3,7 +3,6 @@
 import './steps/00-adapters';
 import './steps/01-data-layer';
 import './steps/02-backend';
-import './steps/03-signed-in-flag';
 import './steps/04-error-handling';
 import './steps/05-realtime-database';
 import './steps/06-developer-mode';

@@ -1,13 +1,12 @@
 import { enableFreeze } from 'react-native-screens';
-import { Observable, map, of } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
+import { bind } from '@core/ports/value-subject';
 import { navigationRef } from '@app/navigation/navigation-ref';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
 
-export function bindNavigationContainerRef(): void {
-  NavigationContainerRef.get = () => navigationRef;
-}
+export const navigationContainerRefBinding = () => bind(NavigationContainerRef, { get: () => navigationRef });
 
 type OnboardingFlags = { isFinished?: boolean; termsAreDeclined?: boolean } | null | undefined;
 
@@ -16,15 +15,11 @@ export function initialRouteNameOf(settings: OnboardingFlags): 'home' | 'onboard
   return settings?.isFinished === true && settings.termsAreDeclined !== true ? 'home' : 'onboarding';
 }
 
-export function bindAppNavigatorInitialRouteName(
-  onboardingSettings$: () => Observable<OnboardingFlags> = () => of(null),
-): void {
-  AppNavigatorInitialRouteName.listen = () => onboardingSettings$().pipe(map(initialRouteNameOf));
-}
+export const appNavigatorInitialRouteNameBinding = (
+  onboardingSettings$: () => Observable<OnboardingFlags> = () => globalUserOnboardingSettings$,
+) => bind(AppNavigatorInitialRouteName, { listen: () => onboardingSettings$().pipe(map(initialRouteNameOf)) });
 
 /** Screens out of view are frozen and not re-rendered. */
 export function startNavigation(): void {
   enableFreeze(true);
-  bindNavigationContainerRef();
-  bindAppNavigatorInitialRouteName(() => globalUserOnboardingSettings$);
 }

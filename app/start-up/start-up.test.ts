@@ -1,5 +1,6 @@
 /** Modules whose start-up call is recorded instead of run: [module, function, effect]. */
 const EFFECTS: [string, string, string][] = [
+  ['@core/ports/value-subject', 'bindStartUpPorts', 'ports bound'],
   ['@core/analytics/clients', 'setAnalyticsClients', 'analytics clients chosen'],
   ['@core/data-layer', 'configureDataLayer', 'records kept in device storage'],
   ['@core/backend/backend-start-up', 'startBackend', 'backend started'],
@@ -7,7 +8,6 @@ const EFFECTS: [string, string, string][] = [
   ['@core/backend/app-realtime-database', 'registerRealtimeDatabase', 'realtime database registered'],
   ['@core/ports/Environment', 'bindEnvironment', 'environment bound'],
   ['./navigation', 'startNavigation', 'navigation started'],
-  ['./analytics-bindings', 'bindAnalytics', 'analytics bound'],
 ];
 
 const RESULTS: Record<string, () => unknown> = {
@@ -27,6 +27,7 @@ function runStartUp(times: number) {
           ...actual,
           [name]: (...args: unknown[]) => {
             effects.push(effect);
+            if (name === 'bindStartUpPorts') actual.bindStartUpPorts(...args);
             if (name === 'configureDataLayer') {
               const { DeviceKeyValueStorage } = require('@core/ports/DeviceKeyValueStorage');
               storageBoundForRecords = (args[0] as { storage?: unknown })?.storage === DeviceKeyValueStorage.get();
@@ -46,9 +47,10 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('chooses the adapters first, then keeps records on the device, starts the backend and crash reporting before the database, and navigation last but for analytics', () => {
+  it('binds the ports and chooses the adapters first, then keeps records on the device, starts the backend and crash reporting before the database, and navigation last', () => {
     const { effects, storageBoundForRecords } = runStartUp(1);
     expect(effects).toEqual([
+      'ports bound',
       'analytics clients chosen',
       'records kept in device storage',
       'backend started',
@@ -56,7 +58,6 @@ describe('start-up', () => {
       'realtime database registered',
       'environment bound',
       'navigation started',
-      'analytics bound',
     ]);
     expect(storageBoundForRecords).toBe(true);
   });
@@ -75,7 +76,7 @@ describe('start-up steps against the real modules', () => {
       Environment: typeof import('@core/ports/Environment').Environment;
     };
     jest.isolateModules(() => {
-      require('./steps/03-signed-in-flag');
+      require('./steps/00-adapters');
       require('./steps/06-developer-mode');
       ports = {
         UserIsAuthenticated: require('@core/ports/UserIsAuthenticated').UserIsAuthenticated,

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { firstValueFrom, lastValueFrom, of } from 'rxjs';
 import { DeviceStorageClass, createMemoryStorage, type MemoryStorage } from '@core/data-layer';
 import { IsAmplitudeTrackingDisabled } from '@core/ports/IsAmplitudeTrackingDisabled';
@@ -53,7 +54,7 @@ function setUp({ stored, failPosts = [] }: { stored?: QueuedAmplitudeEvent[] | s
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  IsAmplitudeTrackingDisabled.listen = () => of(false);
+  bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(false) });
 });
 
 afterEach(() => {
@@ -179,7 +180,7 @@ describe('uploading the queue for a user', () => {
   });
 
   it('sends nothing and keeps the queue while tracking is switched off', async () => {
-    IsAmplitudeTrackingDisabled.listen = () => of(true);
+    bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(true) });
     const { queue, posts, storedEvents } = setUp({ stored: [queuedEvent(0)] });
     await queue.maybeUploadCollectedEvents('user-1');
     expect(posts).toHaveLength(0);

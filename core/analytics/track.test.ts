@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Subject, of, throwError } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
@@ -35,12 +36,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await setUserId(null);
   localAnalyticsRecorder.clear();
-  IsAmplitudeTrackingDisabled.listen = () => of(false);
-  NavigationRoutesStack.listen = () => of(['home/baby-teeth']);
-  AnalyticsUserProperties.listen = () => of(USER);
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
-  DeviceId.listen = () => of('device-1');
-  DeviceIsEmulated.listen = () => of(false);
+  bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(false) });
+  bindPortForTest(NavigationRoutesStack, { listen: () => of(['home/baby-teeth']) });
+  bindPortForTest(AnalyticsUserProperties, { listen: () => of(USER) });
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
+  bindPortForTest(DeviceId, { listen: () => of('device-1') });
+  bindPortForTest(DeviceIsEmulated, { listen: () => of(false) });
 });
 
 afterEach(() => {
@@ -120,7 +121,7 @@ describe('trackAmplitudeEvent', () => {
 
   it('waits for the first navigation state before it sends', async () => {
     const stack = new Subject<string[]>();
-    NavigationRoutesStack.listen = () => stack;
+    bindPortForTest(NavigationRoutesStack, { listen: () => stack });
     const sent = trackAmplitudeEvent({ type: 'App - Start' });
     await settle();
     expect(amplitudeCalls()).toEqual([]);
@@ -184,7 +185,7 @@ describe('trackAmplitudeEvent', () => {
 describe('createTrackAmplitudeEvent', () => {
   it('gathers the properties when prepared and sends them when called', async () => {
     const send = await createTrackAmplitudeEvent({ type: 'Article – Finish' });
-    AnalyticsUserProperties.listen = () => of({ ...USER, locale: 'fi' });
+    bindPortForTest(AnalyticsUserProperties, { listen: () => of({ ...USER, locale: 'fi' }) });
     expect(amplitudeCalls()).toEqual([]);
     send();
     await settle();
@@ -195,7 +196,7 @@ describe('createTrackAmplitudeEvent', () => {
   });
 
   it('gives an operation that sends nothing when tracking is off', async () => {
-    IsAmplitudeTrackingDisabled.listen = () => of(true);
+    bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(true) });
     const send = await createTrackAmplitudeEvent({ type: 'Article – Finish' });
     send();
     await settle();
@@ -214,7 +215,7 @@ describe('trackGoogleAnalyticsEvent', () => {
   });
 
   it('logs nothing on an emulator, while Amplitude events still go out', async () => {
-    DeviceIsEmulated.listen = () => of(true);
+    bindPortForTest(DeviceIsEmulated, { listen: () => of(true) });
     await trackGoogleAnalyticsEvent({ type: 'onboarding__complete' });
     await trackAmplitudeEvent({ type: 'Onboarding - Finish' });
     expect(localAnalyticsRecorder.tracked('google-analytics')).toEqual([]);
@@ -222,7 +223,7 @@ describe('trackGoogleAnalyticsEvent', () => {
   });
 
   it('does not apply the Amplitude switch', async () => {
-    IsAmplitudeTrackingDisabled.listen = () => of(true);
+    bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(true) });
     await trackGoogleAnalyticsEvent({ type: 'content_engagement' });
     expect(localAnalyticsRecorder.tracked('google-analytics')).toHaveLength(1);
   });

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { Subscription, of } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
@@ -18,9 +19,9 @@ let subscription: Subscription | undefined;
 beforeEach(() => {
   configureDataLayer({ storage: createMemoryStorage() });
   localAnalyticsRecorder.clear();
-  IsAmplitudeTrackingDisabled.listen = () => of(false);
-  UserIsAuthenticated.listen = () => of(false);
-  DeviceId.listen = () => of('device-1');
+  bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(false) });
+  bindPortForTest(UserIsAuthenticated, { listen: () => of(false) });
+  bindPortForTest(DeviceId, { listen: () => of('device-1') });
 });
 
 afterEach(() => subscription?.unsubscribe());
@@ -58,7 +59,7 @@ describe('trackingService', () => {
   });
 
   it('sets both user ids for a signed-in user', async () => {
-    UserIsAuthenticated.listen = () => of(true);
+    bindPortForTest(UserIsAuthenticated, { listen: () => of(true) });
     await setUserId('user-1');
     subscription = trackingService.subscribe();
     await settle();
@@ -75,7 +76,7 @@ describe('trackingService', () => {
   ])(
     'while analytics are disabled neither initialises nor identifies %s to the product-analytics SDK',
     async (_, id) => {
-      IsAmplitudeTrackingDisabled.listen = () => of(true);
+      bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(true) });
       await setUserId(id);
       subscription = trackingService.subscribe();
       await settle();

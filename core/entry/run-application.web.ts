@@ -1,3 +1,7 @@
+// Expo's run-time set-up for the browser, which installs the loader of the chunks the web build
+// fetches by `import()`: without it no later screen could load. (A package that imports Expo would
+// bring it too; the app must not depend on one doing so.)
+import 'expo';
 import { AppRegistry, type ComponentProvider } from 'react-native';
 
 /**

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { configureDataLayer, createMemoryStorage, reportDataLayerError } from '@core/data-layer';
 import { trackAmplitudeEvent } from '@core/analytics';
 import { createLogger } from '@core/logger';
@@ -25,7 +26,7 @@ beforeEach(() => {
   configureDataLayer({ storage: createMemoryStorage() });
   recorder = new LocalCrashRecorder();
   setCrashReporterForTesting(recorder);
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
 });
 
 function resets() {

@@ -25,3 +25,9 @@ export interface AnalyticsUserPropertiesValue {
 export const AnalyticsUserProperties = new ValueSubject<AnalyticsUserPropertiesValue>({
   id: 'analyticsUserProperties',
 });
+
+declare module './value-subject' {
+  interface StartUpPorts {
+    AnalyticsUserProperties: typeof AnalyticsUserProperties;
+  }
+}

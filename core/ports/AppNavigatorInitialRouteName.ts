@@ -4,3 +4,9 @@ import { ValueSubject } from './value-subject';
 export const AppNavigatorInitialRouteName = new ValueSubject<'home' | 'onboarding'>({
   id: 'appNavigatorInitialRouteName',
 });
+
+declare module './value-subject' {
+  interface StartUpPorts {
+    AppNavigatorInitialRouteName: typeof AppNavigatorInitialRouteName;
+  }
+}

@@ -16,3 +16,9 @@ export const boundDeviceKeyValueStorage: KeyValueStorage = {
   setItem: (key, value) => DeviceKeyValueStorage.get().setItem(key, value),
   removeItem: (key) => DeviceKeyValueStorage.get().removeItem(key),
 };
+
+declare module './value-subject' {
+  interface StartUpPorts {
+    DeviceKeyValueStorage: typeof DeviceKeyValueStorage;
+  }
+}

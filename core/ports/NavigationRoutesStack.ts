@@ -5,3 +5,9 @@ import { ValueSubject } from './value-subject';
  * event. The app shell binds `listen` at start-up; a reader takes its first value.
  */
 export const NavigationRoutesStack = new ValueSubject<readonly string[]>({ id: 'navigationRoutesStack' });
+
+declare module './value-subject' {
+  interface StartUpPorts {
+    NavigationRoutesStack: typeof NavigationRoutesStack;
+  }
+}

@@ -4,8 +4,8 @@ import { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
 import type { KeyValueStorage } from '@core/data-layer/key-value-storage';
 import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
 import type { RealtimeDatabase } from './database';
-import { createLocalRealtimeDatabase } from './database.local';
-import { realtimeSeed } from './fixtures';
+import { LocalRealtimeDatabase, createLocalRealtimeDatabase } from './database.local';
+import { laterRealtimeSeeds, realtimeSeed } from './fixtures';
 import { createLogger } from '@core/logger';
 
 const log = createLogger('realtime-database');
@@ -108,4 +108,33 @@ export async function getRealtimeDatabaseServerTimestamp(): Promise<object> {
     log.debug('the last database did not open; the placeholder stands in for the server time', caught),
   );
   return database ? database.serverTimestamp() : { ...SERVER_TIMESTAMP_PLACEHOLDER };
+}
+
+const laterSeedsAdded = new WeakMap<object, Map<string, Promise<void>>>();
+
+/**
+ * Makes sure the embedded database holds the later-fetched content at `path` (see
+ * `laterRealtimeSeeds`) before it is read; the hosted database, and a path without such content,
+ * need nothing. Never fails: content that cannot be fetched is reported and stays absent.
+ */
+export function seedLaterRealtimeContent(database: RealtimeDatabase, path: string): Promise<void> {
+  const load = laterRealtimeSeeds[path];
+  if (!load || !(database instanceof LocalRealtimeDatabase)) return Promise.resolve();
+  let added = laterSeedsAdded.get(database);
+  if (!added) {
+    added = new Map();
+    laterSeedsAdded.set(database, added);
+  }
+  let adding = added.get(path);
+  if (!adding) {
+    adding = load().then(
+      (value) => database.addSeed(path, value),
+      (error: unknown) => {
+        log.warn('content of a later screen could not be fetched', error, { path });
+        added.delete(path);
+      },
+    );
+    added.set(path, adding);
+  }
+  return adding;
 }

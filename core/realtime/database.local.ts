@@ -235,6 +235,21 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
     return { committed: true, snapshot: makeSnapshot(segments, getIn(this.tree, segments)) };
   }
 
+  /**
+   * Adds content that comes with a later screen (fetched when first read) at `path`, as if it had
+   * been in the seed: it fills the path only while nothing stands there and the device has written
+   * nothing at, above or below it. Nothing is stored; the listeners of related paths hear of it.
+   */
+  addSeed(path: string, value: unknown): void {
+    const segments = splitPath(path);
+    assertValidPath(segments);
+    const joined = segments.join('/');
+    for (const written of this.writes.keys()) if (arePathsRelated(joined, written)) return;
+    if (getIn(this.tree, segments) !== null) return;
+    this.tree = setIn(this.tree, segments, toTree(value, this.now(), joined));
+    this.notify([joined]);
+  }
+
   serverTimestamp(): object {
     return { ...SERVER_TIMESTAMP_PLACEHOLDER };
   }

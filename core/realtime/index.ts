@@ -26,6 +26,7 @@ export {
   configureLocalRealtimeDatabase,
   getRealtimeDatabase,
   getRealtimeDatabaseServerTimestamp,
+  seedLaterRealtimeContent,
   selectRealtimeDatabase,
   setHostedRealtimeDatabaseLoader,
   type LocalRealtimeDatabaseSetup,
@@ -33,17 +34,6 @@ export {
 } from './database-selection';
 // Storage and the server-time marker are the data layer's; they are passed on here for the
 // realtime database's callers.
-export type { KeyValueStorage } from '@core/data-layer/key-value-storage';
-export { createMemoryStorage } from '@core/data-layer/memory-storage';
-export {
-  SERVER_TIMESTAMP,
-  SERVER_TIMESTAMP_PLACEHOLDER,
-  containsServerTimestamp,
-  isServerTimestamp,
-  isServerTimestampPlaceholder,
-  prepareWrite,
-  type ServerTimestamp,
-} from '@core/data-layer/server-timestamp';
 export {
   DEFAULT_CACHING_DIRECTIVE,
   FirebaseRealtime,

@@ -44,5 +44,5 @@ export const UserSettings = z.object({
 });
 export type UserSettings = z.infer<typeof UserSettings>;
 
-/** A change to the settings; `updatedAt` is stamped by the writer. */
-export type UserSettingsDiff = Partial<Omit<UserSettings, 'updatedAt'>>;
+/** A change to the settings; `updatedAt` is stamped by the writer, and a null clears its key. */
+export type UserSettingsDiff = { [K in keyof Omit<UserSettings, 'updatedAt'>]?: UserSettings[K] | null };

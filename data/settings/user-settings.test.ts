@@ -156,6 +156,22 @@ describe('updateGlobalUserSettings', () => {
     expect(getGlobalUserSettings()).toEqual(expect.objectContaining({ theme: 'green', isOfferEmailEnabled: false }));
   });
 
+  it('clears a key given as null in the settings and in the UI settings copy', async () => {
+    const { storage } = freshDataLayer();
+    await run(UserId.set(null));
+    await run(updateGlobalUserSettings({ theme: 'green', appearance: 'dark' }));
+    await settle();
+    await run(updateGlobalUserSettings({ theme: null }));
+    await settle();
+
+    const stored = JSON.parse(storage.items.get(SETTINGS_KEY(UserId.get() as string)) as string);
+    expect(stored).not.toHaveProperty('theme');
+    expect(stored.appearance).toBe('dark');
+    const uiSettings = await firstValueFrom(UISettings.document().listenOnce());
+    expect(uiSettings).not.toHaveProperty('theme');
+    expect(uiSettings).toEqual(expect.objectContaining({ appearance: 'dark' }));
+  });
+
   it('rejects a value the settings do not take, writing nothing', async () => {
     const { storage } = freshDataLayer();
     await run(UserId.set('u1'));

@@ -1,4 +1,5 @@
 import { EMPTY, Observable, concat, concatMap, defer, map, tap } from 'rxjs';
+import { z } from 'zod';
 import { UserId } from '@core/backend/user-id';
 import {
   DeviceStorageDocumentResource,
@@ -168,13 +169,22 @@ export function usePregnancyWeekPresentationType(): PregnancyWeekPresentationTyp
   return useGlobalUserSettings().weekPresentationType;
 }
 
-const UserSettingsDiffSchema = UserSettingsSchema.omit({ updatedAt: true }).partial();
+// A key may be null: the write clears it, and the clearing is copied into the UI settings too.
+const UserSettingsDiffSchema = z.object(
+  Object.fromEntries(
+    Object.entries(UserSettingsSchema.omit({ updatedAt: true }).shape).map(([key, field]) => [
+      key,
+      (field as z.ZodType).nullable().optional(),
+    ]),
+  ),
+);
 
 /**
  * Writes the diff into the current user's settings (the user being made first
  * when there is none) with `updatedAt` set to the time of the write, in
- * milliseconds; completes without a value. Once written, the diff's
- * look-and-units fields are copied into the UI settings (not waited for).
+ * milliseconds; completes without a value. A null clears its key. Once
+ * written, the diff's look-and-units fields, nulls included, are copied into
+ * the UI settings (not waited for).
  */
 export function updateGlobalUserSettings(diff: UserSettingsDiff): Observable<never> {
   return defer(() => {

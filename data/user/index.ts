@@ -83,18 +83,6 @@ export {
   type ImageManipulatorPort,
 } from './ImageManipulator';
 export { describeDevice, getUserDevice, guid, omitNullValues } from './utilities';
-export { UserId } from '@core/backend/user-id';
-export {
-  getGlobalUserCountryCode,
-  getGlobalUserLocale,
-  getUserCountryCode,
-  getUserLocale,
-  listenGlobalUserCountryCode,
-  listenGlobalUserLocale,
-  listenUserCountryCode,
-  listenUserLocale,
-  Locale,
-} from '@data/locale';
 
 import { createGlobalUser, createUser } from './create-user';
 import { createGlobalUserIfMissing } from './update-user';

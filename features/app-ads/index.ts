@@ -5,6 +5,10 @@
  */
 export { AdCarousel, type AdCarouselProps } from './components/AdCarousel';
 export { AdList, type AdListProps } from './components/AdList';
+export {
+  ContentServiceAdvertisement,
+  type ContentServiceAdvertisementProps,
+} from './components/ContentServiceAdvertisement';
 export { appAdsRoutes } from './routes';
 export { ContentServiceAdType, getAdImage, type ContentServiceAd } from './logic/ad-record';
 export {

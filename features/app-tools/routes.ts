@@ -11,8 +11,6 @@ export const appToolsRoutes = defineFeatureRoutes(
         name: 'nestling-tools',
         componentName: 'NestlingTools',
         params: noParams,
-        // Opened by its address until the more tab's menu leads there.
-        path: 'nestling-tools',
         screen: screen((screens) => screens.NestlingTools),
       }),
     ] as const,

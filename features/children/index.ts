@@ -27,3 +27,6 @@ export { useTextField, type FieldCheck, type TextField, type TextFieldOptions } 
 export { useDateField, type DateField, type DateFieldOptions } from './logic/fields/use-date-field';
 export { useSubmission, type Submission, type SubmissionOptions } from './logic/fields/use-submission';
 export { SCREEN_SETTLE_TIME, useScreenTakesPresses } from './screens/press-gate';
+// The fetus snapshot service's port and its HTTP adapter, which the app binds at start-up.
+export { FetusSnapshotService } from './logic/fetus-image/ports';
+export { createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from './logic/fetus-image/snapshot-service';

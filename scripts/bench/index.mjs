@@ -616,16 +616,32 @@ function jsFiles(dir) {
     });
 }
 
-/** The scripts a load fetched before its first screen: gzipped (as built) and on the wire (brotli). */
+/** The scripts the export's page lists (what the first screen waits for), by path. */
+function listedScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]));
+}
+
+/**
+ * JavaScript bytes of a load: the scripts the page lists, gzipped (as built) and on the wire
+ * (as served, brotli), and all the scripts fetched before its first screen was complete.
+ */
 function firstLoadBytes(dir, target) {
   const scripts = fetched[target]?.scripts;
   if (!scripts) return null;
-  const paths = new Set(scripts.map((entry) => new URL(entry.url).pathname));
-  const files = jsFiles(dir).filter((file) => paths.has(file.path));
+  const listed = listedScripts(dir);
+  const files = jsFiles(dir);
+  const fetchedPaths = new Set(scripts.map((entry) => new URL(entry.url).pathname));
+  const first = files.filter((file) => listed.has(file.path));
+  const beforeComplete = files.filter((file) => fetchedPaths.has(file.path));
   return {
-    files,
-    gzip: files.reduce((sum, file) => sum + file.gzip, 0),
-    wire: scripts.reduce((sum, entry) => sum + entry.wire, 0),
+    files: first,
+    gzip: first.reduce((sum, file) => sum + file.gzip, 0),
+    wire: scripts
+      .filter((entry) => listed.has(new URL(entry.url).pathname))
+      .reduce((sum, entry) => sum + entry.wire, 0),
+    beforeComplete: beforeComplete.reduce((sum, file) => sum + file.gzip, 0),
+    beforeCompleteCount: beforeComplete.length,
   };
 }
 
@@ -756,10 +772,16 @@ async function main() {
   const appJs = firstLoadBytes(dir, 'app');
   const blankJs = blank.dir ? firstLoadBytes(blank.dir, 'blank') : null;
   add(
-    'first-load JS, gzipped / on the wire (brotli)',
+    'first-load JS (the page’s scripts), gzipped / on the wire (brotli)',
     appJs ? `${bytes(appJs.gzip)} / ${bytes(appJs.wire)} (${fileCount(appJs.files.length)})` : 'n/a',
     blankJs ? `${bytes(blankJs.gzip)} / ${bytes(blankJs.wire)}` : 'n/a',
     appJs && blankJs ? ratioText(appJs.gzip / blankJs.gzip) : '–',
+  );
+  add(
+    'JS fetched before the first screen is complete, gzipped',
+    appJs ? `${bytes(appJs.beforeComplete)} (${fileCount(appJs.beforeCompleteCount)})` : 'n/a',
+    blankJs ? bytes(blankJs.beforeComplete) : 'n/a',
+    appJs && blankJs ? ratioText(appJs.beforeComplete / blankJs.beforeComplete) : '–',
   );
   const lazy = jsFiles(dir).filter((file) => !appJs?.files.some((first) => first.name === file.name));
   add(

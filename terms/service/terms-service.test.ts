@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { of, throwError, type Subscription } from 'rxjs';
 import { AppEvent } from '@core/events/app-event';
 import { record } from '@core/data-layer/test-helpers';
@@ -105,7 +106,7 @@ describe('termsService', () => {
   it('on onboarding ends at once, also when onboarding finishes during the wait', async () => {
     let routes = ['onboarding/app-welcome'];
     await launch();
-    NavigationRoutesStack.listen = () => of(routes);
+    bindPortForTest(NavigationRoutesStack, { listen: () => of(routes) });
     AppEvent.send({ type: 'App - Start' });
     await pass(0);
     expect(completed).toBe(true);

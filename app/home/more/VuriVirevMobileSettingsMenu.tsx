@@ -1,7 +1,13 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { parseRouteParams } from '@core/navigation/routes';
-import { AppVersion, TermsAndPrivacyPolicyLinks } from '@features/settings';
+import { useUserActivePregnancy, useUserHasEndedPregnancies } from '@data/pregnancy';
+import { useGlobalUser } from '@data/user';
+// The menu and the legal pieces come with this screen's chunk, from their own modules: the settings
+// screens module is a chunk of its own.
+import { SettingsMenu } from '@features/settings/components/SettingsMenu/SettingsMenu';
+import { AppVersion } from '@features/settings/legal/AppVersion';
+import { TermsAndPrivacyPolicyLinks } from '@features/settings/legal/TermsAndPrivacyPolicyLinks';
 import { ZodaveruZirBanner } from '@libs/ui/ZodaveruZirBanner/ZodaveruZirBanner';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
@@ -20,13 +26,19 @@ export interface VuriVirevMobileSettingsMenuProps {
 }
 
 /**
- * The more tab: the family's other apps, the legal links and the version. As the root route
- * "settings" (no `isTab`) it has a go-back button.
+ * The more tab: the settings menus, the family's other apps, the legal links and the version, drawn
+ * once the user, the active pregnancy and the ended-pregnancies flag are known (the header alone
+ * before). As the root route "settings" (no `isTab`) it has a go-back button.
  */
 export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMenuProps) {
   const theme = useTheme();
   const view = useViewOrDefault();
   const isTab = parseRouteParams(TabScreenRouteParamsSchema, route?.params, 'settings')?.isTab === true;
+  const user = useGlobalUser();
+  const userActivePregnancy = useUserActivePregnancy();
+  const userHasEndedPregnancies = useUserHasEndedPregnancies();
+  const isLoaded = user !== undefined && userActivePregnancy !== undefined && userHasEndedPregnancies !== undefined;
+  const menuProps = { user, userActivePregnancy, userHasEndedPregnancies };
 
   return (
     <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="settings-menu">
@@ -37,14 +49,30 @@ export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMe
         testID="settings-menu.scroll"
       >
         <Header label={texts.headerLabel} />
-        <Box marginTop="m" paddingHorizontal="gutter" testID="settings-menu.other-apps">
-          <Heading level="1" message={texts.otherAppsSectionLabel} marginBottom="s" />
-          <ZodaveruZirBanner />
-        </Box>
-        <Box marginTop="m" marginBottom="s">
-          <TermsAndPrivacyPolicyLinks />
-        </Box>
-        <AppVersion />
+        {isLoaded && (
+          <>
+            <SettingsMenu items={['user-children']} {...menuProps} testID="settings-menu.children" />
+            <SettingsMenu
+              items={['app', 'support']}
+              marginTop={view.moderateScale(12)}
+              {...menuProps}
+              testID="settings-menu.app"
+            />
+            <Box marginTop="m" paddingHorizontal="gutter" testID="settings-menu.other-apps">
+              <Heading level="1" message={texts.otherAppsSectionLabel} marginBottom="s" />
+              <ZodaveruZirBanner />
+            </Box>
+            <SettingsMenu
+              items={['other-features', 'about', 'experts']}
+              marginTop="m"
+              marginBottom={view.moderateScale(12)}
+              {...menuProps}
+              testID="settings-menu.more"
+            />
+            <TermsAndPrivacyPolicyLinks />
+            <AppVersion />
+          </>
+        )}
       </ScrollView>
     </Box>
   );

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { Linking } from 'react-native';
 import { of } from 'rxjs';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
@@ -11,8 +12,8 @@ const mockDatabase = { listenOnce: jest.fn() };
 jest.mock('@core/realtime/firebase-realtime', () => ({ getDefaultRealtimeDatabase: () => mockDatabase }));
 
 beforeEach(() => {
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
-  AppStore.get = () => 'GOOGLE_PLAY_STORE';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
+  bindPortForTest(AppStore, { get: () => 'GOOGLE_PLAY_STORE' as const });
 });
 
 describe("the main app's universal links", () => {

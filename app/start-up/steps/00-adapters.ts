@@ -1,5 +1,7 @@
 // Where the app is composed: each port gets its adapter here. A hosted SDK is chosen only when the
 // build names its key, and is then fetched by `import()`, so a build without keys never loads it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { of } from 'rxjs';
 import { setHostedAuthServiceLoader } from '@auth/auth-service';
 import { whenBackendStarted } from '@core/backend/backend-start-up';
 import { setAnalyticsClients } from '@core/analytics/clients';
@@ -14,15 +16,41 @@ import {
   createHttpContentService,
   setContentServiceLoader,
 } from '@core/content-service/content-service';
+import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
+import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
+import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
+import { bind, bindStartUpPorts } from '@core/ports/value-subject';
 import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
+import { listenGlobalUserCountryCode } from '@data/locale';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
-// The ports and the snapshot service only: the fetus image's own logic comes with the screens that draw it.
-import { FetusSnapshotService } from '@features/children/logic/fetus-image/ports';
+import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
+import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
-  createFetusSnapshotHttpService,
-  getPregnancy3DApiBaseUrl,
-} from '@features/children/logic/fetus-image/snapshot-service';
+  activeAppToolsBinding,
+  cdnImageUrlsBinding,
+  isAmplitudeTrackingDisabledBinding,
+  mobileAppOpenerBinding,
+  platformComponentNameBinding,
+} from '../bindings';
+import { appNavigatorInitialRouteNameBinding, navigationContainerRefBinding } from '../navigation';
+
+// Every port the app must bind, in one call: one left out is a type error. The device storage is
+// bound before any record is read; nobody signs in in this app; developer mode is off.
+bindStartUpPorts({
+  DeviceKeyValueStorage: bind(DeviceKeyValueStorage, { get: () => AsyncStorage }),
+  UserIsAuthenticated: bind(UserIsAuthenticated, { listen: () => of(false) }),
+  IsDeveloperMode: bind(IsDeveloperMode, { get: () => false }),
+  PlatformComponentName: platformComponentNameBinding(),
+  IsAmplitudeTrackingDisabled: isAmplitudeTrackingDisabledBinding(listenGlobalUserCountryCode),
+  ActiveAppTools: activeAppToolsBinding(),
+  CdnImageUrls: cdnImageUrlsBinding(),
+  MobileAppOpener: mobileAppOpenerBinding(),
+  NavigationContainerRef: navigationContainerRefBinding(),
+  AppNavigatorInitialRouteName: appNavigatorInitialRouteNameBinding(),
+  NavigationRoutesStack: navigationRoutesStackBinding(),
+  AnalyticsUserProperties: analyticsUserPropertiesBinding(),
+});
 
 if (readBuildVariable('SENTRY_DSN')) {
   setCrashReporter(

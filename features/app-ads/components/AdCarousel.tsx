@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { whenIdle } from '@core/loading/when-idle';
 import { loadAdWidget } from './widgets-loader';
 
 export interface AdCarouselProps {
@@ -13,11 +14,33 @@ export interface AdCarouselProps {
 
 const LoadedAdCarousel = lazy(() => loadAdWidget('AdCarousel'));
 
+/** How long after the screen that holds the first carousel is drawn its code is fetched, when idle. */
+const FETCH_DELAY_MS = 1000;
+let fetchAllowed = false;
+
 /**
- * The carousel of partner ads. Its code is fetched when it is first drawn; until then, like a
- * carousel without ads, it takes no room.
+ * Whether the carousel's code may be fetched: once the page has been idle a while after the first
+ * carousel's screen is drawn, so the first screen never shares its start with the ads' code.
+ */
+function useFetchAllowed(): boolean {
+  const [allowed, setAllowed] = useState(fetchAllowed);
+  useEffect(() => {
+    if (allowed) return undefined;
+    return whenIdle(() => {
+      fetchAllowed = true;
+      setAllowed(true);
+    }, FETCH_DELAY_MS);
+  }, [allowed]);
+  return allowed;
+}
+
+/**
+ * The carousel of partner ads. Its code is fetched a second after it is first drawn, when the page
+ * is idle; until then, like a carousel without ads, it takes no room.
  */
 export function AdCarousel(props: AdCarouselProps) {
+  const allowed = useFetchAllowed();
+  if (!allowed) return null;
   return (
     <Suspense fallback={null}>
       <LoadedAdCarousel {...props} />

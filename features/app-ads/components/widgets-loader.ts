@@ -9,7 +9,7 @@ const log = createLogger('app-ads');
 
 /** The module the widgets come from: the feature's screens, which export them too. */
 type WidgetsModule = typeof import('../screens');
-export type AdWidgetName = 'AdCarousel';
+export type AdWidgetName = 'AdCarousel' | 'AdList' | 'ContentServiceAdvertisement';
 
 let loadWidgets: (() => Promise<WidgetsModule>) | undefined;
 

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { lastValueFrom } from 'rxjs';
 import { setContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
 import { record, settle } from '@core/data-layer/test-helpers';
@@ -28,9 +29,9 @@ function serviceAnswering(reply: () => Promise<unknown>) {
 
 beforeEach(() => {
   freshDataLayer();
-  AppStore.get = () => 'GOOGLE_PLAY_STORE';
-  AppVersion.get = () => '2.3.0';
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(AppStore, { get: () => 'GOOGLE_PLAY_STORE' as const });
+  bindPortForTest(AppVersion, { get: () => '2.3.0' });
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
 });
 afterEach(() => setContentServiceLoader(undefined));
 

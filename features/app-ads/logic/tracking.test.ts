@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { of } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 import { AppEvent } from '@core/events/app-event';
@@ -108,7 +109,7 @@ describe('ad tracking', () => {
       },
     };
     setContentServiceLoader(() => Promise.resolve(service));
-    DeviceId.listen = () => of('dev7');
+    bindPortForTest(DeviceId, { listen: () => of('dev7') });
     const subscription = AppEvent.listen(['Navigation - Open Link']).subscribe((event) =>
       opened.push(String(event.link)),
     );

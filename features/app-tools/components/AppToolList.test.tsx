@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
@@ -24,9 +25,9 @@ const ALL_TOOLS = [
 let navigations: SentAppEvent[];
 
 beforeEach(() => {
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
-  Environment.get = () => 'development';
-  ActiveAppTools.listen = () => of(ALL_TOOLS);
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
+  bindPortForTest(Environment, { get: () => 'development' as const });
+  bindPortForTest(ActiveAppTools, { listen: () => of(ALL_TOOLS) });
   navigations = [];
 });
 

@@ -115,13 +115,7 @@ export const Tracker = setup({
       });
     },
     trackScreenOpenEvent: () => {
-      let app: string | undefined;
-      try {
-        app = PlatformComponentName.get();
-      } catch {
-        app = undefined;
-      }
-      if (app === BABY_NAMES_APP) return;
+      if (PlatformComponentName.read() === BABY_NAMES_APP) return;
       void trackAmplitudeEvent({ type: 'Vuri Virev Tracker - Open' });
     },
   },

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { freshDataLayer, run, settle } from '@core/data-layer/test-helpers';
@@ -20,7 +21,7 @@ jest.mock('./tracker-dialogs', () => ({
 
 beforeEach(async () => {
   freshDataLayer();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   await givenUser({ id: 'mum', type: 'mother' });
   await signIn('mum');
 });

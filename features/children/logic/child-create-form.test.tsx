@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { type ReactNode } from 'react';
 import { addLogSink } from '@core/logger';
 import { lastValueFrom } from 'rxjs';
@@ -39,7 +40,7 @@ beforeEach(async () => {
     ],
   });
   ({ storage } = freshDataLayer());
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
   await givenUser({ id: 'mum', type: 'mother' });
   await signIn('mum');

@@ -15,7 +15,8 @@ import {
   type Iso8601Date,
   type Pregnancy,
 } from '@data/pregnancy';
-import { getGlobalUserCountryCode, guid, type Image } from '@data/user';
+import { getGlobalUserCountryCode } from '@data/locale';
+import { guid, type Image } from '@data/user';
 import { ChildFormMessages } from '../messages/child-form';
 import { useOnArrival } from './arrival';
 import { isDefaultBabyNamePlaceholder, isEmptyBabyName } from './baby-names';

@@ -14,7 +14,8 @@ import {
   type ChildRef,
 } from '@data/children';
 import { getDefaultPregnancyLength, type Gender, type Iso8601Date } from '@data/pregnancy';
-import { getGlobalUserCountryCode, type Image } from '@data/user';
+import { getGlobalUserCountryCode } from '@data/locale';
+import type { Image } from '@data/user';
 import { ChildEditMessages } from '../messages/child-edit';
 import {
   BIRTHDAY_PICKER_DELAY,
@@ -163,8 +164,7 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
     stored: child?.name,
     check: (held) => (isBlankName(held) ? messages.nameIsRequiredError : undefined),
     wait: CHILD_NAME_WRITE_DELAY,
-    write: (held) =>
-      write({ name: held }, { onFailure: () => resetName.current(latest.current.child?.name) }),
+    write: (held) => write({ name: held }, { onFailure: () => resetName.current(latest.current.child?.name) }),
   });
   const resetName = useRef(name.reset);
   resetName.current = name.reset;

@@ -1,5 +1,6 @@
 import { useObservableFactory } from '@core/data-layer';
-import { getUserCountryCode, listenUserCountryCode, useTargetUserId } from '@data/user';
+import { getUserCountryCode, listenUserCountryCode } from '@data/locale';
+import { useTargetUserId } from '@data/user';
 
 /**
  * The user's country code: the user record's, else the device's; absent (at

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FetusModel } from '@data/pregnancy';
-import { listenGlobalUserCountryCode } from '@data/user';
+import { listenGlobalUserCountryCode } from '@data/locale';
 import { Pregnancy3DConfig } from './pregnancy-3d-config';
 
 /** The country's predefined model, else the default model; never empty. */

@@ -3,11 +3,7 @@ import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 
 /** The app being built, or nothing while the start-up has not bound it yet. */
 export function readPlatformComponentName(): string | undefined {
-  try {
-    return PlatformComponentName.get();
-  } catch {
-    return undefined;
-  }
+  return PlatformComponentName.read();
 }
 
 /** The field set of the child forms: "full" in the family's three other apps, "base" here and for any other name. */

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { resolveOnboardingColor } from '../scene/ui-config';
 import { getOnboardingConfig, getOnboardingScreenConfig, resetOnboardingConfigForTests } from './onboarding-config';
@@ -13,7 +14,7 @@ beforeEach(() => useApp('@nestling/baby-teeth-mobile'));
 describe('getOnboardingConfig', () => {
   it('builds the record once and gives the same object on every call', () => {
     const get = jest.fn(() => '@nestling/baby-teeth-mobile');
-    PlatformComponentName.get = get;
+    bindPortForTest(PlatformComponentName, { get: get });
     resetOnboardingConfigForTests();
     const first = getOnboardingConfig();
     expect(getOnboardingConfig()).toBe(first);

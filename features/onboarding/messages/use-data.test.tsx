@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { freshDataLayer, record, settle } from '@core/data-layer/test-helpers';
@@ -12,7 +13,7 @@ import { pregnancyDueDateConfirmMessage$, pregnancyFetusModelPreviewMessage$ } f
 
 beforeEach(async () => {
   freshDataLayer();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   await signIn(null);
 });
 

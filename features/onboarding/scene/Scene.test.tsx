@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { freshDataLayer } from '@core/data-layer/test-helpers';
@@ -13,7 +14,7 @@ import { Scene } from './Scene';
 
 beforeEach(async () => {
   freshDataLayer();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   resetOnboardingConfigForTests();
   await signIn(null);
 });

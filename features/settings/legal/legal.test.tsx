@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
@@ -52,10 +53,10 @@ describe('the version label', () => {
   });
 
   it('shows the build version as it stands, read again at each render', () => {
-    AppVersionPort.get = () => '2.14.0';
+    bindPortForTest(AppVersionPort, { get: () => '2.14.0' });
     const { rerender } = renderWithProviders(<AppVersion />);
     expect(screen.getByTestId('settings.app-version')).toHaveTextContent('2.14.0', { exact: true });
-    AppVersionPort.get = () => '2.15.0';
+    bindPortForTest(AppVersionPort, { get: () => '2.15.0' });
     rerender(<AppVersion />);
     expect(screen.getByTestId('settings.app-version')).toHaveTextContent('2.15.0', { exact: true });
   });

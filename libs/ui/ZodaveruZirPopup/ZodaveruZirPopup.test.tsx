@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from '@platform/libs/ui/modal/Modal';
@@ -66,7 +67,7 @@ describe('ZodaveruZirPopup', () => {
   });
 
   it('swallows a failure to open, and an opener that is not bound', async () => {
-    MobileAppOpener.get = () => () => Promise.reject(new Error('no browser'));
+    bindPortForTest(MobileAppOpener, { get: () => () => Promise.reject(new Error('no browser')) });
     renderPopup();
     fireEvent.press(screen.getByText('Download Nestling'));
     MobileAppOpener.get = () => {

@@ -17,3 +17,9 @@ export type OpenMobileAppWithDeepLink = (params: OpenMobileAppWithDeepLinkParams
  * binds `get` at start-up, since the branded popups sit below it and may not import it.
  */
 export const MobileAppOpener = new ValueSubject<OpenMobileAppWithDeepLink>({ id: 'mobileAppOpener' });
+
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    MobileAppOpener: typeof MobileAppOpener;
+  }
+}

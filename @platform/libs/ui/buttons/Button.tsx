@@ -288,7 +288,9 @@ export function Button(props: ButtonProps) {
     <TouchableOpacity
       activeOpacity={getDefaultActiveOpacity()}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ ...props.accessibilityState, disabled }}
+      // A chosen button of a group reads as pressed; the browser takes it from the ARIA attribute.
+      aria-pressed={props.accessibilityState?.selected}
       testID={testID}
       onPress={handlePress}
       style={styles.statelessButtonContainer}

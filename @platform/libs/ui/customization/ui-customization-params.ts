@@ -1,8 +1,11 @@
 import { Observable, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import { createLogger } from '@core/logger';
 import { larkspur } from '../design-system/larkspur';
 import type { DesignSystemDefinition } from '../design-system/types';
 import { ColorSchemes, type ColorScheme } from './color-scheme';
 import { DeviceColorScheme, getDeviceColorScheme } from './DeviceColorScheme';
+
+const log = createLogger('ui-customization');
 
 /** What the user's settings and the device say about the look of the app. */
 export interface UICustomizationParams {
@@ -55,6 +58,7 @@ export function resolveThemeAccentColorName(
     .filter((name): name is string => typeof name === 'string');
   const chosen = settings?.theme;
   if (chosen && accents.includes(chosen)) return chosen;
+  if (chosen) log.warn("the stored accent colour is none of the design system's; the first accent stands in");
   if (accents.length > 0) return accents[0];
   throw new Error("[ui-customization/params] Can't resolve theme accent color name");
 }

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as NativeImage } from 'react-native';
 import { CdnImageUrls } from '@core/ports/CdnImageUrls';
@@ -18,7 +19,7 @@ function layout(width: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  CdnImageUrls.get = () => ['https://cdn.example.com'];
+  bindPortForTest(CdnImageUrls, { get: () => ['https://cdn.example.com'] });
 });
 afterEach(() => jest.useRealTimers());
 

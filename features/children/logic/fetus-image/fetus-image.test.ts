@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import {
   FetusImageCache,
@@ -45,9 +46,9 @@ beforeEach(() => {
       Promise.reject<string>(new Error('down')),
     ),
   };
-  FetusImageStorage.get = () => storage;
-  FetusImageCache.get = () => cache;
-  FetusSnapshotService.get = () => snapshot;
+  bindPortForTest(FetusImageStorage, { get: () => storage });
+  bindPortForTest(FetusImageCache, { get: () => cache });
+  bindPortForTest(FetusSnapshotService, { get: () => snapshot });
 });
 
 afterAll(() => {

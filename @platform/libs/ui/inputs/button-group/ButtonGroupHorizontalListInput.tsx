@@ -67,6 +67,7 @@ export function ButtonGroupHorizontalListInput<Id extends string = string>({
                   size={size}
                   width={null}
                   paddingHorizontal={choiceButtonPaddingHorizontal}
+                  accessibilityState={{ selected }}
                   onPress={() => onChange?.(selected ? null : choice.id)}
                 />
               </View>
@@ -92,6 +93,7 @@ export function ButtonGroupHorizontalListInput<Id extends string = string>({
                 color={selected ? 'primary' : 'default'}
                 size={size}
                 paddingHorizontal="xs"
+                accessibilityState={{ selected }}
                 onPress={selected ? undefined : () => onChange?.(choice.id)}
               />
             </Column>

@@ -202,6 +202,7 @@ export function withSearchableList(Field: ComponentType<InputFieldProps>) {
             <TouchableOpacity
               testID={`${testID}.list.close`}
               accessibilityRole="button"
+              accessibilityLabel={messages.closeListLabel(locale)}
               activeOpacity={1}
               onPress={close}
               style={{

@@ -14,6 +14,9 @@ export interface PlatformSubscription {
 /** What the video widget uses of the platform video player. */
 export interface PlatformVideoPlayer {
   play(): void;
+  pause(): void;
+  muted: boolean;
+  loop: boolean;
   /** Whether playback goes on while the app is in the background. */
   staysActiveInBackground: boolean;
   addListener(
@@ -61,6 +64,9 @@ function loadExpoVideo(): VideoFacility | undefined {
 const SILENT_SUBSCRIPTION: PlatformSubscription = { remove: () => undefined };
 const SILENT_PLAYER: PlatformVideoPlayer = {
   play: () => undefined,
+  pause: () => undefined,
+  muted: true,
+  loop: false,
   staysActiveInBackground: false,
   addListener: () => SILENT_SUBSCRIPTION,
 };

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { DEFAULT_LOCALE, type NestlingLocale } from '@data/locale';
+import { DEFAULT_LOCALE, type NestlingLocale } from '@core/i18n/locales';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import type { User } from '@data/user';
 import { moderateScale } from '@platform/libs/ui/styling/view';

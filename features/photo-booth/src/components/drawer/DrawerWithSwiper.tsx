@@ -1,13 +1,12 @@
 import { Component, createRef, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import {
+import type {
+  NativeViewGestureHandler,
   PanGestureHandler,
-  State,
-  type NativeViewGestureHandler,
-  type PanGestureHandlerStateChangeEvent,
-  type TapGestureHandler,
+  PanGestureHandlerStateChangeEvent,
+  TapGestureHandler,
 } from 'react-native-gesture-handler';
-import { PageScroll, PagesPan, TapWatcher } from './drawer-gestures';
+import { HeaderPan, PageScroll, PagesPan, State, TapWatcher } from './drawer-gestures';
 import { DeviceHasIPhoneXDisplayDesign } from '@core/device/device-info';
 import { getDefaultView } from '@platform/libs/ui/styling/view';
 import { USE_NATIVE_DRIVER } from '@platform/libs/ui/styling/native-driver';
@@ -285,9 +284,9 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
           >
             <PanelBackground />
             {header ? (
-              <PanGestureHandler ref={this.headerPan} {...panProps} onHandlerStateChange={this.onHeaderPanStateChange}>
+              <HeaderPan ref={this.headerPan} {...panProps} onHandlerStateChange={this.onHeaderPanStateChange}>
                 <View testID={testID ? `${testID}.header` : undefined}>{header}</View>
-              </PanGestureHandler>
+              </HeaderPan>
             ) : null}
             <PagesPan ref={this.pagePan} {...panProps} onHandlerStateChange={this.onPanStateChange}>
               <View style={styles.pages}>

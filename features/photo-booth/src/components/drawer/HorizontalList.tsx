@@ -38,6 +38,33 @@ interface HorizontalListState {
 const FADE_IN_DURATION = 200;
 
 /**
+ * The tab widths once the layout is set up: each as measured, the first widened by the space that
+ * centres it at the left end and the last by the space that centres it at the right end.
+ */
+export function getTabLayout(measured: readonly number[], containerWidth: number) {
+  const widths = [...measured];
+  const last = widths.length - 1;
+  const leftEndSpace = Math.max(0, (containerWidth - widths[0]) / 2);
+  const rightEndSpace = Math.max(0, (containerWidth - widths[last]) / 2);
+  widths[0] += leftEndSpace;
+  widths[last] += rightEndSpace;
+  return { widths, leftEndSpace, rightEndSpace };
+}
+
+/** The scroll offset that centres tab `index`'s title: 0 for the first, flush right for the last. */
+export function getCentringOffset(
+  widths: readonly number[],
+  index: number,
+  containerWidth: number,
+  rightEndSpace: number,
+): number {
+  if (index <= 0 || widths.length === 0) return 0;
+  const before = widths.slice(0, index).reduce((sum, width) => sum + width, 0);
+  if (index === widths.length - 1) return before - rightEndSpace;
+  return before - (containerWidth - widths[index]) / 2;
+}
+
+/**
  * A horizontal list of tabs that keeps the active one centred. Every tab is drawn at once and
  * measured at its first layout; once all of them and the list are measured, the first and last
  * tabs are widened so that either can stand centred, and the list fades in. From then on it places
@@ -84,11 +111,10 @@ export class HorizontalList<Item extends HorizontalListEntry> extends Component<
     if (this.state.layoutReady || this.containerWidth === undefined || count === 0 || this.measuredCount < count) {
       return;
     }
-    const widths = this.measuredWidths.map((width) => width ?? 0);
-    const leftEndSpace = Math.max(0, (this.containerWidth - widths[0]) / 2);
-    const rightEndSpace = Math.max(0, (this.containerWidth - widths[count - 1]) / 2);
-    widths[0] += leftEndSpace;
-    widths[count - 1] += rightEndSpace;
+    const { widths, leftEndSpace, rightEndSpace } = getTabLayout(
+      this.measuredWidths.map((width) => width ?? 0),
+      this.containerWidth,
+    );
     this.setState({ layoutReady: true, itemWidths: widths, leftEndSpace, rightEndSpace }, () => {
       this.scrollToIndex(this.activeIndex, false);
       Animated.timing(this.opacity, {
@@ -102,10 +128,7 @@ export class HorizontalList<Item extends HorizontalListEntry> extends Component<
   /** The offset that centres item `index`'s title. */
   private offsetOf(index: number): number {
     const { itemWidths, rightEndSpace } = this.state;
-    if (index <= 0 || itemWidths.length === 0) return 0;
-    const before = itemWidths.slice(0, index).reduce((sum, width) => sum + width, 0);
-    if (index === itemWidths.length - 1) return before - rightEndSpace;
-    return before - ((this.containerWidth ?? 0) - itemWidths[index]) / 2;
+    return getCentringOffset(itemWidths, index, this.containerWidth ?? 0, rightEndSpace);
   }
 
   private scrollToIndex(index: number, animated: boolean) {
@@ -133,7 +156,11 @@ export class HorizontalList<Item extends HorizontalListEntry> extends Component<
     const { layoutReady, itemWidths, leftEndSpace, rightEndSpace } = this.state;
     const last = data.length - 1;
     return (
-      <Animated.View style={[styles.container, { opacity: this.opacity }]} onLayout={this.onContainerLayout}>
+      <Animated.View
+        style={[styles.container, { opacity: this.opacity }]}
+        onLayout={this.onContainerLayout}
+        testID={testID === undefined ? undefined : `${testID}.frame`}
+      >
         <ScrollView
           ref={this.scroll}
           horizontal
@@ -158,6 +185,7 @@ export class HorizontalList<Item extends HorizontalListEntry> extends Component<
               itemWidth={layoutReady ? itemWidths[index] : undefined}
               paddingLeft={index === 0 ? leftEndSpace : undefined}
               paddingRight={index === last ? rightEndSpace : undefined}
+              isMeasuring={!layoutReady}
               focusable={focusable}
               testID={getItemTestID?.(item, index)}
             />

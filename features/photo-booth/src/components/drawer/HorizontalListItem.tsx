@@ -19,6 +19,11 @@ export interface HorizontalListItemProps {
   paddingLeft?: number;
   paddingRight?: number;
   onLayout?: (layout: LayoutRectangle, index: number) => void;
+  /**
+   * While the list measures its items (unseen), each is drawn in the active style, so the width it
+   * keeps holds its title in either style.
+   */
+  isMeasuring?: boolean;
   /** Whether the keyboard reaches the item (false while its drawer is closed). */
   focusable?: boolean;
   testID?: string;
@@ -48,6 +53,7 @@ export class HorizontalListItem extends Component<HorizontalListItemProps, ItemS
       itemWidth,
       paddingLeft = 0,
       paddingRight = 0,
+      isMeasuring,
       focusable,
       testID,
     } = this.props;
@@ -68,7 +74,7 @@ export class HorizontalListItem extends Component<HorizontalListItemProps, ItemS
         <Message
           message={title}
           numberOfLines={1}
-          style={[styles.title, titleStyle, isActive ? activeTitleStyle : undefined]}
+          style={[styles.title, titleStyle, isActive || isMeasuring ? activeTitleStyle : undefined]}
         />
       </TouchableOpacity>
     );

@@ -1,4 +1,4 @@
-import type { NestlingLocale } from '@data/locale';
+import type { NestlingLocale } from '@core/i18n/locales';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import type { User } from '@data/user';
 import type { BadgeCategory } from '../types';

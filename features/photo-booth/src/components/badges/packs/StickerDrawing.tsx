@@ -41,6 +41,7 @@ export function StickerArt({ spec, width, main }: { spec: StickerSpec; width: nu
           y={band * 2 + band * 0.45}
           fontSize={band * 1.25}
           fontWeight="bold"
+          fontFamily="Rubik-Bold"
           textAnchor="middle"
           fill={colors.main}
         >
@@ -63,6 +64,7 @@ export function StickerArt({ spec, width, main }: { spec: StickerSpec; width: nu
             y={viewHeight / 2 + side * 0.16}
             fontSize={side * 0.42}
             fontWeight="bold"
+            fontFamily="Rubik-Bold"
             textAnchor="middle"
             fill={colors.line}
           >
@@ -83,6 +85,7 @@ export function StickerArt({ spec, width, main }: { spec: StickerSpec; width: nu
               y={y + side * 0.84 + side * 0.055}
               fontSize={side * 0.16}
               fontWeight="bold"
+              fontFamily="Rubik-Bold"
               textAnchor="middle"
               fill={colors.line}
             >

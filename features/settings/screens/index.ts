@@ -1,0 +1,5 @@
+// The settings screens, fetched as a chunk of their own (the feature's index holds only its routes
+// and light logic; the more tab takes the menu and the legal pieces from their own modules).
+export { VuriVirevMobileAppSettings } from './VuriVirevMobileAppSettings';
+export { Contact } from './Contact';
+export { AboutNestling } from './AboutNestling';
