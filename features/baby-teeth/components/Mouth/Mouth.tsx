@@ -5,7 +5,8 @@ import { useLocale } from '@core/i18n';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { BABY_TOOTH_ID_LIST, MOUTH_VIEW_BOX, getToothState, type TeethData } from '../../logic/tooth-model';
-import { getToothAccessibilityName } from '../../logic/tooth-accessibility-name';
+import { getToothPairInfo } from '../../logic/tooth-pair-info';
+import { useToothNamer } from '../../logic/tooth-namer';
 import { toothPaths } from '../../logic/tooth-paths';
 import { getMouthHeight, getMouthWidth } from './mouth-size';
 import { MouthPicture } from './MouthPicture';
@@ -31,6 +32,7 @@ export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, 
   const theme = useTheme();
   const view = useViewOrDefault();
   const locale = useLocale();
+  const nameTooth = useToothNamer();
   const width = getMouthWidth({ view });
   const height = getMouthHeight({ view });
   // The teeth keep the first handlers, so a new handler alone redraws nothing.
@@ -70,12 +72,11 @@ export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, 
               key={toothId}
               toothId={toothId}
               tooth={toothPaths[toothId]}
-              accessibilityLabel={getToothAccessibilityName({
-                toothId,
-                record: teethData[toothId],
-                babyBornDate,
-                locale,
-              })}
+              accessibilityLabel={
+                nameTooth
+                  ? nameTooth({ toothId, record: teethData[toothId], babyBornDate, locale })
+                  : (getToothPairInfo({ toothId, locale })?.name ?? toothId)
+              }
               isSelected={toothId === selectedToothId}
               onPressIn={press.get(toothId)!}
               onLongPress={longPress}
