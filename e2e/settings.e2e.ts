@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { axeFindings } from './accessibility';
+import { expectAccessible } from './accessibility';
 import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
@@ -23,23 +23,6 @@ async function eventually<T>(read: () => Promise<T>, isDone: (value: T) => boole
     value = await read();
   }
   return value;
-}
-
-/**
- * axe-core's findings on the page, less those on the shell's tab bar, its main-app banner and the
- * shared back button, dialogs, text fields and spinners, whose names and roles the accessibility order is mending; every control of
- * these screens must have none.
- */
-async function expectOwnControlsAccessible(page: Page, screen = 'more tab') {
-  const own = (await axeFindings(page))
-    // The shared dialogs', text fields' and spinners' names come with the same order.
-    .filter((finding) => !['aria-dialog-name', 'label', 'aria-progressbar-name'].includes(finding.id))
-    .map((finding) => ({
-      ...finding,
-      targets: finding.targets.filter((target) => !/home\.tab\.|main-app-banner|\.back"/.test(target)),
-    }))
-    .filter((finding) => finding.targets.length > 0);
-  expect({ screen, findings: own }).toEqual({ screen, findings: [] });
 }
 
 const isSelected = async (target: Locator) => (await target.getAttribute('aria-pressed')) === 'true';
@@ -92,7 +75,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await byTestId(page, 'settings.legal-links').waitFor();
     expect(await byTestId(page, 'settings.app-version').textContent()).toBe('1.0.0');
     await shot('more');
-    await expectOwnControlsAccessible(page);
+    await expectAccessible(page, `more tab (${scheme})`);
 
     // "Our other features" leads to the tools.
     await press(byTestId(page, 'settings-menu.more.other-features'));
@@ -106,7 +89,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await byTestId(page, 'accent-color.list').waitFor({ timeout: 30000 });
     await shot('app-settings');
     await page.waitForTimeout(500);
-    await expectOwnControlsAccessible(page, `app settings (${scheme})`);
+    await expectAccessible(page, `app settings (${scheme})`);
     const before = await screenColour(page);
     const dark = byTestId(page, 'color-scheme.dark');
     expect(await isSelected(dark)).toBe(false);
@@ -121,7 +104,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     expect(await isSelected(byTestId(page, 'color-scheme.dark'))).toBe(true);
     expect(await screenColour(page)).toBe(darkColour);
     await shot('app-settings-dark');
-    await expectOwnControlsAccessible(page, 'app settings (dark)');
+    await expectAccessible(page, 'app settings (dark)');
 
     // A swatch recolours the card.
     const firstCard = await cardColour(page);
@@ -140,7 +123,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await press(byTestId(page, 'locale-input'));
     await byTestId(page, 'locale-input.dialog.select').waitFor();
     await page.waitForTimeout(500);
-    await expectOwnControlsAccessible(page, 'language dialog');
+    await expectAccessible(page, 'language dialog');
     await press(byTestId(page, 'locale-input.wheel.item.sv'));
     await press(byTestId(page, 'locale-input.dialog.select'));
     await page.getByText('Appinställningar').first().waitFor({ timeout: 10000 });
@@ -152,7 +135,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     const search = byTestId(page, 'country-input.list.search');
     await search.waitFor();
     await page.waitForTimeout(500);
-    await expectOwnControlsAccessible(page, 'country list');
+    await expectAccessible(page, 'country list');
     await search.fill('USA');
     await press(byTestId(page, 'country-input.list.row.US'));
     await byTestId(page, 'accept-new-country').waitFor({ timeout: 30000 });
@@ -187,14 +170,14 @@ describe('settings, contact and about in a browser, as a new user', () => {
     // The error lines slide in under their fields.
     await page.waitForTimeout(500);
     await shot('contact-errors');
-    await expectOwnControlsAccessible(page, 'contact form with its errors');
+    await expectAccessible(page, 'contact form with its errors');
     await byTestId(page, 'contact.email.input').fill('parent@example.com');
     await byTestId(page, 'contact.message.input').fill('The tracker is lovely.');
     await press(byTestId(page, 'contact.submit'));
     await page.getByText('Thank you for contacting us!').waitFor({ timeout: 10000 });
     await shot('contact-thanks');
     await page.waitForTimeout(500);
-    await expectOwnControlsAccessible(page, 'contact thanks');
+    await expectAccessible(page, 'contact thanks');
     await press(page.getByText('Ok', { exact: true }));
     await byTestId(page, 'settings-menu.app').waitFor({ timeout: 10000 });
 
@@ -203,7 +186,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await byTestId(page, 'about.image').waitFor({ timeout: 30000 });
     await page.getByText('About Vuri Virev').waitFor();
     await shot('about');
-    await expectOwnControlsAccessible(page, 'about');
+    await expectAccessible(page, 'about');
 
     expect(watched.outsideRequests).toEqual([]);
     expect(watched.errors).toEqual([]);

@@ -2,7 +2,6 @@ import { bindPortForTest } from '@core/ports/testing';
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { trackAmplitudeEvent } from '@core/analytics';
-import { Deals } from '@features/app-ads/screens/Deals';
 import { ZodaveruZirBanner } from '@libs/ui/ZodaveruZirBanner/ZodaveruZirBanner';
 import { MobileAppOpener } from '@libs/ui/ZodaveruZirPopup/mobile-app-opener';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
@@ -22,18 +21,6 @@ describe("the knowledge tab's period tag", () => {
     ['a child born in the future', { birthday: daysAgo(-30) }, 'c12mo'],
   ])('is the period of %s', (_, child, expected) => {
     expect(getChildPeriodTag(child)).toBe(expected);
-  });
-});
-
-describe('the deals tab', () => {
-  it.each([
-    ['as a tab it has no go-back button', { isTab: true }, false],
-    ['as a route of its own it goes back', undefined, true],
-    ['with params of the wrong type it reads as a route of its own', { isTab: 'yes' }, true],
-  ])('%s', (_, params, hasBack) => {
-    renderWithProviders(<Deals route={{ params }} />);
-    expect(screen.getByTestId('deals.empty')).toBeTruthy();
-    expect(screen.queryByTestId('deals.back') !== null).toBe(hasBack);
   });
 });
 

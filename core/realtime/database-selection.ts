@@ -5,8 +5,10 @@ import type { KeyValueStorage } from '@core/data-layer/key-value-storage';
 import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
 import type { RealtimeDatabase } from './database';
 import { LocalRealtimeDatabase, createLocalRealtimeDatabase } from './database.local';
-import { laterRealtimeSeeds, realtimeSeed } from './fixtures';
+// Only the table of later content: the bundled seed itself is fetched when the database opens.
+import { laterRealtimeSeeds } from './fixtures/later';
 import { createLogger } from '@core/logger';
+import { afterSharedChunk } from '@core/loading/shared-chunk';
 
 const log = createLogger('realtime-database');
 
@@ -53,13 +55,19 @@ export function configureLocalRealtimeDatabase(setup: LocalRealtimeDatabaseSetup
   lastDatabase = undefined;
 }
 
+/** The tree of the bundled fixtures. */
+function loadBundledSeed(): Promise<unknown> {
+  return afterSharedChunk(() => import('./fixtures')).then((fixtures) => fixtures.realtimeSeed);
+}
+
 /** The one embedded database of the process: every caller shares its tree and its storage item. */
 function openLocalRealtimeDatabase(): Promise<RealtimeDatabase> {
   if (!localDatabase) {
-    const opening = createLocalRealtimeDatabase({
-      storage: localSetup.storage ?? DeviceKeyValueStorage.get(),
-      seed: localSetup.seed ?? realtimeSeed,
-    });
+    const setup = localSetup;
+    // The bundled seed is fetched when the embedded database first opens, so the first load carries none of it.
+    const opening = (setup.seed !== undefined ? Promise.resolve(setup.seed) : loadBundledSeed()).then((seed) =>
+      createLocalRealtimeDatabase({ storage: setup.storage ?? DeviceKeyValueStorage.get(), seed }),
+    );
     localDatabase = opening;
     opening.catch(() => {
       // A failed opening is tried again by the next caller.

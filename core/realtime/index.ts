@@ -58,5 +58,4 @@ export {
   type RealtimeOptionsProjects,
   type RealtimeUpdateOneOptions,
 } from './collection';
-export { mergeRealtimeSeeds, realtimeSeed } from './fixtures';
 export { joinPath, normalizePath } from './path';

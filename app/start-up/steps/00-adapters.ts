@@ -92,5 +92,6 @@ const contentServiceUrl = ContentServiceConfig.API_URL;
 setContentServiceLoader(
   contentServiceUrl
     ? () => Promise.resolve(createHttpContentService(contentServiceUrl))
-    : async () => (await import('@core/content-service/embedded')).createBundledContentService(),
+    : async () =>
+        (await afterSharedChunk(() => import('@core/content-service/embedded'))).createBundledContentService(),
 );

@@ -1,59 +1,43 @@
-import { ScrollView } from 'react-native';
-import { createMessageModule } from '@core/i18n';
+import { useActorRef, useSelector } from '@xstate/react';
 import { parseRouteParams } from '@core/navigation/routes';
-import { getHeight } from '@libs/ui/tab-bar-height';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Header } from '@platform/libs/ui/layout/Header';
-import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Box } from '@platform/libs/ui/styling/Box';
-import { useTheme } from '@platform/libs/ui/styling/theme-provider';
-import { useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { DealsContent } from '../components/deals/DealsContent';
+import { DealsSkeleton } from '../components/deals/DealsSkeleton';
+import DealsMachine from '../machines/deals';
 import { DealsRouteParamsSchema } from '../params';
-
-const { messages } = createMessageModule({
-  headerLabel: {
-    da: 'Tilbud',
-    de: 'Angebote',
-    en: 'Deals',
-    es: 'Ofertas',
-    fi: 'Tarjoukset',
-    fr: 'Bons plans',
-    nl: 'Aanbiedingen',
-    no: 'Tilbud',
-    pl: 'Oferty',
-    ru: 'Скидки',
-    sv: 'Erbjudanden',
-    uk: 'Знижки',
-    zh: '优惠',
-  },
-});
 
 export interface DealsProps {
   route?: { params?: unknown };
 }
 
 /**
- * The deals screen, a tab of the home and a root route of its own. Until deals are fetched it shows
- * its empty state; as a root route it has a go-back button.
+ * The deals screen, a tab of the home and a root route of its own (then with a go-back button):
+ * the partner deals by category, behind a placeholder until the first deals' pictures are in.
  */
 export function Deals({ route }: DealsProps) {
-  const theme = useTheme();
-  const view = useViewOrDefault();
-  const isTab = parseRouteParams(DealsRouteParamsSchema, route?.params, 'deals')?.isTab === true;
+  const params = parseRouteParams(DealsRouteParamsSchema, route?.params, 'deals');
+  const isTab = params?.isTab === true;
+  const actor = useActorRef(DealsMachine, { input: { selectedCategoryId: params?.category } });
+  const isLoading = useSelector(actor, (snapshot) => snapshot.hasTag('loading'));
+  const isMounting = useSelector(actor, (snapshot) => snapshot.hasTag('mounting'));
+  const isLoaded = useSelector(actor, (snapshot) => snapshot.matches('loaded'));
+  const context = useSelector(actor, (snapshot) => snapshot.context);
+
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="deals">
+    <Box height="full" backgroundColor="surfaceSecondary" testID="deals">
+      {isMounting && (
+        <DealsContent
+          ads={isLoaded ? context.ads : context.adsToLoadFirst}
+          dealCategories={context.categories}
+          categoryId={context.selectedCategoryId}
+          isFocused
+          isTab={isTab}
+          onAdLoaded={(uid) => actor.send({ type: 'RESOURCE__LOAD', data: uid })}
+        />
+      )}
+      {isLoading && <DealsSkeleton />}
       {!isTab && <FixedGoBackButton testID="deals.back" />}
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingHorizontal: theme.spacing.gutter,
-          paddingBottom: (isTab ? getHeight({ view }) : 0) + theme.spacing.paddingBottom,
-        }}
-      >
-        <Header label={messages.headerLabel} />
-        <EmptyState testID="deals.empty" />
-      </ScrollView>
     </Box>
   );
 }

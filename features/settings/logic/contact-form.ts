@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { firstValueFrom } from 'rxjs';
+import { useEffect, useState } from 'react';
+import { defer, firstValueFrom } from 'rxjs';
 import { useLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { globalUserEmail$ } from '@data/user';
+import { useSubmission, useTextField } from '@features/children';
 import { CommonErrorMessages } from '@core/feedback/common-error-messages';
-import { reportFailure } from '@core/feedback';
 import { goBack } from '@core/navigation/routes';
 import { ContactMessages } from '../messages/contact';
 import { ContactCategories, sendContactRequest, type ContactCategory } from './contact-request';
@@ -50,93 +50,57 @@ export const CONTACT_CATEGORY_CHOICES = ContactCategories.map((id) => ({
 export function useContactFormContext() {
   const locale = useLocale();
   const [category, setCategory] = useState<ContactCategory>('question');
-  const [email, setEmail] = useState<string | null | undefined>(undefined);
+  const [emailIsKnown, setEmailIsKnown] = useState(false);
   const [subject, setSubject] = useState<string | null | undefined>(undefined);
-  const [message, setMessage] = useState<string | null | undefined>(undefined);
-  const [emailIsTouched, setEmailIsTouched] = useState(false);
-  const [messageIsTouched, setMessageIsTouched] = useState(false);
-  const [emailError, setEmailError] = useState<string | undefined>();
-  const [messageError, setMessageError] = useState<string | undefined>();
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [submittedIsUnconfirmed, setSubmittedIsUnconfirmed] = useState(false);
-  const isMounted = useRef(true);
-  const isSending = useRef(false);
+  const email = useTextField({ stored: undefined, check: (value) => validateContactEmail(value, locale) });
+  const setEmailState = email.setState;
+  const message = useTextField({ stored: undefined, check: (value) => validateContactMessage(value, locale) });
+  const submission = useSubmission(log);
 
   useEffect(() => {
-    isMounted.current = true;
+    let isMounted = true;
     // The address is taken once when the screen opens; later changes of the record do not reach the form.
+    const fillIn = (address: string | null) => {
+      if (!isMounted) return;
+      // Filled in, neither touched nor checked.
+      setEmailState(address);
+      setEmailIsKnown(true);
+    };
     firstValueFrom(globalUserEmail$, { defaultValue: null }).then(
-      (stored) => isMounted.current && setEmail((current) => (current !== undefined ? current : stored || null)),
+      (stored) => fillIn(stored || null),
       (error: unknown) => {
         log.warn('the user e-mail could not be read', error);
-        if (isMounted.current) setEmail((current) => (current !== undefined ? current : null));
+        fillIn(null);
       },
     );
     return () => {
-      isMounted.current = false;
+      isMounted = false;
     };
-  }, []);
-
-  const checkEmail = (value: string | null | undefined) => {
-    const error = validateContactEmail(value, locale);
-    setEmailError(error);
-    return error;
-  };
-  const checkMessage = (value: string | null | undefined) => {
-    const error = validateContactMessage(value, locale);
-    setMessageError(error);
-    return error;
-  };
+  }, [setEmailState]);
 
   const submit = async () => {
-    setEmailIsTouched(true);
-    setMessageIsTouched(true);
-    const errors = [checkEmail(email), checkMessage(message)];
+    // Both checks run, so both errors can show at once.
+    const errors = [email.touchInput(), message.touchInput()];
     if (errors.some((error) => error !== undefined)) return;
-    if (isSending.current) return;
-    isSending.current = true;
-    setIsSubmitting(true);
-    try {
-      await sendContactRequest({ category, email: email as string, subject, message: message as string });
-      if (isMounted.current) setSubmittedIsUnconfirmed(true);
-    } catch (error) {
-      reportFailure(log, 'the contact request could not be sent', error);
-    } finally {
-      isSending.current = false;
-      if (isMounted.current) setIsSubmitting(false);
-    }
+    submission.submit(
+      defer(() =>
+        sendContactRequest({ category, email: email.value as string, subject, message: message.value as string }),
+      ),
+      { what: 'the contact request could not be sent', onSuccess: () => setSubmittedIsUnconfirmed(true) },
+    );
   };
 
   return {
+    /** Whether the e-mail is known: until then the screen shows its header alone. */
+    emailIsKnown,
     category: { value: category, setValue: setCategory, choices: CONTACT_CATEGORY_CHOICES },
-    email: {
-      value: email,
-      setValue: (value: string | null) => {
-        setEmail(value);
-        if (emailIsTouched) checkEmail(value);
-      },
-      touchInput: () => {
-        setEmailIsTouched(true);
-        checkEmail(email);
-      },
-      error: emailError,
-    },
+    email: { value: email.value, setValue: email.set, touchInput: email.touchInput, error: email.error },
     subject: { value: subject, setValue: setSubject },
-    message: {
-      value: message,
-      setValue: (value: string | null) => {
-        setMessage(value);
-        if (messageIsTouched) checkMessage(value);
-      },
-      touchInput: () => {
-        setMessageIsTouched(true);
-        checkMessage(message);
-      },
-      error: messageError,
-    },
-    submitButtonIsDisabled: emailError !== undefined || messageError !== undefined,
+    message: { value: message.value, setValue: message.set, touchInput: message.touchInput, error: message.error },
+    submitButtonIsDisabled: email.error !== undefined || message.error !== undefined,
     submit,
-    isSubmitting,
+    isSubmitting: submission.isSubmitting,
     submittedIsUnconfirmed,
     confirmSubmitted: () => {
       setSubmittedIsUnconfirmed(false);

@@ -41,7 +41,7 @@ export function Contact() {
       }
     >
       <Header label={texts.headerLabel} />
-      {form.email.value !== undefined && (
+      {form.emailIsKnown && (
         <>
           <Stack space="l">
             <Heading level="1" align="center" message={texts.title} />

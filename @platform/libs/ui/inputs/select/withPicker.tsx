@@ -2,6 +2,7 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { useLocale, type MessageText } from '@core/i18n';
 import { useViewOrDefault } from '../../styling/view';
 import { InputDialog } from '../dialog/InputDialog';
+import { resolveMessageText } from '../../text/message-text';
 import type { FieldSize } from '../field/constants';
 import type { FieldLayoutProps, InputFieldProps } from '../field/InputField';
 import {
@@ -151,6 +152,8 @@ export function withPicker(Field: ComponentType<InputFieldProps>) {
             setIsOpen(false);
           }}
           onHide={handleHide}
+          // The dialog is named after the field it picks for.
+          label={resolveMessageText(label, locale) || undefined}
           testID={`${testID}.dialog`}
         >
           <Picker choices={entries} value={wheelValue} onChange={setWheelValue} testID={`${testID}.wheel`} />

@@ -19,6 +19,7 @@ import {
   type SelectValue,
 } from './choices';
 import { SEARCH_LIST_INITIAL_ROWS, SEARCH_LIST_ITEM_HEIGHT } from './constants';
+import { resolveMessageText } from '../../text/message-text';
 import { messages } from './messages';
 import { SearchInput } from './SearchInput';
 import { SwipeIndicator } from './SwipeIndicator';
@@ -190,6 +191,8 @@ export function withSearchableList(Field: ComponentType<InputFieldProps>) {
         />
         <Modal
           isVisible={isOpen}
+          // The list is named after the field it picks for.
+          accessibilityLabel={resolveMessageText(label, locale) || undefined}
           backdropOpacity={0.5}
           useNativeDriver
           hideModalContentWhileAnimating

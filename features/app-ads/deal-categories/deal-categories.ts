@@ -1,0 +1,74 @@
+import { firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
+import { database } from '@core/backend/app-realtime-database';
+import { isPlainObject } from '@core/data-layer/records';
+import { createLogger } from '@core/logger';
+import type { CachingDirective } from '@core/realtime/firebase-realtime';
+import { DEFAULT_LOCALE } from '@core/i18n/locales';
+import { Locale } from '@data/locale';
+
+const log = createLogger('app-ads');
+
+/** Where the makers keep the deal categories. */
+export const DEAL_CATEGORIES_PATH = 'content/dealCategories';
+
+/** A deal category in the current locale. */
+export interface DealCategory {
+  id: string;
+  /** The name in the current locale, else in English; never empty. */
+  name: string;
+  /** The longer title in the current locale, without a fallback. */
+  title?: string;
+  /** The deals screen's background while the category is selected. */
+  color?: string;
+}
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+const entry = (record: unknown, key: string) => (isPlainObject(record) ? text(record[key]) : undefined);
+
+/**
+ * The stored categories in the locale, in their stored order: the name of the locale, else the
+ * English one. A category without a text id or any usable name is left out (and logged); null when
+ * none is left.
+ */
+export function localizeDealCategories(stored: unknown, locale: string): DealCategory[] | null {
+  if (!isPlainObject(stored)) return null;
+  const categories: DealCategory[] = [];
+  const skipped: string[] = [];
+  for (const [key, value] of Object.entries(stored)) {
+    const id = isPlainObject(value) ? text(value.id) : undefined;
+    const name = isPlainObject(value) ? (entry(value.name, locale) ?? entry(value.name, DEFAULT_LOCALE)) : undefined;
+    if (!id || !name || !isPlainObject(value)) {
+      skipped.push(key);
+      continue;
+    }
+    const category: DealCategory = { id, name };
+    const title = entry(value.title, locale);
+    if (title) category.title = title;
+    if (typeof value.color === 'string') category.color = value.color;
+    categories.push(category);
+  }
+  if (skipped.length > 0)
+    log.debug('deal categories without an id or a usable name were left out', undefined, { skipped });
+  return categories.length > 0 ? categories : null;
+}
+
+/**
+ * The deal categories in the user's locale, again on every change of the stored categories or of
+ * the locale; null when there are none. A failed read ends the stream with its error.
+ */
+export function listenList(options: { cachingDirective?: CachingDirective } = {}): Observable<DealCategory[] | null> {
+  return database
+    .listen<unknown>({ collection: DEAL_CATEGORIES_PATH, cachingDirective: options.cachingDirective })
+    .pipe(
+      switchMap((stored) =>
+        isPlainObject(stored) && Object.keys(stored).length > 0
+          ? Locale.listen().pipe(map((locale) => localizeDealCategories(stored, locale)))
+          : of(null),
+      ),
+    );
+}
+
+/** The first list of `listenList`. */
+export function getList(): Promise<DealCategory[] | null> {
+  return firstValueFrom(listenList());
+}

@@ -1,0 +1,7 @@
+export {
+  DEAL_CATEGORIES_PATH,
+  getList,
+  listenList,
+  localizeDealCategories,
+  type DealCategory,
+} from './deal-categories';
