@@ -220,12 +220,13 @@ describe('accessibility in a browser', () => {
     expect(await byTestId(page, 'home.tab.more').getAttribute('aria-selected')).toBe('true');
     // The Teeth tab, out of sight, is out of the focus order too: Tab walks the More tab.
     const stops: string[] = [];
-    for (let presses = 0; presses < 8; presses += 1) {
+    for (let presses = 0; presses < 16; presses += 1) {
       await page.keyboard.press('Tab');
       stops.push(String(await focusedTestId(page)));
     }
     expect(stops.filter((stop) => stop.startsWith('tracker.') || stop.startsWith('baby-picker.'))).toEqual([]);
-    expect(stops).toContain('settings.legal-links.terms');
+    expect(stops).toContain('main-app-banner.download');
+    expect(stops).not.toContain('main-app-banner');
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   }, 120000);

@@ -126,7 +126,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
           <Pressable
             testID="tracker.mouth-area"
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             onPress={on.mouthPress}
             style={StyleSheet.absoluteFill}
           />
