@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { pickDate, startAppSession, type AppSession } from './browser';
+import { ARTIFACTS_DIR, openHomeAsReturningParent, pickDate, startAppSession, type AppSession } from './browser';
 
 let session: AppSession;
 
@@ -137,6 +137,19 @@ describe('accessibility in a browser', () => {
     expect(await byTestId(page, 'tracker.labels').getAttribute('aria-hidden')).toBe('true');
     expect(await page.getByRole('heading', { name: 'Lower Central Incisors' }).count()).toBe(1);
     await watched.context.close();
+  });
+
+  it('keeps the lower front teeth pressable at 200% zoom (a 195 px wide window at scale 2)', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await openHomeAsReturningParent(page, session.baseUrl);
+    await byTestId(page, 'tracker.heading').waitFor();
+    // A click lands on the tooth itself: the wrapped heading no longer lies over it.
+    await byTestId(page, 'tracker.tooth.l1').click({ timeout: 5000 });
+    await byTestId(page, 'tracker.tooth.r1').click({ timeout: 5000 });
+    expect(await byTestId(page, 'tracker.tooth.r1').getAttribute('aria-pressed')).toBe('true');
+    await page.screenshot({ path: `${ARTIFACTS_DIR}/accessibility-zoom-200.png` });
+    await context.close();
   });
 
   it('walks the onboarding and records a date with the keyboard alone', async () => {

@@ -22,6 +22,8 @@ function focusFirstHeading(root: HTMLElement): () => void {
     if (heading) {
       // A heading is no Tab stop; it takes the focus from code only.
       if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+      // The heading is text, not a control: it shows no focus ring.
+      heading.style.outline = 'none';
       heading.focus({ preventScroll: true });
       return;
     }
