@@ -39,6 +39,8 @@ export const BUILD_VARIABLE_NAMES = [
   'FACEBOOK_APP_ID_DEVELOPMENT',
   'FACEBOOK_APP_ID_STAGING',
   'FACEBOOK_APP_ID_PRODUCTION',
+  'ALGOLIA_APP_ID',
+  'ALGOLIA_API_KEY',
 ] as const;
 
 const buildVariables: Record<string, string> = {};
@@ -83,6 +85,7 @@ const config: ExpoConfig = {
     '@react-native-community/datetimepicker',
     'expo-video',
     'expo-asset',
+    'expo-audio',
   ],
   extra: { buildVariables },
 };

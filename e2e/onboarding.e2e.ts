@@ -25,6 +25,14 @@ const WINDOWS = [
   ['on a phone', true, '-phone'],
 ] as const;
 
+/** Waits until the page's address names the screen (its path, whatever its query). */
+async function expectAddress(page: Page, path: string) {
+  await page
+    .waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 5000 })
+    .catch(() => undefined);
+  expect(new URL(page.url()).pathname).toBe(path);
+}
+
 /** Puts the records into the browser's storage of the app's origin before the app first runs there. */
 async function seedStorage(page: Page, baseUrl: string, entries: Record<string, string>) {
   const seedUrl = `${baseUrl}/__seed-storage`;
@@ -140,12 +148,19 @@ describe('the onboarding in a browser', () => {
       await watched.screenshot(`onboarding-second-child-after-reload${suffix}`);
       await expectInsideWindow(submit.last());
 
-      // Back shows the first child; "Continue" there lands home with that child selected.
-      await press(byTestId(page, 'onboarding-scene.back'));
+      // The browser's Back, after the reload, shows the first child, and the address names it; Forward
+      // (which cannot bring back the step left) changes nothing. "Continue" there lands home with that
+      // child selected.
+      await page.goBack();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="onboarding-child.name.input"]').length === 1,
       );
       expect(await name.inputValue()).toBe('Ada');
+      await expectAddress(page, '/onboarding/child');
+      await page.goForward();
+      await page.waitForTimeout(800);
+      expect(await name.count()).toBe(1);
+      await expectAddress(page, '/onboarding/child');
       await page.waitForTimeout(800);
       await expectInsideWindow(submit);
       await press(submit);
@@ -163,6 +178,14 @@ describe('the onboarding in a browser', () => {
       ]);
       expect(Object.keys((await stored(page, '@data-layer/records/users')) as object)).toEqual([userId]);
       await watched.screenshot(`onboarding-finished-home${suffix}`);
+
+      // Back from the home leaves it in place, and its address.
+      await expectAddress(page, '/home');
+      await page.goBack();
+      await page.waitForTimeout(800);
+      await expectAddress(page, '/home');
+      expect(await welcome.count()).toBe(0);
+      await byTestId(page, 'home.tab-bar').waitFor();
 
       // Home opens on the tracker, for Ada: a tooth's eruption date is recorded and outlives a reload.
       await byTestId(page, 'tracker').waitFor({ timeout: 30000 });

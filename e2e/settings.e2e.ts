@@ -25,6 +25,16 @@ async function eventually<T>(read: () => Promise<T>, isDone: (value: T) => boole
   return value;
 }
 
+/** Tabs through the page until the control with that test id has the focus; fails when it never does. */
+async function tabTo(page: Page, testId: string, presses = 60) {
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testId) return;
+  }
+  throw new Error(`${testId} is never reached by the keyboard`);
+}
+
 const isSelected = async (target: Locator) => (await target.getAttribute('aria-pressed')) === 'true';
 
 /** The accent card's background colour. */
@@ -83,8 +93,12 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await page.goBack();
     await byTestId(page, 'settings-menu.app').waitFor();
 
-    // App settings: Dark (or Light on the dark desktop), kept across a reload.
-    await press(byTestId(page, 'settings-menu.app.app'));
+    // App settings, by the keyboard alone on the desktop: Dark, kept across a reload.
+    if (isPhone) await press(byTestId(page, 'settings-menu.app.app'));
+    else {
+      await tabTo(page, 'settings-menu.app.app');
+      await page.keyboard.press('Enter');
+    }
     await byTestId(page, 'settings-app').waitFor({ timeout: 30000 });
     await byTestId(page, 'accent-color.list').waitFor({ timeout: 30000 });
     await shot('app-settings');
@@ -93,7 +107,11 @@ describe('settings, contact and about in a browser, as a new user', () => {
     const before = await screenColour(page);
     const dark = byTestId(page, 'color-scheme.dark');
     expect(await isSelected(dark)).toBe(false);
-    await press(dark);
+    if (isPhone) await press(dark);
+    else {
+      await tabTo(page, 'color-scheme.dark');
+      await page.keyboard.press('Enter');
+    }
     expect(await eventually(() => isSelected(dark), Boolean)).toBe(true);
     const darkColour = await screenColour(page);
     // A light browser turns dark; a dark one stays dark, now by the setting.
@@ -175,8 +193,9 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await byTestId(page, 'contact.message.input').fill('The tracker is lovely.');
     await press(byTestId(page, 'contact.submit'));
     await page.getByText('Thank you for contacting us!').waitFor({ timeout: 10000 });
+    // The dialog fades in.
+    await page.waitForTimeout(800);
     await shot('contact-thanks');
-    await page.waitForTimeout(500);
     await expectAccessible(page, 'contact thanks');
     await press(page.getByText('Ok', { exact: true }));
     await byTestId(page, 'settings-menu.app').waitFor({ timeout: 10000 });

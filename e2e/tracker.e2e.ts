@@ -169,6 +169,11 @@ describe('teeth tracker in a browser', () => {
       const watched = await session.newPage({ phone });
       await seedParent(watched.context);
       const { page } = watched;
+      // The confirm dialogs animate without React Native's native driver, which a browser lacks.
+      const driverWarnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().includes('useNativeDriver')) driverWarnings.push(message.text());
+      });
 
       // A parent new to the tracker: no baby, the picker titled with the tracker's name, the banner in place of dates.
       await page.goto(session.baseUrl);
@@ -239,6 +244,7 @@ describe('teeth tracker in a browser', () => {
       await press(byTestId(page, 'tracker.tooth.r2'));
       await pickDate(page, 'tracker.erupt-date', '2025-09-01');
       expect(Object.keys(await labels(page))).toEqual(['r2']);
+      expect(driverWarnings).toEqual([]);
       await switchTo(page, adaId, 'Ada');
       expect(await eventually(() => labels(page).then(Object.keys), ['r3'])).toEqual(['r3']);
       await watched.screenshot(`tracker-switched-back${suffix}`);
@@ -297,6 +303,58 @@ describe('teeth tracker in a browser', () => {
       await watched.context.close();
     },
   );
+
+  it.each(WINDOWS)(
+    'gives a press where two circles overlap to the later tooth, and one beside the teeth clears the selection, %s',
+    async (_, phone) => {
+      const watched = await session.newPage({ phone });
+      await seedFamily(watched.context);
+      const { page } = watched;
+      await page.goto(session.baseUrl);
+      await trackerLoaded(page);
+      const mouth = (await byTestId(page, 'tracker.mouth').boundingBox())!;
+      // A point of the 240 × 386 drawing, on the page.
+      const at = (x: number, y: number) => ({
+        x: mouth.x + (x / 240) * mouth.width,
+        y: mouth.y + (y / 386) * mouth.height,
+      });
+      const pressAt = async ({ x, y }: { x: number; y: number }) => {
+        if (phone) await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
+      };
+      const heading = byTestId(page, 'tracker.heading');
+      // Inside both l2's circle (101, 26; 19) and l3's (71, 43; 18): l3 is drawn later and takes it.
+      await pressAt(at(85.6, 34.7));
+      expect(await heading.textContent()).toBe('Upper Lateral Incisors');
+      await pressAt(at(101, 20));
+      expect(await heading.textContent()).toBe('Upper Central Incisors');
+      // The middle of the mouth, away from every circle: the press reaches the area around the teeth.
+      await pressAt(at(120, 200));
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="tracker.heading"]')?.textContent !== 'Upper Central Incisors',
+      );
+      expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Click on a tooth to get more information');
+      expectClean(watched);
+      await watched.context.close();
+    },
+  );
+
+  it('names a pair and tells its fact in the device’s language, whose texts come after the first load', async () => {
+    const watched = await session.newPage({ phone: true, locale: 'de-DE' });
+    await seedFamily(watched.context);
+    const { page } = watched;
+    await page.goto(session.baseUrl);
+    await trackerLoaded(page);
+    await press(byTestId(page, 'tracker.tooth.r5'));
+    expect(await eventually(() => byTestId(page, 'tracker.heading').textContent(), 'Obere erste Backenzähne')).toBe(
+      'Obere erste Backenzähne',
+    );
+    await longPress(page, 'tracker.tooth.r5', true);
+    await byTestId(page, 'tracker.fact.confirm').waitFor();
+    expect(await byTestId(page, 'tracker.fact').textContent()).toContain('Kariesrisiko');
+    expectClean(watched);
+    await watched.context.close();
+  });
 
   it('opens on the seeded child of a returning user', async () => {
     const watched = await session.newPage();

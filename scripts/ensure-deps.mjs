@@ -18,13 +18,15 @@ function lockHash() {
 /**
  * Runs `npm ci` when needed; gives true when it installed. A tree installed without this script
  * (a plain `npm ci`, so no stamp) counts as installed when npm's record of it matches the lock
- * file. `quiet` keeps npm's output to itself and shows it only when the install fails.
+ * file. `quiet` keeps npm's output to itself and shows it only when the install fails;
+ * `onInstall` is called just before an install starts, so a caller can say what is going on.
  */
-export function ensureDependencies({ quiet = false } = {}) {
+export function ensureDependencies({ quiet = false, onInstall = () => {} } = {}) {
   const wanted = lockHash();
   const installed = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : '';
   const expoThere = existsSync(join(root, 'node_modules', '.bin', 'expo'));
   if (expoThere && (installed === wanted || (installed === '' && installedTreeMatchesLock(root)))) return false;
+  onInstall();
   if (!quiet) console.log('Installing dependencies (npm ci)…');
   const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
     cwd: root,

@@ -16,10 +16,16 @@ async function step(label, run, describe = () => 'done') {
 
 await step(
   'Checking dependencies',
-  () => ensureDependencies({ quiet: true }),
-  (installed) => (installed ? 'installed with npm ci' : 'up to date'),
+  () =>
+    ensureDependencies({
+      quiet: true,
+      // npm prints nothing meanwhile: say what runs and for how long.
+      onInstall: () =>
+        process.stdout.write('missing or out of date; installing them with npm ci (a minute or two on a first run)… '),
+    }),
+  (installed) => (installed ? 'installed' : 'up to date'),
 );
-const dir = await step('Building the web version', () => exportWeb({ quiet: true }));
+const dir = await step('Building the web version (about a minute)', () => exportWeb({ quiet: true }));
 const port = Number(process.env.PORT || 8081);
 await step('Starting the server', () => serveStatic({ dir, host: 'localhost', port }));
 console.log(`The app is running at http://localhost:${port} (Ctrl+C stops it)`);

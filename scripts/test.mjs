@@ -28,6 +28,7 @@ if (!only || only === 'static') {
   step('Typecheck', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
   step('Lint', bin('eslint'), ['.', '--max-warnings=0']);
   step('Format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
+  step('Generated pictures and animations', process.execPath, [join(root, 'tools', 'assets', 'run.mjs'), '--check']);
 }
 if (!only || only === 'unit') {
   step('Unit and component tests', bin('jest'), ['--ci']);

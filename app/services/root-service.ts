@@ -13,6 +13,7 @@ import {
   type Observable,
 } from 'rxjs';
 import { createLogger } from '@core/logger';
+import { contentItemListsService } from '@features/knowledge-bank';
 import { maybeShowInAppRatingPrompt } from '@features/settings';
 import { AppEvent } from '@core/events/app-event';
 import { ONBOARDING_FINISH_FAILED } from '@core/events/onboarding';
@@ -123,6 +124,7 @@ export const service: Observable<never> = merge(
   termsService.pipe(isolated('the terms service')),
   developerService.pipe(isolated('the developer service')),
   appRatingService.pipe(isolated('the rating service')),
+  contentItemListsService.pipe(isolated('the content item service')),
   AppEvent.listen(['App - Reset']).pipe(
     tap(() => resetApp().subscribe({ error: (error: unknown) => log.error('the app reset failed', error) })),
     isolated('the reset handler'),

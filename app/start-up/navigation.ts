@@ -3,6 +3,7 @@ import { Observable, map } from 'rxjs';
 import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
 import { bind } from '@core/ports/value-subject';
+import { installBrowserHistoryGuard } from '@app/navigation/browser-history';
 import { navigationRef } from '@app/navigation/navigation-ref';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
 
@@ -19,7 +20,8 @@ export const appNavigatorInitialRouteNameBinding = (
   onboardingSettings$: () => Observable<OnboardingFlags> = () => globalUserOnboardingSettings$,
 ) => bind(AppNavigatorInitialRouteName, { listen: () => onboardingSettings$().pipe(map(initialRouteNameOf)) });
 
-/** Screens out of view are frozen and not re-rendered. */
+/** Screens out of view are frozen and not re-rendered; in a browser, Back and Forward follow the screens. */
 export function startNavigation(): void {
   enableFreeze(true);
+  installBrowserHistoryGuard();
 }

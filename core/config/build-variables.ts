@@ -33,7 +33,9 @@ export type BuildVariableName =
   | 'HUAWEI_APP_GALLERY_CLIENT_ID'
   | 'FACEBOOK_APP_ID_DEVELOPMENT'
   | 'FACEBOOK_APP_ID_STAGING'
-  | 'FACEBOOK_APP_ID_PRODUCTION';
+  | 'FACEBOOK_APP_ID_PRODUCTION'
+  | 'ALGOLIA_APP_ID'
+  | 'ALGOLIA_API_KEY';
 
 /** Build defaults; a variable without one is unset unless the build names it. */
 export const BUILD_DEFAULTS: Partial<Record<BuildVariableName, string>> = {

@@ -1,6 +1,8 @@
 /**
- * Knowledge content. Until the knowledge order lands, the content list renders nothing and the
- * article, content-list and developer routes show the empty screen.
+ * Knowledge content. The app's first load imports this module, so it holds the routes, the param
+ * schemas, the lazy content list and the light content-item service only; the screens and the
+ * list's views come with the knowledge screens' chunk.
  */
 export { ContentItemList, type ContentItemListProps } from './components/ContentItemList';
 export { knowledgeBankRoutes } from './routes';
+export { contentItemListsService } from './logic/content-item-service';

@@ -1,4 +1,5 @@
 import { defineFeatureRoutes, defineRoute, noParams, type ScreenPicker } from '@core/navigation/routes';
+import { bindKnowledgeWidgetsLoader } from './components/widgets-loader';
 import { ArticleRouteParamsSchema, ContentItemListRouteParamsSchema } from './params';
 
 /** The knowledge screens, as the feature's screens module exports them. */
@@ -8,40 +9,41 @@ export type KnowledgeBankScreens = typeof import('./screens');
  * The knowledge screens of the root stack. Until the knowledge order lands, the article and the
  * content list are the empty screen with its back button.
  */
-export const knowledgeBankRoutes = defineFeatureRoutes(
-  (screen: ScreenPicker<KnowledgeBankScreens>) =>
-    [
-      defineRoute({
-        name: 'knowledge-article',
-        componentName: 'Article',
-        params: ArticleRouteParamsSchema,
-        getId: (params) => (params?.articleId === undefined ? undefined : String(params.articleId)),
-        screen: screen((screens) => screens.EmptyScreen),
-      }),
-      defineRoute({
-        name: 'content-item-list',
-        componentName: 'ContentItemList',
-        params: ContentItemListRouteParamsSchema,
-        screen: screen((screens) => screens.EmptyScreen),
-      }),
-      defineRoute({
-        name: 'template',
-        componentName: 'TemplatePage',
-        params: noParams,
-        screen: screen((screens) => screens.EmptyScreen),
-      }),
-      defineRoute({
-        name: 'developer',
-        componentName: 'Developer',
-        params: noParams,
-        getId: () => 'developer',
-        screen: screen((screens) => screens.EmptyScreen),
-      }),
-      defineRoute({
-        name: 'templates',
-        componentName: 'TemplateList',
-        params: noParams,
-        screen: screen((screens) => screens.EmptyScreen),
-      }),
-    ] as const,
-);
+export const knowledgeBankRoutes = defineFeatureRoutes((screen: ScreenPicker<KnowledgeBankScreens>, load) => {
+  // The content list the knowledge tab draws comes in the same chunk as the screens.
+  bindKnowledgeWidgetsLoader(load);
+  return [
+    defineRoute({
+      name: 'knowledge-article',
+      componentName: 'Article',
+      params: ArticleRouteParamsSchema,
+      getId: (params) => (params?.articleId === undefined ? undefined : String(params.articleId)),
+      screen: screen((screens) => screens.EmptyScreen),
+    }),
+    defineRoute({
+      name: 'content-item-list',
+      componentName: 'ContentItemList',
+      params: ContentItemListRouteParamsSchema,
+      screen: screen((screens) => screens.EmptyScreen),
+    }),
+    defineRoute({
+      name: 'template',
+      componentName: 'TemplatePage',
+      params: noParams,
+      screen: screen((screens) => screens.EmptyScreen),
+    }),
+    defineRoute({
+      name: 'developer',
+      componentName: 'Developer',
+      params: noParams,
+      getId: () => 'developer',
+      screen: screen((screens) => screens.EmptyScreen),
+    }),
+    defineRoute({
+      name: 'templates',
+      componentName: 'TemplateList',
+      params: noParams,
+      screen: screen((screens) => screens.EmptyScreen),
+    }),
+  ] as const;
+});

@@ -69,7 +69,10 @@ export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMe
               {...menuProps}
               testID="settings-menu.more"
             />
-            <TermsAndPrivacyPolicyLinks />
+            {/* The links keep the column's margins, however long their labels run (Russian ones wrap). */}
+            <Box paddingHorizontal="gutter">
+              <TermsAndPrivacyPolicyLinks />
+            </Box>
             <AppVersion />
           </>
         )}

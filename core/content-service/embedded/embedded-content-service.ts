@@ -2,6 +2,7 @@ import { HttpError } from '@core/http/http-client';
 import { createLogger } from '@core/logger';
 import type { ContentServicePort } from '../content-service';
 import { answerAdRequest, trackingEndpointsOf, type EmbeddedAdsSetup } from './ads';
+import { answerContentItemListRequest, type EmbeddedContentItemsSetup } from './content-items';
 
 const log = createLogger('content-service');
 
@@ -18,7 +19,8 @@ export interface EmbeddedContentService extends ContentServicePort {
   readonly requests: readonly EmbeddedContentRequest[];
 }
 
-export interface EmbeddedContentServiceOptions extends EmbeddedAdsSetup {
+export interface EmbeddedContentServiceOptions
+  extends EmbeddedAdsSetup, Omit<EmbeddedContentItemsSetup, 'resolvePicture'> {
   now?: () => number;
 }
 
@@ -34,6 +36,7 @@ type PostHandler = (
  */
 const postHandlers: Record<string, PostHandler> = {
   '/content/fetch/': answerAdRequest,
+  '/contentItemLists-api-getContentItemList': answerContentItemListRequest,
 };
 
 const offline = (what: string) =>
@@ -64,7 +67,9 @@ export function createEmbeddedContentService(options: EmbeddedContentServiceOpti
       if (!handler) return Promise.reject(offline(`answer for ${path}`));
       requests.push({ method: 'POST', target: path, at: setup.now() });
       // A copy, as a reply parsed from the network would be: callers may keep or change it.
-      return Promise.resolve(JSON.parse(JSON.stringify(handler(body, setup) ?? null)) as unknown);
+      return Promise.resolve(handler(body, setup)).then(
+        (reply) => JSON.parse(JSON.stringify(reply ?? null)) as unknown,
+      );
     },
     get(url) {
       if (!tracked.has(withoutQuery(url))) return Promise.reject(offline('such address'));

@@ -1,14 +1,20 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import type { MessageLocaleArg } from '@core/i18n';
-import { ToothPairMessages } from '../messages/tooth-pairs';
+import {
+  ToothPairMessages,
+  areToothPairTextsLoaded,
+  listenToothPairTexts,
+  loadToothPairTexts,
+  type ToothPairTextKey as PairKey,
+} from '../messages/tooth-pairs';
 import { getPairIndex } from './tooth-model';
 
-type PairKey = keyof typeof ToothPairMessages.messages;
-
-/** The three texts of one pair of teeth in one locale; its fact comes with the fact popup (`./tooth-pair-fact`). */
+/** The four texts of one pair of teeth in one locale. */
 export interface ToothPairInfo {
   name: string;
   eruptionPeriod: string;
   sheddingPeriod: string;
+  fact: string;
 }
 
 /** The message keys of each pair, by pair index. */
@@ -57,7 +63,24 @@ const PAIR_KEYS: Record<number, { name: PairKey; eruptionPeriod: PairKey; sheddi
   },
 };
 
-/** The texts of the pair of a tooth in a locale (English where the locale has none); nothing without a tooth. */
+/** The fact of each pair, by pair index: both central pairs, both lateral ones and so on share one. */
+const FACT_KEYS: Record<number, PairKey> = {
+  1: 'centralIncisorFact',
+  2: 'centralIncisorFact',
+  3: 'lateralIncisorFact',
+  4: 'lateralIncisorFact',
+  5: 'firstMolarFact',
+  6: 'firstMolarFact',
+  7: 'canineFact',
+  8: 'canineFact',
+  9: 'secondMolarFact',
+  10: 'secondMolarFact',
+};
+
+/**
+ * The texts of the pair of a tooth in a locale (English where the app has no texts of the locale,
+ * and until they have been fetched: `useToothPairTexts`); nothing without a tooth.
+ */
 export function getToothPairInfo({
   toothId,
   locale,
@@ -66,12 +89,27 @@ export function getToothPairInfo({
   locale: MessageLocaleArg;
 }): ToothPairInfo | undefined {
   if (!toothId) return undefined;
-  const keys = PAIR_KEYS[getPairIndex(toothId)];
-  if (!keys) return undefined;
+  const pairIndex = getPairIndex(toothId);
+  const keys = PAIR_KEYS[pairIndex];
+  const factKey = FACT_KEYS[pairIndex];
+  if (!keys || !factKey) return undefined;
   const text = (key: PairKey) => ToothPairMessages.messages[key](locale);
   return {
     name: text(keys.name),
     eruptionPeriod: text(keys.eruptionPeriod),
     sheddingPeriod: text(keys.sheddingPeriod),
+    fact: text(factKey),
   };
+}
+
+/**
+ * Fetches the pairs' texts of the locale when they are not at hand and draws the caller again once
+ * they are; gives whether they are. The caller reads them with `getToothPairInfo`.
+ */
+export function useToothPairTexts(locale: MessageLocaleArg): boolean {
+  const isLoaded = useSyncExternalStore(listenToothPairTexts, () => areToothPairTextsLoaded(locale));
+  useEffect(() => {
+    if (!isLoaded) void loadToothPairTexts(locale);
+  }, [isLoaded, locale]);
+  return isLoaded;
 }

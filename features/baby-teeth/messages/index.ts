@@ -12,5 +12,4 @@ export {
   SelectedToothHeadingMessages,
   SelectedToothHeadingMessagesTexts,
 } from './heading';
-export { ToothPairMessages, ToothPairMessagesTexts } from './tooth-pairs';
-export { ToothFactMessages, ToothFactMessagesTexts } from './tooth-facts';
+export { ToothPairMessages } from './tooth-pairs';

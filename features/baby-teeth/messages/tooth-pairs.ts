@@ -1,396 +1,92 @@
-import { createMessageModule, type MessageDeclarations } from '@core/i18n';
+import type { MessageLocaleArg } from '@core/i18n';
+import { createLogger } from '@core/logger';
+import { texts as englishTexts } from './tooth-pair-texts/en';
+import { TOOTH_PAIR_TEXT_KEYS, type ToothPairTextKey, type ToothPairTexts } from './tooth-pair-texts/keys';
 
-/** The names and usual eruption and shedding ages of the ten pairs of milk teeth; their facts are in `./tooth-facts`. */
-export const ToothPairMessagesTexts = {
-  lowerCentralIncisor: {
-    en: 'Lower Central Incisors',
-    da: 'Nedre midterste fortænder',
-    de: 'Untere mittlere Schneidezähne',
-    es: 'Incisivos centrales inferiores',
-    fi: 'Alaleuan keskimmäiset etuhampaat',
-    fr: 'Incisives centrales inférieures',
-    nl: 'Onderste centrale snijtanden',
-    no: 'Nedre midtre fortenner',
-    pl: 'Dolne siekacze przyśrodkowe',
-    ru: 'Нижние центральные резцы',
-    sv: 'Nedre mittersta framtänder',
-    uk: 'Нижні центральні різці',
-    zh: '下中切牙',
+export { TOOTH_PAIR_TEXT_KEYS, type ToothPairTextKey, type ToothPairTexts };
+
+const log = createLogger('baby-teeth');
+
+/**
+ * The other languages' texts, each fetched on its own when the app first speaks it, so the first
+ * load carries English (every other language's fallback) and nothing of the twelve others.
+ */
+const loaders: Readonly<Record<string, () => Promise<{ texts: ToothPairTexts }>>> = {
+  da: () => import('./tooth-pair-texts/da'),
+  de: () => import('./tooth-pair-texts/de'),
+  es: () => import('./tooth-pair-texts/es'),
+  fi: () => import('./tooth-pair-texts/fi'),
+  fr: () => import('./tooth-pair-texts/fr'),
+  nl: () => import('./tooth-pair-texts/nl'),
+  no: () => import('./tooth-pair-texts/no'),
+  pl: () => import('./tooth-pair-texts/pl'),
+  ru: () => import('./tooth-pair-texts/ru'),
+  sv: () => import('./tooth-pair-texts/sv'),
+  uk: () => import('./tooth-pair-texts/uk'),
+  zh: () => import('./tooth-pair-texts/zh'),
+};
+
+const loaded = new Map<string, ToothPairTexts>([['en', englishTexts]]);
+const loading = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+
+/** The language whose texts a locale reads: its own when the app has them, else English. */
+const languageOf = (locale: MessageLocaleArg): string =>
+  typeof locale === 'string' && (locale === 'en' || locale in loaders) ? locale : 'en';
+
+/** Whether the texts of a locale are at hand (English, and any language fetched already). */
+export function areToothPairTextsLoaded(locale: MessageLocaleArg): boolean {
+  return loaded.has(languageOf(locale));
+}
+
+/**
+ * Fetches the texts of a locale unless they are at hand; resolves once they are. A failed fetch
+ * is logged and tried again on the next call; meanwhile the locale reads English.
+ */
+export function loadToothPairTexts(locale: MessageLocaleArg): Promise<void> {
+  const language = languageOf(locale);
+  if (loaded.has(language)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loaders[language]!()
+      .then((module) => {
+        loaded.set(language, module.texts);
+        for (const listener of [...listeners]) listener();
+      })
+      .catch((error: unknown) => log.warn('the tooth texts of a language could not be fetched', error, { language }))
+      .finally(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Calls the listener whenever the texts of another language have arrived; gives the unsubscribe. */
+export function listenToothPairTexts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+type ToothPairMessageGroup = {
+  readonly [K in ToothPairTextKey]: (locale?: MessageLocaleArg) => string;
+};
+
+/** The text of a key in a locale: the locale's own once fetched, English until then and for any other locale. */
+function textOf(key: ToothPairTextKey, locale: MessageLocaleArg): string {
+  return (loaded.get(languageOf(locale)) ?? englishTexts)[key];
+}
+
+/**
+ * The pairs' texts as messages: each a function of the locale, and `getMessages(locale)` with one
+ * property per key. A locale reads English until its texts have been fetched (`loadToothPairTexts`).
+ */
+export const ToothPairMessages = {
+  messages: Object.fromEntries(
+    TOOTH_PAIR_TEXT_KEYS.map((key) => [key, (locale?: MessageLocaleArg) => textOf(key, locale)]),
+  ) as ToothPairMessageGroup,
+  getMessages(locale: MessageLocaleArg): Readonly<Record<ToothPairTextKey, string>> {
+    return Object.fromEntries(TOOTH_PAIR_TEXT_KEYS.map((key) => [key, textOf(key, locale)])) as Record<
+      ToothPairTextKey,
+      string
+    >;
   },
-  lowerCentralIncisorErupt: {
-    en: 'Erupt 6-10 months',
-    da: 'Frembrud 6-10 måneder',
-    de: 'Durchbruch 6-10 Monate',
-    es: 'Erupción 6-10 meses',
-    fi: 'Puhkeaa 6-10 kk',
-    fr: 'Percée 6-10 mois',
-    nl: 'Doorbraak 6-10 maanden',
-    no: 'Frembrudd 6-10 måneder',
-    pl: 'Wyrzynanie 6-10 mies.',
-    ru: 'Прорезывание 6-10 мес.',
-    sv: 'Genombrott 6-10 månader',
-    uk: 'Прорізування 6-10 міс.',
-    zh: '萌出 6-10 个月',
-  },
-  upperCentralIncisor: {
-    en: 'Upper Central Incisors',
-    da: 'Øvre midterste fortænder',
-    de: 'Obere mittlere Schneidezähne',
-    es: 'Incisivos centrales superiores',
-    fi: 'Yläleuan keskimmäiset etuhampaat',
-    fr: 'Incisives centrales supérieures',
-    nl: 'Bovenste centrale snijtanden',
-    no: 'Øvre midtre fortenner',
-    pl: 'Górne siekacze przyśrodkowe',
-    ru: 'Верхние центральные резцы',
-    sv: 'Övre mittersta framtänder',
-    uk: 'Верхні центральні різці',
-    zh: '上中切牙',
-  },
-  upperCentralIncisorErupt: {
-    en: 'Erupt 8-12 months',
-    da: 'Frembrud 8-12 måneder',
-    de: 'Durchbruch 8-12 Monate',
-    es: 'Erupción 8-12 meses',
-    fi: 'Puhkeaa 8-12 kk',
-    fr: 'Percée 8-12 mois',
-    nl: 'Doorbraak 8-12 maanden',
-    no: 'Frembrudd 8-12 måneder',
-    pl: 'Wyrzynanie 8-12 mies.',
-    ru: 'Прорезывание 8-12 мес.',
-    sv: 'Genombrott 8-12 månader',
-    uk: 'Прорізування 8-12 міс.',
-    zh: '萌出 8-12 个月',
-  },
-  upperLateralIncisor: {
-    en: 'Upper Lateral Incisors',
-    da: 'Øvre sidefortænder',
-    de: 'Obere seitliche Schneidezähne',
-    es: 'Incisivos laterales superiores',
-    fi: 'Yläleuan sivuetuhampaat',
-    fr: 'Incisives latérales supérieures',
-    nl: 'Bovenste laterale snijtanden',
-    no: 'Øvre sidefortenner',
-    pl: 'Górne siekacze boczne',
-    ru: 'Верхние боковые резцы',
-    sv: 'Övre sidoframtänder',
-    uk: 'Верхні бічні різці',
-    zh: '上侧切牙',
-  },
-  upperLateralIncisorErupt: {
-    en: 'Erupt 9-13 months',
-    da: 'Frembrud 9-13 måneder',
-    de: 'Durchbruch 9-13 Monate',
-    es: 'Erupción 9-13 meses',
-    fi: 'Puhkeaa 9-13 kk',
-    fr: 'Percée 9-13 mois',
-    nl: 'Doorbraak 9-13 maanden',
-    no: 'Frembrudd 9-13 måneder',
-    pl: 'Wyrzynanie 9-13 mies.',
-    ru: 'Прорезывание 9-13 мес.',
-    sv: 'Genombrott 9-13 månader',
-    uk: 'Прорізування 9-13 міс.',
-    zh: '萌出 9-13 个月',
-  },
-  lowerLateralIncisor: {
-    en: 'Lower Lateral Incisors',
-    da: 'Nedre sidefortænder',
-    de: 'Untere seitliche Schneidezähne',
-    es: 'Incisivos laterales inferiores',
-    fi: 'Alaleuan sivuetuhampaat',
-    fr: 'Incisives latérales inférieures',
-    nl: 'Onderste laterale snijtanden',
-    no: 'Nedre sidefortenner',
-    pl: 'Dolne siekacze boczne',
-    ru: 'Нижние боковые резцы',
-    sv: 'Nedre sidoframtänder',
-    uk: 'Нижні бічні різці',
-    zh: '下侧切牙',
-  },
-  lowerLateralIncisorErupt: {
-    en: 'Erupt 10-16 months',
-    da: 'Frembrud 10-16 måneder',
-    de: 'Durchbruch 10-16 Monate',
-    es: 'Erupción 10-16 meses',
-    fi: 'Puhkeaa 10-16 kk',
-    fr: 'Percée 10-16 mois',
-    nl: 'Doorbraak 10-16 maanden',
-    no: 'Frembrudd 10-16 måneder',
-    pl: 'Wyrzynanie 10-16 mies.',
-    ru: 'Прорезывание 10-16 мес.',
-    sv: 'Genombrott 10-16 månader',
-    uk: 'Прорізування 10-16 міс.',
-    zh: '萌出 10-16 个月',
-  },
-  upperFirstMolar: {
-    en: 'Upper First Molars',
-    da: 'Øvre første kindtænder',
-    de: 'Obere erste Backenzähne',
-    es: 'Primeros molares superiores',
-    fi: 'Yläleuan ensimmäiset poskihampaat',
-    fr: 'Premières molaires supérieures',
-    nl: 'Bovenste eerste kiezen',
-    no: 'Øvre første jeksler',
-    pl: 'Górne pierwsze trzonowce',
-    ru: 'Верхние первые моляры',
-    sv: 'Övre första kindtänder',
-    uk: 'Верхні перші моляри',
-    zh: '上第一乳磨牙',
-  },
-  upperFirstMolarErupt: {
-    en: 'Erupt 13-19 months',
-    da: 'Frembrud 13-19 måneder',
-    de: 'Durchbruch 13-19 Monate',
-    es: 'Erupción 13-19 meses',
-    fi: 'Puhkeaa 13-19 kk',
-    fr: 'Percée 13-19 mois',
-    nl: 'Doorbraak 13-19 maanden',
-    no: 'Frembrudd 13-19 måneder',
-    pl: 'Wyrzynanie 13-19 mies.',
-    ru: 'Прорезывание 13-19 мес.',
-    sv: 'Genombrott 13-19 månader',
-    uk: 'Прорізування 13-19 міс.',
-    zh: '萌出 13-19 个月',
-  },
-  lowerFirstMolar: {
-    en: 'Lower First Molars',
-    da: 'Nedre første kindtænder',
-    de: 'Untere erste Backenzähne',
-    es: 'Primeros molares inferiores',
-    fi: 'Alaleuan ensimmäiset poskihampaat',
-    fr: 'Premières molaires inférieures',
-    nl: 'Onderste eerste kiezen',
-    no: 'Nedre første jeksler',
-    pl: 'Dolne pierwsze trzonowce',
-    ru: 'Нижние первые моляры',
-    sv: 'Nedre första kindtänder',
-    uk: 'Нижні перші моляри',
-    zh: '下第一乳磨牙',
-  },
-  lowerFirstMolarErupt: {
-    en: 'Erupt 14-18 months',
-    da: 'Frembrud 14-18 måneder',
-    de: 'Durchbruch 14-18 Monate',
-    es: 'Erupción 14-18 meses',
-    fi: 'Puhkeaa 14-18 kk',
-    fr: 'Percée 14-18 mois',
-    nl: 'Doorbraak 14-18 maanden',
-    no: 'Frembrudd 14-18 måneder',
-    pl: 'Wyrzynanie 14-18 mies.',
-    ru: 'Прорезывание 14-18 мес.',
-    sv: 'Genombrott 14-18 månader',
-    uk: 'Прорізування 14-18 міс.',
-    zh: '萌出 14-18 个月',
-  },
-  upperCanine: {
-    en: 'Upper Canines',
-    da: 'Øvre hjørnetænder',
-    de: 'Obere Eckzähne',
-    es: 'Caninos superiores',
-    fi: 'Yläleuan kulmahampaat',
-    fr: 'Canines supérieures',
-    nl: 'Bovenste hoektanden',
-    no: 'Øvre hjørnetenner',
-    pl: 'Górne kły',
-    ru: 'Верхние клыки',
-    sv: 'Övre hörntänder',
-    uk: 'Верхні ікла',
-    zh: '上尖牙',
-  },
-  upperCanineErupt: {
-    en: 'Erupt 16-22 months',
-    da: 'Frembrud 16-22 måneder',
-    de: 'Durchbruch 16-22 Monate',
-    es: 'Erupción 16-22 meses',
-    fi: 'Puhkeaa 16-22 kk',
-    fr: 'Percée 16-22 mois',
-    nl: 'Doorbraak 16-22 maanden',
-    no: 'Frembrudd 16-22 måneder',
-    pl: 'Wyrzynanie 16-22 mies.',
-    ru: 'Прорезывание 16-22 мес.',
-    sv: 'Genombrott 16-22 månader',
-    uk: 'Прорізування 16-22 міс.',
-    zh: '萌出 16-22 个月',
-  },
-  lowerCanine: {
-    en: 'Lower Canines',
-    da: 'Nedre hjørnetænder',
-    de: 'Untere Eckzähne',
-    es: 'Caninos inferiores',
-    fi: 'Alaleuan kulmahampaat',
-    fr: 'Canines inférieures',
-    nl: 'Onderste hoektanden',
-    no: 'Nedre hjørnetenner',
-    pl: 'Dolne kły',
-    ru: 'Нижние клыки',
-    sv: 'Nedre hörntänder',
-    uk: 'Нижні ікла',
-    zh: '下尖牙',
-  },
-  lowerCanineErupt: {
-    en: 'Erupt 17-23 months',
-    da: 'Frembrud 17-23 måneder',
-    de: 'Durchbruch 17-23 Monate',
-    es: 'Erupción 17-23 meses',
-    fi: 'Puhkeaa 17-23 kk',
-    fr: 'Percée 17-23 mois',
-    nl: 'Doorbraak 17-23 maanden',
-    no: 'Frembrudd 17-23 måneder',
-    pl: 'Wyrzynanie 17-23 mies.',
-    ru: 'Прорезывание 17-23 мес.',
-    sv: 'Genombrott 17-23 månader',
-    uk: 'Прорізування 17-23 міс.',
-    zh: '萌出 17-23 个月',
-  },
-  lowerSecondMolar: {
-    en: 'Lower Second Molars',
-    da: 'Nedre anden kindtænder',
-    de: 'Untere zweite Backenzähne',
-    es: 'Segundos molares inferiores',
-    fi: 'Alaleuan toiset poskihampaat',
-    fr: 'Deuxièmes molaires inférieures',
-    nl: 'Onderste tweede kiezen',
-    no: 'Nedre andre jeksler',
-    pl: 'Dolne drugie trzonowce',
-    ru: 'Нижние вторые моляры',
-    sv: 'Nedre andra kindtänder',
-    uk: 'Нижні другі моляри',
-    zh: '下第二乳磨牙',
-  },
-  lowerSecondMolarErupt: {
-    en: 'Erupt 23-31 months',
-    da: 'Frembrud 23-31 måneder',
-    de: 'Durchbruch 23-31 Monate',
-    es: 'Erupción 23-31 meses',
-    fi: 'Puhkeaa 23-31 kk',
-    fr: 'Percée 23-31 mois',
-    nl: 'Doorbraak 23-31 maanden',
-    no: 'Frembrudd 23-31 måneder',
-    pl: 'Wyrzynanie 23-31 mies.',
-    ru: 'Прорезывание 23-31 мес.',
-    sv: 'Genombrott 23-31 månader',
-    uk: 'Прорізування 23-31 міс.',
-    zh: '萌出 23-31 个月',
-  },
-  upperSecondMolar: {
-    en: 'Upper Second Molars',
-    da: 'Øvre anden kindtænder',
-    de: 'Obere zweite Backenzähne',
-    es: 'Segundos molares superiores',
-    fi: 'Yläleuan toiset poskihampaat',
-    fr: 'Deuxièmes molaires supérieures',
-    nl: 'Bovenste tweede kiezen',
-    no: 'Øvre andre jeksler',
-    pl: 'Górne drugie trzonowce',
-    ru: 'Верхние вторые моляры',
-    sv: 'Övre andra kindtänder',
-    uk: 'Верхні другі моляри',
-    zh: '上第二乳磨牙',
-  },
-  upperSecondMolarErupt: {
-    en: 'Erupt 25-33 months',
-    da: 'Frembrud 25-33 måneder',
-    de: 'Durchbruch 25-33 Monate',
-    es: 'Erupción 25-33 meses',
-    fi: 'Puhkeaa 25-33 kk',
-    fr: 'Percée 25-33 mois',
-    nl: 'Doorbraak 25-33 maanden',
-    no: 'Frembrudd 25-33 måneder',
-    pl: 'Wyrzynanie 25-33 mies.',
-    ru: 'Прорезывание 25-33 мес.',
-    sv: 'Genombrott 25-33 månader',
-    uk: 'Прорізування 25-33 міс.',
-    zh: '萌出 25-33 个月',
-  },
-  centralIncisorShed: {
-    en: 'Shed 6-7 years',
-    da: 'Tabes 6-7 år',
-    de: 'Ausfall 6-7 Jahre',
-    es: 'Caída 6-7 años',
-    fi: 'Irtoaa 6-7 v',
-    fr: 'Chute 6-7 ans',
-    nl: 'Uitval 6-7 jaar',
-    no: 'Mistes 6-7 år',
-    pl: 'Wypadanie 6-7 lat',
-    ru: 'Выпадение 6-7 лет',
-    sv: 'Tappas 6-7 år',
-    uk: 'Випадіння 6-7 років',
-    zh: '脱落 6-7 岁',
-  },
-  lateralIncisorShed: {
-    en: 'Shed 7-8 years',
-    da: 'Tabes 7-8 år',
-    de: 'Ausfall 7-8 Jahre',
-    es: 'Caída 7-8 años',
-    fi: 'Irtoaa 7-8 v',
-    fr: 'Chute 7-8 ans',
-    nl: 'Uitval 7-8 jaar',
-    no: 'Mistes 7-8 år',
-    pl: 'Wypadanie 7-8 lat',
-    ru: 'Выпадение 7-8 лет',
-    sv: 'Tappas 7-8 år',
-    uk: 'Випадіння 7-8 років',
-    zh: '脱落 7-8 岁',
-  },
-  firstMolarShed: {
-    en: 'Shed 9-11 years',
-    da: 'Tabes 9-11 år',
-    de: 'Ausfall 9-11 Jahre',
-    es: 'Caída 9-11 años',
-    fi: 'Irtoaa 9-11 v',
-    fr: 'Chute 9-11 ans',
-    nl: 'Uitval 9-11 jaar',
-    no: 'Mistes 9-11 år',
-    pl: 'Wypadanie 9-11 lat',
-    ru: 'Выпадение 9-11 лет',
-    sv: 'Tappas 9-11 år',
-    uk: 'Випадіння 9-11 років',
-    zh: '脱落 9-11 岁',
-  },
-  upperCanineShed: {
-    en: 'Shed 10-12 years',
-    da: 'Tabes 10-12 år',
-    de: 'Ausfall 10-12 Jahre',
-    es: 'Caída 10-12 años',
-    fi: 'Irtoaa 10-12 v',
-    fr: 'Chute 10-12 ans',
-    nl: 'Uitval 10-12 jaar',
-    no: 'Mistes 10-12 år',
-    pl: 'Wypadanie 10-12 lat',
-    ru: 'Выпадение 10-12 лет',
-    sv: 'Tappas 10-12 år',
-    uk: 'Випадіння 10-12 років',
-    zh: '脱落 10-12 岁',
-  },
-  lowerCanineShed: {
-    en: 'Shed 9-12 years',
-    da: 'Tabes 9-12 år',
-    de: 'Ausfall 9-12 Jahre',
-    es: 'Caída 9-12 años',
-    fi: 'Irtoaa 9-12 v',
-    fr: 'Chute 9-12 ans',
-    nl: 'Uitval 9-12 jaar',
-    no: 'Mistes 9-12 år',
-    pl: 'Wypadanie 9-12 lat',
-    ru: 'Выпадение 9-12 лет',
-    sv: 'Tappas 9-12 år',
-    uk: 'Випадіння 9-12 років',
-    zh: '脱落 9-12 岁',
-  },
-  secondMolarShed: {
-    en: 'Shed 10-12 years',
-    da: 'Tabes 10-12 år',
-    de: 'Ausfall 10-12 Jahre',
-    es: 'Caída 10-12 años',
-    fi: 'Irtoaa 10-12 v',
-    fr: 'Chute 10-12 ans',
-    nl: 'Uitval 10-12 jaar',
-    no: 'Mistes 10-12 år',
-    pl: 'Wypadanie 10-12 lat',
-    ru: 'Выпадение 10-12 лет',
-    sv: 'Tappas 10-12 år',
-    uk: 'Випадіння 10-12 років',
-    zh: '脱落 10-12 岁',
-  },
-} satisfies MessageDeclarations;
-export const ToothPairMessages = createMessageModule(ToothPairMessagesTexts);
+};

@@ -21,7 +21,7 @@ import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/Tracker
 import { Mouth } from '../components/Mouth/Mouth';
 import { getMouthHeight, getMouthWidth } from '../components/Mouth/mouth-size';
 import { ToothLabelsOverlay } from '../components/ToothLabels/ToothLabelsOverlay';
-import { getToothPairInfo } from '../logic/tooth-pair-info';
+import { getToothPairInfo, useToothPairTexts } from '../logic/tooth-pair-info';
 import { hasNoRecordedTooth } from '../logic/tooth-model';
 import { Tracker as TrackerMachine, type ToothDateType, type TrackerEvent } from '../machines/tracker';
 import { TrackerMessages } from '../messages/tracker';
@@ -92,6 +92,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
     snapshot.matches({ loaded: { viewing: 'showFact' } }) || snapshot.matches({ loaded: { editing: 'showFact' } });
   const isDeletingDate = snapshot.matches({ loaded: { editing: 'deletingDate' } });
   const hasNoTeeth = hasNoRecordedTooth(currentTeethData);
+  // The pairs' texts of the locale are fetched with the tracker; it is drawn again when they come.
+  useToothPairTexts(locale);
   const pair = getToothPairInfo({ toothId: selectedToothId, locale });
   const birthday = child?.birthday ?? '';
   const selectedTooth = selectedToothId ? currentTeethData?.[selectedToothId] : undefined;

@@ -144,40 +144,49 @@ const NO_CHILDREN: Child[] = [];
 /** "My children": the user's children youngest first, each leading to its edit screen, and "Add child". */
 export function Children() {
   const list = useUserChildrenByAge();
-  const contentContainerStyle = useFrameContentStyle();
+  // The rows run to the right edge of the screen; the button keeps the gutter there.
+  const contentContainerStyle = useFrameContentStyle({ paddingRight: 'none' });
   // A child added on the create screen keeps the avatar that the form showed.
   const empty =
     list === undefined ? (
       <LoadingState testID="children.loading" />
     ) : (
-      <EmptyState
-        source={CHILDREN_PICTURE}
-        imageWidth={moderateScale(271)}
-        imageHeight={moderateScale(226)}
-        message={texts.emptyStateDescription}
-        // As tall as its picture and text, so on a short window the picture never covers the title.
-        height="content"
-        testID="children.empty"
-      />
+      <Box paddingRight="gutter">
+        <EmptyState
+          source={CHILDREN_PICTURE}
+          imageWidth={moderateScale(271)}
+          imageHeight={moderateScale(226)}
+          message={texts.emptyStateDescription}
+          // As tall as its picture and text, so on a short window the picture never covers the title.
+          height="content"
+          testID="children.empty"
+        />
+      </Box>
     );
 
   return (
     <FrameShell fixedButtons={<FixedGoBackButton testID="children.back" />} testID="children">
       <ChildList
         list={list ?? NO_CHILDREN}
-        header={<Header label={texts.headerLabel} />}
+        header={
+          <Box paddingRight="gutter">
+            <Header label={texts.headerLabel} />
+          </Box>
+        }
         empty={empty}
         contentContainerStyle={contentContainerStyle}
         footer={
           <>
             <Space size="full" />
             <Space size="xl" />
-            <Button
-              color="primary"
-              label={texts.addChildButtonLabel}
-              onPress={() => navigate('child-create')}
-              testID="children.add"
-            />
+            <Box paddingRight="gutter">
+              <Button
+                color="primary"
+                label={texts.addChildButtonLabel}
+                onPress={() => navigate('child-create')}
+                testID="children.add"
+              />
+            </Box>
           </>
         }
       />

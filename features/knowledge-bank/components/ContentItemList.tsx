@@ -1,22 +1,11 @@
-import type { MessageText } from '@core/i18n';
+import { lazyComponent } from '@platform/libs/ui/states/lazy-component';
+import type { ContentItemListProps } from './list/ContentItemListComponent';
+import { loadKnowledgeWidget } from './widgets-loader';
 
-export interface ContentItemListProps {
-  queryParams: { ids?: string[]; tags?: string[]; contributors?: string[]; list?: string };
-  label?: MessageText;
-  type?: 'list' | 'short-list' | 'slider';
-  resultsMaxLength?: number;
-  resultsOffset?: number;
-  paddingHorizontal?: 'gutter' | number;
-  placement?: string;
-  subPlacement?: string;
-  hasPromotedArticle?: boolean;
-  hasLoadingState?: boolean;
-  hasEmptyState?: boolean;
-  marginTop?: 's' | 'm' | 'l' | number;
-  testID?: string;
-}
+export type { ContentItemListProps };
 
-/** A list of knowledge content; while there are no items it renders nothing, as here until content is fetched. */
-export function ContentItemList(_props: ContentItemListProps) {
-  return null;
-}
+/**
+ * A list of knowledge content by query (cards, a short list or a slider). Its code comes with the
+ * knowledge screens when it is first drawn; until then, as while its items load, it takes no room.
+ */
+export const ContentItemList = lazyComponent<ContentItemListProps>(() => loadKnowledgeWidget('ContentItemListWidget'));

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component whose code is fetched when it is first drawn, or earlier by `preload`. */
 export type LazyComponent<P extends object> = ComponentType<P> & {
@@ -8,9 +8,10 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 
 /**
  * A component loaded by `import()`. Until its code is in, its place shows `fallback`; once the code
- * is in, preloaded or fetched by an earlier mount, it draws at once, in the same commit, so React
- * never holds back its reveal. A failed fetch reaches the error boundary; the code is fetched again
- * when the component is next mounted, never in a loop.
+ * is in, preloaded or fetched by an earlier mount, it draws at once. It does not suspend: a module
+ * that is already in (another screen of the same chunk) draws in the next frame, never after
+ * React's hold on revealing suspended content. A failed fetch reaches the error boundary; the code
+ * is fetched again when the component is next mounted, never in a loop.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -27,28 +28,33 @@ export function lazyComponent<P extends object>(
         throw error;
       },
     ));
-  // React keeps a lazy component's outcome, a failure included, so each try gets a new one.
-  const makeLazy = () => lazy(() => start().then((component) => ({ default: component })));
-  let Loaded: LazyExoticComponent<ComponentType<P>> = makeLazy();
   const forgetFailure = () => {
     if (!failed) return;
     failed = false;
     pending = undefined;
-    Loaded = makeLazy();
   };
 
-  // A mount keeps the component it started with, so it is never mounted again on the swap. The
-  // choice is made outside the boundary, so a failed fetch's retry render does not fetch again.
   function Component(props: P) {
-    const [Shown] = useState<ComponentType<P>>(() => {
+    // A mount keeps the component it drew first, so it is never mounted again.
+    const [state, setState] = useState<{ Shown?: ComponentType<P>; error?: unknown }>(() => {
       forgetFailure();
-      return loaded ?? Loaded;
+      if (!loaded) start().catch(() => undefined);
+      return { Shown: loaded };
     });
-    return (
-      <Suspense fallback={fallback}>
-        <Shown {...props} />
-      </Suspense>
-    );
+    useEffect(() => {
+      if (state.Shown || state.error !== undefined) return undefined;
+      let mounted = true;
+      start().then(
+        (component) => mounted && setState({ Shown: component }),
+        (error: unknown) => mounted && setState({ error: error ?? new Error('the code could not be fetched') }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [state]);
+    if (state.error !== undefined) throw state.error;
+    const { Shown } = state;
+    return Shown ? <Shown {...props} /> : <>{fallback}</>;
   }
   const preload = () => {
     forgetFailure();

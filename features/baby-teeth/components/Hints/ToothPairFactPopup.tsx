@@ -1,5 +1,5 @@
 import type { MessageLocaleArg } from '@core/i18n';
-import { getToothPairFact } from '../../logic/tooth-pair-fact';
+import { getToothPairInfo } from '../../logic/tooth-pair-info';
 import { ToothPairInfoPopup } from './ToothPairInfoPopup';
 
 export interface ToothPairFactPopupProps {
@@ -11,7 +11,7 @@ export interface ToothPairFactPopupProps {
   onConfirm: () => void;
 }
 
-/** The popup with the fact of a tooth's pair; the facts come with it, fetched when it first opens. */
+/** The popup with the fact of a tooth's pair. */
 export function ToothPairFactPopup({ toothId, locale, ...props }: ToothPairFactPopupProps) {
-  return <ToothPairInfoPopup {...props} text={getToothPairFact({ toothId, locale })} />;
+  return <ToothPairInfoPopup {...props} text={getToothPairInfo({ toothId, locale })?.fact} />;
 }

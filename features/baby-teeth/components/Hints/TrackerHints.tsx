@@ -5,14 +5,17 @@ export interface TrackerHintProps {
   isVisible: boolean;
 }
 
-/** Invites the first press on the mouth; stands at the upper right of the mouth area. */
+/**
+ * Invites the first press on the mouth; stands at the upper right of the mouth area, reaching a
+ * little into the margin so a long text (German) keeps clear of the lips.
+ */
 export function ClickToothHint({ isVisible }: TrackerHintProps) {
   return (
     <Hint
       testID="tracker.hint.click-tooth"
       isVisible={isVisible}
       message={ClickToothHintMessages.messages.clickOnToothLabel}
-      placement={{ right: 0, bottom: '82%' }}
+      placement={{ right: '-3%', bottom: '82%' }}
       arrow={{ top: -28, left: 0, transform: [{ scaleX: -1 }, { rotate: '260deg' }] }}
     />
   );

@@ -1,17 +1,13 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg from 'react-native-svg';
 import { useLocale } from '@core/i18n';
-import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
-import { BABY_TOOTH_ID_LIST, MOUTH_VIEW_BOX, getToothState, type TeethData } from '../../logic/tooth-model';
+import { BABY_TOOTH_ID_LIST, getToothState, type TeethData } from '../../logic/tooth-model';
 import { getToothPairInfo } from '../../logic/tooth-pair-info';
 import { useToothNamer } from '../../logic/tooth-namer';
-import { toothPaths } from '../../logic/tooth-paths';
 import { getMouthHeight, getMouthWidth } from './mouth-size';
 import { MouthPicture } from './MouthPicture';
 import { Tooth } from './Tooth';
-import { ToothPressableArea } from './ToothPressableArea';
 
 export interface MouthProps {
   /** The child's records; while absent only the picture shows. */
@@ -29,7 +25,6 @@ export interface MouthProps {
  * white. A press-in on a tooth selects it; a long press asks for its pair's fact.
  */
 export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, onToothLongPress }: MouthProps) {
-  const theme = useTheme();
   const view = useViewOrDefault();
   const locale = useLocale();
   const nameTooth = useToothNamer();
@@ -53,31 +48,16 @@ export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, 
       </View>
       {teethData && (
         <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.teeth]} testID="tracker.mouth.teeth">
-          <View aria-hidden pointerEvents="none">
-            <Svg width={width} height={height} viewBox={MOUTH_VIEW_BOX} pointerEvents="none">
-              {BABY_TOOTH_ID_LIST.map((toothId) => (
-                <Tooth
-                  key={toothId}
-                  toothId={toothId}
-                  tooth={toothPaths[toothId]}
-                  selectedColor={theme.colors.primary}
-                  fontFamily={theme.fonts.regular}
-                  {...getToothState(toothId, selectedToothId, teethData)}
-                />
-              ))}
-            </Svg>
-          </View>
           {BABY_TOOTH_ID_LIST.map((toothId) => (
-            <ToothPressableArea
+            <Tooth
               key={toothId}
               toothId={toothId}
-              tooth={toothPaths[toothId]}
+              {...getToothState(toothId, selectedToothId, teethData)}
               accessibilityLabel={
                 nameTooth
                   ? nameTooth({ toothId, record: teethData[toothId], babyBornDate, locale })
                   : (getToothPairInfo({ toothId, locale })?.name ?? toothId)
               }
-              isSelected={toothId === selectedToothId}
               onPressIn={press.get(toothId)!}
               onLongPress={longPress}
             />

@@ -5,6 +5,7 @@ import { Container } from '../../layout/Container';
 import { Stack } from '../../layout/Stack';
 import { Modal } from '../../modal/Modal';
 import { Box } from '../../styling/Box';
+import { USE_NATIVE_DRIVER } from '../../styling/native-driver';
 import { Heading } from '../../text/Heading';
 import { resolveMessageText } from '../../text/message-text';
 import { Text } from '../../text/Text';
@@ -57,7 +58,8 @@ export function Confirm({
       onBackdropPress={onCancel}
       backdropColor="black"
       backdropOpacity={0.5}
-      useNativeDriver
+      // React Native's native driver does not exist in a browser, which warns on every dialog.
+      useNativeDriver={USE_NATIVE_DRIVER}
       hideModalContentWhileAnimating
     >
       <Container testID={testID}>

@@ -1,4 +1,4 @@
-// Written by scripts/build-week-feature-animations.mjs; run it again after changing the artwork.
+// Written by tools/assets/week-feature-animations.mjs; run it again after changing the artwork.
 import type { FruitWithIdleAnimationDocument } from '../../week-features/idle-animation-kinds';
 
 /** The body picture of each fruit drawn as a document, 48 × 48, as a PNG data address. */

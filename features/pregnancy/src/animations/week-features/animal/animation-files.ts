@@ -1,4 +1,4 @@
-// Written by scripts/build-week-feature-animations.mjs; run it again after changing the artwork.
+// Written by tools/assets/week-feature-animations.mjs; run it again after changing the artwork.
 import type { AnimationAssetReference } from '../../animation-source';
 import type { PregnancyWeekAnimal } from '../../../week-features/tables';
 

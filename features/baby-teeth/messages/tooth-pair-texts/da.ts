@@ -1,0 +1,37 @@
+import type { ToothPairTexts } from './keys';
+
+/** The Danish names, usual ages and facts of the pairs of milk teeth. */
+export const texts: ToothPairTexts = {
+  lowerCentralIncisor: 'Nedre midterste fortænder',
+  lowerCentralIncisorErupt: 'Frembrud 6-10 måneder',
+  upperCentralIncisor: 'Øvre midterste fortænder',
+  upperCentralIncisorErupt: 'Frembrud 8-12 måneder',
+  upperLateralIncisor: 'Øvre sidefortænder',
+  upperLateralIncisorErupt: 'Frembrud 9-13 måneder',
+  lowerLateralIncisor: 'Nedre sidefortænder',
+  lowerLateralIncisorErupt: 'Frembrud 10-16 måneder',
+  upperFirstMolar: 'Øvre første kindtænder',
+  upperFirstMolarErupt: 'Frembrud 13-19 måneder',
+  lowerFirstMolar: 'Nedre første kindtænder',
+  lowerFirstMolarErupt: 'Frembrud 14-18 måneder',
+  upperCanine: 'Øvre hjørnetænder',
+  upperCanineErupt: 'Frembrud 16-22 måneder',
+  lowerCanine: 'Nedre hjørnetænder',
+  lowerCanineErupt: 'Frembrud 17-23 måneder',
+  lowerSecondMolar: 'Nedre anden kindtænder',
+  lowerSecondMolarErupt: 'Frembrud 23-31 måneder',
+  upperSecondMolar: 'Øvre anden kindtænder',
+  upperSecondMolarErupt: 'Frembrud 25-33 måneder',
+  centralIncisorShed: 'Tabes 6-7 år',
+  lateralIncisorShed: 'Tabes 7-8 år',
+  firstMolarShed: 'Tabes 9-11 år',
+  upperCanineShed: 'Tabes 10-12 år',
+  lowerCanineShed: 'Tabes 9-12 år',
+  secondMolarShed: 'Tabes 10-12 år',
+  centralIncisorFact: 'De midterste fortænder er vigtige for at bide af og kan påvirke udtalen af ‘s’.',
+  lateralIncisorFact: 'Vigtige for kæbens sidebevægelser. Hold øje med, at de står rigtigt og har plads.',
+  firstMolarFact: 'Stor risiko for huller på grund af dybe furer. Vigtige for at lære at tygge.',
+  canineFact: 'Vigtige for tandbuens form. Fremmer et sundt bid og ansigtets struktur.',
+  secondMolarFact:
+    'De anden kindtænder er de sidste mælketænder. Deres sundhed påvirker, hvordan de blivende tænder står.',
+};

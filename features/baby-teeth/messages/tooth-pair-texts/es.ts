@@ -1,0 +1,37 @@
+import type { ToothPairTexts } from './keys';
+
+/** The Spanish names, usual ages and facts of the pairs of milk teeth. */
+export const texts: ToothPairTexts = {
+  lowerCentralIncisor: 'Incisivos centrales inferiores',
+  lowerCentralIncisorErupt: 'Erupción 6-10 meses',
+  upperCentralIncisor: 'Incisivos centrales superiores',
+  upperCentralIncisorErupt: 'Erupción 8-12 meses',
+  upperLateralIncisor: 'Incisivos laterales superiores',
+  upperLateralIncisorErupt: 'Erupción 9-13 meses',
+  lowerLateralIncisor: 'Incisivos laterales inferiores',
+  lowerLateralIncisorErupt: 'Erupción 10-16 meses',
+  upperFirstMolar: 'Primeros molares superiores',
+  upperFirstMolarErupt: 'Erupción 13-19 meses',
+  lowerFirstMolar: 'Primeros molares inferiores',
+  lowerFirstMolarErupt: 'Erupción 14-18 meses',
+  upperCanine: 'Caninos superiores',
+  upperCanineErupt: 'Erupción 16-22 meses',
+  lowerCanine: 'Caninos inferiores',
+  lowerCanineErupt: 'Erupción 17-23 meses',
+  lowerSecondMolar: 'Segundos molares inferiores',
+  lowerSecondMolarErupt: 'Erupción 23-31 meses',
+  upperSecondMolar: 'Segundos molares superiores',
+  upperSecondMolarErupt: 'Erupción 25-33 meses',
+  centralIncisorShed: 'Caída 6-7 años',
+  lateralIncisorShed: 'Caída 7-8 años',
+  firstMolarShed: 'Caída 9-11 años',
+  upperCanineShed: 'Caída 10-12 años',
+  lowerCanineShed: 'Caída 9-12 años',
+  secondMolarShed: 'Caída 10-12 años',
+  centralIncisorFact: 'Los incisivos centrales son clave para morder y pueden influir en la pronunciación de la ‘s’.',
+  lateralIncisorFact: 'Clave para los movimientos laterales de la mandíbula. Vigila su alineación y espacio.',
+  firstMolarFact: 'Alto riesgo de caries por sus fisuras profundas. Clave para aprender a masticar.',
+  canineFact: 'Fundamentales para guiar la arcada dental. Favorecen una mordida sana y la estructura facial.',
+  secondMolarFact:
+    'Los segundos molares son los últimos dientes de leche. Su salud influye en la alineación de los dientes definitivos.',
+};

@@ -1,0 +1,37 @@
+import type { ToothPairTexts } from './keys';
+
+/** The Finnish names, usual ages and facts of the pairs of milk teeth. */
+export const texts: ToothPairTexts = {
+  lowerCentralIncisor: 'Alaleuan keskimmäiset etuhampaat',
+  lowerCentralIncisorErupt: 'Puhkeaa 6-10 kk',
+  upperCentralIncisor: 'Yläleuan keskimmäiset etuhampaat',
+  upperCentralIncisorErupt: 'Puhkeaa 8-12 kk',
+  upperLateralIncisor: 'Yläleuan sivuetuhampaat',
+  upperLateralIncisorErupt: 'Puhkeaa 9-13 kk',
+  lowerLateralIncisor: 'Alaleuan sivuetuhampaat',
+  lowerLateralIncisorErupt: 'Puhkeaa 10-16 kk',
+  upperFirstMolar: 'Yläleuan ensimmäiset poskihampaat',
+  upperFirstMolarErupt: 'Puhkeaa 13-19 kk',
+  lowerFirstMolar: 'Alaleuan ensimmäiset poskihampaat',
+  lowerFirstMolarErupt: 'Puhkeaa 14-18 kk',
+  upperCanine: 'Yläleuan kulmahampaat',
+  upperCanineErupt: 'Puhkeaa 16-22 kk',
+  lowerCanine: 'Alaleuan kulmahampaat',
+  lowerCanineErupt: 'Puhkeaa 17-23 kk',
+  lowerSecondMolar: 'Alaleuan toiset poskihampaat',
+  lowerSecondMolarErupt: 'Puhkeaa 23-31 kk',
+  upperSecondMolar: 'Yläleuan toiset poskihampaat',
+  upperSecondMolarErupt: 'Puhkeaa 25-33 kk',
+  centralIncisorShed: 'Irtoaa 6-7 v',
+  lateralIncisorShed: 'Irtoaa 7-8 v',
+  firstMolarShed: 'Irtoaa 9-11 v',
+  upperCanineShed: 'Irtoaa 10-12 v',
+  lowerCanineShed: 'Irtoaa 9-12 v',
+  secondMolarShed: 'Irtoaa 10-12 v',
+  centralIncisorFact: 'Keskimmäiset etuhampaat ovat tärkeitä haukkaamisessa ja voivat vaikuttaa s-äänteen ääntämiseen.',
+  lateralIncisorFact: 'Tärkeitä leuan sivuttaisliikkeille. Seuraa, että ne asettuvat oikein ja niillä on tilaa.',
+  firstMolarFact: 'Syvien uurteiden vuoksi suuri reikiintymisriski. Tärkeitä pureskelun kehitykselle.',
+  canineFact: 'Tärkeitä hammaskaaren muodolle. Tukevat tervettä purentaa ja kasvojen rakennetta.',
+  secondMolarFact:
+    'Toiset poskihampaat ovat viimeiset maitohampaat. Niiden kunto vaikuttaa pysyvien hampaiden asettumiseen.',
+};

@@ -1,0 +1,37 @@
+import type { ToothPairTexts } from './keys';
+
+/** The Norwegian names, usual ages and facts of the pairs of milk teeth. */
+export const texts: ToothPairTexts = {
+  lowerCentralIncisor: 'Nedre midtre fortenner',
+  lowerCentralIncisorErupt: 'Frembrudd 6-10 måneder',
+  upperCentralIncisor: 'Øvre midtre fortenner',
+  upperCentralIncisorErupt: 'Frembrudd 8-12 måneder',
+  upperLateralIncisor: 'Øvre sidefortenner',
+  upperLateralIncisorErupt: 'Frembrudd 9-13 måneder',
+  lowerLateralIncisor: 'Nedre sidefortenner',
+  lowerLateralIncisorErupt: 'Frembrudd 10-16 måneder',
+  upperFirstMolar: 'Øvre første jeksler',
+  upperFirstMolarErupt: 'Frembrudd 13-19 måneder',
+  lowerFirstMolar: 'Nedre første jeksler',
+  lowerFirstMolarErupt: 'Frembrudd 14-18 måneder',
+  upperCanine: 'Øvre hjørnetenner',
+  upperCanineErupt: 'Frembrudd 16-22 måneder',
+  lowerCanine: 'Nedre hjørnetenner',
+  lowerCanineErupt: 'Frembrudd 17-23 måneder',
+  lowerSecondMolar: 'Nedre andre jeksler',
+  lowerSecondMolarErupt: 'Frembrudd 23-31 måneder',
+  upperSecondMolar: 'Øvre andre jeksler',
+  upperSecondMolarErupt: 'Frembrudd 25-33 måneder',
+  centralIncisorShed: 'Mistes 6-7 år',
+  lateralIncisorShed: 'Mistes 7-8 år',
+  firstMolarShed: 'Mistes 9-11 år',
+  upperCanineShed: 'Mistes 10-12 år',
+  lowerCanineShed: 'Mistes 9-12 år',
+  secondMolarShed: 'Mistes 10-12 år',
+  centralIncisorFact: 'De midtre fortennene er viktige for å bite og kan påvirke uttalen av ‘s’.',
+  lateralIncisorFact: 'Viktige for sidebevegelser i kjeven. Følg med på at de står riktig og har plass.',
+  firstMolarFact: 'Høy risiko for hull på grunn av dype furer. Viktige for å lære å tygge.',
+  canineFact: 'Viktige for tannbuens form. Fremmer et sunt bitt og ansiktets struktur.',
+  secondMolarFact:
+    'De andre jekslene er de siste melketennene. Helsen deres påvirker hvordan de permanente tennene står.',
+};

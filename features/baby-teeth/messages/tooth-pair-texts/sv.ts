@@ -1,0 +1,37 @@
+import type { ToothPairTexts } from './keys';
+
+/** The Swedish names, usual ages and facts of the pairs of milk teeth. */
+export const texts: ToothPairTexts = {
+  lowerCentralIncisor: 'Nedre mittersta framtänder',
+  lowerCentralIncisorErupt: 'Genombrott 6-10 månader',
+  upperCentralIncisor: 'Övre mittersta framtänder',
+  upperCentralIncisorErupt: 'Genombrott 8-12 månader',
+  upperLateralIncisor: 'Övre sidoframtänder',
+  upperLateralIncisorErupt: 'Genombrott 9-13 månader',
+  lowerLateralIncisor: 'Nedre sidoframtänder',
+  lowerLateralIncisorErupt: 'Genombrott 10-16 månader',
+  upperFirstMolar: 'Övre första kindtänder',
+  upperFirstMolarErupt: 'Genombrott 13-19 månader',
+  lowerFirstMolar: 'Nedre första kindtänder',
+  lowerFirstMolarErupt: 'Genombrott 14-18 månader',
+  upperCanine: 'Övre hörntänder',
+  upperCanineErupt: 'Genombrott 16-22 månader',
+  lowerCanine: 'Nedre hörntänder',
+  lowerCanineErupt: 'Genombrott 17-23 månader',
+  lowerSecondMolar: 'Nedre andra kindtänder',
+  lowerSecondMolarErupt: 'Genombrott 23-31 månader',
+  upperSecondMolar: 'Övre andra kindtänder',
+  upperSecondMolarErupt: 'Genombrott 25-33 månader',
+  centralIncisorShed: 'Tappas 6-7 år',
+  lateralIncisorShed: 'Tappas 7-8 år',
+  firstMolarShed: 'Tappas 9-11 år',
+  upperCanineShed: 'Tappas 10-12 år',
+  lowerCanineShed: 'Tappas 9-12 år',
+  secondMolarShed: 'Tappas 10-12 år',
+  centralIncisorFact: 'De mittersta framtänderna är viktiga för att bita av och kan påverka uttalet av ‘s’.',
+  lateralIncisorFact: 'Viktiga för käkens sidorörelser. Håll koll på att de står rätt och har plats.',
+  firstMolarFact: 'Hög risk för karies på grund av djupa fåror. Viktiga för att lära sig tugga.',
+  canineFact: 'Viktiga för tandbågens form. Främjar ett sunt bett och ansiktets struktur.',
+  secondMolarFact:
+    'De andra kindtänderna är de sista mjölktänderna. Deras hälsa påverkar hur de permanenta tänderna står.',
+};

@@ -1,0 +1,102 @@
+import { z } from 'zod';
+import { Locales } from '@core/i18n/locales';
+import { isCountryCode } from '@core/ports/country-codes';
+import { UserTypes } from '@data/user/schema';
+
+/** The kinds of content a list holds. */
+export const ContentItemTypes = { ARTICLE: 'article', PODCAST: 'podcast' } as const;
+export const ContentItemType = z.enum([ContentItemTypes.ARTICLE, ContentItemTypes.PODCAST]);
+export type ContentItemType = z.infer<typeof ContentItemType>;
+
+/** Where a content list stands; its events carry it. */
+export const ContentItemListPlacements = {
+  PREGNANCY_STATISTICS: 'pregnancy-statistics',
+  MEDIA: 'media',
+  CHILD_DETAILS: 'child-details',
+  PREGNANCY_PERIOD_TEXT: 'pregnancy-period-text',
+  CHILD_PERIOD_TEXT: 'child-period-text',
+  MY_WEEK: 'my-week',
+  ARTICLE: 'article',
+  BOOKMARKS: 'bookmarks',
+  CHECKLIST: 'checklist',
+  CHECKLIST_ITEM: 'checklist-item',
+  SEARCH_FILTERED_LIST: 'search-filtered-list',
+} as const;
+export type ContentItemListPlacement = (typeof ContentItemListPlacements)[keyof typeof ContentItemListPlacements];
+
+/** The placements a stored request may carry. */
+export const GetContentItemListPlacementParams = [
+  'pregnancy-statistics',
+  'child-details',
+  'pregnancy-period-text',
+  'child-period-text',
+] as const;
+export const GetContentItemListPlacementParam = z.enum(GetContentItemListPlacementParams);
+
+/** The weeks of a pregnancy, 1 to 42. */
+export const PregnancyWeeks: readonly number[] = Array.from({ length: 42 }, (_, index) => index + 1);
+export const PregnancyWeek = z
+  .number()
+  .int()
+  .refine((week) => week >= 1 && week <= 42);
+
+const optionalText = z.string().nullish();
+const optionalTexts = z.array(z.string()).nullish();
+/** A field whose value is dropped, rather than failing the record, when it is not one of the accepted ones. */
+const tolerated = <T extends z.ZodTypeAny>(schema: T) => schema.nullish().catch(undefined);
+
+/** The check a stored request must pass before its stored list is used. */
+export const GetContentItemListParams = z.object({
+  placement: tolerated(GetContentItemListPlacementParam),
+  locale: z.enum(Locales),
+  list: optionalText,
+  tags: optionalTexts,
+  contributors: optionalTexts,
+  countryCode: tolerated(z.string().refine(isCountryCode)),
+  pregnancyWeek: tolerated(PregnancyWeek),
+  userId: z.string().nullish(),
+  userType: tolerated(z.enum(Object.values(UserTypes) as [string, ...string[]])),
+});
+export type GetContentItemListParams = z.infer<typeof GetContentItemListParams>;
+
+/** One content item of a list; fields it does not name pass through. */
+export const ContentItemListItem = z
+  .object({
+    id: z.string(),
+    title: z.string(),
+    type: ContentItemType,
+    tags: optionalTexts,
+    image: z.object({ uri: z.string(), type: z.string(), preview: optionalText }).passthrough().nullish(),
+    isPromoted: z.boolean().nullish(),
+    internalName: optionalText,
+  })
+  .passthrough();
+
+/** An item as the views and events read it: the checked fields and the ones they read unchecked. */
+export type ContentItemListItem = z.infer<typeof ContentItemListItem> & {
+  ingress?: unknown;
+  summary?: unknown;
+  readTime?: unknown;
+  contentType?: unknown;
+  verificationStatus?: unknown;
+  numberOfEpisodes?: unknown;
+};
+
+/** What the device keeps for one query. */
+export const CachedData = z.object({
+  list: z.array(ContentItemListItem),
+  params: GetContentItemListParams,
+  expiresAt: z.number(),
+});
+
+/** What a list asks for: a curated list, tags or contributors. */
+export interface ContentItemListQuery {
+  list?: string;
+  tags?: readonly string[];
+  contributors?: readonly string[];
+}
+
+/** What the list component is given: the same, or the ids of the items. */
+export interface ContentItemListQueryParams extends ContentItemListQuery {
+  ids?: readonly string[];
+}
