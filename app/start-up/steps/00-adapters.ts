@@ -19,11 +19,12 @@ import {
 import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
-import { bind, bindStartUpPorts } from '@core/ports/value-subject';
+import { bind, bindPort, bindStartUpPorts } from '@core/ports/value-subject';
 import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { listenGlobalUserCountryCode } from '@data/locale';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
+import { storeReviewBinding } from '@features/app-rating';
 import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
 import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
@@ -50,6 +51,7 @@ bindStartUpPorts({
   AppNavigatorInitialRouteName: appNavigatorInitialRouteNameBinding(),
   NavigationRoutesStack: navigationRoutesStackBinding(),
   AnalyticsUserProperties: analyticsUserPropertiesBinding(),
+  StoreReview: storeReviewBinding(),
 });
 
 if (readBuildVariable('SENTRY_DSN')) {
@@ -83,7 +85,7 @@ setCloudFileStorageLoader(async () => (await firebaseAdapters()).createFirebaseC
 const snapshotBaseUrl = getPregnancy3DApiBaseUrl();
 if (snapshotBaseUrl) {
   const snapshotService = createFetusSnapshotHttpService({ baseUrl: snapshotBaseUrl });
-  FetusSnapshotService.get = () => snapshotService;
+  bindPort(FetusSnapshotService, { get: () => snapshotService });
 }
 
 // The content service over the network when the build names a functions host, else the embedded
