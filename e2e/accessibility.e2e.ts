@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { pickDate, startAppSession, type AppSession } from './browser';
+import { startAppSession, type AppSession } from './support/browser';
+import { pickDate } from './support/dates';
 
 let session: AppSession;
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { finishOnboarding, press, startAppSession, type AppSession, type WatchedPage } from './browser';
+import { finishOnboarding, press, startAppSession, type AppSession, type WatchedPage } from './support/browser';
 
 let session: AppSession;
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { press, startAppSession, type AppSession } from './browser';
+import { press, startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 
 let session: AppSession;
 
@@ -11,17 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (value !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 const windowSize = (page: Page) => page.viewportSize()!;

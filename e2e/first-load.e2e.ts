@@ -2,8 +2,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Route } from 'playwright-core';
-import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
-import { settledParentEntries } from './settled-parent';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
+import { settledParentEntries } from './support/storage';
 
 const dist = join(__dirname, '..', 'dist');
 const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');

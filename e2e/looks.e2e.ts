@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { openHomeAsReturningParent, startAppSession, type AppSession, type WatchedPage } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession, type WatchedPage } from './support/browser';
 import { strongestContrast } from './contrast';
+import { pickDate } from './support/dates';
 
 let session: AppSession;
 
@@ -20,15 +21,6 @@ const rows = (page: Page) => page.locator('[data-testid^="children.row."]');
 async function rowNames(page: Page): Promise<string[]> {
   await rows(page).first().waitFor({ timeout: 30000 });
   return (await rows(page).allTextContents()).map((text) => text.replace(/\d.*$/s, '').trim());
-}
-
-async function pickDate(page: Page, field: string, isoDate: string) {
-  await byTestId(page, field).click();
-  const input = byTestId(page, `${field}.picker.input`);
-  await input.waitFor();
-  await input.fill(isoDate);
-  await byTestId(page, `${field}.picker.select`).click();
-  await input.waitFor({ state: 'detached' });
 }
 
 /** Opens the create screen from the list and fills in a name and a birthday. */

@@ -19,7 +19,7 @@ import {
 import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
-import { bind, bindStartUpPorts } from '@core/ports/value-subject';
+import { bind, bindPort, bindStartUpPorts } from '@core/ports/value-subject';
 import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { listenGlobalUserCountryCode } from '@data/locale';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
@@ -85,7 +85,7 @@ setCloudFileStorageLoader(async () => (await firebaseAdapters()).createFirebaseC
 const snapshotBaseUrl = getPregnancy3DApiBaseUrl();
 if (snapshotBaseUrl) {
   const snapshotService = createFetusSnapshotHttpService({ baseUrl: snapshotBaseUrl });
-  FetusSnapshotService.get = () => snapshotService;
+  bindPort(FetusSnapshotService, { get: () => snapshotService });
 }
 
 // The content service over the network when the build names a functions host, else the embedded
