@@ -90,6 +90,19 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-asset',
     'expo-audio',
+    ['expo-camera', { cameraPermission: 'The camera takes the pictures you decorate and keep of your children.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Your photos let you pick a picture to decorate and keep of your children.' },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Your photos let you pick a picture to decorate and keep of your children.',
+        savePhotosPermission: 'The pictures you decorate are saved to your photos.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
   ],
   extra: { buildVariables },
 };

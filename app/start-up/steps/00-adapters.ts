@@ -23,6 +23,7 @@ import { bind, bindPort, bindStartUpPorts } from '@core/ports/value-subject';
 import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { listenGlobalUserCountryCode } from '@data/locale';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
+import { ImageManipulator, type ImageManipulatorPort } from '@data/user/ImageManipulator';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
 import { storeReviewBinding } from '@features/app-rating';
 import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
@@ -81,6 +82,15 @@ setAnalyticsClients({
 setHostedAuthServiceLoader(async (config) => (await firebaseAdapters()).createFirebaseAuthService(config));
 setHostedRealtimeDatabaseLoader(firebaseAdapters);
 setCloudFileStorageLoader(async () => (await firebaseAdapters()).createFirebaseCloudFileStorage());
+
+// The platform's image manipulator (the booth's flip, crop and resize), its SDK fetched when first used.
+const imageManipulator: ImageManipulatorPort = {
+  manipulate: async (...args) =>
+    (await afterSharedChunk(() => import('@data/user/image-manipulator.expo'))).expoImageManipulator.manipulate(
+      ...args,
+    ),
+};
+ImageManipulator.get = () => imageManipulator;
 
 const snapshotBaseUrl = getPregnancy3DApiBaseUrl();
 if (snapshotBaseUrl) {
