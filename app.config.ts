@@ -32,6 +32,10 @@ export const BUILD_VARIABLE_NAMES = [
   'MAIN_APP_WEB_URL_PRODUCTION',
   'FUNCTIONS_BASE_URL',
   'PUBLIC_IP_LOOKUP_URL',
+  'APP_STORE_WEB_HOST',
+  'PLAY_STORE_WEB_HOST',
+  'APP_GALLERY_WEB_HOST',
+  'ONE_LINK_HOST',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_DEVELOPMENT',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_STAGING',
   'GOOGLE_OAUTH_WEB_CLIENT_ID_PRODUCTION',
@@ -86,6 +90,19 @@ const config: ExpoConfig = {
     'expo-video',
     'expo-asset',
     'expo-audio',
+    ['expo-camera', { cameraPermission: 'The camera takes the pictures you decorate and keep of your children.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Your photos let you pick a picture to decorate and keep of your children.' },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Your photos let you pick a picture to decorate and keep of your children.',
+        savePhotosPermission: 'The pictures you decorate are saved to your photos.',
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
   ],
   extra: { buildVariables },
 };

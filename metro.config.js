@@ -48,4 +48,12 @@ config.cacheVersion = require('node:crypto')
   )
   .digest('hex');
 
+// The transform cache lives inside this checkout, not in the system's temporary folder: a transform
+// names files by paths that hold for the checkout that made it, so two checkouts on one machine
+// must never serve each other's transforms.
+const { FileStore } = require(
+  require.resolve('metro-cache', { paths: [path.dirname(require.resolve('metro/package.json'))] }),
+);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
 module.exports = config;

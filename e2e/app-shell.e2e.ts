@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { finishOnboarding, openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
+import { finishOnboarding, openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 
 let session: AppSession;
 
@@ -12,17 +13,6 @@ afterAll(async () => {
 });
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** The root routes of the navigation state the app keeps in the page's storage, by name. */
 const savedRootRoutes = (page: Page) =>

@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { press, startAppSession, type AppSession } from './browser';
+import { openBoothCanvas } from './support/booth';
+import { press, startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 
 let session: AppSession;
 
@@ -11,17 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await session?.close();
 });
-
-/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (value !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const box = async (locator: Locator) => (await locator.boundingBox())!;
 const windowSize = (page: Page) => page.viewportSize()!;
@@ -102,18 +93,17 @@ const WALKS = [
   ],
 ] as const;
 
-describe('the stickers drawer on its stand-in screen', () => {
+describe('the stickers drawer on the booth canvas', () => {
   it.each(WALKS)(
     'opens, follows tabs and swipes, places one sticker and hides when dragged down, %s',
     async (_, options, [secondTab, thirdTab, fourthTab], suffix) => {
       const watched = await session.newPage(options);
       const { page } = watched;
       const { phone } = options;
-      await page.goto(`${session.baseUrl}/badges-stand-in`);
-      const open = page.getByTestId('badges-stand-in.open');
+      await openBoothCanvas(page, session.baseUrl);
+      const open = page.getByTestId('photo-booth-canvas.stickers');
       await open.waitFor({ timeout: 30000 });
-      await expect(eventually(() => open.isEnabled(), true)).resolves.toBe(true);
-      await expectAccessible(page, 'stickers stand-in');
+      await page.getByTestId('badges.hide').waitFor({ state: 'attached' });
 
       // The drawer opens with its first tab active and the keyboard's focus on the hide arrow.
       await press(open);
@@ -160,15 +150,15 @@ describe('the stickers drawer on its stand-in screen', () => {
       await expect(eventually(centred, true)).resolves.toBe(true);
       await watched.screenshot(`badges-drawer-swiped${suffix}`);
 
-      // A tap on a sticker hides the drawer and shows the sticker with its name.
+      // A tap on a sticker hides the drawer and puts the sticker on the canvas, selected.
       await press(page.getByTestId(`badges.${fourthTab}.1`));
       await expect(eventually(() => drawerIsHidden(page), true)).resolves.toBe(true);
-      const name = page.getByTestId('badges-stand-in.picked-name');
-      await name.waitFor();
-      const pickedName = await name.textContent();
-      expect(pickedName).toMatch(/^[A-Za-z0-9]+SVG[A-Z][a-z]+$/);
-      await watched.screenshot(`badges-stand-in-picked${suffix}`);
-      await expectAccessible(page, 'stickers stand-in with a sticker');
+      await page.getByTestId('canvas-element.remove').waitFor();
+      const placed = () =>
+        page.locator('[data-testid="photo-booth-canvas.canvas"] [data-testid^="canvas-element."]').count();
+      const placedCount = await placed();
+      await watched.screenshot(`badges-drawer-picked${suffix}`);
+      await expectAccessible(page, 'booth canvas with a sticker');
 
       // Opened again at once, a second sticker is not picked: one pick in two seconds.
       await press(open);
@@ -176,7 +166,7 @@ describe('the stickers drawer on its stand-in screen', () => {
       await press(page.getByTestId(`badges.${fourthTab}.2`));
       await page.waitForTimeout(500);
       expect(await drawerIsOpen(page)).toBe(true);
-      expect(await name.textContent()).toBe(pickedName);
+      expect(await placed()).toBe(placedCount);
 
       // Dragged two thirds down and let go, the drawer hides.
       await dragDrawerDown(page, phone);
@@ -193,10 +183,9 @@ describe('the stickers drawer on its stand-in screen', () => {
   it('opens and closes from the keyboard alone, giving the focus back to its button', async () => {
     const watched = await session.newPage({ viewport: { width: 1280, height: 800 } });
     const { page } = watched;
-    await page.goto(`${session.baseUrl}/badges-stand-in`);
-    const open = page.getByTestId('badges-stand-in.open');
-    await open.waitFor({ timeout: 30000 });
-    await expect(eventually(() => open.isEnabled(), true)).resolves.toBe(true);
+    await openBoothCanvas(page, session.baseUrl);
+    const open = page.getByTestId('photo-booth-canvas.stickers');
+    await page.getByTestId('badges.hide').waitFor({ state: 'attached' });
     await open.focus();
     await page.keyboard.press('Enter');
     await expect(eventually(() => drawerIsOpen(page), true)).resolves.toBe(true);
@@ -208,7 +197,7 @@ describe('the stickers drawer on its stand-in screen', () => {
     expect(await focusedTestId()).toMatch(/^badges\.tab\./);
     await page.keyboard.press('Escape');
     await expect(eventually(() => drawerIsHidden(page), true)).resolves.toBe(true);
-    await expect(eventually(focusedTestId, 'badges-stand-in.open')).resolves.toBe('badges-stand-in.open');
+    await expect(eventually(focusedTestId, 'photo-booth-canvas.stickers')).resolves.toBe('photo-booth-canvas.stickers');
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   }, 60000);

@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 import {
   expectInsideWindow,
   openHomeAsReturningParent,
-  pickDate,
   press,
   startAppSession,
   type AppSession,
-} from './browser';
+} from './support/browser';
+import { eventually } from './support/eventually';
+import { pickDate } from './support/dates';
 
 let session: AppSession;
 
@@ -19,17 +20,6 @@ afterAll(async () => {
 });
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (value !== expected && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** A narrow desktop window, and a phone browser with its mobile viewport and touch. */
 const WINDOWS = [

@@ -2,8 +2,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Route } from 'playwright-core';
-import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
-import { settledParentEntries } from './settled-parent';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
+import { settledParentEntries } from './support/storage';
 
 const dist = join(__dirname, '..', 'dist');
 const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');
@@ -67,6 +67,10 @@ describe('the web export’s first-load files', () => {
     ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
     ['the country and language names', ['Storbritannien', 'abchaziska']],
     ['the about document', ['About Vuri Virev']],
+    [
+      'the rating card and forms',
+      ['"app-rating-widget.close"', '"app-rating-feedback-form.send"', 'Your 5-star boost'],
+    ],
   ];
 
   it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {

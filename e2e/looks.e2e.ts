@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openHomeAsReturningParent, startAppSession, type AppSession } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 
@@ -30,6 +30,9 @@ describe('the screens’ looks', () => {
     await page.getByTestId('tracker.bottom').waitFor({ timeout: 30000 });
     await page.waitForTimeout(1200);
     await watched.screenshot(`looks-tracker-${name}`);
+    // The heading and the line under the mouth stand above the tab bar.
+    const periods = await box(page, 'tracker.periods');
+    expect(periods.y + periods.height).toBeLessThanOrEqual((await box(page, 'home.tab-bar')).y);
     // A child with a long name, stored as the app stores it.
     await page.evaluate(() => {
       const userId = JSON.parse(localStorage.getItem('@data-layer/contexts/userId')!) as string;

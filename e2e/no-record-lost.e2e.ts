@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { openHomeAsReturningParent, startAppSession, type AppSession, type WatchedPage } from './browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession, type WatchedPage } from './support/browser';
 import { strongestContrast } from './contrast';
+import { pickDate } from './support/dates';
 
 let session: AppSession;
 
@@ -20,15 +21,6 @@ const rows = (page: Page) => page.locator('[data-testid^="children.row."]');
 async function rowNames(page: Page): Promise<string[]> {
   await rows(page).first().waitFor({ timeout: 30000 });
   return (await rows(page).allTextContents()).map((text) => text.replace(/\d.*$/s, '').trim());
-}
-
-async function pickDate(page: Page, field: string, isoDate: string) {
-  await byTestId(page, field).click();
-  const input = byTestId(page, `${field}.picker.input`);
-  await input.waitFor();
-  await input.fill(isoDate);
-  await byTestId(page, `${field}.picker.select`).click();
-  await input.waitFor({ state: 'detached' });
 }
 
 /** Opens the create screen from the list and fills in a name and a birthday. */
@@ -192,13 +184,13 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     expect(widths.length).toBeGreaterThan(0);
     expect(Math.max(...widths)).toBeLessThanOrEqual(768);
 
-    // The row is one line high, and its card keeps the same margin on both sides of the column.
+    // The row is one line high, and its card keeps the column's gutter on the left and runs to the
+    // column's right edge, as the list draws its cards.
     const column = await byTestId(page, 'children').boundingBox();
     const card = await rows(page).first().boundingBox();
     expect(card!.height).toBeLessThan(200);
-    const left = card!.x - column!.x;
-    const right = column!.x + column!.width - (card!.x + card!.width);
-    expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+    expect(card!.x - column!.x).toBeGreaterThan(8);
+    expect(Math.abs(column!.x + column!.width - (card!.x + card!.width))).toBeLessThanOrEqual(1);
 
     // The date picker's card keeps the column's width too, centred.
     await byTestId(page, 'children.add').click();

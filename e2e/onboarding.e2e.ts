@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { expectInsideWindow, pickDate, press, startAppSession, type AppSession } from './browser';
+import { expectInsideWindow, press, startAppSession, type AppSession } from './support/browser';
+import { pickDate } from './support/dates';
+import { seedStorage } from './support/storage';
 
 let session: AppSession;
 
@@ -31,16 +33,6 @@ async function expectAddress(page: Page, path: string) {
     .waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 5000 })
     .catch(() => undefined);
   expect(new URL(page.url()).pathname).toBe(path);
-}
-
-/** Puts the records into the browser's storage of the app's origin before the app first runs there. */
-async function seedStorage(page: Page, baseUrl: string, entries: Record<string, string>) {
-  const seedUrl = `${baseUrl}/__seed-storage`;
-  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
-  await page.goto(seedUrl);
-  await page.evaluate((records: Record<string, string>) => {
-    for (const key of Object.keys(records)) window.localStorage.setItem(key, records[key]);
-  }, entries);
 }
 
 describe('the onboarding in a browser', () => {

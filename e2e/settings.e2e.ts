@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './browser';
+import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
 
 let session: AppSession;
 
@@ -13,17 +14,6 @@ afterAll(async () => {
 });
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-/** Reads a value again until `isDone` holds for it (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, isDone: (value: T) => boolean, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (!isDone(value) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 /** Tabs through the page until the control with that test id has the focus; fails when it never does. */
 async function tabTo(page: Page, testId: string, presses = 60) {

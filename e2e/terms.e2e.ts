@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { settledParentEntries } from './settled-parent';
+import { startAppSession, type AppSession } from './support/browser';
+import { settledParentEntries } from './support/storage';
+import { seedStorage } from './support/storage';
 
 let session: AppSession;
 
@@ -24,18 +25,6 @@ const finishedOnboarding: Record<string, string> = {
   '@data-layer/records/users': JSON.stringify({ [USER_ID]: { id: USER_ID, createdAt: 1, updatedAt: 1 } }),
   [ONBOARDING_KEY]: JSON.stringify({ isFinished: true }),
 };
-
-/** Puts the records into the browser's storage of the app's origin before the app first runs there. */
-async function seedStorage(page: Page, baseUrl: string, entries: Record<string, string>) {
-  // An empty page of the same origin, so the storage is written before any app script runs.
-  const seedUrl = `${baseUrl}/__seed-storage`;
-  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
-  await page.goto(seedUrl);
-  await page.evaluate((records: Record<string, string>) => {
-    // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.
-    for (const key of Object.keys(records)) window.localStorage.setItem(key, records[key]);
-  }, entries);
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate((storageKey) => {

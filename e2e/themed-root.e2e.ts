@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './browser';
+import { startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './browser';
-import { settledParentEntries } from './settled-parent';
+import { startAppSession, type AppSession } from './support/browser';
+import { childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
+import { pickDate } from './support/dates';
 
 let session: AppSession;
 
@@ -22,37 +23,10 @@ const dayOf = (index: number) =>
   `2024-${String(3 + Math.floor(index / 10)).padStart(2, '0')}-${String(10 + (index % 10)).padStart(2, '0')}`;
 
 async function seedChild(context: BrowserContext) {
-  await context.addInitScript((settled: Record<string, string>) => {
-    if (localStorage.getItem('@data-layer/contexts/userId')) return;
-    for (const key of Object.keys(settled)) localStorage.setItem(key, settled[key]);
-    const now = Date.now();
-    localStorage.setItem('@data-layer/contexts/userId', JSON.stringify('steady-parent'));
-    localStorage.setItem(
-      '@data-layer/records/users',
-      JSON.stringify({ 'steady-parent': { id: 'steady-parent', createdAt: now, updatedAt: now } }),
-    );
-    localStorage.setItem(
-      '@data-layer/records/users/steady-parent/children',
-      JSON.stringify({
-        kid: {
-          id: 'kid',
-          name: 'Kit',
-          birthday: '2024-01-01',
-          createdBy: 'steady-parent',
-          createdAt: now,
-          updatedAt: now,
-        },
-      }),
-    );
-  }, settledParentEntries('steady-parent'));
-}
-
-/** Picks a day in a date input, with no pause beyond what the input needs. */
-async function pickDate(page: Page, field: string, isoDate: string) {
-  await byTestId(page, field).click();
-  const input = byTestId(page, `${field}.picker.input`);
-  await input.fill(isoDate);
-  await byTestId(page, `${field}.picker.select`).click();
+  await seedBeforeLoad(context, {
+    ...parentEntries('steady-parent'),
+    ...childrenEntries('steady-parent', [{ id: 'kid', name: 'Kit', birthday: '2024-01-01' }]),
+  });
 }
 
 async function labels(page: Page): Promise<Record<string, string>> {

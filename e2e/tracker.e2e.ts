@@ -1,7 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { expectInsideWindow, pickDate, press, startAppSession, type AppSession, type WatchedPage } from './browser';
+import { expectInsideWindow, press, startAppSession, type AppSession, type WatchedPage } from './support/browser';
 import { strongestContrast } from './contrast';
-import { settledParentEntries } from './settled-parent';
+import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
+import { eventually } from './support/eventually';
+import { pickDate } from './support/dates';
 
 let session: AppSession;
 
@@ -14,17 +16,6 @@ afterAll(async () => {
 });
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
 
 /** Opens the picker again and reads the day it starts on, then cancels. */
 async function readPickerStart(page: Page, field: string): Promise<string> {
@@ -117,44 +108,15 @@ const CHILD_ID = 'e2e-child';
  * the finished onboarding and the accepted documents, and no baby yet.
  */
 async function seedParent(context: BrowserContext) {
-  await context.addInitScript(
-    ({ userId, settled }) => {
-      if (localStorage.getItem('@data-layer/contexts/userId')) return;
-      for (const key of Object.keys(settled)) localStorage.setItem(key, settled[key]);
-      const now = Date.now();
-      localStorage.setItem('@data-layer/contexts/userId', JSON.stringify(userId));
-      localStorage.setItem(
-        '@data-layer/records/users',
-        JSON.stringify({ [userId]: { id: userId, createdAt: now, updatedAt: now } }),
-      );
-    },
-    { userId: USER_ID, settled: settledParentEntries(USER_ID) },
-  );
+  await seedBeforeLoad(context, parentEntries(USER_ID));
 }
 
 /** A settled parent with one child born on 2024-01-15, stored as the app stores them, before the app loads. */
 async function seedFamily(context: BrowserContext) {
   await seedParent(context);
-  await context.addInitScript(
-    ({ userId, childId }) => {
-      if (localStorage.getItem(`@data-layer/records/users/${userId}/children`)) return;
-      const now = Date.now();
-      localStorage.setItem(
-        `@data-layer/records/users/${userId}/children`,
-        JSON.stringify({
-          [childId]: {
-            id: childId,
-            name: 'Ada',
-            birthday: '2024-01-15',
-            createdBy: userId,
-            createdAt: now,
-            updatedAt: now,
-          },
-        }),
-      );
-    },
-    { userId: USER_ID, childId: CHILD_ID },
-  );
+  await seedBeforeLoad(context, childrenEntries(USER_ID, [{ id: CHILD_ID, name: 'Ada', birthday: '2024-01-15' }]), {
+    unless: StorageKeys.children(USER_ID),
+  });
 }
 
 function expectClean(watched: WatchedPage) {

@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { pickDate, startAppSession, type AppSession } from './browser';
-import { settledParentEntries } from './settled-parent';
+import { startAppSession, type AppSession } from './support/browser';
+import { childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
+import { eventually } from './support/eventually';
+import { pickDate } from './support/dates';
 
 let session: AppSession;
 
@@ -18,41 +20,12 @@ const CHILDREN_KEY = `@data-layer/records/users/${USER_ID}/children`;
 const TEETH_KEY = `@data-layer/records/users/${USER_ID}/children/${CHILD_ID}/teeth`;
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
-/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
-
 /** A settled parent with one child born on 2024-01-15, stored before the app first loads in the context. */
 async function seedFamily(context: BrowserContext) {
-  await context.addInitScript(
-    ({ userId, childId, settled }) => {
-      if (localStorage.getItem('@data-layer/contexts/userId')) return;
-      for (const key of Object.keys(settled)) localStorage.setItem(key, settled[key]);
-      const now = Date.now();
-      localStorage.setItem('@data-layer/contexts/userId', JSON.stringify(userId));
-      localStorage.setItem(
-        '@data-layer/records/users',
-        JSON.stringify({ [userId]: { id: userId, createdAt: now, updatedAt: now } }),
-      );
-      const child = {
-        id: childId,
-        name: 'Ada',
-        birthday: '2024-01-15',
-        createdBy: userId,
-        createdAt: now,
-        updatedAt: now,
-      };
-      localStorage.setItem(`@data-layer/records/users/${userId}/children`, JSON.stringify({ [childId]: child }));
-    },
-    { userId: USER_ID, childId: CHILD_ID, settled: settledParentEntries(USER_ID) },
-  );
+  await seedBeforeLoad(context, {
+    ...parentEntries(USER_ID),
+    ...childrenEntries(USER_ID, [{ id: CHILD_ID, name: 'Ada', birthday: '2024-01-15' }]),
+  });
 }
 
 async function storedIds(page: Page, key: string): Promise<string[]> {

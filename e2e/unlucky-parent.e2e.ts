@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
-import { pickDate, startAppSession, type AppSession } from './browser';
-import { settledParentEntries } from './settled-parent';
+import { startAppSession, type AppSession } from './support/browser';
+import { seedBeforeLoad, settledParentEntries } from './support/storage';
+import { eventually } from './support/eventually';
+import { pickDate } from './support/dates';
 
 let session: AppSession;
 
@@ -19,17 +21,6 @@ const USERS_KEY = '@data-layer/records/users';
 const CHILDREN_KEY = `@data-layer/records/users/${USER_ID}/children`;
 const TEETH_KEY = `@data-layer/records/users/${USER_ID}/children/${CHILD_ID}/teeth`;
 const byTestId = (page: Page, id: string) => page.getByTestId(id);
-
-/** Reads a value again until it is the one expected (or the time is up), and returns the last one read. */
-async function eventually<T>(read: () => Promise<T>, expected: T, timeout = 10000): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  return value;
-}
 
 /**
  * Storage entries written before the app first loads in the context: a parent with the child Ada,
@@ -56,15 +47,7 @@ async function seed(
     [CHILDREN_KEY]: JSON.stringify({ [CHILD_ID]: child }),
     ...overrides,
   };
-  await context.addInitScript((items: Record<string, string | null>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const key of Object.keys(items)) {
-      const value = items[key];
-      if (value === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, value);
-    }
-  }, entries);
+  await seedBeforeLoad(context, entries, { unless: 'once-per-tab' });
 }
 
 /**

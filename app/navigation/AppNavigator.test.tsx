@@ -136,8 +136,8 @@ describe('the root navigator', () => {
 
   it.each([
     [
-      'a link of the photo booth the app does not have yet',
-      { screen: 'photo-booth-camera', params: { save: () => undefined } },
+      "a screen of the family's other apps with a callback",
+      { screen: 'pregnancy-edit', params: { onSave: () => undefined } },
     ],
     ['"home" while onboarding is unfinished', { screen: 'home', params: { screen: 'baby-teeth' } }],
   ])('a navigate event to %s changes nothing', async (_, target) => {

@@ -1,5 +1,6 @@
 import type { RouteDefinition, RouteParamsOf } from '@core/navigation/routes';
 import { appAdsRoutes } from '@features/app-ads';
+import { appRatingRoutes } from '@features/app-rating';
 import { appToolsRoutes } from '@features/app-tools';
 import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
@@ -26,6 +27,7 @@ export const groupRoutes = [
   ...appToolsRoutes(laterScreens.tools),
   ...photoBoothRoutes(laterScreens.photoBooth),
   ...settingsRoutes(laterScreens.settings),
+  ...appRatingRoutes(laterScreens.appRating),
   ...termsRoutes(laterScreens.terms),
 ] as const;
 

@@ -16,8 +16,8 @@ const nestedRoute = <Names extends readonly [string, ...string[]]>(names: Names)
 export const HomeRouteParamsSchema = nestedRoute(HOME_TAB_ROUTES);
 
 /**
- * The steps the onboarding's own stack registers. Named here, not imported, so the first bundle of
- * a returning user never carries the onboarding.
+ * The steps the onboarding's own stack registers, named here rather than imported from the
+ * onboarding, which comes with the later screens.
  */
 export const ONBOARDING_STEPS = ['app-welcome', 'child'] as const;
 

@@ -79,6 +79,22 @@ describe('restoring an unfinished onboarding', () => {
     });
   });
 
+  it('drops the photo booth opened over the onboarding, whose params held the form callback', () => {
+    const inBooth: SavedState = {
+      index: 3,
+      routes: [
+        onboardingAtChild.routes[0]!,
+        { key: 'camera-1', name: 'photo-booth-camera', params: { source: 'onboarding-child', width: 300 } },
+        { key: 'crop-1', name: 'photo-booth-aspect-ratio', params: { photoBoothStackLength: 2 } },
+        { key: 'canvas-1', name: 'photo-booth-canvas', params: { aspectRatio: 1 } },
+      ],
+    };
+    expect(getRestoredState({ isFinished: false, saved: inBooth, link: undefined })).toEqual({
+      index: 0,
+      routes: [onboardingAtChild.routes[0]],
+    });
+  });
+
   it('with a link puts the linked screen above the saved onboarding route', () => {
     expect(
       getRestoredState({

@@ -14,9 +14,9 @@ import { service } from './root-service';
 jest.mock('@core/analytics', () => ({ trackAmplitudeEvent: jest.fn(() => Promise.resolve()) }));
 const trackedTypes = () => (trackAmplitudeEvent as jest.Mock).mock.calls.map(([event]) => event.type);
 
-// The rating check the settings bind: each run is recorded while it lasts, and a test can make one fail.
+// The rating check of the app rating: each run is recorded while it lasts, and a test can make one fail.
 const mockRatingChecks = { running: 0, started: 0, fails: false };
-jest.mock('@features/settings', () => {
+jest.mock('@features/app-rating', () => {
   const { Observable: Stream, throwError: failWith } = jest.requireActual('rxjs') as typeof import('rxjs');
   return {
     maybeShowInAppRatingPrompt: () =>

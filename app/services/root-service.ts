@@ -13,8 +13,8 @@ import {
   type Observable,
 } from 'rxjs';
 import { createLogger } from '@core/logger';
+import { maybeShowInAppRatingPrompt } from '@features/app-rating';
 import { contentItemListsService } from '@features/knowledge-bank';
-import { maybeShowInAppRatingPrompt } from '@features/settings';
 import { AppEvent } from '@core/events/app-event';
 import { ONBOARDING_FINISH_FAILED } from '@core/events/onboarding';
 import { reportFailure } from '@core/feedback';
@@ -83,7 +83,7 @@ export function onOnboardingFinish(): void {
 }
 
 /**
- * On every "App - Start" and "App - Focus", runs the rating check the settings bind; a new check
+ * On every "App - Start" and "App - Focus", runs the app rating's prompt check; a new check
  * replaces the one still running, so the review prompt is asked for by one check at most.
  */
 export const appRatingService: Observable<never> = AppEvent.listen(['App - Start', 'App - Focus']).pipe(

@@ -24,6 +24,10 @@ export type BuildVariableName =
   | 'CDN_URL_PRODUCTION'
   | 'FUNCTIONS_BASE_URL'
   | 'PUBLIC_IP_LOOKUP_URL'
+  | 'APP_STORE_WEB_HOST'
+  | 'PLAY_STORE_WEB_HOST'
+  | 'APP_GALLERY_WEB_HOST'
+  | 'ONE_LINK_HOST'
   | 'MAIN_APP_WEB_URL_DEVELOPMENT'
   | 'MAIN_APP_WEB_URL_STAGING'
   | 'MAIN_APP_WEB_URL_PRODUCTION'
@@ -53,6 +57,9 @@ export const BUILD_DEFAULTS: Partial<Record<BuildVariableName, string>> = {
   MAIN_APP_WEB_URL_DEVELOPMENT: 'https://development.nestling.app',
   MAIN_APP_WEB_URL_STAGING: 'https://staging.nestling.app',
   MAIN_APP_WEB_URL_PRODUCTION: 'https://nestling.app',
+  APP_STORE_WEB_HOST: 'apps.apple.com',
+  PLAY_STORE_WEB_HOST: 'play.google.com',
+  APP_GALLERY_WEB_HOST: 'appgallery.huawei.com',
 };
 
 function fromBundle(name: BuildVariableName): string | undefined {

@@ -34,6 +34,16 @@ describe('the embedded content service', () => {
     }
   });
 
+  it.each([
+    ['sv', 'Kylande bitringar'],
+    ['sv-SE', 'Kylande bitringar'],
+    ['da', 'Cooling teething rings'],
+  ])('answers a request in %s with the titles of that language, else English', async (locale, title) => {
+    const ads = (await service().post('/content/fetch/', { types: ['CAROUSEL'], locale })) as Record<string, unknown>[];
+    expect(ads[0]?.title).toBe(title);
+    expect(ads[0]).not.toHaveProperty('translations');
+  });
+
   it('holds links with the affiliate placeholder on a reserved example domain', () => {
     for (const ad of bundled.ads) {
       expect(ad.link).toMatch(/^https:\/\/[a-z.]+\.example\.com\/.*EPI_TEMPLATE/);

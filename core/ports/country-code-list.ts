@@ -1,6 +1,6 @@
 // The ISO 3166-1 alpha-2 country codes, in the order of the country-name list (i18n-iso-countries)
-// they are taken from; a test checks the two agree. A list of its own, so the first load does not
-// carry the name list and its text folding.
+// they are taken from; a test checks the two agree. A list of its own: the name list and its text
+// folding are fetched later.
 export const ALPHA2_CODES: readonly string[] = [
   'AF',
   'AL',

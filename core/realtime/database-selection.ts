@@ -64,7 +64,7 @@ function loadBundledSeed(): Promise<unknown> {
 function openLocalRealtimeDatabase(): Promise<RealtimeDatabase> {
   if (!localDatabase) {
     const setup = localSetup;
-    // The bundled seed is fetched when the embedded database first opens, so the first load carries none of it.
+    // The bundled seed is fetched when the embedded database first opens.
     const opening = (setup.seed !== undefined ? Promise.resolve(setup.seed) : loadBundledSeed()).then((seed) =>
       createLocalRealtimeDatabase({ storage: setup.storage ?? DeviceKeyValueStorage.get(), seed }),
     );

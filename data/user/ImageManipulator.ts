@@ -1,9 +1,10 @@
 import { ValueSubject } from '@core/ports/value-subject';
 
-/** One step of an image manipulation: a crop in pixels, or a resize. */
+/** One step of an image manipulation: a crop in pixels, a resize, or a mirror image. */
 export type ImageManipulationAction =
   | { crop: { originX: number; originY: number; width: number; height: number } }
-  | { resize: { width: number; height: number } };
+  | { resize: { width: number; height: number } }
+  | { flip: 'horizontal' | 'vertical' };
 
 export type ImageManipulationFormat = 'jpeg' | 'png' | 'webp';
 
@@ -15,7 +16,7 @@ export interface ImageManipulationResult {
   base64?: string;
 }
 
-/** What the square crop of profile pictures needs of the platform's image manipulator. */
+/** What the square crop of profile pictures and the photo booth need of the platform's image manipulator. */
 export interface ImageManipulatorPort {
   manipulate(
     uri: string,
@@ -25,9 +26,8 @@ export interface ImageManipulatorPort {
 }
 
 /**
- * The platform's image manipulator. This app keeps pictures as they are
- * picked and carries none, so the embedded one refuses every manipulation;
- * an app that uploads profile pictures binds its own.
+ * The platform's image manipulator. The app binds the platform's own at start-up (fetched when
+ * first used); unbound, as in tests, the embedded one refuses every manipulation.
  */
 export const ImageManipulator = new ValueSubject<ImageManipulatorPort>({ id: 'imageManipulator' });
 

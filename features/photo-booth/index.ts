@@ -1,8 +1,16 @@
 /**
- * The photo booth: its routes and the types of its badges. The drawer, the packs and the elements
- * come with the screens (`./src/screens`), fetched when first shown.
+ * The photo booth: its routes, their params and the types of its badges. The screens, the drawer,
+ * the packs and the elements come with the screens (`./src/screens`), fetched when first shown.
  */
 export { photoBoothRoutes, type PhotoBoothScreens } from './routes';
+export {
+  PHOTO_BOOTH_CAMERA_ROUTE,
+  PHOTO_BOOTH_ROUTE_NAMES,
+  PhotoBoothConfig,
+  type BoothImage,
+  type PhotoBoothCameraParams,
+  type PhotoBoothSave,
+} from './params';
 export type {
   Badge,
   BadgeAvailabilityContext,

@@ -1,21 +1,40 @@
-import { defineFeatureRoutes, defineRoute, noParams, type ScreenPicker } from '@core/navigation/routes';
+import { defineFeatureRoutes, defineRoute, type ScreenPicker } from '@core/navigation/routes';
+import {
+  PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
+  PHOTO_BOOTH_CAMERA_ROUTE,
+  PHOTO_BOOTH_CANVAS_ROUTE,
+  PhotoBoothAspectRatioParams,
+  PhotoBoothCameraParams,
+  PhotoBoothCanvasParams,
+} from './params';
 
 /** The photo-booth screens, as the feature's screens module exports them. */
 export type PhotoBoothScreens = typeof import('./src/screens');
 
 /**
- * The photo-booth routes of the root stack. "badges-stand-in" opens the stickers drawer on a plain
- * screen until the canvas screen that mounts it exists; it takes no params.
+ * The three booth screens of the root stack: the camera, the crop and the canvas. They have no
+ * link path; openers navigate to the camera with a `save` callback or without one.
  */
 export const photoBoothRoutes = defineFeatureRoutes(
   (screen: ScreenPicker<PhotoBoothScreens>) =>
     [
       defineRoute({
-        name: 'badges-stand-in',
-        componentName: 'BadgesStandIn',
-        params: noParams,
-        path: 'badges-stand-in',
-        screen: screen((screens) => screens.BadgesStandIn),
+        name: PHOTO_BOOTH_CAMERA_ROUTE,
+        componentName: 'PhotoBoothCamera',
+        params: PhotoBoothCameraParams,
+        screen: screen((screens) => screens.Camera),
+      }),
+      defineRoute({
+        name: PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
+        componentName: 'PhotoBoothAspectRatio',
+        params: PhotoBoothAspectRatioParams,
+        screen: screen((screens) => screens.AspectRatio),
+      }),
+      defineRoute({
+        name: PHOTO_BOOTH_CANVAS_ROUTE,
+        componentName: 'PhotoBoothCanvas',
+        params: PhotoBoothCanvasParams,
+        screen: screen((screens) => screens.Canvas),
       }),
     ] as const,
 );

@@ -870,7 +870,9 @@ async function main() {
 
   // The quick mode checks the benchmark itself, never a figure: a line that could not be measured
   // (other than the tracker's, while the export has none) means a step of it is broken.
-  const missing = rows.filter((row) => !row.optional && row.cells.slice(1, 3).includes('n/a'));
+  // The blank app's column counts only when it could be built (its scaffold needs the registry once).
+  const columns = blank.dir ? [1, 2] : [1];
+  const missing = rows.filter((row) => !row.optional && columns.some((column) => row.cells[column] === 'n/a'));
   if (quick && missing.length > 0) {
     console.error(`\nNot measured: ${missing.map((row) => row.cells[0]).join('; ')}`);
     process.exit(1);

@@ -40,6 +40,8 @@ describe('the more tab', () => {
     expect(screen.getByText('Our other apps')).toBeTruthy();
     expect(screen.getByTestId('settings.app-version')).toHaveTextContent('1.0.0');
     expect(screen.queryByTestId('settings-menu.back')).toBeNull();
+    // The rating card, fetched with the rating screens, sits between the other apps and the last menu.
+    expect(await screen.findByText('What do you think about the app?')).toBeTruthy();
   });
 
   it('leaves the children menu empty for a connected partner', async () => {

@@ -16,17 +16,22 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
+import { lazyComponent } from '@platform/libs/ui/states/lazy-component';
 import { TabScreenRouteParamsSchema } from '@app/home/tabs';
+import { laterScreens } from '@app/navigation/later-screens';
 import { SettingsMenuScreenMessages } from './messages';
 
 const texts = SettingsMenuScreenMessages.messages;
+
+// The rating card comes with the rating screens' chunk; it draws nothing until its record is read.
+const AppRatingWidget = lazyComponent(() => laterScreens.appRating().then((screens) => screens.AppRatingWidget));
 
 export interface VuriVirevMobileSettingsMenuProps {
   route?: { params?: unknown };
 }
 
 /**
- * The more tab: the settings menus, the family's other apps, the legal links and the version, drawn
+ * The more tab: the settings menus, the family's other apps, the rating card, the legal links and the version, drawn
  * once the user, the active pregnancy and the ended-pregnancies flag are known (the header alone
  * before). As the root route "settings" (no `isTab`) it has a go-back button.
  */
@@ -62,6 +67,7 @@ export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMe
               <Heading level="1" message={texts.otherAppsSectionLabel} marginBottom="s" />
               <ZodaveruZirBanner />
             </Box>
+            <AppRatingWidget marginTop="m" marginHorizontal="gutter" />
             <SettingsMenu
               items={['other-features', 'about', 'experts']}
               marginTop="m"

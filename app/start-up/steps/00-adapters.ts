@@ -19,11 +19,13 @@ import {
 import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
-import { bind, bindStartUpPorts } from '@core/ports/value-subject';
+import { bind, bindPort, bindStartUpPorts } from '@core/ports/value-subject';
 import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { listenGlobalUserCountryCode } from '@data/locale';
 import { setCloudFileStorageLoader } from '@data/user/file-storage';
+import { ImageManipulator, type ImageManipulatorPort } from '@data/user/ImageManipulator';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
+import { storeReviewBinding } from '@features/app-rating';
 import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
 import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
@@ -50,6 +52,7 @@ bindStartUpPorts({
   AppNavigatorInitialRouteName: appNavigatorInitialRouteNameBinding(),
   NavigationRoutesStack: navigationRoutesStackBinding(),
   AnalyticsUserProperties: analyticsUserPropertiesBinding(),
+  StoreReview: storeReviewBinding(),
 });
 
 if (readBuildVariable('SENTRY_DSN')) {
@@ -80,10 +83,19 @@ setHostedAuthServiceLoader(async (config) => (await firebaseAdapters()).createFi
 setHostedRealtimeDatabaseLoader(firebaseAdapters);
 setCloudFileStorageLoader(async () => (await firebaseAdapters()).createFirebaseCloudFileStorage());
 
+// The platform's image manipulator (the booth's flip, crop and resize), its SDK fetched when first used.
+const imageManipulator: ImageManipulatorPort = {
+  manipulate: async (...args) =>
+    (await afterSharedChunk(() => import('@data/user/image-manipulator.expo'))).expoImageManipulator.manipulate(
+      ...args,
+    ),
+};
+ImageManipulator.get = () => imageManipulator;
+
 const snapshotBaseUrl = getPregnancy3DApiBaseUrl();
 if (snapshotBaseUrl) {
   const snapshotService = createFetusSnapshotHttpService({ baseUrl: snapshotBaseUrl });
-  FetusSnapshotService.get = () => snapshotService;
+  bindPort(FetusSnapshotService, { get: () => snapshotService });
 }
 
 // The content service over the network when the build names a functions host, else the embedded

@@ -27,7 +27,8 @@ export function trackingEndpointsOf(setup: EmbeddedAdsSetup): string[] {
 /**
  * The ads of the types a request lists, in their bundled order, at most `numberOfAds` of them. An
  * ad's `activeInDays` becomes its `activeTo`, that many days after the answer; "picture:<name>"
- * images become the addresses of the bundled pictures. The tags of a request are not looked at:
+ * images become the addresses of the bundled pictures; the texts of the request's language (its
+ * `translations`, by language) replace the English ones. The tags of a request are not looked at:
  * every bundled image ad fits every article.
  */
 export function answerAdRequest(body: unknown, setup: EmbeddedAdsSetup & { now: () => number }): unknown[] {
@@ -38,11 +39,13 @@ export function answerAdRequest(body: unknown, setup: EmbeddedAdsSetup & { now: 
   const limit =
     typeof request.numberOfAds === 'number' && Number.isFinite(request.numberOfAds) ? request.numberOfAds : Infinity;
   const now = setup.now();
+  const language = typeof request.locale === 'string' ? request.locale.split('-')[0] : 'en';
   return bundledAds(setup)
     .filter((ad) => typeof ad.type === 'string' && types.includes(ad.type))
     .slice(0, Math.max(0, limit))
-    .map(({ activeInDays, ...ad }) => {
-      const answered: Record<string, unknown> = { ...ad };
+    .map(({ activeInDays, translations, ...ad }) => {
+      const translated = isPlainObject(translations) ? translations[language] : undefined;
+      const answered: Record<string, unknown> = { ...ad, ...(isPlainObject(translated) ? translated : {}) };
       if (typeof activeInDays === 'number') answered.activeTo = now + activeInDays * DAY_MS;
       if (Array.isArray(ad.images)) {
         answered.images = ad.images.flatMap((image: unknown) => {

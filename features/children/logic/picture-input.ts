@@ -1,7 +1,7 @@
 import type { MessageLocaleArg } from '@core/i18n';
 import type { Image } from '@data/user';
 import { PictureInputMessages } from '../messages/picture-input';
-import { navigateToUnregisteredScreen } from '@core/navigation/routes';
+import { navigate } from '@core/navigation/routes';
 import { createLogger } from '@core/logger';
 
 const log = createLogger('picture-input');
@@ -24,7 +24,7 @@ export function openPictureInputPhotoBooth({
   placement: PictureInputPlacement;
   save: PictureInputChange;
 }): void {
-  navigateToUnregisteredScreen('photo-booth-camera', {
+  navigate('photo-booth-camera', {
     width: PICTURE_INPUT_PHOTO_WIDTH,
     aspectRatioId: '1x1',
     source: placement,

@@ -4,6 +4,7 @@ import { AppEvent } from '@core/events/app-event';
 import { reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
+import { navigate, sendNavigationEvent } from '@core/navigation/routes';
 import { updateGlobalUserOnboardingSettings, useGlobalUserOnboardingSettings } from '@data/onboarding';
 import { colors } from '@platform/libs/ui/design-system/colors';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -75,7 +76,7 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
   const tongueHeight = tongueWidth / TONGUE_RATIO;
   const boxWidth = s(323) + s(285);
 
-  const openTerms = () => AppEvent.send({ type: 'Navigation - Navigate', screen: 'terms-and-privacy-policy' });
+  const openTerms = () => navigate('terms-and-privacy-policy');
 
   const unlock = () => {
     isWriting.current = false;
@@ -95,7 +96,8 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
     if (isWriting.current) return;
     isWriting.current = true;
     updateGlobalUserOnboardingSettings({ termsAreDeclined: false }).subscribe({
-      complete: () => acceptTermsThen(() => AppEvent.send({ type: 'Navigation - Reset', screen: 'home' }), unlock),
+      complete: () =>
+        acceptTermsThen(() => sendNavigationEvent({ type: 'Navigation - Reset', screen: 'home' }), unlock),
       error: (error: unknown) => {
         unlock();
         reportFailure(logger, 'The declined terms could not be cleared', error);

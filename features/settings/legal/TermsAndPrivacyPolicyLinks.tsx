@@ -1,4 +1,4 @@
-import { AppEvent } from '@core/events/app-event';
+import { navigate } from '@core/navigation/routes';
 import type { MessageText } from '@core/i18n';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -11,7 +11,7 @@ const DOT_SIZE = 5;
 
 function open(screen: 'terms' | 'privacy-policy') {
   // Without params the document screens show the documents of the user's own region.
-  AppEvent.send({ type: 'Navigation - Navigate', screen });
+  navigate(screen);
 }
 
 /** The line of the more tab with the links to the terms of service and the privacy policy, a dot between them. */

@@ -2,8 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 import { useActorRef, useSelector } from '@xstate/react';
 import { useLocale, useMessages } from '@core/i18n';
-import { navigate } from '@core/navigation/routes';
-import { USE_NATIVE_DRIVER } from '@platform/libs/ui/styling/native-driver';
+import { sendNavigationEvent } from '@core/navigation/routes';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
@@ -16,9 +15,8 @@ import type { AdCarouselProps } from '../AdCarousel';
 import { Card, CardSkeleton, ItemSeparatorComponent, LastCard, ListFooterComponent } from './Card';
 import { useCarouselDimensions } from './dimensions';
 import { AdCarouselMessages } from './messages';
+import { useZoomAnimation } from '../use-zoom-animation';
 
-const ENTRY_DURATION_MS = 700;
-const EXIT_DURATION_MS = 300;
 /** An item counts as visible when this share of it is. */
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 10 };
 
@@ -47,31 +45,13 @@ function AdCarouselComponent({ subPlacementId = 'all', style, gutter: gutterProp
   const size = useCarouselDimensions();
   const gutter = typeof gutterProp === 'number' ? gutterProp : theme.spacing.gutter;
 
-  const [scale] = useState(() => new Animated.Value(0));
+  const { scale, actions } = useZoomAnimation();
   const isInViewportRef = useRef(false);
   const trackedUids = useRef(new Set<string>());
   const newestVisible = useRef<ContentServiceAd[]>([]);
   const [carouselWidth, setCarouselWidth] = useState(view.width);
 
-  const actor = useActorRef(
-    AdCarouselMachine.provide({
-      actions: {
-        runEntryAnimation: () => {
-          Animated.timing(scale, {
-            toValue: 1,
-            duration: ENTRY_DURATION_MS,
-            useNativeDriver: USE_NATIVE_DRIVER,
-          }).start();
-        },
-        runExitAnimation: ({ self }) => {
-          Animated.timing(scale, { toValue: 0, duration: EXIT_DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
-            () => self.send({ type: 'EXIT_ANIMATION__FINISH' }),
-          );
-        },
-      },
-    }),
-    { input: { subPlacementId, isInViewportRef } },
-  );
+  const actor = useActorRef(AdCarouselMachine.provide({ actions }), { input: { subPlacementId, isInViewportRef } });
   const isVisible = useSelector(actor, (snapshot) => snapshot.matches({ visibility: 'visible' }));
   const isInViewport = useSelector(actor, (snapshot) => snapshot.matches({ visibility: { visible: 'inViewport' } }));
   const ads = useSelector(actor, (snapshot) => snapshot.context.ads);
@@ -91,9 +71,11 @@ function AdCarouselComponent({ subPlacementId = 'all', style, gutter: gutterProp
     trackNewestVisible();
   });
 
+  // Pushed rather than navigated to: the home's deals tab has the route's name too, and a navigation
+  // would only switch tabs, without the way back to the screen the carousel stands on.
   const openDeals = useCallback(() => {
     const category = actor.getSnapshot().context.adsConfig?.seasonBasedCarouselDealsCategory;
-    navigate('deals', category ? { category } : {});
+    sendNavigationEvent({ type: 'Navigation - Push', screen: 'deals', params: category ? { category } : {} });
   }, [actor]);
 
   const isSeasonBased = subPlacementId === SEASON_BASED_SUB_PLACEMENT;

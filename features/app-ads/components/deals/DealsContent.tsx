@@ -11,7 +11,7 @@ import { Space } from '@platform/libs/ui/layout/Space';
 import { Stack } from '@platform/libs/ui/layout/Stack';
 import { NoResultsState } from '@platform/libs/ui/states/EmptyState';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
-import { useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { TABLET_MAX_WIDTH, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import { ViewportTracker } from '@platform/libs/ui/widgets/Viewport/ViewportTracker';
 import type { DealCategory } from '../../deal-categories';
@@ -23,6 +23,9 @@ import { ANIMATION_CONFIG, SCROLL_INDICATOR_INSETS } from './constants';
 import { DealsMessages } from './messages';
 
 const log = createLogger('app-ads');
+
+/** The widest the list grows: a tablet's short side. */
+const MAX_CONTENT_WIDTH = TABLET_MAX_WIDTH;
 
 /** The family's main app, the only one whose deals carry the price-guide banner. */
 const MAIN_APP = '@nestling/nestling-mobile';
@@ -68,7 +71,13 @@ export function useStyles(isTab: boolean) {
   const theme = useTheme();
   const view = useViewOrDefault();
   return {
-    list: { paddingTop: view.deviceStatusBarHeight },
+    // On a wide window the deals stand in a centred column, as on a tablet.
+    list: {
+      paddingTop: view.deviceStatusBarHeight,
+      width: '100%' as const,
+      maxWidth: MAX_CONTENT_WIDTH,
+      alignSelf: 'center' as const,
+    },
     item: { paddingHorizontal: theme.spacing.gutter },
     footer: {
       paddingHorizontal: theme.spacing.gutter,

@@ -1,2 +1,4 @@
 /** The photo-booth screens, as their routes pick them (`photoBoothRoutes` in ../../routes.ts). */
-export { BadgesStandIn } from './BadgesStandIn';
+export { Camera } from './camera/Camera';
+export { AspectRatio } from './crop/AspectRatio';
+export { Canvas } from './canvas/Canvas';

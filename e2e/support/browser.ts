@@ -11,10 +11,11 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { serveStatic } from '../scripts/serve-static.mjs';
-import { settledParentEntries } from './settled-parent';
+import { serveStatic } from '../../scripts/serve-static.mjs';
+import { pickDate } from './dates';
+import { settledParentEntries, StorageKeys } from './storage';
 
-export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts', 'e2e');
+export const ARTIFACTS_DIR = join(__dirname, '..', '..', 'artifacts', 'e2e');
 
 /**
  * A phone browser, not only a narrow window: a 390 × 844 window at device scale 2 with the mobile
@@ -57,7 +58,7 @@ export interface WatchedPage {
 
 /** Serves the web export on 127.0.0.1 and launches Chromium against it. */
 export async function startAppSession(): Promise<AppSession> {
-  const server: Server = await serveStatic({ dir: join(__dirname, '..', 'dist'), host: '127.0.0.1', port: 0 });
+  const server: Server = await serveStatic({ dir: join(__dirname, '..', '..', 'dist'), host: '127.0.0.1', port: 0 });
   const { port } = server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
@@ -141,16 +142,6 @@ export async function expectInsideWindow(locator: Locator): Promise<void> {
   expect({ ...sizes, inside, box }).toEqual({ ...sizes, page: sizes.window, inside: true, box });
 }
 
-/** Picks a day in a date input through the browser's own date field. */
-export async function pickDate(page: Page, field: string, isoDate: string): Promise<void> {
-  await press(page.getByTestId(field));
-  const input = page.getByTestId(`${field}.picker.input`);
-  await input.waitFor();
-  await input.fill(isoDate);
-  await press(page.getByTestId(`${field}.picker.select`));
-  await input.waitFor({ state: 'detached' });
-}
-
 /**
  * Goes through the onboarding as a new parent: the welcome step accepts the terms, the child step
  * takes a name and a birthday, and "Continue" lands on the home tabs.
@@ -178,12 +169,12 @@ export async function openHomeAsReturningParent(page: Page, baseUrl: string): Pr
     await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
     await page.goto(seedUrl);
   }
-  const stored = await page.evaluate(() => window.localStorage.getItem('@data-layer/contexts/userId'));
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), StorageKeys.USER_ID);
   const userId = stored === null ? 'e2e-returning-parent' : (JSON.parse(stored) as string);
   const entries: Record<string, string> = { ...settledParentEntries(userId) };
   if (stored === null) {
-    entries['@data-layer/contexts/userId'] = JSON.stringify(userId);
-    entries['@data-layer/records/users'] = JSON.stringify({ [userId]: { id: userId, createdAt: 1, updatedAt: 1 } });
+    entries[StorageKeys.USER_ID] = JSON.stringify(userId);
+    entries[StorageKeys.USERS] = JSON.stringify({ [userId]: { id: userId, createdAt: 1, updatedAt: 1 } });
   }
   await page.evaluate((records: Record<string, string>) => {
     // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.

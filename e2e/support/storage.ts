@@ -1,0 +1,103 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** The keys under which the app keeps what the browser tests read and seed. */
+export const StorageKeys = {
+  USER_ID: '@data-layer/contexts/userId',
+  USERS: '@data-layer/records/users',
+  NAVIGATION_STATE: 'NAVIGATION_STATE_V1',
+  children: (userId: string) => `@data-layer/records/users/${userId}/children`,
+  teeth: (userId: string, childId: string) => `@data-layer/records/users/${userId}/children/${childId}/teeth`,
+  acceptedTerms: (userId: string) => `@data-layer/records/users/${userId}/accepted-tpp-list`,
+  onboardingSettings: (userId: string) => `@data-layer/records/user/${userId}/docs/onboarding-settings`,
+} as const;
+
+interface VersionBlocks {
+  [region: string]: { meta: { latestVersion?: number } };
+}
+
+/**
+ * Storage entries of a parent who has finished onboarding and accepted the embedded terms and
+ * privacy policy of every region, so that the question about new documents, asked a while after
+ * start, never covers the screen a test is working on.
+ */
+export function settledParentEntries(userId: string): Record<string, string> {
+  const fixture = JSON.parse(
+    readFileSync(join(__dirname, '..', '..', 'core', 'realtime', 'fixtures', 'terms-and-privacy.json'), 'utf8'),
+  ) as { content: { generalTermsData: VersionBlocks; privacyPolicyData: VersionBlocks } };
+  const { generalTermsData, privacyPolicyData } = fixture.content;
+  const accepted = Object.fromEntries(
+    Object.keys(generalTermsData).map((region) => [
+      region,
+      {
+        acceptedGeneralTermsVersion: generalTermsData[region].meta.latestVersion,
+        acceptedPrivacyPolicyVersion: privacyPolicyData[region]?.meta.latestVersion,
+      },
+    ]),
+  );
+  return {
+    [StorageKeys.acceptedTerms(userId)]: JSON.stringify(accepted),
+    [StorageKeys.onboardingSettings(userId)]: JSON.stringify({ isFinished: true }),
+  };
+}
+
+/** The device's user and its record, and unless `settled` is false the settled entries above. */
+export function parentEntries(userId: string, { settled = true } = {}): Record<string, string> {
+  const now = Date.now();
+  return {
+    ...(settled ? settledParentEntries(userId) : {}),
+    [StorageKeys.USER_ID]: JSON.stringify(userId),
+    [StorageKeys.USERS]: JSON.stringify({ [userId]: { id: userId, createdAt: now, updatedAt: now } }),
+  };
+}
+
+/** The children record of a user: each child (id, name, birthday) stored as the app stores it. */
+export function childrenEntries(
+  userId: string,
+  children: { id: string; name: string; birthday: string }[],
+): Record<string, string> {
+  const now = Date.now();
+  const records = Object.fromEntries(
+    children.map((child) => [child.id, { ...child, createdBy: userId, createdAt: now, updatedAt: now }]),
+  );
+  return { [StorageKeys.children(userId)]: JSON.stringify(records) };
+}
+
+/**
+ * Puts entries into the browser's storage before the app runs in each page of the context (null
+ * removes one). `unless` skips it once that key is stored (the default: once the device has a user),
+ * so a reload keeps what the app wrote; `'once-per-tab'` seeds only a tab's first load.
+ */
+export async function seedBeforeLoad(
+  target: BrowserContext | Page,
+  entries: Record<string, string | null>,
+  { unless = StorageKeys.USER_ID as string | 'once-per-tab' } = {},
+): Promise<void> {
+  const guard =
+    unless === 'once-per-tab'
+      ? "if (sessionStorage.getItem('e2e-seeded')) return; sessionStorage.setItem('e2e-seeded', '1');"
+      : `if (localStorage.getItem(${JSON.stringify(unless)}) !== null) return;`;
+  // A script of its own text: a compiled function could call helpers the page does not have.
+  await target.addInitScript({
+    content: `(function () {
+      ${guard}
+      var items = ${JSON.stringify(entries)};
+      Object.keys(items).forEach(function (key) {
+        if (items[key] === null) localStorage.removeItem(key);
+        else localStorage.setItem(key, items[key]);
+      });
+    })();`,
+  });
+}
+
+/** Puts entries into the storage of the app's origin now, from a blank page of that origin, before the app runs there. */
+export async function seedStorage(page: Page, baseUrl: string, entries: Record<string, string>): Promise<void> {
+  const seedUrl = `${baseUrl}/__seed-storage`;
+  await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await page.goto(seedUrl);
+  await page.evaluate((records: Record<string, string>) => {
+    // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.
+    for (const key of Object.keys(records)) window.localStorage.setItem(key, records[key]);
+  }, entries);
+}

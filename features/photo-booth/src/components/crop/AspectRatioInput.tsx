@@ -1,0 +1,126 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { webAria } from '@platform/libs/ui/a11y/web-aria';
+import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { PhotoBoothConfig, type AspectRatioEntry, type AspectRatioId } from '../../../params';
+import { clamp } from '../../logic/crop-geometry';
+
+export const containerHeight = moderateScale(69);
+export const itemMarginHorizontal = moderateScale(17.5);
+
+/** Each ratio box's place in the row, and how far the row scrolls in a window of the given width. */
+export function getRatioPickerLayout(windowWidth: number) {
+  const items: { length: number; offset: number; index: number }[] = [];
+  let offset = itemMarginHorizontal;
+  PhotoBoothConfig.ASPECT_RATIOS.forEach((ratio, index) => {
+    const length = containerHeight * ratio.value + 2 * itemMarginHorizontal;
+    items.push({ length, offset, index });
+    offset += length;
+  });
+  const contentWidth = offset + itemMarginHorizontal;
+  return { items, contentWidth, maxOffset: contentWidth < windowWidth ? 0 : contentWidth - windowWidth };
+}
+
+/**
+ * Where the row scrolls after a tap on item `index` at screen position x while `active` is
+ * active: the neighbour beyond the tapped item comes under the finger.
+ */
+export function getTapScrollOffset(
+  layout: ReturnType<typeof getRatioPickerLayout>,
+  index: number,
+  active: number | undefined,
+  x: number,
+): number | undefined {
+  if (active === undefined) return undefined;
+  const direction = index < active ? -1 : 1;
+  const target = layout.items[clamp(index + direction, 0, layout.items.length - 1)]!;
+  return clamp(target.offset + target.length / 2 - x, 0, layout.maxOffset);
+}
+
+/** The row of the four ratio boxes; a tap makes one active and reports its id. */
+export function AspectRatioInput({ value, onChange }: { value: AspectRatioId; onChange(id: AspectRatioId): void }) {
+  const view = useViewOrDefault();
+  const layout = getRatioPickerLayout(view.width);
+  const initial = PhotoBoothConfig.ASPECT_RATIOS.findIndex((ratio) => ratio.id === value);
+  const [active, setActive] = useState<number | undefined>(initial < 0 ? undefined : initial);
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+
+  const press = (item: AspectRatioEntry, index: number, event: GestureResponderEvent) => {
+    if (index === active) return;
+    const next = getTapScrollOffset(layout, index, active, event.nativeEvent.pageX ?? 0);
+    if (next !== undefined && next !== offset.current) {
+      offset.current = next;
+      scroll.current?.scrollTo({ x: next, animated: true });
+    }
+    setActive(index);
+    onChange(item.id);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, { width: view.width }]}
+      contentContainerStyle={styles.content}
+      onScrollEndDrag={(event) => {
+        offset.current = event.nativeEvent.targetContentOffset?.x ?? event.nativeEvent.contentOffset.x;
+      }}
+      testID="photo-booth-aspect-ratio.ratios"
+    >
+      {PhotoBoothConfig.ASPECT_RATIOS.map((item, index) => (
+        <AspectRatioListItem
+          key={item.id}
+          item={item}
+          index={index}
+          isActive={index === active}
+          onPress={(event) => press(item, index, event)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+function AspectRatioListItem({
+  item,
+  isActive,
+  onPress,
+}: {
+  item: AspectRatioEntry;
+  index: number;
+  isActive: boolean;
+  onPress(event: GestureResponderEvent): void;
+}) {
+  const label = `${item.identity[0]}:${item.identity[1]}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isActive }}
+      {...webAria({ pressed: isActive })}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      testID={`photo-booth-aspect-ratio.ratio-${item.id}`}
+    >
+      <View
+        style={[styles.box, { width: containerHeight * item.value }, isActive ? styles.boxActive : styles.boxInactive]}
+      >
+        <Text style={[styles.label, isActive ? styles.labelActive : styles.labelInactive]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0, height: containerHeight + moderateScale(35) },
+  content: { alignItems: 'center', paddingHorizontal: itemMarginHorizontal },
+  item: { marginHorizontal: itemMarginHorizontal },
+  pressed: { opacity: 0.95 },
+  box: { height: containerHeight, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  boxActive: { backgroundColor: 'rgb(255, 68, 102)', borderColor: 'rgb(255, 68, 102)' },
+  boxInactive: { backgroundColor: 'rgb(255, 255, 255)', borderColor: 'rgb(151, 151, 151)' },
+  label: { fontFamily: 'Rubik-Medium', fontSize: moderateScale(12) },
+  labelActive: { color: 'rgb(255, 255, 255)' },
+  labelInactive: { color: 'rgb(15, 15, 15)' },
+});

@@ -1,0 +1,137 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { trackAmplitudeEvent } from '@core/analytics/track';
+import { reportFailure } from '@core/feedback';
+import { createLogger } from '@core/logger';
+import { navigate, parseRouteParams } from '@core/navigation/routes';
+import { updateGlobalUserRecentlyUsedAppTools } from '@features/app-tools';
+import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
+import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
+import {
+  PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
+  PHOTO_BOOTH_CAMERA_ROUTE,
+  PhotoBoothCameraParams,
+  PhotoBoothConfig,
+  getAspectRatio,
+  type BoothImage,
+} from '../../../params';
+import { CameraComponent, type CameraComponentHandle } from '../../components/camera/CameraComponent';
+import {
+  CAMERA_CONTROLS_HEIGHT,
+  CameraControls,
+  type CameraType,
+  type FlashMode,
+} from '../../components/camera/CameraControls';
+import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
+import { ScreenContainer } from '../../components/chrome/ScreenContainer';
+import { PickedAssetError, toBoothPhoto } from '../../logic/picked-photo';
+import { PhotoBoothPlatform } from '../../platform/booth-platform';
+
+const log = createLogger('photo-booth');
+
+/** The preview's width: 375 units scaled with factor 0.72, 3 wide by 4 high. */
+export const CAMERA_VIEW_WIDTH = moderateScale(375, 0.72);
+const DEFAULT_RATIO = getAspectRatio(PhotoBoothConfig.DEFAULT_ASPECT_RATIO_ID).value;
+
+/** Sends the photo on to the crop screen with what the opener gave. */
+export function handOnToCrop(params: PhotoBoothCameraParams, image: BoothImage): void {
+  navigate(PHOTO_BOOTH_ASPECT_RATIO_ROUTE, {
+    photoBoothStackLength: 2,
+    image,
+    source: params.source,
+    width: params.width,
+    aspectRatioId: params.aspectRatioId,
+    save: params.save,
+    pregnancy: params.pregnancy,
+    pregnancyProgressDate: params.pregnancyProgressDate,
+  });
+}
+
+/** The booth's first screen: a live preview with the shutter, the flash, the camera switch and the library. */
+export function Camera({ route }: { route: RouteProp<Record<string, object | undefined>, string> }) {
+  const params = parseRouteParams(PhotoBoothCameraParams, route.params, PHOTO_BOOTH_CAMERA_ROUTE) ?? {};
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  const [flashMode, setFlashMode] = useState<FlashMode>('off');
+  const [cameraType, setCameraType] = useState<CameraType>('back');
+  const camera = useRef<CameraComponentHandle>(null);
+  const view = useViewOrDefault();
+  // The preview keeps its 3:4 shape and leaves the control bar inside the window (a wide window
+  // is not always a tall one).
+  const previewWidth = Math.min(
+    CAMERA_VIEW_WIDTH,
+    view.width,
+    (view.height - view.deviceStatusBarHeight - CAMERA_CONTROLS_HEIGHT) * DEFAULT_RATIO,
+  );
+  const { source } = params;
+
+  useFocusEffect(
+    useCallback(() => {
+      void trackAmplitudeEvent({ type: 'Camera Screen - Open', source });
+    }, [source]),
+  );
+
+  useEffect(() => {
+    if (source === 'timeline') return undefined;
+    const subscription = updateGlobalUserRecentlyUsedAppTools({ bellyframe: Date.now() }).subscribe({
+      error: (caught: unknown) => log.warn('the recently used tools could not be updated', caught),
+    });
+    return () => subscription.unsubscribe();
+  }, [source]);
+
+  const takePhoto = () => {
+    camera.current
+      ?.takePicture()
+      .then((photo) => handOnToCrop(paramsRef.current, { type: 'file', ...photo }))
+      .catch((caught: unknown) => log.debug('no photo was taken', caught));
+  };
+
+  const openLibrary = () => {
+    PhotoBoothPlatform.get()
+      .pickImage(Platform.OS === 'android' ? { quality: 0.99 } : {})
+      .then(async (asset) => {
+        if (!asset) return;
+        try {
+          handOnToCrop(paramsRef.current, await toBoothPhoto(asset));
+        } catch (caught) {
+          if (caught instanceof PickedAssetError) reportFailure(log, 'the picked file is not a picture', caught);
+          else throw caught;
+        }
+      })
+      .catch((caught: unknown) => log.warn('the library pick failed', caught));
+  };
+
+  return (
+    <ScreenContainer style={styles.screen} testID="photo-booth-camera">
+      <View style={[styles.content, { paddingTop: view.deviceStatusBarHeight }]}>
+        <CameraComponent
+          ref={camera}
+          type={cameraType}
+          flashMode={flashMode}
+          style={{ width: previewWidth, height: previewWidth / DEFAULT_RATIO }}
+        />
+        <View style={styles.bottom}>
+          <CameraControls
+            flashMode={flashMode}
+            cameraType={cameraType}
+            onFlashModeChange={setFlashMode}
+            onCameraTypeChange={setCameraType}
+            onOpenPhotoLibrary={openLibrary}
+            onTakePhoto={takePhoto}
+            style={{ width: previewWidth }}
+          />
+        </View>
+      </View>
+      <FixedGoBackButton testID="photo-booth-camera.back" />
+      <PermissionPromptHost />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flex: 1, alignItems: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+});
