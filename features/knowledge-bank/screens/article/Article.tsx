@@ -94,7 +94,7 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
         const className = tnode.attributes.class;
         if (className === 'ad-placeholder') {
           return context.ad ? (
-            <Box alignHorizontal="center" marginVertical="s">
+            <Box width="full" marginVertical="s" testID="article.ad">
               <ContentServiceAdvertisement
                 ad={context.ad}
                 placement={AdPlacementNamesById.ARTICLE}
