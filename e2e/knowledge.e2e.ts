@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './browser';
+import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 

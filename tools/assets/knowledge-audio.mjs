@@ -40,4 +40,7 @@ header.writeUInt16LE(8, 34);
 header.write('data', 36);
 header.writeUInt32LE(samples.length, 40);
 
-writeOut(out('core', 'content-service', 'embedded', 'audio', 'first-tooth.wav'), Buffer.concat([header, Buffer.from(samples)]));
+writeOut(
+  out('core', 'content-service', 'embedded', 'audio', 'first-tooth.wav'),
+  Buffer.concat([header, Buffer.from(samples)]),
+);
