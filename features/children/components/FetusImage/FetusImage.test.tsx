@@ -1,24 +1,25 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import { FetusImageCache, Pregnancy3DConfig } from '../../logic';
 import { FetusImage } from './FetusImage';
 
 const MODEL = '21050101010100050050050050';
-const embeddedCache = FetusImageCache.get;
 
 beforeEach(() => {
   jest.useFakeTimers();
   // A local copy of every picture.
-  FetusImageCache.get = () => ({
-    getLocalPath: (entryId: string) => `file:///content/${entryId.replace(/\//g, '_')}`,
-    deleteEntry: () => undefined,
-    fileExists: () => Promise.resolve(true),
-    cache: () => Promise.resolve(undefined),
+  bindPortForTest(FetusImageCache, {
+    get: () => ({
+      getLocalPath: (entryId: string) => `file:///content/${entryId.replace(/\//g, '_')}`,
+      deleteEntry: () => undefined,
+      fileExists: () => Promise.resolve(true),
+      cache: () => Promise.resolve(undefined),
+    }),
   });
 });
 
 afterEach(() => {
-  FetusImageCache.get = embeddedCache;
   jest.useRealTimers();
 });
 
