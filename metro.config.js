@@ -36,6 +36,11 @@ const SDK_ADAPTERS = [
   ],
 ];
 const UNCONFIGURED_SDK = path.join(__dirname, 'scripts', 'metro', 'unconfigured-sdk.js');
+// The duration humaniser resolves to a copy that holds only the languages of the app's locales.
+const TRIMMED_HUMANIZE_DURATION = require('./scripts/metro/trimmed-humanize-duration').writeTrimmedHumanizeDuration(
+  path.join(__dirname, 'node_modules', '.cache', 'trimmed-humanize-duration'),
+  __dirname,
+);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -49,6 +54,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const trimmed = TRIMMED_INTL_DATA.get(moduleName);
   if (trimmed) return { type: 'sourceFile', filePath: trimmed };
+  if (moduleName === 'humanize-duration') return { type: 'sourceFile', filePath: TRIMMED_HUMANIZE_DURATION };
   if (RXJS.test(context.originModulePath) && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: TSLIB_FOR_RXJS };
   }
