@@ -39,6 +39,7 @@ jest.mock('./features/children/components/lazy-widgets', () => ({
   preloadBabyPickerDialog: () => Promise.resolve(),
   BabyPickerDialog: jest.requireActual('./features/children/components/BabyPicker/BabyPickerDialog').BabyPickerDialog,
   ChildImageInput: jest.requireActual('./features/children/components/ChildImageInput/ChildImageInput').ChildImageInput,
+  FetusImage: jest.requireActual('./features/children/components/FetusImage/FetusImage').FetusImage,
 }));
 // Jest runs no import(): the ad widgets the app fetches when first drawn come from their modules here.
 jest.mock('./features/app-ads/components/AdCarousel', () => ({

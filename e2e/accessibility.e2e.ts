@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { startAppSession, type AppSession } from './support/browser';
+import { ARTIFACTS_DIR, openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
 
 let session: AppSession;
@@ -140,6 +140,19 @@ describe('accessibility in a browser', () => {
     await watched.context.close();
   });
 
+  it('keeps the lower front teeth pressable at 200% zoom (a 195 px wide window at scale 2)', async () => {
+    const context = await session.browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await openHomeAsReturningParent(page, session.baseUrl);
+    await byTestId(page, 'tracker.heading').waitFor();
+    // A click lands on the tooth itself: the wrapped heading no longer lies over it.
+    await byTestId(page, 'tracker.tooth.l1').click({ timeout: 5000 });
+    await byTestId(page, 'tracker.tooth.r1').click({ timeout: 5000 });
+    expect(await byTestId(page, 'tracker.tooth.r1').getAttribute('aria-pressed')).toBe('true');
+    await page.screenshot({ path: `${ARTIFACTS_DIR}/accessibility-zoom-200.png` });
+    await context.close();
+  });
+
   it('walks the onboarding and records a date with the keyboard alone', async () => {
     const watched = await session.newPage();
     const { page } = watched;
@@ -159,6 +172,8 @@ describe('accessibility in a browser', () => {
     await page.keyboard.press('Enter');
     const name = byTestId(page, 'onboarding-child.name.input');
     await name.waitFor();
+    // The step's heading, the bubble's question, takes the focus.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'What am I called?');
 
     // "Continue" with nothing entered: the errors come and Continue keeps the focus.
     await tabTo(page, 'onboarding-child.submit');
@@ -188,6 +203,8 @@ describe('accessibility in a browser', () => {
     await tabTo(page, 'onboarding-child.submit');
     await page.keyboard.press('Enter');
     await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
+    // The new screen's heading takes the focus.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
 
     // A tooth is pressed with Enter; its eruption date is picked in the dialog.
     await tabTo(page, 'tracker.tooth.l1');
@@ -215,6 +232,15 @@ describe('accessibility in a browser', () => {
     expect(await focusedTestId(page)).toBe('home.tab.more');
     await byTestId(page, 'settings.legal-links').waitFor();
     expect(await byTestId(page, 'home.tab.more').getAttribute('aria-selected')).toBe('true');
+    // The Teeth tab, out of sight, is out of the focus order too: Tab walks the More tab.
+    const stops: string[] = [];
+    for (let presses = 0; presses < 16; presses += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(String(await focusedTestId(page)));
+    }
+    expect(stops.filter((stop) => stop.startsWith('tracker.') || stop.startsWith('baby-picker.'))).toEqual([]);
+    expect(stops).toContain('main-app-banner.download');
+    expect(stops).not.toContain('main-app-banner');
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   }, 120000);

@@ -111,7 +111,7 @@ export function BottomTabs({ tabs, activeTabIndex, onTabPress }: BottomTabsProps
             aria-selected={isActive}
             disabled={!takesPresses}
             accessibilityLabel={tab ? texts[tab.label] : undefined}
-            focusable={isActive}
+            tabIndex={isActive ? 0 : -1}
             onFocus={() => {
               focusedIndex.current = index;
             }}

@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
+import { ScreenAccessibility } from '@platform/libs/ui/a11y/ScreenAccessibility';
 import { lazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import { Tracker } from '@features/baby-teeth';
 import { laterScreens } from '@app/navigation/later-screens';
@@ -71,6 +72,12 @@ export function ZeruRerodAzudirAviz() {
       <Tabs.Navigator
         initialRouteName={HOME_TAB_ROUTES[0]}
         screenOptions={{ headerShown: false, lazy: true }}
+        // The focus stays on the tab bar when a tab opens, as a tab list keeps it.
+        screenLayout={({ navigation, children }) => (
+          <ScreenAccessibility navigation={navigation} isMain>
+            {children}
+          </ScreenAccessibility>
+        )}
         tabBar={(props) => <ZeruRerodAzudirAvizTabBar state={props.state} navigation={props.navigation} />}
       >
         {HOME_TAB_ROUTES.map((name) => (

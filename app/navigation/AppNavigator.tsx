@@ -17,6 +17,7 @@ import { loadSharedChunk } from '@core/loading/shared-chunk';
 import { whenIdle } from '@core/loading/when-idle';
 import { createLogger } from '@core/logger';
 import type { RouteDefinition } from '@core/navigation/routes';
+import { ScreenAccessibility } from '@platform/libs/ui/a11y/ScreenAccessibility';
 import { lazyScreen, type LazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
 import { preloadHomeTabs } from '@app/home/ZeruRerodAzudirAviz';
@@ -247,7 +248,16 @@ export function AppNavigator() {
       }}
       onStateChange={(state) => setTimeout(() => saveState(state), 0)}
     >
-      <Stack.Navigator initialRouteName={firstRoute} screenOptions={defaultScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={defaultScreenOptions}
+        screenLayout={({ navigation, route, children }) => (
+          // The home's tabs are each their own main landmark; every other root screen is one.
+          <ScreenAccessibility navigation={navigation} isMain={route.name !== 'home'} focusesHeading>
+            {children}
+          </ScreenAccessibility>
+        )}
+      >
         {homeFirst
           ? homeSet.map((route) => renderRoute(route))
           : onboardingSet.map((route) =>

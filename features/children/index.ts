@@ -5,8 +5,9 @@
  * and the screens come with their routes. Their logic and texts are in `./logic` and `./messages`.
  */
 export { BabyPicker, type BabyPickerProps } from './components/BabyPicker/BabyPicker';
-export { ChildImageInput } from './components/lazy-widgets';
+export { ChildImageInput, FetusImage } from './components/lazy-widgets';
 export type { ChildImageInputProps } from './components/ChildImageInput/ChildImageInput';
+export type { FetusImageProps } from './components/FetusImage/FetusImage';
 export type {
   ChildCreateRouteParams,
   ChildCreateScreenProps,
@@ -19,6 +20,7 @@ export { childrenRoutes } from './routes';
 export { ChildFormMessages } from './messages/child-form';
 export { formatBabiesNames, formatBabyName } from './logic/baby-names';
 export { DefaultChildImageId } from './logic/default-child-image-id';
+export { getDefaultFetusModelByCountryCode } from './logic/fetus-model';
 export { useCurrentDate } from './logic/current-date';
 export { useDebouncedState } from './logic/debounced-state';
 // The rules and the field kit every form of the family's records uses.

@@ -66,6 +66,8 @@ export {
   PREGNANCY_WEEKS_CONTENT_PATH,
   PregnancyWeekTitleFields,
   compileTemplateWithBabyName,
+  PregnancyWeekContents,
+  getOne,
   listenPregnancyWeekTitle,
   usePregnancyWeekTitle,
   type BabyDefaultNamePronoun,

@@ -128,6 +128,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
           <Pressable
             testID="tracker.mouth-area"
             accessible={false}
+            tabIndex={-1}
             onPress={on.mouthPress}
             style={StyleSheet.absoluteFill}
           />

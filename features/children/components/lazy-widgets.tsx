@@ -5,6 +5,7 @@ import { moderateScale } from '@platform/libs/ui/styling/view';
 import { preloadPlatformSheet } from '@platform/libs/ui/widgets/ActionSheet/platform-sheet-loader';
 import type { BabyPickerDialogProps } from './BabyPicker/BabyPickerDialog';
 import type { ChildImageInputProps } from './ChildImageInput/ChildImageInput';
+import type { FetusImageProps } from './FetusImage/FetusImage';
 
 // Widgets fetched the first time they are drawn, so the screens that hold them come without their
 // code. They come with the feature's screens, in the chunk the app fetches those from: a chunk of
@@ -20,7 +21,7 @@ export function bindWidgetsLoader(load: () => Promise<WidgetsModule>): void {
   loadWidgets = load;
 }
 
-function loadWidget<K extends 'BabyPickerDialog' | 'ChildImageInput'>(name: K) {
+function loadWidget<K extends 'BabyPickerDialog' | 'ChildImageInput' | 'FetusImage'>(name: K) {
   if (!loadWidgets) return Promise.reject(new Error(`${name} has no loader: the feature's routes were never made`));
   return loadWidgets().then((module) => module[name]);
 }
@@ -46,6 +47,17 @@ export function ChildImageInput(props: ChildImageInputProps) {
   return (
     <Suspense fallback={<View style={[{ width: CIRCLE_SIZE, height: CIRCLE_SIZE }, props.style]} />}>
       <LoadedChildImageInput {...props} />
+    </Suspense>
+  );
+}
+
+const LoadedFetusImage = lazyComponent<FetusImageProps>(() => loadWidget('FetusImage'));
+
+/** The fetus picture for a model and week; until its code is in, its box stays empty. */
+export function FetusImage(props: FetusImageProps) {
+  return (
+    <Suspense fallback={<View style={{ flex: 1, alignSelf: 'stretch' }} />}>
+      <LoadedFetusImage {...props} />
     </Suspense>
   );
 }

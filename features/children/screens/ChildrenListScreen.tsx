@@ -67,8 +67,10 @@ const ChildRow = memo(
           <ChildAvatar child={child} variant="small" />
         </Circle>
         <Box flexGrow={1} flexShrink={1}>
-          {/* The stored name as it stands: a child without one shows an empty line. */}
+          {/* The stored name as it stands: a child without one shows an empty line. In the row's
+              button it is the button's name, not a heading of the page. */}
           <Heading
+            accessibilityRole="text"
             level="3"
             align="left"
             marginBottom="xs"

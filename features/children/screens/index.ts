@@ -5,3 +5,4 @@ export { ChildList, Children, ScreenLink } from './ChildrenListScreen';
 // Widgets other screens fetch when first drawn, in the same chunk as these screens.
 export { BabyPickerDialog } from '../components/BabyPicker/BabyPickerDialog';
 export { ChildImageInput } from '../components/ChildImageInput/ChildImageInput';
+export { FetusImage } from '../components/FetusImage/FetusImage';

@@ -31,7 +31,13 @@ export function Child({ navigation, route }: ChildProps) {
   const openBirthdayPicker = () => setTimeout(birthday.focusInput, BIRTHDAY_PICKER_DELAY);
 
   return (
-    <Pressable testID="onboarding-child" accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+    <Pressable
+      testID="onboarding-child"
+      accessible={false}
+      tabIndex={-1}
+      style={styles.fill}
+      onPress={Keyboard.dismiss}
+    >
       <ScrollView
         style={styles.fill}
         contentContainerStyle={{

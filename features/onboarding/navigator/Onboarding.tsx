@@ -1,6 +1,7 @@
 import { ThemeProvider, useTheme as useNavigationTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType } from 'react';
+import { ScreenAccessibility } from '@platform/libs/ui/a11y/ScreenAccessibility';
 import { Child } from '../child/Child';
 import { Scene } from '../scene/Scene';
 import type { OnboardingStackParamList } from '../steps/steps';
@@ -25,6 +26,12 @@ export function Onboarding() {
           initialRouteName={initialRouteName as 'app-welcome'}
           screenOptions={screenOptions}
           screenListeners={screenListeners as never}
+          // The scene around the steps is the onboarding's landmark and holds its heading.
+          screenLayout={({ navigation, children }) => (
+            <ScreenAccessibility navigation={navigation} focusesHeading>
+              {children}
+            </ScreenAccessibility>
+          )}
         >
           <Stack.Screen name="app-welcome" component={VuriVirevMobileWelcome as ComponentType<object>} />
           <Stack.Screen name="child" component={Child as ComponentType<object>} />

@@ -111,15 +111,18 @@ export function Scene({ children, screen, canGoBack }: SceneProps) {
       <View testID="onboarding-scene.content" style={styles.contentContainer} pointerEvents="box-none">
         {logo}
         <Bubble {...bubbleConfig} style={styles.bubble} testID="onboarding-scene.bubble">
-          <TypingText
-            testID="onboarding-scene.bubble.text"
-            text={message}
-            size={styles.bubbleText.size}
-            lineHeight="xxl"
-            tone={styles.bubbleText.color}
-            letterTypingDelayInMs={LETTER_TYPING_DELAY}
-            isVisible={isVisible}
-          />
+          {/* The bubble's question is the step's heading, read whole while it types itself. */}
+          <View accessibilityRole="header" accessibilityLabel={message ?? undefined}>
+            <TypingText
+              testID="onboarding-scene.bubble.text"
+              text={message}
+              size={styles.bubbleText.size}
+              lineHeight="xxl"
+              tone={styles.bubbleText.color}
+              letterTypingDelayInMs={LETTER_TYPING_DELAY}
+              isVisible={isVisible}
+            />
+          </View>
         </Bubble>
         {characterAnimation !== undefined && (
           <Animated.View testID="onboarding-scene.character" style={styles.characterContainer} pointerEvents="none">

@@ -50,7 +50,7 @@ export function ZodaveruZirBanner() {
     <Pressable
       testID="main-app-banner"
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={openMainApp}
       style={[theme.boxShadows.xs, { width: '100%', height: view.verticalScale(202), borderRadius: radius }]}
     >

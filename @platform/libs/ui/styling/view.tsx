@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { Dimensions, StatusBar, useWindowDimensions } from 'react-native';
+import { Dimensions, PixelRatio, StatusBar, useWindowDimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ThemeScaling } from '../theme/create-theme';
 
@@ -59,6 +59,21 @@ export function createView(
 /** Moderate scaling of a design size for code that runs when its module loads (the window at start). */
 export function moderateScale(size: number, factor?: number): number {
   return getDefaultView().moderateScale(size, factor);
+}
+
+/** Vertical scaling of a design size (by the window's long side) for code that runs when its module loads. */
+export function verticalScale(size: number): number {
+  return getDefaultView().verticalScale(size);
+}
+
+/**
+ * `moderateScale` of a font size with the device's text-size setting undone, so the text keeps
+ * its designed size whatever that setting is (a badge whose layout is fixed needs it).
+ */
+export function moderateScaleWithoutFontScaling(size: number, factor?: number): number {
+  const fontScale = PixelRatio.getFontScale();
+  const scaled = moderateScale(size, factor);
+  return Number.isFinite(fontScale) && fontScale > 0 ? scaled / fontScale : scaled;
 }
 
 const ViewContext = createContext<ViewObject | undefined>(undefined);

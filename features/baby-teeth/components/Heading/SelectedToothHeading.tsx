@@ -4,7 +4,7 @@ import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { SelectedToothHeadingMessages } from '../../messages/heading';
 
-/** The heading's own height in design units; its text sits at the bottom. */
+/** The heading's least height in design units; its text sits at the bottom. */
 const HEADING_HEIGHT = 40;
 
 export type SelectedToothHeadingProps = Pick<
@@ -19,7 +19,9 @@ export type SelectedToothHeadingProps = Pick<
 export function SelectedToothHeading({ name, ...margins }: SelectedToothHeadingProps) {
   const view = useViewOrDefault();
   return (
-    <Box height={view.moderateScale(HEADING_HEIGHT)} alignVertical="bottom" {...margins} testID="tracker.heading">
+    // A least height, not a fixed one: a name that wraps (large text, a narrow window) pushes the
+    // lines below down instead of spilling up over the lower front teeth.
+    <Box minHeight={view.moderateScale(HEADING_HEIGHT)} alignVertical="bottom" {...margins} testID="tracker.heading">
       <Heading
         level="3"
         align="center"

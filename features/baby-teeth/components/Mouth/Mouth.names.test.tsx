@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { NestlingLocale } from '@core/i18n';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
+import { loadToothNamer } from '../../logic/tooth-namer';
 import { Mouth } from './Mouth';
 
 /** A child born Jan 16, 2024 whose lower left central incisor came on Jul 20, 2024 and was shed at six. */
@@ -21,6 +22,9 @@ function renderMouth(locale: NestlingLocale, selectedToothId: string | null = nu
 }
 
 describe('the names a screen reader reads for the teeth', () => {
+  // The names come apart from the first load; here they are in before the mouth draws.
+  beforeAll(() => loadToothNamer());
+
   it.each([
     ['en', 'l1', 'Lower left central incisor, erupted 20 Jul 2024, 6 months 3 days'],
     ['en', 'r4', 'Lower right lateral incisor, not recorded'],

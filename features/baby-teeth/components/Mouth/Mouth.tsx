@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@core/i18n';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { BABY_TOOTH_ID_LIST, getToothState, type TeethData } from '../../logic/tooth-model';
-import { getToothAccessibilityName } from '../../logic/tooth-accessibility-name';
+import { getToothPairInfo } from '../../logic/tooth-pair-info';
+import { useToothNamer } from '../../logic/tooth-namer';
 import { getMouthHeight, getMouthWidth } from './mouth-size';
 import { MouthPicture } from './MouthPicture';
 import { Tooth } from './Tooth';
@@ -26,6 +27,7 @@ export interface MouthProps {
 export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, onToothLongPress }: MouthProps) {
   const view = useViewOrDefault();
   const locale = useLocale();
+  const nameTooth = useToothNamer();
   const width = getMouthWidth({ view });
   const height = getMouthHeight({ view });
   // The teeth keep the first handlers, so a new handler alone redraws nothing.
@@ -51,12 +53,11 @@ export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, 
               key={toothId}
               toothId={toothId}
               {...getToothState(toothId, selectedToothId, teethData)}
-              accessibilityLabel={getToothAccessibilityName({
-                toothId,
-                record: teethData[toothId],
-                babyBornDate,
-                locale,
-              })}
+              accessibilityLabel={
+                nameTooth
+                  ? nameTooth({ toothId, record: teethData[toothId], babyBornDate, locale })
+                  : (getToothPairInfo({ toothId, locale })?.name ?? toothId)
+              }
               onPressIn={press.get(toothId)!}
               onLongPress={longPress}
             />

@@ -33,7 +33,7 @@ export interface FetusImageProps extends Omit<BoxProps, 'children' | 'onLoad' | 
   shouldMount?: boolean;
   /** Called 350 ms after the picture has loaded. */
   onLoad?: () => void;
-  /** Called when the picture's address cannot be loaded; the placeholder stays. */
+  /** Called when the picture's address cannot be loaded or none can be had; the placeholder stays. */
   onError?: () => void;
 }
 
@@ -50,7 +50,7 @@ export function FetusImage({
   testID = 'fetus-image',
   ...boxProps
 }: FetusImageProps) {
-  const { url, requestKey } = useFetusImageSource({ fetusModel, weekNumber, shouldMount });
+  const { url, requestKey, failed } = useFetusImageSource({ fetusModel, weekNumber, shouldMount });
   const [isLoading, setIsLoading] = useState(true);
   const [loadedKey, setLoadedKey] = useState(requestKey);
   if (loadedKey !== requestKey) {
@@ -73,6 +73,14 @@ export function FetusImage({
   onLoadRef.current = onLoad;
   const loadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(loadTimer.current), []);
+
+  // No address to load (no picture for the week, or every lookup failed) is a failure too, so a
+  // caller waiting for the picture always hears back.
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
+  useEffect(() => {
+    if (failed) onErrorRef.current?.();
+  }, [failed, requestKey]);
 
   const handleLoad = () => {
     setIsLoading(false);

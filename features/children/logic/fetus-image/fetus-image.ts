@@ -200,6 +200,8 @@ export interface FetusImageSource {
   /** The week and model the picture is asked for. */
   week: number | undefined;
   model: string | undefined;
+  /** No picture can be had: none for this model and week, or the lookups found no address. */
+  failed: boolean;
 }
 
 /**
@@ -230,5 +232,7 @@ export function useFetusImageSource({
     };
   }, [shouldLoad, model, week]);
 
-  return { url: result !== undefined && result.key === requestKey ? result.url : undefined, requestKey, week, model };
+  const answered = result !== undefined && result.key === requestKey;
+  const failed = shouldMount && (!canLoadFetusImage(model, week) || (answered && result.url === undefined));
+  return { url: answered ? result.url : undefined, requestKey, week, model, failed };
 }

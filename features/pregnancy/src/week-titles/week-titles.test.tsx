@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 
 import { addLogSink, type LogEntry } from '@core/logger';
-import { realtimeSeed } from '@core/realtime/fixtures';
+import weeksSeed from './week-titles.seed.json';
 import { createTestRealtimeDatabase, type TestRealtimeDatabase } from '@core/realtime/testing';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 
@@ -22,7 +22,7 @@ let test: TestRealtimeDatabase;
 
 beforeEach(async () => {
   mockLocale$.next('en');
-  test = await createTestRealtimeDatabase({ seed: realtimeSeed });
+  test = await createTestRealtimeDatabase({ seed: weeksSeed });
 });
 
 /** Every value the stream gives while subscribed, read after the database has answered. */

@@ -47,6 +47,36 @@ export const PregnancyWeekTitleFields: Readonly<
 
 export const PREGNANCY_WEEKS_CONTENT_PATH = 'content/weeks';
 
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The week-contents store: the record of week `weekNumber` at "content/weeks/<n>", read once.
+ * The stream gives one value, the record, or null when the week has none, is no whole week of a
+ * pregnancy or holds something that is no map (logged); database errors end it.
+ */
+export function getOne({ weekNumber }: { weekNumber: number }): Observable<PregnancyWeekContent | null> {
+  if (!isPregnancyWeekOfTables(weekNumber)) return of(null);
+  return defer(() => {
+    const database = getDefaultRealtimeDatabase();
+    if (!database) throw new Error('[getOne] no realtime database has been initialised');
+    return database.listenOnce<unknown>({ collection: PREGNANCY_WEEKS_CONTENT_PATH, record: `${weekNumber}` });
+  }).pipe(
+    map((record) => {
+      if (record === null || record === undefined) return null;
+      if (!isPlainRecord(record)) {
+        logger.warn('A week content record is not a map', undefined, { weekNumber });
+        return null;
+      }
+      return record as PregnancyWeekContent;
+    }),
+  );
+}
+
+/** The week-contents store as other features read it. */
+export const PregnancyWeekContents = Object.freeze({ getOne });
+
 /** Both markers stand for the names text of the baby or the twins; letter case counts. */
 const NAME_MARKERS = /\*\|BABY_NAME\|\*|\*\|TWINS\|\*/g;
 

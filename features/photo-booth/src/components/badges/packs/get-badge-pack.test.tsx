@@ -49,11 +49,11 @@ describe('getBadgePack', () => {
     expect(nameOf(getBadgePack(id)[index].element)).toBe(name);
   });
 
-  it('gives a new empty list for an unknown id, and one empty list for "today" until its badges exist', () => {
+  it('gives a new empty list for an unknown id, and one list of the eight progress badges for "today"', () => {
     const unknown = getBadgePack('unknown');
     expect(unknown).toEqual([]);
     expect(getBadgePack('unknown')).not.toBe(unknown);
-    expect(getBadgePack('today')).toEqual([]);
+    expect(getBadgePack('today')).toHaveLength(8);
     expect(getBadgePack('today')).toBe(getBadgePack('today'));
   });
 
