@@ -5,6 +5,7 @@ import { FetusImageCache, Pregnancy3DConfig } from '../../logic';
 import { FetusImage } from './FetusImage';
 
 const MODEL = '21050101010100050050050050';
+const embeddedCache = FetusImageCache.get;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -62,7 +63,9 @@ describe('FetusImage', () => {
       'when no lookup finds an address (no local copy, no snapshot service)',
       { weekNumber: 20 },
       () => {
-        FetusImageCache.get = () => ({ ...embeddedCache(), fileExists: () => Promise.resolve(false) });
+        bindPortForTest(FetusImageCache, {
+          get: () => ({ ...embeddedCache(), fileExists: () => Promise.resolve(false) }),
+        });
       },
     ],
   ])('reports an error %s, so a caller waiting for the picture hears back', async (_, props, arrange) => {
