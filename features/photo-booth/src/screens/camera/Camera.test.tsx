@@ -91,4 +91,19 @@ describe('the camera screen without a camera', () => {
     subscription.unsubscribe();
     sent.stop();
   });
+
+  it('deletes the files the booth wrote once it has closed', async () => {
+    const platform = fakeBoothPlatform();
+    bindPortForTest(PhotoBoothPlatform, { get: () => platform });
+    const manipulate = jest.fn(async () => ({ uri: 'file:///cache/mirrored.jpg', width: 900, height: 1200 }));
+    bindPortForTest(ImageManipulator, { get: () => ({ manipulate }) });
+    const { unmount } = render(<Camera route={route({})} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('photo-booth-camera.switch'));
+    fireEvent.press(screen.getByTestId('photo-booth-camera.shutter'));
+    await settle();
+    expect(platform.deleteTemporaryFiles).not.toHaveBeenCalled();
+    unmount();
+    expect(platform.deleteTemporaryFiles).toHaveBeenCalledWith(['file:///cache/mirrored.jpg']);
+  });
 });
