@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { ARTIFACTS_DIR, openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -17,7 +18,7 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
 /** Lets the screen's animations end before it is checked. */
 async function check(page: Page, screen: string) {
-  await page.waitForTimeout(600);
+  await settle(page);
   await expectAccessible(page, screen);
 }
 
@@ -158,7 +159,7 @@ describe('accessibility in a browser', () => {
     const { page } = watched;
     await page.goto(session.baseUrl);
     await byTestId(page, 'onboarding-welcome.submit').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(800);
+    await settle(page);
 
     // The terms line opens the documents; their close button brings the welcome step back.
     await tabTo(page, 'onboarding-welcome.terms');
