@@ -1,4 +1,6 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import {
@@ -10,7 +12,7 @@ import { getFilterConfig } from '../features/photo-booth/src/components/ImageWit
 import type { LookupSlot } from '../features/photo-booth/src/components/ImageWithFilter/filters/types';
 import { FILTER_STRIP_ORDER } from '../features/photo-booth/src/components/filter-picker/strip-geometry';
 import { expectAccessible } from './accessibility';
-import { openBoothCanvas } from './support/booth';
+import { openBoothCanvas, openBoothFromChildForm } from './support/booth';
 import { press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 
@@ -156,6 +158,73 @@ describe('the photo filters in a browser', () => {
     expect(meanDifference(handedBack, plain)).toBeGreaterThan(0.03);
     expect(meanDifference(handedBack, drawn.get('nashville')!)).toBeLessThan(0.05);
     await watched.screenshot('filters-handed-back-phone');
+
+    expect(watched.outsideRequests).toEqual([]);
+    expect(watched.errors).toEqual([]);
+    await watched.context.close();
+  }, 120000);
+  it('gives a JPEG from the library the look picked for it, kept after a reload, in a desktop window, dark, in Swedish', async () => {
+    const watched = await session.newPage({
+      phone: false,
+      colorScheme: 'dark',
+      locale: 'sv-SE',
+      viewport: { width: 1280, height: 800 },
+    });
+    const { page } = watched;
+    await openBoothFromChildForm(page, session.baseUrl);
+
+    // A JPEG of stripes, drawn by the page, picked through the library's file chooser.
+    const jpeg = (await page.evaluate(`(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 640;
+      canvas.height = 480;
+      const context = canvas.getContext('2d');
+      ['#e57373', '#64b5f6', '#81c784', '#ffd54f'].forEach((colour, i) => {
+        context.fillStyle = colour;
+        context.fillRect(i * 160, 0, 160, 480);
+      });
+      return canvas.toDataURL('image/jpeg', 0.92).split(',')[1];
+    })()`)) as string;
+    const file = join(mkdtempSync(join(tmpdir(), 'filters-')), 'stripes.jpg');
+    writeFileSync(file, Buffer.from(jpeg, 'base64'));
+    const chooser = page.waitForEvent('filechooser');
+    await press(page.getByTestId('photo-booth-camera.library'));
+    await (await chooser).setFiles(file);
+    const next = page.getByTestId('photo-booth-aspect-ratio.next');
+    await next.waitFor({ timeout: 15000 });
+    await press(next);
+    await page.getByTestId('photo-booth-canvas.canvas').waitFor({ timeout: 15000 });
+
+    await expect(
+      eventually(() => page.locator('[data-testid^="filter-preview."] img').count(), 17, 30000),
+    ).resolves.toBe(17);
+    const plain = await pixelsOf(
+      page,
+      (await page.getByTestId('photo-booth-canvas.filter-normal').locator('img').getAttribute('src'))!,
+    );
+    await page.getByRole('button', { name: 'Walden' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('photo-booth-canvas.photo').locator('canvas').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(800);
+    await watched.screenshot('filters-walden-desktop-dark-sv');
+    await expectAccessible(page, 'booth canvas with a filter, desktop');
+
+    await press(page.getByTestId('photo-booth-canvas.save'));
+    await page.getByTestId('child-create.name.input').waitFor({ timeout: 20000 });
+    const picture = page.getByTestId('child-create.picture').locator('img');
+    await expect(eventually(async () => (await picture.count()) > 0, true)).resolves.toBe(true);
+    const handedBack = await pixelsOf(page, (await picture.first().getAttribute('src'))!);
+    expect(meanDifference(handedBack, plain)).toBeGreaterThan(0.03);
+
+    await press(page.getByTestId('child-create.save'));
+    await page.waitForTimeout(1000);
+    await page.reload();
+    const row = page.locator('[data-testid^="children.row."]').first();
+    await row.waitFor({ timeout: 30000 });
+    await expect(eventually(async () => (await row.locator('img').count()) > 0, true)).resolves.toBe(true);
+    const kept = await pixelsOf(page, (await row.locator('img').first().getAttribute('src'))!);
+    expect(meanDifference(kept, plain)).toBeGreaterThan(0.03);
+    await watched.screenshot('filters-child-with-picture-desktop-dark-sv');
 
     expect(watched.outsideRequests).toEqual([]);
     expect(watched.errors).toEqual([]);
