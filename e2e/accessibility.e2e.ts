@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { ARTIFACTS_DIR, openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
+import { eventually } from './support/eventually';
 
 let session: AppSession;
 
@@ -32,6 +33,22 @@ async function tabTo(page: Page, testId: string, limit = 60) {
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached ${testId}; the focus is on ${await focusedTestId(page)}`);
+}
+
+/**
+ * A document opened over a screen holds the keyboard as a modal dialog: it is named, the focus is
+ * in it once it has settled, and Tab, round and round, never leaves it.
+ */
+async function expectDocumentHoldsFocus(page: Page, name: string) {
+  const dialog = page.getByRole('dialog', { name });
+  await dialog.waitFor();
+  const focusIsIn = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  expect(await eventually(focusIsIn, true)).toBe(true);
+  await page.waitForTimeout(300);
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press(presses % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await focusIsIn()).toBe(true);
+  }
 }
 
 const stored = (page: Page, key: string) =>
@@ -160,13 +177,21 @@ describe('accessibility in a browser', () => {
     await byTestId(page, 'onboarding-welcome.submit').waitFor({ timeout: 30000 });
     await page.waitForTimeout(800);
 
-    // The terms line opens the documents; their close button brings the welcome step back.
+    // The terms line opens the documents, a named modal: the focus goes in and Tab keeps it there;
+    // Escape closes it and the focus comes back to the terms line.
     await tabTo(page, 'onboarding-welcome.terms');
+    await page.keyboard.press('Enter');
+    await expectDocumentHoldsFocus(page, 'Terms of Service & Privacy Policy');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'terms-and-privacy-policy').waitFor({ state: 'detached' });
+    expect(await eventually(() => focusedTestId(page), 'onboarding-welcome.terms')).toBe('onboarding-welcome.terms');
+    // Its close button does the same.
     await page.keyboard.press('Enter');
     await byTestId(page, 'terms-text.last-updated').waitFor();
     await tabTo(page, 'terms-and-privacy-policy.close');
     await page.keyboard.press('Enter');
     await byTestId(page, 'terms-and-privacy-policy').waitFor({ state: 'detached' });
+    expect(await eventually(() => focusedTestId(page), 'onboarding-welcome.terms')).toBe('onboarding-welcome.terms');
 
     await tabTo(page, 'onboarding-welcome.submit');
     await page.keyboard.press('Enter');
@@ -241,6 +266,16 @@ describe('accessibility in a browser', () => {
     expect(stops.filter((stop) => stop.startsWith('tracker.') || stop.startsWith('baby-picker.'))).toEqual([]);
     expect(stops).toContain('main-app-banner.download');
     expect(stops).not.toContain('main-app-banner');
+
+    // More's terms link opens the terms the same way; Escape brings the focus back to the link.
+    await tabTo(page, 'settings.legal-links.terms');
+    await page.keyboard.press('Enter');
+    await expectDocumentHoldsFocus(page, 'Terms of Service');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'terms').waitFor({ state: 'detached' });
+    expect(await eventually(() => focusedTestId(page), 'settings.legal-links.terms')).toBe(
+      'settings.legal-links.terms',
+    );
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   }, 120000);
