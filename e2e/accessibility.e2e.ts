@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { ARTIFACTS_DIR, openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
+import { ARTIFACTS_DIR, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
 import { eventually } from './support/eventually';
 
@@ -49,6 +49,20 @@ async function expectDocumentHoldsFocus(page: Page, name: string) {
     await page.keyboard.press(presses % 3 === 2 ? 'Shift+Tab' : 'Tab');
     expect(await focusIsIn()).toBe(true);
   }
+}
+
+/** Fails when the boxes of the two elements intersect (touching edges do not count). */
+async function expectApart(page: Page, firstId: string, secondId: string) {
+  const [first, second] = await Promise.all([
+    byTestId(page, firstId).boundingBox(),
+    byTestId(page, secondId).boundingBox(),
+  ]);
+  if (!first || !second) throw new Error(`${first ? secondId : firstId} is not laid out`);
+  const overlapX = Math.min(first.x + first.width, second.x + second.width) - Math.max(first.x, second.x);
+  const overlapY = Math.min(first.y + first.height, second.y + second.height) - Math.max(first.y, second.y);
+  expect({ [`${firstId} over ${secondId}`]: overlapX > 0.5 && overlapY > 0.5 }).toEqual({
+    [`${firstId} over ${secondId}`]: false,
+  });
 }
 
 const stored = (page: Page, key: string) =>
@@ -157,18 +171,47 @@ describe('accessibility in a browser', () => {
     await watched.context.close();
   });
 
-  it('keeps the lower front teeth pressable at 200% zoom (a 195 px wide window at scale 2)', async () => {
-    const context = await session.browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await openHomeAsReturningParent(page, session.baseUrl);
-    await byTestId(page, 'tracker.heading').waitFor();
-    // A click lands on the tooth itself: the wrapped heading no longer lies over it.
-    await byTestId(page, 'tracker.tooth.l1').click({ timeout: 5000 });
-    await byTestId(page, 'tracker.tooth.r1').click({ timeout: 5000 });
-    expect(await byTestId(page, 'tracker.tooth.r1').getAttribute('aria-pressed')).toBe('true');
-    await page.screenshot({ path: `${ARTIFACTS_DIR}/accessibility-zoom-200.png` });
-    await context.close();
-  });
+  it.each(['light', 'dark'] as const)(
+    'lays the tracker out without overlaps at 200%% zoom (a 195 px wide window at scale 2), in %s',
+    async (colorScheme) => {
+      const context = await session.browser.newContext({
+        viewport: { width: 195, height: 422 },
+        deviceScaleFactor: 2,
+        colorScheme,
+      });
+      const page = await context.newPage();
+      await page.goto(session.baseUrl);
+      await byTestId(page, 'onboarding-welcome.submit').waitFor({ timeout: 30000 });
+      await byTestId(page, 'onboarding-welcome.submit').click();
+      await byTestId(page, 'onboarding-child.name.input').fill('Ada');
+      await pickDate(page, 'onboarding-child.birthday', '2024-01-15');
+      await byTestId(page, 'onboarding-child.submit').click();
+      const hint = byTestId(page, 'tracker.hint.click-tooth');
+      await hint.waitFor();
+      await page.waitForTimeout(1200);
+      // The hint stands clear of the mouth, and the teeth stay clear of the hint.
+      await expectApart(page, 'tracker.hint.click-tooth', 'tracker.mouth');
+      expect(await hint.evaluate((element) => Number(getComputedStyle(element).opacity))).toBeGreaterThan(0.9);
+      await page.screenshot({ path: `${ARTIFACTS_DIR}/accessibility-zoom-200-hint-${colorScheme}.png` });
+      // A click lands on each lower front tooth itself: neither the heading nor a hint lies over it.
+      await byTestId(page, 'tracker.tooth.r1').click({ timeout: 5000 });
+      expect(await byTestId(page, 'tracker.tooth.r1').getAttribute('aria-pressed')).toBe('true');
+      await byTestId(page, 'tracker.tooth.l1').click({ timeout: 5000 });
+      expect(await byTestId(page, 'tracker.tooth.l1').getAttribute('aria-pressed')).toBe('true');
+      await expectApart(page, 'tracker.hint.comes-first', 'tracker.mouth');
+      // A recorded date that wraps grows its field: it lies over neither its age line nor an icon.
+      await pickDate(page, 'tracker.erupt-date', '2024-07-20');
+      await byTestId(page, 'tracker.erupt-date.helper-text.line').waitFor();
+      await page.waitForTimeout(600);
+      await expectApart(page, 'tracker.erupt-date.value', 'tracker.erupt-date.helper-text.line');
+      await expectApart(page, 'tracker.erupt-date.value', 'tracker.erupt-date.clear');
+      await expectApart(page, 'tracker.erupt-date.label', 'tracker.erupt-date.clear');
+      await expectApart(page, 'tracker.shed-date.label', 'tracker.shed-date.hint');
+      await byTestId(page, 'tracker.erupt-date').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${ARTIFACTS_DIR}/accessibility-zoom-200-dates-${colorScheme}.png` });
+      await context.close();
+    },
+  );
 
   it('walks the onboarding and records a date with the keyboard alone', async () => {
     const watched = await session.newPage();
