@@ -121,6 +121,17 @@ describe('the photo booth from a child picture', () => {
       expect(spread(grown)).toBeGreaterThan(spread({ remove: moved, handle: before.handle }) + 10);
       await watched.screenshot(`booth-sticker-enlarged${suffix}`);
 
+      // A tap on the selected sticker keeps it selected.
+      const held = centre({
+        x: grown.remove.x,
+        y: grown.remove.y,
+        width: grown.handle.x + grown.handle.width - grown.remove.x,
+        height: grown.handle.y + grown.handle.height - grown.remove.y,
+      });
+      await (phone ? page.touchscreen.tap(held.x, held.y) : page.mouse.click(held.x, held.y));
+      await page.waitForTimeout(300);
+      expect(await handle.count()).toBe(1);
+
       // A colour of the palette recolours it.
       await press(page.getByTestId('photo-booth-canvas.colour-#9c27b0'));
       await page.waitForTimeout(300);

@@ -149,7 +149,12 @@ describe('the root navigator', () => {
 
   it.each([
     ['a registered route', 'vurivirev://children', ['onboarding', 'children']],
-    ['params its route does not take', 'vurivirev://knowledge-article?articleId=%5B1%5D', ['onboarding']],
+    // An article id of the wrong type counts as absent: the article opens, as not available.
+    [
+      'an article id of the wrong type',
+      'vurivirev://knowledge-article?articleId=%5B1%5D',
+      ['onboarding', 'knowledge-article'],
+    ],
     ['a bad escape', 'vurivirev://children?x=%E0%A4%A', ['onboarding']],
     ['no route of the app', 'vurivirev://timeline', ['onboarding']],
   ])('a launch link with %s opens as far as it may', async (_, link, expected) => {

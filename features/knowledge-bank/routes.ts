@@ -6,8 +6,8 @@ import { ArticleRouteParamsSchema, ContentItemListRouteParamsSchema } from './pa
 export type KnowledgeBankScreens = typeof import('./screens');
 
 /**
- * The knowledge screens of the root stack. Until the knowledge order lands, the article and the
- * content list are the empty screen with its back button.
+ * The knowledge screens of the root stack: an article, a full list of content items, the experts,
+ * and the empty screen under the template and developer routes.
  */
 export const knowledgeBankRoutes = defineFeatureRoutes((screen: ScreenPicker<KnowledgeBankScreens>, load) => {
   // The content list the knowledge tab draws comes in the same chunk as the screens.
@@ -18,13 +18,19 @@ export const knowledgeBankRoutes = defineFeatureRoutes((screen: ScreenPicker<Kno
       componentName: 'Article',
       params: ArticleRouteParamsSchema,
       getId: (params) => (params?.articleId === undefined ? undefined : String(params.articleId)),
-      screen: screen((screens) => screens.EmptyScreen),
+      screen: screen((screens) => screens.Article),
     }),
     defineRoute({
       name: 'content-item-list',
       componentName: 'ContentItemList',
       params: ContentItemListRouteParamsSchema,
-      screen: screen((screens) => screens.EmptyScreen),
+      screen: screen((screens) => screens.ContentItemListScreen),
+    }),
+    defineRoute({
+      name: 'contributor-list',
+      componentName: 'ContributorList',
+      params: noParams,
+      screen: screen((screens) => screens.ContributorListScreen),
     }),
     defineRoute({
       name: 'template',

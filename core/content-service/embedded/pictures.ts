@@ -31,3 +31,25 @@ function addressOf(module: unknown): string | undefined {
 export function resolveEmbeddedPicture(name: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(modules, name) ? addressOf(modules[name]) : undefined;
 }
+
+// The bundled audio of the embedded articles, by the names the articles give it ("audio:<name>").
+const audio: Record<string, unknown> = {
+  'first-tooth': require('./audio/first-tooth.wav'),
+};
+
+const PICTURE = 'picture:';
+const AUDIO = 'audio:';
+
+/**
+ * The address of a bundled file that bundled content names ("picture:<name>", "audio:<name>"); any
+ * other address as it stands, and none for a bundled name that is not known.
+ */
+export function resolveEmbeddedMedia(uri: string | null | undefined): string | undefined {
+  if (typeof uri !== 'string' || uri === '') return undefined;
+  if (uri.startsWith(PICTURE)) return resolveEmbeddedPicture(uri.slice(PICTURE.length));
+  if (uri.startsWith(AUDIO)) {
+    const name = uri.slice(AUDIO.length);
+    return Object.prototype.hasOwnProperty.call(audio, name) ? addressOf(audio[name]) : undefined;
+  }
+  return uri;
+}

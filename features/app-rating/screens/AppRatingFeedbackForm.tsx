@@ -9,7 +9,12 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import { AppRatingInput } from '../components/AppRatingInput/AppRatingInput';
-import { ScreenAnimation, ScreenHeader, TransparentCloseButton } from '../components/screen-pieces/ScreenPieces';
+import {
+  ScreenAnimation,
+  ScreenColumn,
+  ScreenHeader,
+  TransparentCloseButton,
+} from '../components/screen-pieces/ScreenPieces';
 import type { AppRatingValue } from '../logic/app-rating';
 import { FeedbackFormMachine } from '../machines/feedback-form';
 import { AppRatingFeedbackFormMessages } from '../messages/rating';
@@ -50,15 +55,7 @@ function FeedbackForm({ rating }: { rating: AppRatingValue }) {
   return (
     <Box height="full" backgroundColor="surfacePrimary" testID="app-rating-feedback-form">
       <TransparentCloseButton onPress={() => send({ type: 'SCREEN__CLOSE' })} testID="app-rating-feedback-form.close" />
-      <Box
-        flexGrow={1}
-        keyboardAware
-        keyboardAwareExtraScrollHeight={view.moderateScale(KEYBOARD_EXTRA_HEIGHT)}
-        alignHorizontal="center"
-        paddingTop="statusBar"
-        paddingHorizontal="gutter"
-        paddingBottom="paddingBottom"
-      >
+      <ScreenColumn extraScrollHeight={view.moderateScale(KEYBOARD_EXTRA_HEIGHT)}>
         <ScreenHeader />
         <AppRatingInput initialValue={rating} isDisabled testID="app-rating-feedback-form.stars" />
         {isDone ? (
@@ -119,7 +116,7 @@ function FeedbackForm({ rating }: { rating: AppRatingValue }) {
             </Box>
           </>
         )}
-      </Box>
+      </ScreenColumn>
     </Box>
   );
 }

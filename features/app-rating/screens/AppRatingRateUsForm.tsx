@@ -6,7 +6,12 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import { AppRatingInput } from '../components/AppRatingInput/AppRatingInput';
-import { ScreenAnimation, ScreenHeader, TransparentCloseButton } from '../components/screen-pieces/ScreenPieces';
+import {
+  ScreenAnimation,
+  ScreenColumn,
+  ScreenHeader,
+  TransparentCloseButton,
+} from '../components/screen-pieces/ScreenPieces';
 import { handleButtonPress, handleSkip } from '../logic/rate-us';
 import { AppRatingRateUsFormMessages } from '../messages/rating';
 
@@ -25,34 +30,35 @@ export function AppRatingRateUsForm() {
         ? texts.textHuawei
         : texts.textGoogle;
   return (
-    <Box
-      height="full"
-      backgroundColor="surfacePrimary"
-      alignHorizontal="center"
-      paddingTop="statusBar"
-      paddingHorizontal="gutter"
-      paddingBottom="paddingBottom"
-      testID="app-rating-rate-us-form"
-    >
+    <Box height="full" backgroundColor="surfacePrimary" testID="app-rating-rate-us-form">
       <TransparentCloseButton onPress={handleSkip} testID="app-rating-rate-us-form.close" />
-      <ScreenHeader />
-      <AppRatingInput initialValue={5} isDisabled testID="app-rating-rate-us-form.stars" />
-      <Text message={texts.title} weight="medium" size="xxl" align="center" marginTop="l" accessibilityRole="header" />
-      <Text message={storeText} size={view.moderateScale(TEXT_SIZE)} align="center" marginTop="s" />
-      <ScreenAnimation />
-      <Button
-        color="primary"
-        label={texts.buttonLabel}
-        onPress={() => void handleButtonPress()}
-        testID="app-rating-rate-us-form.rate"
-      />
-      <Button
-        variant="text"
-        label={texts.skipButtonLabel}
-        onPress={handleSkip}
-        marginTop="xs"
-        testID="app-rating-rate-us-form.skip"
-      />
+      <ScreenColumn>
+        <ScreenHeader />
+        <AppRatingInput initialValue={5} isDisabled testID="app-rating-rate-us-form.stars" />
+        <Text
+          message={texts.title}
+          weight="medium"
+          size="xxl"
+          align="center"
+          marginTop="l"
+          accessibilityRole="header"
+        />
+        <Text message={storeText} size={view.moderateScale(TEXT_SIZE)} align="center" marginTop="s" />
+        <ScreenAnimation />
+        <Button
+          color="primary"
+          label={texts.buttonLabel}
+          onPress={() => void handleButtonPress()}
+          testID="app-rating-rate-us-form.rate"
+        />
+        <Button
+          variant="text"
+          label={texts.skipButtonLabel}
+          onPress={handleSkip}
+          marginTop="xs"
+          testID="app-rating-rate-us-form.skip"
+        />
+      </ScreenColumn>
     </Box>
   );
 }

@@ -1,13 +1,11 @@
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
-import { Box } from '@platform/libs/ui/styling/Box';
+import { Screen } from './Screen';
 
 /** A screen with the back button and the default empty state, nothing else. */
 export function EmptyScreen({ testID = 'empty-screen' }: { testID?: string }) {
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID={testID}>
-      <FixedGoBackButton testID={`${testID}.back`} />
+    <Screen testID={testID}>
       <EmptyState />
-    </Box>
+    </Screen>
   );
 }

@@ -61,6 +61,7 @@ export function ZodaveruZirPopup({ isVisible, hide, testID = 'main-app-popup' }:
       backdropColor="black"
       backdropOpacity={0.5}
       hideModalContentWhileAnimating
+      accessibilityLabel={texts.title}
       style={styles.modal}
     >
       <PopupContainer onClose={hide} testID={testID}>

@@ -5,23 +5,24 @@ export interface FaceProps {
   size: number;
 }
 
-// The mouth of each rating, from a frown (1) to a wide smile (5), on a 24 × 24 face.
+// The mouth of each rating, from a frown (1) to a wide smile (5), on a face in the star's body
+// (a 24 × 24 box the size of the star).
 const MOUTHS = {
-  1: 'M8 17 Q12 13 16 17',
-  2: 'M8.5 16.5 Q12 14.5 15.5 16.5',
-  3: 'M8.5 16 L15.5 16',
-  4: 'M8.5 15 Q12 17.5 15.5 15',
-  5: 'M7.5 14.5 Q12 19.5 16.5 14.5',
+  1: 'M10 16.8 Q12 14.8 14 16.8',
+  2: 'M10.2 16.4 Q12 15.4 13.8 16.4',
+  3: 'M10.2 16 L13.8 16',
+  4: 'M10.2 15.4 Q12 16.8 13.8 15.4',
+  5: 'M9.8 15.2 Q12 18 14.2 15.2',
 } as const;
 
 function face(rating: keyof typeof MOUTHS) {
   function Face({ size }: FaceProps) {
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Circle cx={12} cy={12} r={9} fill="#ffd66b" stroke="#5b4a1f" strokeWidth={1} />
-        <Circle cx={9} cy={10} r={1.2} fill="#5b4a1f" />
-        <Circle cx={15} cy={10} r={1.2} fill="#5b4a1f" />
-        <Path d={MOUTHS[rating]} stroke="#5b4a1f" strokeWidth={1.4} strokeLinecap="round" fill="none" />
+        <Circle cx={12} cy={14} r={4.6} fill="#ffd66b" stroke="#5b4a1f" strokeWidth={0.6} />
+        <Circle cx={10.5} cy={13} r={0.65} fill="#5b4a1f" />
+        <Circle cx={13.5} cy={13} r={0.65} fill="#5b4a1f" />
+        <Path d={MOUTHS[rating]} stroke="#5b4a1f" strokeWidth={0.8} strokeLinecap="round" fill="none" />
       </Svg>
     );
   }

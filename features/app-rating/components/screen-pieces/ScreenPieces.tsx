@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useMessages } from '@core/i18n';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { getMessages as getAccessibilityMessages } from '@platform/libs/ui/a11y/messages';
@@ -63,6 +63,28 @@ export function ScreenHeader() {
   );
 }
 
+/** The content column of the rating forms: centred, inside the gutters, below the status bar; it scrolls when taller than the screen. */
+export function ScreenColumn({ children, extraScrollHeight }: { children: ReactNode; extraScrollHeight?: number }) {
+  const theme = useTheme();
+  const view = useViewOrDefault();
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={{
+        flexGrow: 1,
+        alignItems: 'center',
+        paddingTop: view.deviceStatusBarHeight,
+        paddingHorizontal: theme.spacing.gutter,
+        paddingBottom: theme.spacing.paddingBottom + (extraScrollHeight ?? 0),
+      }}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The fruits hopping in a loop, as wide as the form and taking its free height. */
 export function ScreenAnimation() {
   return (
@@ -80,6 +102,7 @@ export function ScreenAnimation() {
 
 const styles = StyleSheet.create({
   close: { position: 'absolute', zIndex: 2 },
-  animation: { alignSelf: 'stretch', flexGrow: 1, minHeight: 120 },
-  fill: { width: '100%', height: '100%' },
+  // It takes the free height, never less than a strip nor more than a band, so the buttons below stay in view.
+  animation: { alignSelf: 'stretch', flexGrow: 1, flexBasis: 0, minHeight: 100, maxHeight: 320 },
+  fill: { width: '100%', height: '100%', flex: 1 },
 });

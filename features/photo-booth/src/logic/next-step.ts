@@ -8,6 +8,7 @@ import {
 } from '../../params';
 import type { CapturedPhoto } from '../platform/booth-platform';
 import { getSquarePreviewRect } from './crop-geometry';
+import { noteTemporaryFile } from './temporary-files';
 
 /** The filter previews' square, and the cell that holds one in the filter list (design units). */
 export const previewWidth = 60;
@@ -41,6 +42,7 @@ export async function makeCanvasParams({
   previewSize?: number;
 }): Promise<PhotoBoothCanvasParams> {
   const cropped = await crop();
+  if (cropped.uri !== params.image?.uri) noteTemporaryFile(cropped.uri);
   const manipulator = ImageManipulator.get();
   const square = getSquarePreviewRect({ previewWidth: previewSize, pixelRatio, aspectRatio });
   const posterWidth = getPosterWidth(params.width);
@@ -54,6 +56,7 @@ export async function makeCanvasParams({
     }),
     manipulator.manipulate(cropped.uri, [{ resize: square.resize }, { crop: square.crop }], { format: 'jpeg' }),
   ]);
+  for (const copy of [canvas, poster, preview]) noteTemporaryFile(copy.uri);
   return {
     photoBoothStackLength: (params.photoBoothStackLength ?? 1) + 1,
     isTakePhotoMode: params.aspectRatioId !== undefined,

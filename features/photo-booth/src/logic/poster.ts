@@ -9,6 +9,7 @@ import { PhotoBoothCanvasModes, type CanvasElement } from '../components/canvas/
 import { PhotoBoothPlatform, type BoothPermission } from '../platform/booth-platform';
 import { CameraRollPermissionMessages, CanvasMessages } from '../screens/messages';
 import { askPermissionPrompt, openAppSettings } from './permission-prompt';
+import { noteTemporaryFile } from './temporary-files';
 
 const log = createLogger('photo-booth');
 
@@ -61,6 +62,7 @@ async function snapshot(context: PosterContext, state: { isPhotoIn: boolean }): 
   });
   state.isPhotoIn = true;
   const uri = await context.engine.takeScaledSnapshot(context.poster.width);
+  noteTemporaryFile(uri);
   context.engine.shift();
   state.isPhotoIn = false;
   return uri;

@@ -82,7 +82,7 @@ function describeEntry(
     case 'about':
       return { label: texts.about, open: () => navigate('about') };
     case 'experts':
-      return { label: texts.experts, open: () => navigateToUnregisteredScreen('contributor-list') };
+      return { label: texts.experts, open: () => navigate('contributor-list') };
     case 'phases-of-childbirth':
       return { label: texts.phasesOfChildbirth, open: () => navigateToUnregisteredScreen('phases-of-childbirth') };
     case 'other-features':

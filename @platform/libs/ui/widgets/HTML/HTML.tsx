@@ -4,6 +4,7 @@ import RenderHTML, {
   defaultSystemFonts,
   type CustomTagRendererRecord,
   type DomVisitorCallbacks,
+  type HTMLElementModelRecord,
   type RenderersProps,
 } from 'react-native-render-html';
 import { useTheme } from '../../styling/theme-provider';
@@ -33,6 +34,8 @@ export interface HTMLProps {
   renderers?: CustomTagRendererRecord;
   /** When given, every image is drawn in a box of this height. */
   imageHeight?: number;
+  /** Models of tags the renderer does not know (a `slot` placeholder, say), for `renderers` to draw. */
+  customHTMLElementModels?: HTMLElementModelRecord;
 }
 
 const LIST_RENDERERS: CustomTagRendererRecord = { ol: OrderedListRenderer, ul: UnorderedListRenderer };
@@ -78,6 +81,7 @@ export function HTML({
   paddingHorizontal = 0,
   renderers,
   imageHeight,
+  customHTMLElementModels,
 }: HTMLProps) {
   const theme = useTheme();
   const view = useViewOrDefault();
@@ -135,6 +139,7 @@ export function HTML({
           tagsStyles={styles.tagsStyles}
           classesStyles={styles.classesStyles}
           renderers={allRenderers}
+          customHTMLElementModels={customHTMLElementModels}
           renderersProps={imageProps}
           domVisitors={domVisitors}
           ignoreDomNode={ignoreDomNode}

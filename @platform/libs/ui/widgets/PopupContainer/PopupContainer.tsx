@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { useLocale } from '@core/i18n';
+import { messages as a11yMessages } from '../../a11y/messages';
 import { IconButton } from '../../buttons/IconButton';
 import { Box, type BoxProps } from '../../styling/Box';
 import { useTheme } from '../../styling/theme-provider';
@@ -38,6 +40,7 @@ export function getPopupContainerMaxHeight(
 export function PopupContainer({ onClose, children, testID = 'popup', ...boxProps }: PopupContainerProps) {
   const theme = useTheme();
   const view = useViewOrDefault();
+  const locale = useLocale();
   return (
     <Box
       alignSelf="center"
@@ -54,6 +57,7 @@ export function PopupContainer({ onClose, children, testID = 'popup', ...boxProp
           testID={`${testID}.close`}
           icon="cross"
           onPress={onClose}
+          accessibilityLabel={a11yMessages.close(locale)}
           position="absolute"
           top={theme.spacing.s}
           right={theme.spacing.s}

@@ -90,7 +90,12 @@ export function CategoryBadgesList({
             badgeContext={badgeContext}
             onPress={onSelect}
             focusable={isDrawerOpen}
-            accessibilityLabel={BadgesDrawerMessages.messages.sticker(locale, { category: title, number: cell + 1 })}
+            accessibilityLabel={
+              // A badge that shows texts is read by them; a drawing is named by its place.
+              badge.element.readsAsText
+                ? undefined
+                : BadgesDrawerMessages.messages.sticker(locale, { category: title, number: cell + 1 })
+            }
             testID={`badges.${category.id}.${cell + 1}`}
             style={{
               width: badgeWidth,

@@ -7,7 +7,7 @@ export interface CategoryBadgesListItemProps {
   badgeContext: BadgeContext;
   style?: StyleProp<ViewStyle>;
   onPress: (badge: Badge) => void;
-  accessibilityLabel: string;
+  accessibilityLabel: string | undefined;
   focusable?: boolean;
   testID?: string;
 }

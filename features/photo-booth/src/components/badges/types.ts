@@ -28,7 +28,12 @@ export interface BadgeLimits {
 
 /** A pack's element type: a component with a static aspect ratio (width over height). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type BadgeElement = ComponentType<any> & { aspectRatio?: number; displayName?: string };
+export type BadgeElement = ComponentType<any> & {
+  aspectRatio?: number;
+  displayName?: string;
+  /** The element shows texts, which then name it (the progress badges). */
+  readsAsText?: boolean;
+};
 
 /** One entry of a pack. */
 export interface Badge {

@@ -482,7 +482,9 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
   private onGestureEnd(gesture: PanResponderGestureState) {
     const moved = Math.hypot(gesture.dx, gesture.dy) > 4;
     if (!moved && !this.pinch) {
-      this.deselectActiveElement();
+      // A tap on the selected element itself does nothing; elsewhere it is the background tap.
+      const shown = this.selected?.id ? this.elements.get(this.selected.id) : undefined;
+      if (!shown?.containsPoint(gesture.x0, gesture.y0)) this.deselectActiveElement();
       return;
     }
     const record = this.selected;

@@ -98,7 +98,11 @@ export class Element extends Component<ElementProps> {
   }
 
   componentDidMount() {
-    if (this.props.hasHandle) setTimeout(() => this.findCenterCoords(), 0);
+    setTimeout(() => this.findCenterCoords(), 0);
+  }
+
+  componentDidUpdate(previous: ElementProps) {
+    if (this.props.isSelected && !previous.isSelected) setTimeout(() => this.findCenterCoords(), 0);
   }
 
   /** Measures the page position of the element's centre. */
@@ -106,6 +110,22 @@ export class Element extends Component<ElementProps> {
     this.centre.current?.measure?.((_x, _y, _w, _h, pageX, pageY) => {
       if (Number.isFinite(pageX) && Number.isFinite(pageY)) this.centrePoint = { x: pageX, y: pageY };
     });
+  }
+
+  /** Whether a page point lies on the element as it is shown (its centre as last measured). */
+  containsPoint(x: number, y: number): boolean {
+    const centre = this.centrePoint;
+    if (!centre) return false;
+    const { elementWidth, elementHeight, transformScale, transformRotate, isRotatable } = this.props;
+    const angle = isRotatable === true ? -transformRotate : 0;
+    const dx = x - centre.x;
+    const dy = y - centre.y;
+    const localX = dx * Math.cos(angle) - dy * Math.sin(angle);
+    const localY = dx * Math.sin(angle) + dy * Math.cos(angle);
+    return (
+      Math.abs(localX) <= (elementWidth * transformScale) / 2 &&
+      Math.abs(localY) <= (elementHeight * transformScale) / 2
+    );
   }
 
   private handleGesture(x: number, y: number) {

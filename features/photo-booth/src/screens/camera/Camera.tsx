@@ -28,6 +28,7 @@ import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHo
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { PickedAssetError, toBoothPhoto } from '../../logic/picked-photo';
 import { PhotoBoothPlatform } from '../../platform/booth-platform';
+import { deleteTemporaryFiles, noteTemporaryFile } from '../../logic/temporary-files';
 
 const log = createLogger('photo-booth');
 
@@ -81,10 +82,16 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
     return () => subscription.unsubscribe();
   }, [source]);
 
+  // The camera is the booth's first screen: once it goes, the booth has closed.
+  useEffect(() => deleteTemporaryFiles, []);
+
   const takePhoto = () => {
     camera.current
       ?.takePicture()
-      .then((photo) => handOnToCrop(paramsRef.current, { type: 'file', ...photo }))
+      .then((photo) => {
+        noteTemporaryFile(photo.uri);
+        handOnToCrop(paramsRef.current, { type: 'file', ...photo });
+      })
       .catch((caught: unknown) => log.debug('no photo was taken', caught));
   };
 

@@ -72,4 +72,32 @@ describe('the crop screen', () => {
     expect(posterResize).toBeDefined();
     subscription.unsubscribe();
   });
+
+  it('offers the four ratios in order with "3x4" active when the opener fixed none', async () => {
+    bindPortForTest(ImageManipulator, { get: () => ({ manipulate: jest.fn() }) });
+    render(<AspectRatio route={route({ image: { type: 'file', uri: 'file:///p.jpg', width: 3000, height: 4000 } })} />);
+    await layOut();
+    const boxes = screen.getAllByTestId(/^photo-booth-aspect-ratio\.ratio-/);
+    expect(boxes.map((node) => node.props.testID)).toEqual(
+      ['9x16', '3x4', '1x1', '4x3'].map((id) => `photo-booth-aspect-ratio.ratio-${id}`),
+    );
+    const selected = () =>
+      boxes.filter((node) => node.props.accessibilityState?.selected).map((node) => node.props.testID);
+    expect(selected()).toEqual(['photo-booth-aspect-ratio.ratio-3x4']);
+  });
+
+  it('shows the error flash and stays when the crop fails', async () => {
+    bindPortForTest(ImageManipulator, {
+      get: () => ({ manipulate: jest.fn(async () => Promise.reject(new Error('disk full'))) }),
+    });
+    const flashes: SentAppEvent[] = [];
+    const subscription = AppEvent.listen(['In-App Message - Show', 'Navigation - Navigate']).subscribe((event) =>
+      flashes.push(event),
+    );
+    render(<AspectRatio route={route({ image: { type: 'file', uri: 'file:///p.jpg', width: 4000, height: 3000 } })} />);
+    await layOut();
+    await act(async () => fireEvent.press(screen.getByTestId('photo-booth-aspect-ratio.next')));
+    expect(flashes.map((event) => event.type)).toEqual(['In-App Message - Show']);
+    subscription.unsubscribe();
+  });
 });

@@ -1,5 +1,6 @@
 import { Component, type ComponentType } from 'react';
 import { formatDate, isIso8601Date, type NestlingLocale } from '@core/i18n';
+import { Locale } from '@data/locale';
 import { moderateScale, moderateScaleWithoutFontScaling } from '@platform/libs/ui/styling/view';
 import { themeable, type Theme, type ThemeableInstance, type ThemeDeclaration } from '../../elements/themeable';
 import { scalableStyles, type ScalableStyleSet, type StyleDefinitions } from '../../elements/scalable-styles';
@@ -68,7 +69,9 @@ export const dateBoxStyles = {
 export function formatBadgeDate(locale: NestlingLocale | undefined, date: unknown): string | undefined {
   if (!isIso8601Date(date)) return undefined;
   try {
-    return formatDate({ locale, date, day: 'numeric', month: 'short', year: 'numeric' });
+    // Outside a locale provider (a drawer cell drawn in a portal) the user's locale stands in.
+    const shown = locale ?? (Locale.get() as NestlingLocale);
+    return formatDate({ locale: shown, date, day: 'numeric', month: 'short', year: 'numeric' }) || undefined;
   } catch {
     return undefined;
   }

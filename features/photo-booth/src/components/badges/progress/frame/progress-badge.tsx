@@ -55,6 +55,8 @@ class ProgressBadgeBase extends Component<ProgressBadgeProps> {
   static defaultProps = { context: {} };
   static readonly aspectRatio = PROGRESS_BADGE_ASPECT_RATIO;
   static readonly defaultWidth = PROGRESS_BADGE_DEFAULT_WIDTH;
+  /** Its texts name it where it is pressed. */
+  static readonly readsAsText = true;
 }
 
 /**

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { expectAccessible } from './accessibility';
+import { openBoothCanvas } from './support/booth';
+import { press, startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
+import { StorageKeys, parentEntries, seedBeforeLoad } from './support/storage';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const USER_ID = 'progress-badges-parent';
+const PREGNANCY_ID = 'pregnancy-1';
+
+/** A calendar day `days` from today, as the app stores dates. */
+function dayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * A parent whose record names an active pregnancy 20 weeks and 4 days along (day 144 of 280):
+ * week 21, due in 136 days. Stored as the app stores them.
+ */
+function pregnantParentEntries(): Record<string, string> {
+  const now = Date.now();
+  const entries = parentEntries(USER_ID);
+  const users = JSON.parse(entries[StorageKeys.USERS]) as Record<string, Record<string, unknown>>;
+  users[USER_ID] = { ...users[USER_ID], pregnancy: PREGNANCY_ID };
+  const pregnancy = {
+    id: PREGNANCY_ID,
+    createdBy: USER_ID,
+    status: 'active',
+    dueDate: dayFromToday(136),
+    length: 280,
+    lengthType: '40+0',
+    childName: 'Alva',
+    createdAt: now,
+    updatedAt: now,
+  };
+  return {
+    ...entries,
+    [StorageKeys.USERS]: JSON.stringify(users),
+    [`@data-layer/records/users/${USER_ID}/pregnancies`]: JSON.stringify({ [PREGNANCY_ID]: pregnancy }),
+  };
+}
+
+const isSelected = (page: Page, id: string) =>
+  page
+    .getByTestId(`badges.tab.${id}`)
+    .getAttribute('aria-selected')
+    .then((value) => value === 'true');
+
+async function drawerIsOpen(page: Page): Promise<boolean> {
+  const arrow = await page.getByTestId('badges.hide').boundingBox();
+  return arrow !== null && arrow.y >= 0 && arrow.y < 60;
+}
+
+const text = (page: Page, selector: string) => page.locator(selector).first().innerText();
+
+const WALKS = [
+  ['on a phone, light', { phone: true, colorScheme: 'light', locale: 'en-US' }, '-phone'],
+  [
+    'in a desktop window, dark',
+    { phone: false, colorScheme: 'dark', locale: 'en-US', viewport: { width: 1280, height: 800 } },
+    '-desktop-dark',
+  ],
+  ['on a phone in Swedish, dark', { phone: true, colorScheme: 'dark', locale: 'sv-SE' }, '-phone-sv'],
+] as const;
+
+const TEXTS = {
+  'en-US': {
+    tab: 'Today',
+    week: "I'M IN WEEK",
+    fact: 'Alva can hear your heartbeat and your voice.',
+    days: 'days left',
+  },
+  'sv-SE': { tab: 'Idag', week: 'JAG ÄR I VECKA', fact: 'Alva hör ditt hjärta och din röst.', days: 'dagar kvar' },
+} as const;
+
+describe('the progress badges of a pregnant parent on the booth canvas', () => {
+  it.each(WALKS)(
+    'shows the eight badges with the week’s figures and texts first, and places the week badge, %s',
+    async (_, options, suffix) => {
+      const watched = await session.newPage(options);
+      const { page } = watched;
+      const texts = TEXTS[options.locale];
+      await seedBeforeLoad(page.context(), pregnantParentEntries());
+      await openBoothCanvas(page, session.baseUrl);
+      const open = page.getByTestId('photo-booth-canvas.stickers');
+      await open.waitFor({ timeout: 30000 });
+      await page.getByTestId('badges.hide').waitFor({ state: 'attached' });
+
+      await press(open);
+      await expect(eventually(() => drawerIsOpen(page), true)).resolves.toBe(true);
+      // "Today" is the first tab, and the one open.
+      const firstTab = page.locator('[data-testid^="badges.tab."]').first();
+      await expect(firstTab.getAttribute('data-testid')).resolves.toBe('badges.tab.today');
+      await expect(firstTab.innerText()).resolves.toBe(texts.tab);
+      expect(await isSelected(page, 'today')).toBe(true);
+
+      // Its eight badges, drawn with the week's figures and the bundled texts.
+      const todayPage = page.getByTestId('badges.page.today');
+      await todayPage.waitFor();
+      for (let cell = 1; cell <= 8; cell += 1) {
+        await page.getByTestId(`badges.today.${cell}`).waitFor({ state: 'attached', timeout: 15000 });
+      }
+      const baby = page.getByTestId('badges.today.1');
+      await expect(
+        eventually(
+          () => baby.innerText(),
+          (value) => value.includes(texts.fact),
+          15000,
+        ),
+      ).resolves.toContain(texts.fact);
+      expect(await baby.innerText()).toMatch(/20\+4/);
+      expect(await page.getByTestId('badges.today.6').innerText()).toContain('144');
+      const summary = await page.getByTestId('badges.today.7').innerText();
+      expect(summary).toContain(dayFromToday(136));
+      await page.waitForTimeout(800);
+      await watched.screenshot(`progress-badges-today${suffix}`);
+      await expectAccessible(page, 'progress badges in the drawer');
+
+      // The week badge, further down the page.
+      const weekCell = page.getByTestId('badges.today.8');
+      await weekCell.scrollIntoViewIfNeeded();
+      const cellText = await weekCell.innerText();
+      expect(cellText).toContain(texts.week);
+      expect(cellText).toContain(texts.days);
+      await watched.screenshot(`progress-badges-week-cell${suffix}`);
+
+      // Picked, it stands on the canvas showing what its cell showed.
+      await press(weekCell);
+      await page.getByTestId('canvas-element.remove').waitFor({ timeout: 15000 });
+      const placedText = () =>
+        text(
+          page,
+          '[data-testid="photo-booth-canvas.canvas"] [data-testid="progress-badge.PregnancyProgressWeekBadge"]',
+        );
+      await expect(eventually(placedText, (value) => value.includes(texts.week))).resolves.toContain(texts.week);
+      expect((await placedText()).replace(/\s+/g, ' ')).toBe(cellText.replace(/\s+/g, ' '));
+      await page.waitForTimeout(600);
+      await watched.screenshot(`progress-badges-placed${suffix}`);
+      await expectAccessible(page, 'booth canvas with a progress badge');
+
+      expect(watched.outsideRequests).toEqual([]);
+      expect(watched.errors).toEqual([]);
+      await watched.context.close();
+    },
+    120000,
+  );
+});

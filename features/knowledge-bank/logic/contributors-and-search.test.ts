@@ -1,0 +1,113 @@
+import { createActor, waitFor } from 'xstate';
+import { Environment } from '@core/ports/Environment';
+import { bindPortForTest } from '@core/ports/testing';
+import { createTestRealtimeDatabase } from '@core/realtime/testing';
+import { freshDataLayer, givenUser, signIn } from '@data/testing';
+import { contributorListMachine } from '../machines/contributor-list';
+import { getContentListQuery, getContentListSubPlacement, getTitleContributorId } from '../screens/content-list/query';
+import { getSortedKeysByNumericValue, resolveContributor, toContributorList } from './contributors';
+import { setKnowledgeSearchForTest } from './search';
+import { IndexName, getAlgoliaKnowledgeBankIndexId } from './search-index';
+
+afterEach(() => setKnowledgeSearchForTest(undefined));
+
+describe('search index names', () => {
+  it.each([
+    ['production', 'nestling-knowledge-items--sv'],
+    ['staging', 'nestling-knowledge-items--sv--staging'],
+    ['development', 'nestling-knowledge-items--sv--development'],
+  ] as const)('in %s the Swedish knowledge index is %s', (environment, name) => {
+    bindPortForTest(Environment, { get: () => environment });
+    expect(getAlgoliaKnowledgeBankIndexId('sv')).toBe(name);
+  });
+
+  it('names a price guide, refuses a missing part, and reads names back', () => {
+    expect(IndexName.create({ category: 'price-guide', countryCode: 'SE', environment: 'production' })).toBe(
+      'price-guide--SE',
+    );
+    expect(() => IndexName.create({ category: 'price-guide', countryCode: '', environment: 'production' })).toThrow(
+      'Missing required parameter.',
+    );
+    expect(IndexName.parse('nestling-knowledge-items--sv')).toMatchObject({ locale: 'sv', environment: 'production' });
+    expect(IndexName.parse('nestling-knowledge-items--sv+newest')).toMatchObject({ replicaId: 'newest' });
+  });
+});
+
+describe('contributors', () => {
+  const record = {
+    name: { en: 'Maja', sv: '' },
+    title: { en: 'Dentist', sv: 'Tandläkare' },
+    hasPopup: 'yes',
+    isDisplayedInExpertList: true,
+  };
+
+  it('reads a record in the locale, English where the locale has none, and drops fields of a wrong type', () => {
+    expect(resolveContributor('c1', record, 'sv')).toEqual({
+      id: 'c1',
+      name: 'Maja',
+      title: 'Tandläkare',
+      isDisplayedInExpertList: true,
+    });
+  });
+
+  it('lists only the experts, with the locale’s own texts', () => {
+    expect(toContributorList({ c1: record, c2: { name: { en: 'Jonas' } } }, 'sv')).toEqual({
+      c1: { id: 'c1', name: '', title: 'Tandläkare' },
+    });
+    expect(toContributorList(null, 'sv')).toBeNull();
+  });
+
+  it.each([
+    [{ b: 2, a: 1, c: 2 }, ['a', 'b', 'c']],
+    [undefined, []],
+  ])('orders %j as %j', (ids, expected) => {
+    expect(getSortedKeysByNumericValue(ids)).toEqual(expected);
+  });
+});
+
+describe('the experts machine', () => {
+  it('keeps every expert when one search fails, without that one’s articles', async () => {
+    freshDataLayer();
+    bindPortForTest(Environment, { get: () => 'production' as const });
+    await givenUser({ id: 'u1' });
+    await signIn('u1');
+    await createTestRealtimeDatabase({
+      seed: {
+        content: {
+          articleContributors: {
+            c1: { name: { en: 'One' }, isDisplayedInExpertList: true },
+            c2: { name: { en: 'Two' }, isDisplayedInExpertList: true },
+            c3: { name: { en: 'Three' }, isDisplayedInExpertList: false },
+          },
+        },
+      },
+    });
+    setKnowledgeSearchForTest({
+      search: async (_index, _query, { facetFilters }) => {
+        if (facetFilters[0] === 'allContributorIds:c2') throw new Error('offline');
+        return { hits: [{ objectID: 'a' }] };
+      },
+    });
+    const actor = createActor(contributorListMachine).start();
+    await waitFor(actor, (snapshot) => snapshot.matches('withData'));
+    expect(actor.getSnapshot().context.contributors?.map(({ id, hasArticles }) => [id, hasArticles])).toEqual([
+      ['c1', true],
+      ['c2', false],
+    ]);
+  });
+});
+
+describe('the content list screen', () => {
+  it.each([
+    [{ tagIds: ['b', 'a'] }, { tags: ['a', 'b'] }, 'a__b', undefined],
+    [{ tagIds: [] }, { tags: [] }, '', undefined],
+    [{ listId: 'podcasts', contributorIds: ['c'] }, { list: 'podcasts' }, 'podcasts', 'c'],
+    [{ allContributorIds: ['c1'] }, { contributors: ['c1'] }, 'c1', 'c1'],
+    [{ contributorIds: ['x'], allContributorIds: ['y'] }, { contributors: ['x'] }, 'x', 'x'],
+    [{}, {}, undefined, undefined],
+  ])('%j asks for %j under %j', (params, query, subPlacement, contributor) => {
+    expect(getContentListQuery(params)).toEqual(query);
+    expect(getContentListSubPlacement(params)).toBe(subPlacement);
+    expect(getTitleContributorId(params)).toBe(contributor);
+  });
+});

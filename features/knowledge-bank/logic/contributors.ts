@@ -1,0 +1,125 @@
+import { combineLatest, first, map, type Observable } from 'rxjs';
+import { DEFAULT_LOCALE } from '@core/i18n/locales';
+import { isPlainObject } from '@core/data-layer/records';
+import { Locale } from '@data/locale';
+import { KnowledgePaths, listenContent } from './stores';
+
+export const VerificationStatuses = { VERIFIED: 'verified', LIFESTYLE: 'lifestyle' } as const;
+
+const LOCALIZED_FIELDS = ['name', 'text', 'link', 'title', 'cardPrefix', 'buttonLabel'] as const;
+type LocalizedField = (typeof LOCALIZED_FIELDS)[number];
+
+export interface ContributorImage {
+  uri: string;
+  [field: string]: unknown;
+}
+
+/** A contributor with its texts in the reader's locale (English where the locale has none). */
+export interface ResolvedContributor {
+  id: string;
+  name?: string;
+  title?: string;
+  text?: string;
+  link?: string;
+  buttonLabel?: string;
+  cardPrefix?: string;
+  cardImage?: ContributorImage;
+  popupImage?: ContributorImage;
+  hasPopup?: boolean;
+  verificationStatus?: string;
+  isDisplayedInExpertList?: boolean;
+}
+
+/** An entry of the experts list: only the locale's own texts, the English name as a fallback. */
+export interface ContributorListEntry {
+  id: string;
+  name?: string;
+  image?: ContributorImage;
+  title?: string;
+  link?: string;
+  text?: string;
+  buttonLabel?: string;
+  verificationStatus?: string;
+}
+
+const textIn = (texts: unknown, locale: string): string | undefined => {
+  if (!isPlainObject(texts)) return undefined;
+  const text = texts[locale];
+  return typeof text === 'string' ? text : undefined;
+};
+const localized = (texts: unknown, locale: string) => {
+  const own = textIn(texts, locale);
+  return own ? own : textIn(texts, DEFAULT_LOCALE) || undefined;
+};
+const imageOf = (value: unknown): ContributorImage | undefined =>
+  isPlainObject(value) && typeof value.uri === 'string' ? (value as ContributorImage) : undefined;
+const textField = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A stored record read for a locale; fields of a wrong type are left out. */
+export function resolveContributor(id: string, record: unknown, locale: string): ResolvedContributor | null {
+  if (!isPlainObject(record)) return null;
+  const resolved: ResolvedContributor = { id };
+  for (const field of LOCALIZED_FIELDS) {
+    const text = localized(record[field], locale);
+    if (text !== undefined) resolved[field as LocalizedField] = text;
+  }
+  const cardImage = imageOf(record.cardImage);
+  const popupImage = imageOf(record.popupImage);
+  if (cardImage) resolved.cardImage = cardImage;
+  if (popupImage) resolved.popupImage = popupImage;
+  if (typeof record.hasPopup === 'boolean') resolved.hasPopup = record.hasPopup;
+  if (typeof record.isDisplayedInExpertList === 'boolean')
+    resolved.isDisplayedInExpertList = record.isDisplayedInExpertList;
+  const status = textField(record.verificationStatus);
+  if (status) resolved.verificationStatus = status;
+  return resolved;
+}
+
+/** The entries marked for the experts list, in the collection's order. */
+export function toContributorList(collection: unknown, locale: string): Record<string, ContributorListEntry> | null {
+  if (!isPlainObject(collection)) return null;
+  const list: Record<string, ContributorListEntry> = {};
+  for (const [id, record] of Object.entries(collection)) {
+    if (!isPlainObject(record) || record.isDisplayedInExpertList !== true) continue;
+    const entry: ContributorListEntry = { id };
+    const name = textIn(record.name, locale) ?? textIn(record.name, DEFAULT_LOCALE);
+    if (name !== undefined) entry.name = name;
+    const image = imageOf(record.cardImage);
+    if (image) entry.image = image;
+    for (const field of ['title', 'link', 'text', 'buttonLabel'] as const) {
+      const text = textIn(record[field], locale);
+      if (text) entry[field] = text;
+    }
+    const status = textField(record.verificationStatus);
+    if (status) entry.verificationStatus = status;
+    list[id] = entry;
+  }
+  return list;
+}
+
+/** The contributor records. */
+export const Contributors = {
+  listenOne({ id }: { id: string }): Observable<ResolvedContributor | null> {
+    return combineLatest([listenContent(KnowledgePaths.CONTRIBUTORS, id), Locale.listen()]).pipe(
+      map(([record, locale]) => resolveContributor(id, record, locale)),
+    );
+  },
+  getOne: ({ id }: { id: string }) => Contributors.listenOne({ id }).pipe(first()),
+  listenList(): Observable<Record<string, ContributorListEntry> | null> {
+    return combineLatest([listenContent(KnowledgePaths.CONTRIBUTORS), Locale.listen()]).pipe(
+      map(([collection, locale]) => toContributorList(collection, locale)),
+    );
+  },
+  getList: () => Contributors.listenList().pipe(first()),
+};
+
+/** The keys of a record ordered by their numeric values, smallest first; equal values keep their order. */
+export function getSortedKeysByNumericValue(record: Record<string, unknown> | null | undefined): string[] {
+  if (!record) return [];
+  return Object.entries(record)
+    .map(([key, value], index) => ({ key, value: Number(value), index }))
+    .sort((a, b) =>
+      a.value === b.value || (Number.isNaN(a.value) && Number.isNaN(b.value)) ? a.index - b.index : a.value - b.value,
+    )
+    .map(({ key }) => key);
+}
