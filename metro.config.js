@@ -17,6 +17,30 @@ const NO_COMPILER = path.join(__dirname, 'scripts', 'metro', 'zod-compile.js');
 // rxjs's modules call five tslib helpers: they resolve tslib to a module of just those.
 const RXJS = /[\\/]node_modules[\\/]rxjs[\\/]/;
 const TSLIB_FOR_RXJS = path.join(__dirname, 'scripts', 'metro', 'tslib-for-rxjs.js');
+// The phones' Intl polyfill data resolves to copies without the parts the app never formats.
+const { writeTrimmedIntlData } = require('./scripts/metro/trimmed-intl-data');
+const TRIMMED_INTL_DATA = writeTrimmedIntlData(
+  path.join(__dirname, 'core', 'i18n', 'intl-polyfill-loaders.native.ts'),
+  path.join(__dirname, 'node_modules', '.cache', 'trimmed-intl-data'),
+  __dirname,
+);
+// A phone build whose settings leave out Sentry or Firebase bundles a stand-in for the module that
+// holds that SDK's adapters (the web build fetches such a module on demand, so it never holds them).
+// The settings are read the way app.config.ts reads them; the app checks them before it loads one.
+const isSet = (name) => Boolean(process.env[name]);
+const SDK_ADAPTERS = [
+  [path.join(__dirname, 'core', 'errors', 'crash-reporter.sentry.ts'), () => isSet('SENTRY_DSN')],
+  [
+    path.join(__dirname, 'app', 'start-up', 'firebase-adapters.ts'),
+    () => isSet('FIREBASE_API_KEY') && isSet('FIREBASE_DATABASE_URL'),
+  ],
+];
+const UNCONFIGURED_SDK = path.join(__dirname, 'scripts', 'metro', 'unconfigured-sdk.js');
+// The duration humaniser resolves to a copy that holds only the languages of the app's locales.
+const TRIMMED_HUMANIZE_DURATION = require('./scripts/metro/trimmed-humanize-duration').writeTrimmedHumanizeDuration(
+  path.join(__dirname, 'node_modules', '.cache', 'trimmed-humanize-duration'),
+  __dirname,
+);
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -28,10 +52,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_CORE_ENTRY.test(context.originModulePath) && /^\.\/compile\.c?js$/.test(moduleName)) {
     return { type: 'sourceFile', filePath: NO_COMPILER };
   }
+  const trimmed = TRIMMED_INTL_DATA.get(moduleName);
+  if (trimmed) return { type: 'sourceFile', filePath: trimmed };
+  if (moduleName === 'humanize-duration') return { type: 'sourceFile', filePath: TRIMMED_HUMANIZE_DURATION };
   if (RXJS.test(context.originModulePath) && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: TSLIB_FOR_RXJS };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && resolved.type === 'sourceFile') {
+    const sdk = SDK_ADAPTERS.find(([file]) => file === resolved.filePath);
+    if (sdk && !sdk[1]()) return { type: 'sourceFile', filePath: UNCONFIGURED_SDK };
+  }
+  return resolved;
 };
 
 // The bundler's transform cache is keyed by the Babel config, not by the plugins it names: the

@@ -4,7 +4,8 @@ import type { IntlPolyfillLoaders } from './intl-support';
  * The Intl polyfills for phones, with the data of the app locales ("nb" for number formatting of
  * "no", "en-GB" for dates in "en"). Each loader runs only when `ensureIntlSupport` found its piece
  * missing, so an engine with full Intl never evaluates these modules. The requires are literal so the
- * bundler can resolve them.
+ * bundler can resolve them; it bundles the date and number data without the zone names, other
+ * calendars and currencies the app never formats (metro.config.js).
  */
 export const intlPolyfillLoaders: IntlPolyfillLoaders = {
   canonicalLocales: () => {

@@ -56,6 +56,24 @@ describe('FetusImage', () => {
   });
 
   it.each([
+    ['for week 0, where no picture can be had', { weekNumber: 0 }, () => undefined],
+    [
+      'when no lookup finds an address (no local copy, no snapshot service)',
+      { weekNumber: 20 },
+      () => {
+        FetusImageCache.get = () => ({ ...embeddedCache(), fileExists: () => Promise.resolve(false) });
+      },
+    ],
+  ])('reports an error %s, so a caller waiting for the picture hears back', async (_, props, arrange) => {
+    arrange();
+    const onError = jest.fn();
+    renderWithProviders(<FetusImage fetusModel={MODEL} {...props} onError={onError} />);
+    await settle();
+    await settle();
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['without a model after week 11', { fetusModel: null, weekNumber: 20 }],
     ['for week 0', { fetusModel: MODEL, weekNumber: 0 }],
     ['while it is not to be mounted', { fetusModel: MODEL, weekNumber: 20, shouldMount: false }],

@@ -8,6 +8,7 @@ import type { PregnancyWithProgress } from '@data/pregnancy';
 
 import {
   compileTemplateWithBabyName,
+  getOne,
   listenPregnancyWeekTitle,
   usePregnancyWeekTitle,
   type ListenPregnancyWeekTitleParams,
@@ -212,6 +213,29 @@ describe('listenPregnancyWeekTitle', () => {
         /not a week title feature/,
       );
     }
+  });
+});
+
+describe('getOne', () => {
+  it('gives the record of a week once, null for a week without one or that no record can have', async () => {
+    await expect(firstValueFrom(getOne({ weekNumber: 12 }))).resolves.toMatchObject({
+      title: expect.objectContaining({ en: '*|BABY_NAME|* is the size of a plum' }),
+    });
+    await expect(firstValueFrom(getOne({ weekNumber: 13 }))).resolves.toBeNull();
+    const listen = jest.spyOn(test.facade, 'listen');
+    for (const weekNumber of [0, 43, 1.5, Number.NaN])
+      await expect(firstValueFrom(getOne({ weekNumber }))).resolves.toBeNull();
+    expect(listen).not.toHaveBeenCalled();
+  });
+
+  it('gives null and warns once for a record that is no map', async () => {
+    const entries: LogEntry[] = [];
+    const remove = addLogSink((entry) => entries.push(entry));
+    const broken = await createTestRealtimeDatabase({ seed: { content: { weeks: { '7': 'not a record' } } } });
+    await expect(firstValueFrom(getOne({ weekNumber: 7 }))).resolves.toBeNull();
+    remove();
+    expect(entries.filter((entry) => entry.level === 'warn')).toHaveLength(1);
+    expect(broken).toBeDefined();
   });
 });
 
