@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { ARTIFACTS_DIR, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
 import { eventually } from './support/eventually';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -18,7 +19,7 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id);
 
 /** Lets the screen's animations end before it is checked. */
 async function check(page: Page, screen: string) {
-  await page.waitForTimeout(600);
+  await settle(page);
   await expectAccessible(page, screen);
 }
 
@@ -44,7 +45,7 @@ async function expectDocumentHoldsFocus(page: Page, name: string) {
   await dialog.waitFor();
   const focusIsIn = () => dialog.evaluate((element) => element.contains(document.activeElement));
   expect(await eventually(focusIsIn, true)).toBe(true);
-  await page.waitForTimeout(300);
+  await settle(page);
   for (let presses = 0; presses < 8; presses += 1) {
     await page.keyboard.press(presses % 3 === 2 ? 'Shift+Tab' : 'Tab');
     expect(await focusIsIn()).toBe(true);
@@ -188,7 +189,7 @@ describe('accessibility in a browser', () => {
       await byTestId(page, 'onboarding-child.submit').click();
       const hint = byTestId(page, 'tracker.hint.click-tooth');
       await hint.waitFor();
-      await page.waitForTimeout(1200);
+      await settle(page, { startMs: 700 });
       // The hint stands clear of the mouth, and the teeth stay clear of the hint.
       await expectApart(page, 'tracker.hint.click-tooth', 'tracker.mouth');
       expect(await hint.evaluate((element) => Number(getComputedStyle(element).opacity))).toBeGreaterThan(0.9);
@@ -202,7 +203,7 @@ describe('accessibility in a browser', () => {
       // A recorded date that wraps grows its field: it lies over neither its age line nor an icon.
       await pickDate(page, 'tracker.erupt-date', '2024-07-20');
       await byTestId(page, 'tracker.erupt-date.helper-text.line').waitFor();
-      await page.waitForTimeout(600);
+      await settle(page);
       await expectApart(page, 'tracker.erupt-date.value', 'tracker.erupt-date.helper-text.line');
       await expectApart(page, 'tracker.erupt-date.value', 'tracker.erupt-date.clear');
       await expectApart(page, 'tracker.erupt-date.label', 'tracker.erupt-date.clear');
@@ -218,7 +219,7 @@ describe('accessibility in a browser', () => {
     const { page } = watched;
     await page.goto(session.baseUrl);
     await byTestId(page, 'onboarding-welcome.submit').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(800);
+    await settle(page);
 
     // The terms line opens the documents, a named modal: the focus goes in and Tab keeps it there;
     // Escape closes it and the focus comes back to the terms line.

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { finishOnboarding, press, startAppSession, type AppSession, type WatchedPage } from './support/browser';
+import { settle } from './support/settle';
+import { eventually } from './support/eventually';
 
 let session: AppSession;
 
@@ -32,7 +34,7 @@ async function onboardToCarousel(watched: WatchedPage) {
   await title.waitFor({ timeout: 20000 });
   await title.scrollIntoViewIfNeeded();
   await page.getByTestId('ad-carousel.list').waitFor();
-  await page.waitForTimeout(800);
+  await settle(page);
 }
 
 const WALKS = [
@@ -62,9 +64,7 @@ describe('ads and deals in a browser, as a new parent', () => {
       ]);
       const adLink =
         /^https:\/\/deals\.example\.com\/teething-rings\?ref=AD\*embedded-carousel-teething-ring\*[^*]+\*CAROUSEL\*all$/;
-      const until = Date.now() + 10000;
-      while (!watched.outsideRequests.some((url) => adLink.test(url)) && Date.now() < until)
-        await page.waitForTimeout(100);
+      await eventually(async () => watched.outsideRequests.some((url) => adLink.test(url)), true);
       expect(watched.outsideRequests.filter((url) => adLink.test(url))).not.toHaveLength(0);
       await popup.close();
 
@@ -81,13 +81,17 @@ describe('ads and deals in a browser, as a new parent', () => {
       const plain = await backgroundOf(page, 'deals.content');
       await press(page.getByText('Teething (2)'));
       await page.getByText('Other deals').waitFor();
-      await page.waitForTimeout(700);
-      expect(await backgroundOf(page, 'deals.content')).not.toBe(plain);
+      expect(
+        await eventually(
+          () => backgroundOf(page, 'deals.content'),
+          (colour) => colour !== plain,
+        ),
+      ).not.toBe(plain);
+      await settle(page);
       await shot('deals-teething');
       await press(page.getByText('Teething (2)'));
       await page.getByText('Other deals').waitFor({ state: 'detached' });
-      await page.waitForTimeout(700);
-      expect(await backgroundOf(page, 'deals.content')).toBe(plain);
+      expect(await eventually(() => backgroundOf(page, 'deals.content'), plain)).toBe(plain);
 
       await press(page.getByTestId('deals.back'));
       await page.getByTestId('deals.back').waitFor({ state: 'detached' });
@@ -100,7 +104,7 @@ describe('ads and deals in a browser, as a new parent', () => {
       const card = page.getByTestId('ad-card.embedded-start-screen-night-light');
       await card.waitFor({ timeout: 20000 });
       await card.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('knowledge');
 
       expect(watched.errors).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { finishOnboarding, openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -52,7 +53,7 @@ describe('the app shell in a browser, as a new user', () => {
       // The first launch shows the onboarding.
       await page.goto(session.baseUrl);
       await byTestId(page, 'onboarding-welcome').waitFor({ timeout: 30000 });
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('onboarding');
 
       // An address opens its screen above the onboarding, and the half-done onboarding is kept.
@@ -79,7 +80,7 @@ describe('the app shell in a browser, as a new user', () => {
         expect(tab.label).toBeTruthy();
       }
       expect(await savedRootRoutes(page)).toBeNull();
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('tracker-tab');
 
       // Each tab opens its screen.
@@ -100,7 +101,7 @@ describe('the app shell in a browser, as a new user', () => {
       const banner = byTestId(page, 'main-app-banner');
       await banner.waitFor({ timeout: 30000 });
       await banner.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await settle(page);
       await shot('more-banner');
       expect(watched.outsideRequests).toEqual([]);
       await byTestId(page, 'main-app-banner.download').click();
@@ -134,11 +135,7 @@ describe('the app shell in a browser, as a new user', () => {
     // canvases show once their files are in, at any point of a cycle, so the watch outlasts a pause.
     const grid = byTestId(page, 'app-tools').first();
     const before = await grid.screenshot();
-    let changed = false;
-    for (const until = Date.now() + 12000; !changed && Date.now() < until;) {
-      await page.waitForTimeout(250);
-      changed = !(await grid.screenshot()).equals(before);
-    }
+    const changed = await eventually(async () => !(await grid.screenshot()).equals(before), true, 12000);
     expect(changed).toBe(true);
     await watched.screenshot('shell-tools');
     expect(watched.errors).toEqual([]);

@@ -7,7 +7,9 @@ import {
   type AppSession,
 } from './support/browser';
 import { eventually } from './support/eventually';
+import { seedBeforeLoad } from './support/storage';
 import { pickDate } from './support/dates';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -131,7 +133,7 @@ describe('baby profiles in a browser', () => {
       await pickerRow.waitFor();
       expect(await byTestId(page, `baby-picker.row.${childId}.title`).textContent()).toBe('Ada');
       await byTestId(page, 'baby-picker.add-child').waitFor();
-      await page.waitForTimeout(1000);
+      await settle(page);
       await watched.screenshot(`baby-picker-open${suffix}`);
 
       // Renaming writes the name after a pause; the picker then shows it.
@@ -141,7 +143,15 @@ describe('baby profiles in a browser', () => {
       expect(await editName.inputValue()).toBe('Ada');
       await editName.fill('Ada Lovelace');
       await watched.screenshot(`child-edit-renamed${suffix}`);
-      await page.waitForTimeout(600);
+      // The pause ends with the write: the children record holds the new name.
+      const storedNames = () =>
+        page.evaluate(() =>
+          Object.keys(window.localStorage)
+            .filter((key) => key.endsWith('/children'))
+            .map((key) => window.localStorage.getItem(key) ?? '')
+            .join(),
+        );
+      await eventually(storedNames, (names) => names.includes('Ada Lovelace'));
       await press(byTestId(page, 'child-edit.back'));
       expect(await eventually(() => label.textContent(), 'Ada Lovelace')).toBe('Ada Lovelace');
 
@@ -150,7 +160,7 @@ describe('baby profiles in a browser', () => {
       await press(byTestId(page, 'child-edit.delete'));
       const no = byTestId(page, 'child-edit.delete-confirm.no');
       await no.waitFor();
-      await page.waitForTimeout(500);
+      await settle(page);
       await watched.screenshot(`child-edit-delete-confirm${suffix}`);
       await press(no);
       await no.waitFor({ state: 'detached' });
@@ -173,13 +183,7 @@ describe('baby profiles in a browser', () => {
   it('lists a large family in a list that scrolls itself and draws only the rows near the visible part', async () => {
     const watched = await session.newPage();
     const { page } = watched;
-    // A script of its own text: a compiled function could call helpers the page does not have.
-    await page.addInitScript({
-      content: `if (!localStorage.getItem('@data-layer/contexts/userId')) {
-        const items = ${JSON.stringify(family(100))};
-        for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
-      }`,
-    });
+    await seedBeforeLoad(page, family(100));
     await page.goto(`${session.baseUrl}/children`);
     const rows = page.locator('[data-testid^="children.row."]');
     await byTestId(page, 'children.row.child-1').waitFor();
@@ -191,11 +195,12 @@ describe('baby profiles in a browser', () => {
 
     // Scrolled to its end, the list draws the oldest child, and "Add child" after it.
     const last = byTestId(page, 'children.row.child-100');
-    for (let tries = 0; tries < 40 && !(await last.isVisible()); tries += 1) {
+    await eventually(async () => {
+      if (await last.isVisible()) return true;
       await byTestId(page, 'children.list').hover();
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(100);
-    }
+      return false;
+    }, true);
     await last.waitFor();
     await byTestId(page, 'children.add').scrollIntoViewIfNeeded();
     expect(await byTestId(page, 'children.add').isVisible()).toBe(true);

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Route } from 'playwright-core';
 import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
-import { settledParentEntries } from './support/storage';
+import { parentEntries, seedBeforeLoad } from './support/storage';
 
 const dist = join(__dirname, '..', 'dist');
 const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');
@@ -122,27 +122,18 @@ describe('the first load', () => {
     const watched = await session.newPage();
     const { page, context } = watched;
     const userId = 'first-load-parent';
-    await context.addInitScript(
-      ({ id, settled }) => {
-        for (const key of Object.keys(settled)) localStorage.setItem(key, settled[key]);
-        const now = Date.now();
-        localStorage.setItem('@data-layer/contexts/userId', JSON.stringify(id));
-        localStorage.setItem(
-          '@data-layer/records/users',
-          JSON.stringify({ [id]: { id, createdAt: now, updatedAt: now } }),
-        );
-        // The moment the first screen is ready, as the benchmark takes it: scripts asked for later do not count.
-        const state = window as unknown as { firstScreenReadyAt?: number };
-        const observer = new MutationObserver(() => {
-          if (state.firstScreenReadyAt === undefined && document.querySelector('[data-testid="root.ready"]')) {
-            state.firstScreenReadyAt = performance.now();
-            observer.disconnect();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true, attributes: true });
-      },
-      { id: userId, settled: settledParentEntries(userId) },
-    );
+    await seedBeforeLoad(context, parentEntries(userId));
+    await context.addInitScript(() => {
+      // The moment the first screen is ready, as the benchmark takes it: scripts asked for later do not count.
+      const state = window as unknown as { firstScreenReadyAt?: number };
+      const observer = new MutationObserver(() => {
+        if (state.firstScreenReadyAt === undefined && document.querySelector('[data-testid="root.ready"]')) {
+          state.firstScreenReadyAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
 
     await page.goto(session.baseUrl);
     await page.getByTestId('root.ready').waitFor({ timeout: 30000 });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -28,7 +29,7 @@ describe('the screens’ looks', () => {
     await openHomeAsReturningParent(page, session.baseUrl);
     // The tracker with its first hint, once it has faded in.
     await page.getByTestId('tracker.bottom').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(1200);
+    await settle(page);
     await watched.screenshot(`looks-tracker-${name}`);
     // The heading and the line under the mouth stand above the tab bar.
     const periods = await box(page, 'tracker.periods');
@@ -50,7 +51,7 @@ describe('the screens’ looks', () => {
     // The more tab: the legal links stand inside the column's margins, as the banner does.
     await page.goto(`${session.baseUrl}/settings`);
     await page.getByTestId('settings.legal-links').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     const banner = await box(page, 'settings-menu.other-apps');
     const links = await box(page, 'settings.legal-links');
     expect(links.x).toBeGreaterThanOrEqual(banner.x + 8);
@@ -65,7 +66,7 @@ describe('the screens’ looks', () => {
     const add = await box(page, 'children.add');
     expect(Math.round(row.x + row.width)).toBe(Math.round(list.x + list.width));
     expect(add.x + add.width).toBeLessThan(list.x + list.width - 8);
-    await page.waitForTimeout(500);
+    await settle(page);
     await watched.screenshot(`looks-children-${name}`);
 
     expect(watched.errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expectInsideWindow, press, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
 import { seedStorage } from './support/storage';
+import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -52,7 +53,7 @@ describe('the onboarding in a browser', () => {
       );
       // Alone in its stack, the welcome step has no back button.
       expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(0);
-      await page.waitForTimeout(800);
+      await settle(page);
       await watched.screenshot(`onboarding-welcome${suffix}`);
       await expectInsideWindow(start);
 
@@ -85,15 +86,15 @@ describe('the onboarding in a browser', () => {
 
       // Once the step has slid in, its buttons are in reach; back on the welcome step, so is its own.
       const submit = byTestId(page, 'onboarding-child.submit');
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectInsideWindow(submit);
       await expectInsideWindow(byTestId(page, 'onboarding-child.add-another'));
       await press(byTestId(page, 'onboarding-scene.back'));
       await name.waitFor({ state: 'detached' });
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectInsideWindow(start);
       await press(start);
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectInsideWindow(submit);
 
       // "Continue" with nothing entered shows both errors and stores nothing.
@@ -102,7 +103,7 @@ describe('the onboarding in a browser', () => {
       await page.getByText('Please enter date of birth').waitFor();
       expect(await stored(page, `@data-layer/records/users/${userId}/children`)).toBeNull();
       // The error lines slide in under their fields.
-      await page.waitForTimeout(500);
+      await settle(page);
       expect(await page.getByText('Please enter a name').isVisible()).toBe(true);
       await watched.screenshot(`onboarding-child-errors${suffix}`);
 
@@ -115,11 +116,12 @@ describe('the onboarding in a browser', () => {
         const inputs = document.querySelectorAll('[data-testid="onboarding-child.name.input"]');
         return inputs.length === 2 && (inputs[1] as HTMLInputElement).value === '';
       });
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectInsideWindow(submit.last());
       const secondName = name.last();
       await secondName.fill('Bo');
-      await page.waitForTimeout(600);
+      // Past the name's write delay: the second child's typed name must not have been stored.
+      await waitOut(page, 600);
       const children = (await stored(page, `@data-layer/records/users/${userId}/children`)) as Record<
         string,
         { name: string; birthday: string }
@@ -136,7 +138,7 @@ describe('the onboarding in a browser', () => {
         return inputs.length === 2 && (inputs[1] as HTMLInputElement).value === '';
       });
       expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(1);
-      await page.waitForTimeout(600);
+      await settle(page);
       await watched.screenshot(`onboarding-second-child-after-reload${suffix}`);
       await expectInsideWindow(submit.last());
 
@@ -150,10 +152,10 @@ describe('the onboarding in a browser', () => {
       expect(await name.inputValue()).toBe('Ada');
       await expectAddress(page, '/onboarding/child');
       await page.goForward();
-      await page.waitForTimeout(800);
+      await settle(page);
       expect(await name.count()).toBe(1);
       await expectAddress(page, '/onboarding/child');
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectInsideWindow(submit);
       await press(submit);
       await byTestId(page, 'home.tab-bar').waitFor({ timeout: 10000 });
@@ -174,7 +176,7 @@ describe('the onboarding in a browser', () => {
       // Back from the home leaves it in place, and its address.
       await expectAddress(page, '/home');
       await page.goBack();
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectAddress(page, '/home');
       expect(await welcome.count()).toBe(0);
       await byTestId(page, 'home.tab-bar').waitFor();
@@ -241,7 +243,7 @@ describe('the onboarding in a browser', () => {
     );
     expect(await stored(page, onboardingKey)).toEqual({ isFinished: true, termsAreDeclined: true });
     expect(await byTestId(page, 'onboarding-scene.back').count()).toBe(0);
-    await page.waitForTimeout(800);
+    await settle(page);
     await watched.screenshot('onboarding-welcome-after-decline');
 
     // "Continue" clears the decline, accepts the new terms and goes home.
@@ -257,7 +259,8 @@ describe('the onboarding in a browser', () => {
     // Accepted: a reload does not ask again.
     await page.reload();
     await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(8500);
+    // Past the delay after which the app asks about new documents.
+    await waitOut(page, 8500);
     expect(await acceptPage.count()).toBe(0);
     expect(await welcome.count()).toBe(0);
 

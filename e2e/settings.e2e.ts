@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -92,7 +93,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await byTestId(page, 'settings-app').waitFor({ timeout: 30000 });
     await byTestId(page, 'accent-color.list').waitFor({ timeout: 30000 });
     await shot('app-settings');
-    await page.waitForTimeout(500);
+    await settle(page);
     await expectAccessible(page, `app settings (${scheme})`);
     const before = await screenColour(page);
     const dark = byTestId(page, 'color-scheme.dark');
@@ -124,13 +125,13 @@ describe('settings, contact and about in a browser, as a new user', () => {
       ),
     ).not.toBe(firstCard);
     // The row scrolls and the swatch grows.
-    await page.waitForTimeout(600);
+    await settle(page);
     await shot('accent');
 
     // Swedish switches the texts.
     await press(byTestId(page, 'locale-input'));
     await byTestId(page, 'locale-input.dialog.select').waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     await expectAccessible(page, 'language dialog');
     await press(byTestId(page, 'locale-input.wheel.item.sv'));
     await press(byTestId(page, 'locale-input.dialog.select'));
@@ -142,7 +143,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await press(byTestId(page, 'country-input'));
     const search = byTestId(page, 'country-input.list.search');
     await search.waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     await expectAccessible(page, 'country list');
     await search.fill('USA');
     await press(byTestId(page, 'country-input.list.row.US'));
@@ -170,13 +171,13 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await openMoreTab(page);
     await press(byTestId(page, 'settings-menu.app.support'));
     await byTestId(page, 'contact.submit').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     await expectInsideWindow(byTestId(page, 'contact.back'));
     await press(byTestId(page, 'contact.submit'));
     await page.getByText('Email is required').waitFor();
     await page.getByText('Please enter message').waitFor();
     // The error lines slide in under their fields.
-    await page.waitForTimeout(500);
+    await settle(page);
     await shot('contact-errors');
     await expectAccessible(page, 'contact form with its errors');
     await byTestId(page, 'contact.email.input').fill('parent@example.com');
@@ -184,7 +185,7 @@ describe('settings, contact and about in a browser, as a new user', () => {
     await press(byTestId(page, 'contact.submit'));
     await page.getByText('Thank you for contacting us!').waitFor({ timeout: 10000 });
     // The dialog fades in.
-    await page.waitForTimeout(800);
+    await settle(page);
     await shot('contact-thanks');
     await expectAccessible(page, 'contact thanks');
     await press(page.getByText('Ok', { exact: true }));

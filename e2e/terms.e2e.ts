@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './support/browser';
 import { settledParentEntries } from './support/storage';
 import { seedStorage } from './support/storage';
+import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -61,7 +62,7 @@ describe('terms and privacy in a browser', () => {
       'UPDATED TERMS OF SERVICE & PRIVACY POLICY',
     );
     expect(await page.getByTestId('accept-new-version.actions.date').textContent()).toBe('Last updated 2026-01-01');
-    await page.waitForTimeout(600);
+    await settle(page);
     await watched.screenshot('terms-accept-new-version');
 
     // The browser's language is "en-US", so the parent's region is "US". The paragraph opens both documents of that region; closing them returns to the question.
@@ -72,7 +73,7 @@ describe('terms and privacy in a browser', () => {
     expect(await documents.textContent()).toContain('Terms of Service & Privacy Policy');
     expect(await documents.textContent()).toContain('Terms of Service (United States)');
     expect(await documents.textContent()).toContain('This privacy policy was last updated: 2026-01-01');
-    await page.waitForTimeout(600);
+    await settle(page);
     await watched.screenshot('terms-and-privacy-policy-from-accept');
     await page.getByTestId('terms-and-privacy-policy.close').click();
     await documents.waitFor({ state: 'detached' });
@@ -86,7 +87,7 @@ describe('terms and privacy in a browser', () => {
 
     // Accepted: the next launch does not ask.
     await openApp(page, session.baseUrl);
-    await page.waitForTimeout(CHECK_DELAY + 1500);
+    await waitOut(page, CHECK_DELAY + 1500);
     expect(await acceptPage.count()).toBe(0);
 
     // A new version of the terms that no longer allows version 1: asked again, for the terms only.
@@ -105,7 +106,7 @@ describe('terms and privacy in a browser', () => {
     await page.getByTestId('accept-new-version.actions.decline').click();
     const no = page.getByTestId('accept-new-version.decline-confirm.no');
     await no.waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     await watched.screenshot('terms-decline-confirm');
     await no.click();
     await no.waitFor({ state: 'detached' });
@@ -119,7 +120,7 @@ describe('terms and privacy in a browser', () => {
     );
     expect(await stored(page, ONBOARDING_KEY)).toEqual({ isFinished: true, termsAreDeclined: true });
     // The reset goes to the onboarding route, whose welcome step then offers "Continue".
-    await page.waitForTimeout(500);
+    await settle(page);
     await watched.screenshot('terms-after-decline');
 
     expect(watched.errors).toEqual([]);
@@ -141,7 +142,7 @@ describe('terms and privacy in a browser', () => {
     const acceptPage = page.getByTestId('accept-new-version');
     await acceptPage.waitFor({ timeout: CHECK_DELAY + 10000 });
     expect(await page.getByTestId('accept-new-version.title').textContent()).toBe('Vi har något att berätta!');
-    await page.waitForTimeout(600);
+    await settle(page);
     await watched.screenshot('terms-accept-new-version-sv-dark-desktop');
     // The accept page keeps a phone's column.
     await expectCentredColumn(page, 'accept-new-version.title', 560);
@@ -230,7 +231,7 @@ describe('terms and privacy in a browser', () => {
     const line = (await links.boundingBox())!;
     const dot = (await page.getByTestId('settings.legal-links.dot').boundingBox())!;
     expect(Math.abs(dot.x + dot.width / 2 - (line.x + line.width / 2))).toBeLessThanOrEqual(1);
-    await page.waitForTimeout(300);
+    await settle(page);
     await watched.screenshot(`more-legal-links-${name}`);
 
     const swedish = options.locale === 'sv-SE';

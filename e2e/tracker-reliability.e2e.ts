@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { startAppSession, type AppSession } from './support/browser';
 import { childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
+import { eventually } from './support/eventually';
 import { pickDate } from './support/dates';
 
 let session: AppSession;
@@ -43,13 +44,11 @@ async function labels(page: Page): Promise<Record<string, string>> {
 /** After a reload: the labels once the tracker has read its records again. */
 async function labelsAfterReload(page: Page, expectedCount: number): Promise<Record<string, string>> {
   await byTestId(page, 'tracker.bottom').waitFor({ timeout: 30000 });
-  const until = Date.now() + 5000;
-  let shown = await labels(page);
-  while (Object.keys(shown).length < expectedCount && Date.now() < until) {
-    await page.waitForTimeout(50);
-    shown = await labels(page);
-  }
-  return shown;
+  return eventually(
+    () => labels(page),
+    (shown) => Object.keys(shown).length >= expectedCount,
+    5000,
+  );
 }
 
 async function openTracker(page: Page) {

@@ -4,6 +4,7 @@ import { strongestContrast } from './contrast';
 import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
 import { eventually } from './support/eventually';
 import { pickDate } from './support/dates';
+import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -42,7 +43,7 @@ async function longPress(page: Page, testId: string, phone = false) {
   }
   await page.mouse.move(x, y);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await waitOut(page, 800);
   await page.mouse.up();
 }
 
@@ -143,7 +144,7 @@ describe('teeth tracker in a browser', () => {
       expect(await byTestId(page, 'baby-picker.field.label').textContent()).toBe('Teeth Tracker');
       await byTestId(page, 'tracker.no-child-banner').waitFor();
       expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Click on a tooth to get more information');
-      await page.waitForTimeout(900);
+      await settle(page);
       await watched.screenshot(`tracker-new-user${suffix}`);
 
       await expectInsideWindow(byTestId(page, 'baby-picker.field'));
@@ -159,7 +160,7 @@ describe('teeth tracker in a browser', () => {
       const factButton = byTestId(page, 'tracker.fact.confirm');
       await factButton.waitFor();
       expect(await byTestId(page, 'tracker.fact').textContent()).toContain('crucial for biting');
-      await page.waitForTimeout(600);
+      await settle(page);
       await watched.screenshot(`tracker-fact${suffix}`);
       await press(factButton);
       await factButton.waitFor({ state: 'detached' });
@@ -188,7 +189,7 @@ describe('teeth tracker in a browser', () => {
       await byTestId(page, 'tracker.delete-confirm.no').waitFor({ state: 'detached' });
       expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
       await press(byTestId(page, 'tracker.erupt-date.clear'));
-      await page.waitForTimeout(400);
+      await settle(page);
       await watched.screenshot(`tracker-delete-confirm${suffix}`);
       await press(byTestId(page, 'tracker.delete-confirm.yes'));
       await byTestId(page, 'tracker.erupt-date.value').waitFor({ state: 'detached' });
@@ -253,13 +254,13 @@ describe('teeth tracker in a browser', () => {
       await pickDate(page, 'tracker.erupt-date', '2024-07-20');
       const clear = byTestId(page, 'tracker.erupt-date.clear');
       await clear.waitFor();
-      await page.waitForTimeout(500);
+      await settle(page);
       await watched.screenshot(`tracker-date-clear-${colorScheme}`);
       expect(await strongestContrast(page, await clear.screenshot())).toBeGreaterThan(3);
 
       await byTestId(page, 'baby-picker.field').click();
       await byTestId(page, 'baby-picker.checkmark').waitFor();
-      await page.waitForTimeout(600);
+      await settle(page);
       await watched.screenshot(`baby-picker-check-${colorScheme}`);
       expectClean(watched);
       await watched.context.close();

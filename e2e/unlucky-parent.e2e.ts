@@ -3,6 +3,7 @@ import { startAppSession, type AppSession } from './support/browser';
 import { seedBeforeLoad, settledParentEntries } from './support/storage';
 import { eventually } from './support/eventually';
 import { pickDate } from './support/dates';
+import { waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -193,11 +194,10 @@ describe('a parent in a hurry', () => {
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
       await page.mouse.click(x, y);
-      await page.waitForTimeout(gap);
+      await waitOut(page, gap);
       await page.mouse.click(x, y);
       await byTestId(page, 'child-create').waitFor({ state: 'detached' });
-      await page.waitForTimeout(800);
-      expect(new URL(page.url()).pathname).toBe('/home');
+      expect(await eventually(async () => new URL(page.url()).pathname, '/home')).toBe('/home');
       await byTestId(page, 'tracker.bottom').waitFor();
       expect(await eventually(() => pickerLabel(page), 'Bo')).toBe('Bo');
       const children = JSON.parse((await stored(page, CHILDREN_KEY)) ?? '{}') as object;

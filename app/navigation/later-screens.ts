@@ -23,6 +23,7 @@ export const laterScreens = {
   onboarding: () => later(() => import('@features/onboarding')),
   settings: () => later(() => import('@features/settings/screens')),
   appRating: () => later(() => import('@features/app-rating/screens')),
+  user: () => later(() => import('@features/user/screens')),
   terms: () => later(() => import('@terms/screens')),
   // The home's tabs but its first, and the more tab's menu as a root route of its own.
   homeKnowledge: () => later(() => import('@app/home/knowledge/ZeruRerodAzudirAvizKnowledge')),

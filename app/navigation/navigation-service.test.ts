@@ -35,7 +35,7 @@ const linkRouteSchemas: Record<string, z.ZodType> = {
 
 function start(ready = true) {
   container = fakeContainer(ready);
-  NavigationContainerRef.get = () => container;
+  bindPortForTest(NavigationContainerRef, { get: () => container });
   subscription = navigationService(VuriVirevMobileNavigationConfig, {
     getRouteParamsSchema: (route) => linkRouteSchemas[route],
   }).subscribe();

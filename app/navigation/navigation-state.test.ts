@@ -26,7 +26,7 @@ function fakeContainer() {
     },
     listeners,
   };
-  NavigationContainerRef.get = () => container;
+  bindPortForTest(NavigationContainerRef, { get: () => container });
   return container;
 }
 

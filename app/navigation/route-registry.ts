@@ -6,6 +6,7 @@ import { childrenRoutes } from '@features/children';
 import { knowledgeBankRoutes } from '@features/knowledge-bank';
 import { photoBoothRoutes } from '@features/photo-booth';
 import { settingsRoutes } from '@features/settings';
+import { userRoutes } from '@features/user';
 import { laterScreens } from './later-screens';
 import { termsRoutes } from '@terms/index';
 import { homeSetRoutes, onboardingRoute, settingsRoute, shellGroupRoutes } from './routes';
@@ -28,6 +29,7 @@ export const groupRoutes = [
   ...photoBoothRoutes(laterScreens.photoBooth),
   ...settingsRoutes(laterScreens.settings),
   ...appRatingRoutes(laterScreens.appRating),
+  ...userRoutes(laterScreens.user),
   ...termsRoutes(laterScreens.terms),
 ] as const;
 

@@ -16,6 +16,23 @@ export function bindPortForTest<T>(
   restores.push(bindPort(binding.port, binding.operations));
 }
 
+/**
+ * Binds a port for every test of the file, or of the `describe` block it is called in: bound
+ * before the first of them, the previous operations put back after the last. Call it where
+ * `beforeAll` may be called, not inside a test or a hook.
+ */
+export function bindPortForFile<T>(
+  port: ValueSubject<T> | PortBinding<T>,
+  operations?: PortOperations<NoInfer<T>>,
+): void {
+  const binding = 'port' in port ? port : { port, operations: operations ?? {} };
+  let restore: (() => void) | undefined;
+  beforeAll(() => {
+    restore = bindPort(binding.port, binding.operations);
+  });
+  afterAll(() => restore?.());
+}
+
 /** Puts back every port bound by `bindPortForTest`, the latest first (run after each test). */
 export function restoreTestPortBindings(): void {
   while (restores.length > 0) restores.pop()!();

@@ -13,7 +13,7 @@ import {
 
 import { serveStatic } from '../../scripts/serve-static.mjs';
 import { pickDate } from './dates';
-import { settledParentEntries, StorageKeys } from './storage';
+import { openSeedPage, settledParentEntries, StorageKeys, writeStorage } from './storage';
 
 export const ARTIFACTS_DIR = join(__dirname, '..', '..', 'artifacts', 'e2e');
 
@@ -164,23 +164,18 @@ export async function finishOnboarding(page: Page, child = { name: 'Ada', birthd
  * page's storage, and the app is opened afresh. Waits for the tab bar.
  */
 export async function openHomeAsReturningParent(page: Page, baseUrl: string): Promise<void> {
-  if (!page.url().startsWith(baseUrl)) {
-    const seedUrl = `${baseUrl}/__seed-storage`;
-    await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
-    await page.goto(seedUrl);
-  }
+  if (!page.url().startsWith(baseUrl)) await openSeedPage(page, baseUrl);
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), StorageKeys.USER_ID);
   const userId = stored === null ? 'e2e-returning-parent' : (JSON.parse(stored) as string);
-  const entries: Record<string, string> = { ...settledParentEntries(userId) };
+  const entries: Record<string, string | null> = {
+    ...settledParentEntries(userId),
+    [StorageKeys.NAVIGATION_STATE]: null,
+  };
   if (stored === null) {
     entries[StorageKeys.USER_ID] = JSON.stringify(userId);
     entries[StorageKeys.USERS] = JSON.stringify({ [userId]: { id: userId, createdAt: 1, updatedAt: 1 } });
   }
-  await page.evaluate((records: Record<string, string>) => {
-    // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.
-    for (const key of Object.keys(records)) window.localStorage.setItem(key, records[key]);
-    window.localStorage.removeItem('NAVIGATION_STATE_V1');
-  }, entries);
+  await writeStorage(page, entries);
   await page.goto(baseUrl);
   await page.getByTestId('home.tab-bar').waitFor({ timeout: 30000 });
 }

@@ -91,13 +91,27 @@ export async function seedBeforeLoad(
   });
 }
 
-/** Puts entries into the storage of the app's origin now, from a blank page of that origin, before the app runs there. */
-export async function seedStorage(page: Page, baseUrl: string, entries: Record<string, string>): Promise<void> {
+/** Opens a blank page of the app's origin, where the storage can be read and written before the app runs there. */
+export async function openSeedPage(page: Page, baseUrl: string): Promise<void> {
   const seedUrl = `${baseUrl}/__seed-storage`;
   await page.route(seedUrl, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
   await page.goto(seedUrl);
-  await page.evaluate((records: Record<string, string>) => {
+}
+
+/** Writes entries into the storage of the page's origin now (null removes one). */
+export async function writeStorage(page: Page, entries: Record<string, string | null>): Promise<void> {
+  await page.evaluate((records: Record<string, string | null>) => {
     // Runs in the page as written: no destructuring, which the test's compiler would turn into helpers.
-    for (const key of Object.keys(records)) window.localStorage.setItem(key, records[key]);
+    for (const key of Object.keys(records)) {
+      const value = records[key];
+      if (value === null) window.localStorage.removeItem(key);
+      else window.localStorage.setItem(key, value);
+    }
   }, entries);
+}
+
+/** Puts entries into the storage of the app's origin now, from a blank page of that origin, before the app runs there (null removes one). */
+export async function seedStorage(page: Page, baseUrl: string, entries: Record<string, string | null>): Promise<void> {
+  await openSeedPage(page, baseUrl);
+  await writeStorage(page, entries);
 }

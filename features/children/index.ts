@@ -23,6 +23,12 @@ export { DefaultChildImageId } from './logic/default-child-image-id';
 export { getDefaultFetusModelByCountryCode } from './logic/fetus-model';
 export { useCurrentDate } from './logic/current-date';
 export { useDebouncedState } from './logic/debounced-state';
+export {
+  usePictureInputContext,
+  type PictureInputChange,
+  type PictureInputPlacement,
+  type ShowPictureInputActionSheet,
+} from './logic/picture-input';
 // The rules and the field kit every form of the family's records uses.
 export { BIRTHDAY_PICKER_DELAY, CHILD_NAME_WRITE_DELAY, getBirthdayError, isBlankName } from './logic/child-fields';
 export { useTextField, type FieldCheck, type TextField, type TextFieldOptions } from './logic/fields/use-text-field';

@@ -7,3 +7,4 @@ export { settingsRoutes, type SettingsScreens } from './routes';
 export { ABOUT_ROUTE, CONTACT_ROUTE, SETTINGS_APP_ROUTE } from './params';
 export { resolveColorSchemeSetting, type ColorSchemeSetting } from './logic/color-scheme-setting';
 export { SettingsMenuItemIds, type SettingsMenuItemId } from './components/SettingsMenu/settings-menu-items';
+export { LazyInternalizationSettings } from './components/lazy-widgets';

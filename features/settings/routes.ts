@@ -1,4 +1,5 @@
 import { defineFeatureRoutes, defineRoute, type ScreenPicker } from '@core/navigation/routes';
+import { bindSettingsWidgetsLoader } from './components/lazy-widgets';
 import { ABOUT_ROUTE, CONTACT_ROUTE, SETTINGS_APP_ROUTE, SettingsScreenRouteParamsSchema } from './params';
 
 /** The settings screens, as the feature's screens module exports them. */
@@ -6,8 +7,9 @@ export type SettingsScreens = typeof import('./screens');
 
 /** The settings screens of the root stack: the app settings, the contact form and the about screen. */
 export const settingsRoutes = defineFeatureRoutes(
-  (screen: ScreenPicker<SettingsScreens>) =>
-    [
+  (screen: ScreenPicker<SettingsScreens>, load: () => Promise<SettingsScreens>) => {
+    bindSettingsWidgetsLoader(load);
+    return [
       defineRoute({
         name: SETTINGS_APP_ROUTE,
         componentName: 'VuriVirevMobileAppSettings',
@@ -26,5 +28,6 @@ export const settingsRoutes = defineFeatureRoutes(
         params: SettingsScreenRouteParamsSchema,
         screen: screen((screens) => screens.AboutNestling),
       }),
-    ] as const,
+    ] as const;
+  },
 );

@@ -11,18 +11,27 @@
 //   npm run bench -- --android-dist DIR   takes this app's Android bundle from an export there
 import { spawnSync } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureDependencies } from '../ensure-deps.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { androidBundleSize, buildBlankExpo } from './blank-expo.mjs';
 import { findChromium } from '../find-chromium.mjs';
-import { createStaticHandler } from '../serve-static.mjs';
+import {
+  byTestId,
+  createPageProbes,
+  CPU_SLOWDOWN,
+  heapAfterGc,
+  PROFILES,
+  testId,
+  VIEWPORT,
+  withPage,
+} from './page-probes.mjs';
+import { bytes, createFigures, fileCount, jsFiles, msText, printTable, ratioText } from './printing.mjs';
+import { FLOOR_PATH, serve } from './serving.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -40,13 +49,6 @@ const WAIT = quick ? 20000 : 30000;
 /** How long to look for the tracker before taking it as not built into this export. */
 const TRACKER_WAIT = quick ? 8000 : 15000;
 const FRAME_MS = 1000 / 60;
-/** 10 Mbps down and up, 40 ms round trip. */
-const THROTTLED = { offline: false, latency: 40, downloadThroughput: 10e6 / 8, uploadThroughput: 10e6 / 8 };
-const VIEWPORT = { width: 390, height: 844 };
-/** A mid-range phone's processor against this machine's. */
-const CPU_SLOWDOWN = 4;
-/** The quiet (no fetch, no long task) that counts as settled. */
-const QUIET_MS = 500;
 /** When a parent first taps the baby picker: a couple of seconds after the first screen. */
 const PICKER_TAP_AFTER_MS = 2000;
 
@@ -130,184 +132,6 @@ function family(count, { returning = false } = {}) {
   return items;
 }
 
-/** An init script that writes the items before the app's first load (and leaves them on reloads). */
-function seedScript(items) {
-  return `(() => {
-    if (localStorage.getItem('bench.seeded')) return;
-    const items = ${JSON.stringify(items)};
-    for (const key of Object.keys(items)) localStorage.setItem(key, items[key]);
-    localStorage.setItem('bench.seeded', '1');
-  })();`;
-}
-// ---------------------------------------------------------------------------------------------
-// Servers and browser.
-
-const PROBES = readFileSync(join(here, 'probes.js'), 'utf8');
-const FLOOR_HTML = readFileSync(join(here, 'baseline.html'));
-const FLOOR_PATH = '/__bench/baseline.html';
-
-/** Serves an export (and the near-empty page) on a port of its own, as a host would. */
-function serve(dir) {
-  const files = createStaticHandler({ dir });
-  const server = createServer((req, res) => {
-    if (req.url === FLOOR_PATH) {
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
-      res.end(FLOOR_HTML);
-      return;
-    }
-    files(req, res);
-  });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolvePromise(server));
-  });
-}
-
-/** The conditions a load runs under: none, a slower processor, or that and a slower network too. */
-const PROFILES = {
-  plain: {},
-  cpu: { cpu: CPU_SLOWDOWN },
-  cpuNet: { cpu: CPU_SLOWDOWN, network: THROTTLED },
-  net: { network: THROTTLED },
-};
-
-async function withPage(browser, { profile = PROFILES.plain, seed } = {}, work) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US', colorScheme: 'light' });
-  try {
-    await context.addInitScript({ content: PROBES });
-    if (seed) await context.addInitScript({ content: seedScript(seed) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    if (profile.network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', profile.network);
-    }
-    if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-    return await work(page, { context, cdp });
-  } finally {
-    await context.close();
-  }
-}
-
-/** Counts the page's requests in flight, so settling waits for the ones not finished yet. */
-function watchRequests(page) {
-  let inFlight = 0;
-  const done = () => {
-    inFlight = Math.max(0, inFlight - 1);
-  };
-  page.on('request', () => {
-    inFlight += 1;
-  });
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return () => inFlight;
-}
-
-/**
- * Waits for the page to settle after `from`: no request in flight and no fetch or long task for
- * `QUIET_MS`; gives the page time of its last activity (or null when it never settles).
- */
-async function settle(page, inFlight, from) {
-  const until = Date.now() + WAIT;
-  while (Date.now() < until) {
-    const { now, last } = await page.evaluate(() => ({ now: performance.now(), last: window.__bench.lastActivity() }));
-    const activity = Math.max(from, last);
-    if (inFlight() === 0 && now - activity >= QUIET_MS) return activity;
-    await page.waitForTimeout(100);
-  }
-  return null;
-}
-
-/** The first contentful paint of the page (null when none comes within 5 s). */
-function firstPaint(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolvePaint) => {
-        const find = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const found = find();
-        if (found !== undefined) return resolvePaint(found);
-        const observer = new PerformanceObserver(() => {
-          const time = find();
-          if (time !== undefined) resolvePaint(time);
-        });
-        observer.observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolvePaint(null), 5000);
-      }),
-  );
-}
-
-/** The page's fetches: path, start, and body bytes on the wire (compressed as sent). */
-const fetches = (page) =>
-  page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => ({
-      url: entry.name,
-      start: entry.startTime,
-      wire: entry.encodedBodySize,
-    })),
-  );
-
-/**
- * Loads `url` and times it: first contentful paint, the paint at which `complete` first holds,
- * and (with `settled`) when the page then settles, with the blocking time until then.
- */
-async function load(page, url, { complete, settled = false, wait = WAIT } = {}) {
-  const inFlight = watchRequests(page);
-  if (complete) await page.addInitScript((effect) => window.__bench.markShown('screen', effect), complete);
-  await page.goto(url, { waitUntil: 'commit' });
-  let ready = null;
-  if (complete) {
-    ready = await page
-      .waitForFunction(() => window.__bench.shownAt.screen !== undefined, null, { timeout: wait })
-      .then(() => page.evaluate(() => window.__bench.shownAt.screen))
-      .catch(() => null);
-  } else {
-    await page.waitForLoadState('load');
-  }
-  const fcp = await firstPaint(page);
-  let settledAt = null;
-  let blocking = null;
-  if (settled && ready !== null) {
-    settledAt = await settle(page, inFlight, ready);
-    if (settledAt !== null) blocking = await page.evaluate((until) => window.__bench.blockingTime(until), settledAt);
-  }
-  return { fcp, ready, settled: settledAt, blocking, resources: await fetches(page) };
-}
-
-/** The JavaScript heap in use after a full garbage collection. */
-async function heapAfterGc(cdp) {
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
-}
-
-/** Presses the element and gives the milliseconds from pointer-down to the paint showing `effect`. */
-async function tapToPaint(page, locator, effect) {
-  // A target that never shows is a figure that cannot be measured, not a failed run.
-  if (
-    !(await locator.waitFor({ timeout: WAIT }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return null;
-  try {
-    await locator.hover({ timeout: WAIT });
-    await page.waitForTimeout(100);
-    await page.evaluate((wanted) => window.__bench.armTap(wanted), effect);
-    await locator.click({ timeout: WAIT });
-  } catch {
-    return null;
-  }
-  return page
-    .waitForFunction(() => window.__bench.tap, null, { timeout: WAIT })
-    .then(() => page.evaluate(() => window.__bench.tap))
-    .catch(() => null);
-}
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).first();
-const testId = (id) => `[data-testid="${id}"]`;
-
 // ---------------------------------------------------------------------------------------------
 // The two apps' first screens.
 
@@ -339,6 +163,8 @@ const note = (name, value) => {
 /** What the first round's plain loads fetched, for the byte figures. */
 const fetched = {};
 let trackerBuilt = true;
+const { load, tapToPaint } = createPageProbes({ wait: WAIT });
+const { pairedRatio, timed, sized, firstLoadBytes } = createFigures({ measured, fetched, runs });
 
 async function floorLoad(browser, base) {
   const result = await withPage(browser, {}, (page) => load(page, `${base}${FLOOR_PATH}`));
@@ -557,101 +383,6 @@ function appAndroidBundle() {
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
-}
-
-// ---------------------------------------------------------------------------------------------
-// Table.
-
-const finite = (values) => (values ?? []).filter((value) => typeof value === 'number' && Number.isFinite(value));
-
-function quantile(sorted, q) {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low);
-}
-
-/** Median and interquartile range of the numbers among `values`, or null. */
-function spread(values) {
-  const numbers = finite(values).sort((a, b) => a - b);
-  if (numbers.length === 0) return null;
-  return { median: quantile(numbers, 0.5), iqr: quantile(numbers, 0.75) - quantile(numbers, 0.25) };
-}
-
-/** The median of the rounds' own ratios of `a` to `b` (rounds where both were measured). */
-function pairedRatio(a, b) {
-  const left = measured[a] ?? [];
-  const right = measured[b] ?? [];
-  const ratios = [];
-  for (let index = 0; index < Math.max(left.length, right.length); index += 1) {
-    if (typeof left[index] === 'number' && typeof right[index] === 'number' && right[index] > 0) {
-      ratios.push(left[index] / right[index]);
-    }
-  }
-  return spread(ratios)?.median ?? null;
-}
-
-const msText = (value) => `${value >= 100 ? Math.round(value) : value.toFixed(value >= 1 ? 1 : 2)} ms`;
-const bytes = (value) =>
-  value >= 1e6 ? `${(value / 1e6).toFixed(2)} MB` : value >= 1e3 ? `${(value / 1e3).toFixed(1)} KB` : `${value} B`;
-const timed = (name) => {
-  const figure = spread(measured[name]);
-  if (!figure) return 'n/a';
-  return runs > 1 ? `${msText(figure.median)} ± ${msText(figure.iqr / 2)}` : msText(figure.median);
-};
-const sized = (name) => {
-  const figure = spread(measured[name]);
-  return figure ? bytes(Math.round(figure.median)) : 'n/a';
-};
-const ratioText = (value) => (value === null ? '–' : `${value.toFixed(1)}×`);
-const fileCount = (count) => `${count} file${count === 1 ? '' : 's'}`;
-
-function jsFiles(dir) {
-  const folder = join(dir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => {
-      const raw = readFileSync(join(folder, name));
-      return { name, path: `/_expo/static/js/web/${name}`, raw: raw.length, gzip: gzipSync(raw, { level: 9 }).length };
-    });
-}
-
-/** The scripts the export's page lists (what the first screen waits for), by path. */
-function listedScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return new Set([...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]));
-}
-
-/**
- * JavaScript bytes of a load: the scripts the page lists, gzipped (as built) and on the wire
- * (as served, brotli), and all the scripts fetched before its first screen was complete.
- */
-function firstLoadBytes(dir, target) {
-  const scripts = fetched[target]?.scripts;
-  if (!scripts) return null;
-  const listed = listedScripts(dir);
-  const files = jsFiles(dir);
-  const fetchedPaths = new Set(scripts.map((entry) => new URL(entry.url).pathname));
-  const first = files.filter((file) => listed.has(file.path));
-  const beforeComplete = files.filter((file) => fetchedPaths.has(file.path));
-  return {
-    files: first,
-    gzip: first.reduce((sum, file) => sum + file.gzip, 0),
-    wire: scripts
-      .filter((entry) => listed.has(new URL(entry.url).pathname))
-      .reduce((sum, entry) => sum + entry.wire, 0),
-    beforeComplete: beforeComplete.reduce((sum, file) => sum + file.gzip, 0),
-    beforeCompleteCount: beforeComplete.length,
-  };
-}
-
-function printTable(rows) {
-  const header = ['figure', 'this app', 'blank Expo app', 'ratio'];
-  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
-  const line = (cells) => `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
-  console.log(line(header));
-  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
-  for (const row of rows) console.log(line(row));
 }
 
 // ---------------------------------------------------------------------------------------------

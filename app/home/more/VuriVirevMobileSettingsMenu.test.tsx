@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, screen } from '@testing-library/react-native';
 import { settle } from '@core/data-layer/test-helpers';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
@@ -8,7 +9,7 @@ import { VuriVirevMobileSettingsMenu } from './VuriVirevMobileSettingsMenu';
 
 beforeEach(() => {
   freshDataLayer();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
 });
 
 const render = (userId: string, isTab = true) =>

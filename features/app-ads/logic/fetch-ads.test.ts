@@ -161,9 +161,11 @@ describe('the ad request', () => {
     await signIn('u1');
     await expect(fetchAds({ types: ['CAROUSEL'] })).resolves.toEqual([]);
     serviceAnswering(async () => [{ uid: 'a1' }]);
-    AppVersion.get = () => {
-      throw new Error('[appVersion] GET action is not implemented');
-    };
+    bindPortForTest(AppVersion, {
+      get: () => {
+        throw new Error('[appVersion] GET action is not implemented');
+      },
+    });
     await expect(fetchAds({ types: ['CAROUSEL'] })).resolves.toEqual([]);
   });
 

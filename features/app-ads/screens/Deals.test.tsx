@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { registerRealtimeDatabase } from '@core/backend/app-realtime-database';
@@ -44,8 +45,8 @@ beforeAll(() => registerRealtimeDatabase());
 beforeEach(async () => {
   freshDataLayer();
   configureLocalRealtimeDatabase({ storage: createMemoryStorage(), seed: realtimeSeed });
-  AppStore.get = () => 'GOOGLE_PLAY_STORE';
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(AppStore, { get: () => 'GOOGLE_PLAY_STORE' as const });
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   serve(DEALS);
   await givenUser({ id: 'u1', type: 'mother' });
   await signIn('u1');

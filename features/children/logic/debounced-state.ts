@@ -12,8 +12,10 @@ export interface DebouncedStateParams<T> {
    * Receives the held state once it has stayed unchanged for `wait` ms while
    * differing from `value`. Returning false says the state was not passed to
    * the store (it failed a check), so no echo of it is to be expected.
+   * Returning `{ handedOn }` names what was passed instead (the state as the owner normalised it),
+   * so the store's echo of that is not taken for another writer's change.
    */
-  onChange?: (state: T) => boolean | void;
+  onChange?: (state: T) => boolean | void | { handedOn: T };
 }
 
 const indexOfSame = <T>(list: readonly T[], value: T) => list.findIndex((entry) => Object.is(entry, value));
@@ -65,7 +67,9 @@ export function useDebouncedState<T>({ value, wait, onChange }: DebouncedStatePa
       timer.current = undefined;
       waiting.current = null;
       const passed = onChange?.(state);
-      if (passed !== false) awaitedEchoes.current = [...awaitedEchoes.current, state].slice(-MAX_AWAITED_ECHOES);
+      if (passed === false) return;
+      const handedOn = typeof passed === 'object' && passed !== null ? passed.handedOn : state;
+      awaitedEchoes.current = [...awaitedEchoes.current, handedOn].slice(-MAX_AWAITED_ECHOES);
     };
     waiting.current = { state, onChange };
     timer.current = setTimeout(deliver, wait);

@@ -5,7 +5,7 @@ import { getOnboardingConfig, getOnboardingScreenConfig, resetOnboardingConfigFo
 import { OnboardingSteps } from '../steps/steps';
 
 const useApp = (name: string) => {
-  PlatformComponentName.get = () => name;
+  bindPortForTest(PlatformComponentName, { get: () => name });
   resetOnboardingConfigForTests();
 };
 

@@ -95,7 +95,7 @@ describe('the acquisition channels', () => {
     ['APPLE_APP_STORE', 'App Store search or recommendation'],
     ['GOOGLE_PLAY_STORE', 'Play Store search or recommendation'],
   ] as const)('name the store of a %s build', async (store, text) => {
-    AppStore.get = () => store;
+    bindPortForTest(AppStore, { get: () => store });
     const choices = await firstValueFrom(userAcquisitionChannelChoices$);
     expect(choices.map(({ id }) => id)).toEqual([
       'recommendation-friend',

@@ -47,11 +47,6 @@ describe('the terms and privacy policy links', () => {
 });
 
 describe('the version label', () => {
-  const buildVersion = AppVersionPort.get;
-  afterEach(() => {
-    AppVersionPort.get = buildVersion;
-  });
-
   it('shows the build version as it stands, read again at each render', () => {
     bindPortForTest(AppVersionPort, { get: () => '2.14.0' });
     const { rerender } = renderWithProviders(<AppVersion />);

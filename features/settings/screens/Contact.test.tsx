@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
@@ -28,7 +29,7 @@ beforeAll(() => loadNameLists());
 beforeEach(async () => {
   freshDataLayer();
   realtime = await createTestRealtimeDatabase();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
   setPublicIpLookup(async () => '203.0.113.7');
   events = record(AppEvent.listen());

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '@core/data-layer/test-helpers';
 import { HasDeviceDarkModeSupport } from '@core/ports/HasDeviceDarkModeSupport';
@@ -77,14 +78,9 @@ describe('the language and country names', () => {
 });
 
 describe('the app settings screen', () => {
-  const darkModeSupport = HasDeviceDarkModeSupport.get;
-  afterEach(() => {
-    HasDeviceDarkModeSupport.get = darkModeSupport;
-  });
-
   async function open({ darkMode, appearance }: { darkMode: boolean; appearance?: 'system' }) {
     freshDataLayer();
-    HasDeviceDarkModeSupport.get = () => darkMode;
+    bindPortForTest(HasDeviceDarkModeSupport, { get: () => darkMode });
     await givenUser({ id: 'mum' });
     await signIn('mum');
     if (appearance) await lastValueFrom(updateGlobalUserSettings({ appearance }), { defaultValue: undefined });

@@ -3,3 +3,5 @@
 export { VuriVirevMobileAppSettings } from './VuriVirevMobileAppSettings';
 export { Contact } from './Contact';
 export { AboutNestling } from './AboutNestling';
+// Drawn by the account screen through the settings index's lazy wrapper.
+export { InternalizationSettings } from '../components/Internalization/InternalizationSettings';

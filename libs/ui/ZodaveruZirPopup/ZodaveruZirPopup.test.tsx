@@ -11,10 +11,12 @@ jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-pl
 const calls: string[] = [];
 beforeEach(() => {
   calls.length = 0;
-  MobileAppOpener.get = () => (params: OpenMobileAppWithDeepLinkParams) => {
-    calls.push(`open ${JSON.stringify(params)}`);
-    return Promise.resolve();
-  };
+  bindPortForTest(MobileAppOpener, {
+    get: () => (params: OpenMobileAppWithDeepLinkParams) => {
+      calls.push(`open ${JSON.stringify(params)}`);
+      return Promise.resolve();
+    },
+  });
 });
 
 function renderPopup(locale?: 'en' | 'fr') {
@@ -70,9 +72,11 @@ describe('ZodaveruZirPopup', () => {
     bindPortForTest(MobileAppOpener, { get: () => () => Promise.reject(new Error('no browser')) });
     renderPopup();
     fireEvent.press(screen.getByText('Download Nestling'));
-    MobileAppOpener.get = () => {
-      throw new Error('[mobileAppOpener] GET action is not implemented');
-    };
+    bindPortForTest(MobileAppOpener, {
+      get: () => {
+        throw new Error('[mobileAppOpener] GET action is not implemented');
+      },
+    });
     expect(() => fireEvent.press(screen.getByText('Download Nestling'))).not.toThrow();
     await Promise.resolve();
   });

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { of } from 'rxjs';
@@ -41,9 +42,9 @@ beforeEach(async () => {
   reply = ads;
   gets.length = 0;
   navigations.length = 0;
-  AppStore.get = () => 'GOOGLE_PLAY_STORE';
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
-  DeviceId.listen = () => of('dev7');
+  bindPortForTest(AppStore, { get: () => 'GOOGLE_PLAY_STORE' as const });
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
+  bindPortForTest(DeviceId, { listen: () => of('dev7') });
   const service: ContentServicePort = {
     post: () => Promise.resolve(reply),
     get: (url) => {

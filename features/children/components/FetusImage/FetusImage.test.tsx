@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import { FetusImageCache, Pregnancy3DConfig } from '../../logic';
@@ -9,16 +10,17 @@ const embeddedCache = FetusImageCache.get;
 beforeEach(() => {
   jest.useFakeTimers();
   // A local copy of every picture.
-  FetusImageCache.get = () => ({
-    getLocalPath: (entryId: string) => `file:///content/${entryId.replace(/\//g, '_')}`,
-    deleteEntry: () => undefined,
-    fileExists: () => Promise.resolve(true),
-    cache: () => Promise.resolve(undefined),
+  bindPortForTest(FetusImageCache, {
+    get: () => ({
+      getLocalPath: (entryId: string) => `file:///content/${entryId.replace(/\//g, '_')}`,
+      deleteEntry: () => undefined,
+      fileExists: () => Promise.resolve(true),
+      cache: () => Promise.resolve(undefined),
+    }),
   });
 });
 
 afterEach(() => {
-  FetusImageCache.get = embeddedCache;
   jest.useRealTimers();
 });
 
@@ -61,7 +63,9 @@ describe('FetusImage', () => {
       'when no lookup finds an address (no local copy, no snapshot service)',
       { weekNumber: 20 },
       () => {
-        FetusImageCache.get = () => ({ ...embeddedCache(), fileExists: () => Promise.resolve(false) });
+        bindPortForTest(FetusImageCache, {
+          get: () => ({ ...embeddedCache(), fileExists: () => Promise.resolve(false) }),
+        });
       },
     ],
   ])('reports an error %s, so a caller waiting for the picture hears back', async (_, props, arrange) => {

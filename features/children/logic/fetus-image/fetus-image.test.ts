@@ -26,7 +26,6 @@ const downloadUrlOf = (path: string) =>
 let storage: jest.Mocked<FetusImageStoragePort>;
 let cache: jest.Mocked<FetusImageCachePort>;
 let snapshot: jest.Mocked<FetusSnapshotServicePort>;
-const originals = { storage: FetusImageStorage.get, cache: FetusImageCache.get, snapshot: FetusSnapshotService.get };
 
 beforeEach(() => {
   storage = {
@@ -49,12 +48,6 @@ beforeEach(() => {
   bindPortForTest(FetusImageStorage, { get: () => storage });
   bindPortForTest(FetusImageCache, { get: () => cache });
   bindPortForTest(FetusSnapshotService, { get: () => snapshot });
-});
-
-afterAll(() => {
-  FetusImageStorage.get = originals.storage;
-  FetusImageCache.get = originals.cache;
-  FetusSnapshotService.get = originals.snapshot;
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

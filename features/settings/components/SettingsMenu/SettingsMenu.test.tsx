@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
@@ -10,7 +11,7 @@ import type { SettingsMenuItemId } from './settings-menu-items';
 
 let events: ReturnType<typeof record<SentAppEvent>>;
 beforeEach(() => {
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   events = record(AppEvent.listen());
 });
 afterEach(() => events.stop());

@@ -1,14 +1,9 @@
+import { bindPortForFile } from '@core/ports/testing';
 import { CdnImageUrls } from '@core/ports/CdnImageUrls';
 import { isAllowedImageSource } from './html-images';
 
 describe('which pictures of rich text may load', () => {
-  const originalGet = CdnImageUrls.get;
-  beforeAll(() => {
-    CdnImageUrls.get = () => ['https://cdn-staging.nestling.app', 'https://cdn.nestling.app'];
-  });
-  afterAll(() => {
-    CdnImageUrls.get = originalGet;
-  });
+  bindPortForFile(CdnImageUrls, { get: () => ['https://cdn-staging.nestling.app', 'https://cdn.nestling.app'] });
 
   it.each([
     ['a content host', 'https://cdn.nestling.app/images/teeth.png'],

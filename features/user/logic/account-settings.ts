@@ -1,0 +1,129 @@
+import { useCallback, useMemo, useState } from 'react';
+import { EMPTY, concat, defer, map, type Observable } from 'rxjs';
+import { trackAmplitudeEvent } from '@core/analytics/track';
+import { useObservableFactory } from '@core/data-layer';
+import { createLogger } from '@core/logger';
+import type { MessageText } from '@core/i18n';
+import { clientAuth } from '@auth/client';
+import { globalUser$, updateGlobalUser, useGlobalUser, type User, type UserType } from '@data/user';
+import { useDebouncedState } from '@features/children';
+import { AccountSettingsMessages, UserTypeMessages } from '../messages/account';
+
+const log = createLogger('account-settings');
+
+/** The type shown when the record has none; nothing is written for it. */
+export const DEFAULT_USER_TYPE: UserType = 'mother';
+/** The pause in typing after which the name is written. */
+export const NAME_WRITE_DELAY = 800;
+
+export interface UserTypeChoice {
+  id: UserType;
+  name: MessageText;
+  isSelectable?: boolean;
+  [property: string]: unknown;
+}
+
+const types = UserTypeMessages.messages;
+
+/** Every user type in the order the select lists them ("ant" is Aunt; Family member before Friend). */
+export const USER_TYPE_CHOICES: readonly UserTypeChoice[] = [
+  { id: 'mother', name: types.mother },
+  { id: 'single_mother', name: types.singleMother },
+  { id: 'father', name: types.father },
+  { id: 'partner', name: types.partner },
+  { id: 'grandparent', name: types.grandparent, isSelectable: false },
+  { id: 'uncle', name: types.uncle, isSelectable: false },
+  { id: 'ant', name: types.aunt, isSelectable: false },
+  { id: 'family', name: types.family },
+  { id: 'friend', name: types.friend },
+];
+
+/** The choices a user is offered: all without a link to a partner, else those of the user's side. */
+export function getUserTypeChoices(user: User | null | undefined): readonly UserTypeChoice[] {
+  if (!user || (!user.partner && !user.invitation)) return USER_TYPE_CHOICES;
+  const motherSide = user.type === 'mother' || user.type === 'single_mother';
+  return USER_TYPE_CHOICES.filter((choice) => (choice.id === 'mother' || choice.id === 'single_mother') === motherSide);
+}
+
+export function useUserTypeChoices(): readonly UserTypeChoice[] {
+  return useObservableFactory(
+    () => globalUser$.pipe(map(getUserTypeChoices)),
+    [],
+    () => USER_TYPE_CHOICES,
+  );
+}
+
+/** The name as written: no white space at the ends, one space for every run inside. */
+export function normalizeName(name: string): string {
+  return name.trim().replace(/\s+/g, ' ');
+}
+
+const isBlank = (name: string | null | undefined) => !name || name.trim() === '';
+
+export function useUserAuthProviderId(): string | null | undefined {
+  return useObservableFactory<string | null | undefined>(
+    () => clientAuth.listenUserProviderId(),
+    [],
+    () => undefined,
+  );
+}
+
+/** Has the auth service send its password-reset e-mail, then tracks it; completes without values. */
+export function resetUserPassword(): Observable<never> {
+  return concat(
+    clientAuth.resetUserPassword(),
+    defer(() => {
+      void trackAmplitudeEvent({ type: 'User Password - Reset' });
+      return EMPTY;
+    }),
+  );
+}
+
+/**
+ * The account section's state: the name field (shown at once, written 800 ms after the last edit
+ * when it is not blank and differs from the stored name, normalised; a pending name is written when
+ * the section goes) and the type select (written when picked).
+ */
+export function useAccountSettingsContext() {
+  const user = useGlobalUser();
+  const stored = user?.name ?? '';
+  const [error, setError] = useState<MessageText | undefined>(undefined);
+  const writeName = useCallback((text: string) => {
+    if (isBlank(text)) return false;
+    const name = normalizeName(text);
+    updateGlobalUser({ name }).subscribe({
+      error: (caught: unknown) => log.error('the name could not be saved', caught),
+    });
+    return { handedOn: name };
+  }, []);
+  const [value, setValue] = useDebouncedState<string>({ value: stored, wait: NAME_WRITE_DELAY, onChange: writeName });
+  const validate = useCallback((text: string | null) => {
+    const blank = isBlank(text);
+    setError(blank ? AccountSettingsMessages.messages.nameIsRequiredError : undefined);
+    return !blank;
+  }, []);
+  const choices = useUserTypeChoices();
+  return {
+    user,
+    userName: {
+      value,
+      error,
+      set: (text: string | null) => {
+        setValue(text ?? '');
+        validate(text);
+      },
+      validate: () => validate(value),
+    },
+    userType: useMemo(
+      () => ({
+        value: user?.type ?? DEFAULT_USER_TYPE,
+        choices,
+        set: (type: UserType) =>
+          updateGlobalUser({ type }).subscribe({
+            error: (caught: unknown) => log.error('the type could not be saved', caught),
+          }),
+      }),
+      [user?.type, choices],
+    ),
+  };
+}

@@ -1,0 +1,2 @@
+// The account screen, fetched as a chunk of its own.
+export { NestlingAccountSettings } from './NestlingAccountSettings';
