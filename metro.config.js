@@ -24,15 +24,26 @@ const TRIMMED_INTL_DATA = writeTrimmedIntlData(
   path.join(__dirname, 'node_modules', '.cache', 'trimmed-intl-data'),
   __dirname,
 );
-// A phone build whose settings leave out Sentry or Firebase bundles a stand-in for the module that
-// holds that SDK's adapters (the web build fetches such a module on demand, so it never holds them).
-// The settings are read the way app.config.ts reads them; the app checks them before it loads one.
+// A phone build whose settings leave out Sentry, Firebase, Amplitude or Algolia bundles a stand-in
+// for the module that holds that SDK's adapter (or, for Amplitude, for the SDK where its one adapter
+// imports it); the web build fetches such a module on demand, so it never holds them. The settings
+// are read the way app.config.ts reads them; the app checks them before it loads one.
 const isSet = (name) => Boolean(process.env[name]);
+const appFile = (...parts) => path.join(__dirname, ...parts);
 const SDK_ADAPTERS = [
-  [path.join(__dirname, 'core', 'errors', 'crash-reporter.sentry.ts'), () => isSet('SENTRY_DSN')],
+  [(file) => file === appFile('core', 'errors', 'crash-reporter.sentry.ts'), () => isSet('SENTRY_DSN')],
   [
-    path.join(__dirname, 'app', 'start-up', 'firebase-adapters.ts'),
+    (file) => file === appFile('app', 'start-up', 'firebase-adapters.ts'),
     () => isSet('FIREBASE_API_KEY') && isSet('FIREBASE_DATABASE_URL'),
+  ],
+  [
+    (file, moduleName, origin) =>
+      moduleName === '@amplitude/analytics-react-native' && origin === appFile('core', 'analytics', 'amplitude-sdk.ts'),
+    () => isSet('AMPLITUDE_API_KEY'),
+  ],
+  [
+    (file) => file === appFile('features', 'knowledge-bank', 'logic', 'search.algolia.ts'),
+    () => isSet('ALGOLIA_APP_ID') && isSet('ALGOLIA_API_KEY'),
   ],
 ];
 const UNCONFIGURED_SDK = path.join(__dirname, 'scripts', 'metro', 'unconfigured-sdk.js');
@@ -60,7 +71,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' && resolved.type === 'sourceFile') {
-    const sdk = SDK_ADAPTERS.find(([file]) => file === resolved.filePath);
+    const sdk = SDK_ADAPTERS.find(([holds]) => holds(resolved.filePath, moduleName, context.originModulePath));
     if (sdk && !sdk[1]()) return { type: 'sourceFile', filePath: UNCONFIGURED_SDK };
   }
   return resolved;

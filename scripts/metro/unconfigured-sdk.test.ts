@@ -8,8 +8,18 @@ const root = join(__dirname, '..', '..');
 const SENTRY = join(root, 'core', 'errors', 'crash-reporter.sentry.ts');
 const FIREBASE = join(root, 'app', 'start-up', 'firebase-adapters.ts');
 const STAND_IN = join(__dirname, 'unconfigured-sdk.js');
+const ALGOLIA = join(root, 'features', 'knowledge-bank', 'logic', 'search.algolia.ts');
+const AMPLITUDE_ADAPTER = join(root, 'core', 'analytics', 'amplitude-sdk.ts');
+const AMPLITUDE = join(root, 'node_modules', '@amplitude', 'analytics-react-native', 'lib', 'index.js');
 
-const SETTINGS = ['SENTRY_DSN', 'FIREBASE_API_KEY', 'FIREBASE_DATABASE_URL'] as const;
+const SETTINGS = [
+  'SENTRY_DSN',
+  'FIREBASE_API_KEY',
+  'FIREBASE_DATABASE_URL',
+  'AMPLITUDE_API_KEY',
+  'ALGOLIA_APP_ID',
+  'ALGOLIA_API_KEY',
+] as const;
 const saved = Object.fromEntries(SETTINGS.map((name) => [name, process.env[name]]));
 afterEach(() => {
   for (const name of SETTINGS) {
@@ -18,14 +28,19 @@ afterEach(() => {
   }
 });
 
-function resolve(filePath: string, platform: string, settings: Partial<Record<(typeof SETTINGS)[number], string>>) {
+function resolve(
+  filePath: string,
+  platform: string,
+  settings: Partial<Record<(typeof SETTINGS)[number], string>>,
+  [moduleName, origin] = ['any', join(root, 'app', 'x.ts')],
+) {
   for (const name of SETTINGS) delete process.env[name];
   Object.assign(process.env, settings);
   const context = {
-    originModulePath: join(root, 'app', 'x.ts'),
+    originModulePath: origin,
     resolveRequest: () => ({ type: 'sourceFile', filePath }),
   };
-  return config.resolver.resolveRequest(context, 'any', platform).filePath;
+  return config.resolver.resolveRequest(context, moduleName, platform).filePath;
 }
 
 describe('the SDK adapters in a build without their settings', () => {
@@ -43,9 +58,22 @@ describe('the SDK adapters in a build without their settings', () => {
       { FIREBASE_API_KEY: 'k', FIREBASE_DATABASE_URL: 'https://db.example' },
       FIREBASE,
     ],
+    ['Algolia without its keys', ALGOLIA, 'android', { ALGOLIA_APP_ID: 'app' }, STAND_IN],
+    ['Algolia with its keys', ALGOLIA, 'android', { ALGOLIA_APP_ID: 'app', ALGOLIA_API_KEY: 'key' }, ALGOLIA],
     ['another module', join(root, 'app', 'start-up', 'steps', '00-adapters.ts'), 'android', {}, null],
   ])('%s', (_case, filePath, platform, settings, expected) => {
     expect(resolve(filePath, platform, settings)).toBe(expected ?? filePath);
+  });
+
+  it.each([
+    ['without a key', 'android', {}, STAND_IN],
+    ['with a key', 'android', { AMPLITUDE_API_KEY: 'key' }, AMPLITUDE],
+    ['on the web', 'web', {}, AMPLITUDE],
+  ])('bundles the Amplitude SDK of its adapter %s (%s)', (_case, platform, settings, expected) => {
+    const request: [string, string] = ['@amplitude/analytics-react-native', AMPLITUDE_ADAPTER];
+    expect(resolve(AMPLITUDE, platform, settings, request)).toBe(expected);
+    // The SDK's own modules, and the package asked for from elsewhere, resolve as they are.
+    expect(resolve(AMPLITUDE, platform, {}, ['@amplitude/analytics-react-native', AMPLITUDE])).toBe(AMPLITUDE);
   });
 
   it('fails loudly if the app loads a stand-in all the same', async () => {

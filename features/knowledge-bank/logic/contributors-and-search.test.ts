@@ -54,6 +54,7 @@ describe('contributors', () => {
     expect(toContributorList({ c1: record, c2: { name: { en: 'Jonas' } } }, 'sv')).toEqual({
       c1: { id: 'c1', name: '', title: 'Tandläkare' },
     });
+    expect(toContributorList({ c1: record }, 'en-US')).toEqual({ c1: { id: 'c1', name: 'Maja', title: 'Dentist' } });
     expect(toContributorList(null, 'sv')).toBeNull();
   });
 

@@ -42,10 +42,13 @@ export interface ContributorListEntry {
   verificationStatus?: string;
 }
 
+/** The text of a locale: its own, else its language's ("en-US" reads "en"), as the app's messages do. */
 const textIn = (texts: unknown, locale: string): string | undefined => {
   if (!isPlainObject(texts)) return undefined;
-  const text = texts[locale];
-  return typeof text === 'string' ? text : undefined;
+  const own = texts[locale];
+  if (typeof own === 'string') return own;
+  const language = texts[locale.split('-')[0] ?? locale];
+  return typeof language === 'string' ? language : undefined;
 };
 const localized = (texts: unknown, locale: string) => {
   const own = textIn(texts, locale);

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { formatNumber, useLocale, useMessages } from '@core/i18n';
 import { moderateScale, verticalScale } from '@platform/libs/ui/styling/view';
-import { createProgressContent, dateBoxStyles, font, formatBadgeDate, type ContentBodyProps } from './content';
+import { createProgressContent, DateBox, dateBoxStyles, lineUnderRingStyles, type ContentBodyProps } from './content';
 import { ProgressPercentageMessages } from './messages';
 import { percentOf } from './ring/geometry';
 import { ScaledCircularProgress } from './ring/ScaledCircularProgress';
@@ -25,15 +25,8 @@ const styles = {
     top: moderateScale(40),
     left: 0,
   },
-  dayLine: {
-    ...font('Rubik-Medium', 28),
-    textAlign: 'center',
-    paddingTop: moderateScale(46),
-    paddingBottom: moderateScale(12),
-  },
-  bold: { fontFamily: 'Rubik-Bold' },
+  ...lineUnderRingStyles,
   ...dateBoxStyles,
-  date: { ...font('Rubik-Medium', 26), textAlign: 'center', paddingTop: verticalScale(5) },
 } as const;
 
 /** The figure's parts: the whole percent and the digit after the point (0 when there is none). */
@@ -61,7 +54,6 @@ function PercentageBody({
     pregnancyWeekPresentationType: presentationType,
   });
   const number = (value: unknown) => formatNumber({ locale, number: finite(value) });
-  const date = formatBadgeDate(locale, pregnancy.deliveryDate ?? pregnancy.dueDate);
   return (
     <View style={[s.panel, { backgroundColor: theme.backgroundColor }]} testID="PregnancyProgressPercentage.panel">
       <ScaledCircularProgress
@@ -86,22 +78,13 @@ function PercentageBody({
         </View>
         <Text style={[s.label, { color }]}>{texts.progressBarSubTitleBottom}</Text>
       </ScaledCircularProgress>
-      <Text style={[s.dayLine, { color }]} testID="PregnancyProgressPercentage.day">
+      <Text style={[s.lineUnderRing, { color }]} testID="PregnancyProgressPercentage.day">
         {texts.dayMessage}
         <Text style={s.bold}>{` ${number(pregnancy.day)} `}</Text>
         {texts.ofMessage}
         <Text style={s.bold}>{` ${number(pregnancy.totalLength)}`}</Text>
       </Text>
-      <View style={[s.dateBox, { borderTopColor: theme.borderColor }]}>
-        <Text style={[s.dateTitle, { color }]}>
-          {pregnancy.deliveryDate ? texts.deliveryDateMessage : texts.dueDateMessage}
-        </Text>
-        {date ? (
-          <Text style={[s.date, { color }]} testID="PregnancyProgressPercentage.date">
-            {date}
-          </Text>
-        ) : null}
-      </View>
+      <DateBox pregnancy={pregnancy} texts={texts} styles={s} theme={theme} testID="PregnancyProgressPercentage.date" />
     </View>
   );
 }

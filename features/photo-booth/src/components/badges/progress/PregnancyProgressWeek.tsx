@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { formatNumber, useLocale, useMessages } from '@core/i18n';
 import { moderateScale, verticalScale } from '@platform/libs/ui/styling/view';
-import { createProgressContent, dateBoxStyles, font, formatBadgeDate, type ContentBodyProps } from './content';
+import { createProgressContent, DateBox, dateBoxStyles, lineUnderRingStyles, type ContentBodyProps } from './content';
 import { ProgressWeekMessages } from './messages';
 import { ScaledCircularProgress } from './ring/ScaledCircularProgress';
 import { useContentReads } from './use-week-text';
@@ -22,15 +22,9 @@ const styles = {
     textAlign: 'center',
     height: verticalScale(28),
   },
-  daysLine: {
-    ...font('Rubik-Medium', 28),
-    textAlign: 'center',
-    paddingTop: moderateScale(46),
-    paddingBottom: moderateScale(12),
-  },
-  bold: { fontFamily: 'Rubik-Bold' },
+  ...lineUnderRingStyles,
   ...dateBoxStyles,
-  date: { ...font('Rubik-Medium', 26), textAlign: 'center', paddingTop: moderateScale(5) },
+  date: { ...dateBoxStyles.date, paddingTop: moderateScale(5) },
 } as const;
 
 function WeekBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale }: ContentBodyProps<typeof styles>) {
@@ -42,7 +36,6 @@ function WeekBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale }:
   const number = (value: unknown) => formatNumber({ locale, number: finite(value) });
   const completed = showsCompletedWeeks(presentationType);
   const overDue = pregnancy.isOverDue === true;
-  const date = formatBadgeDate(locale, pregnancy.deliveryDate ?? pregnancy.dueDate);
   return (
     <View style={[s.panel, { backgroundColor: theme.backgroundColor }]} testID="PregnancyProgressWeek.panel">
       <ScaledCircularProgress progress={finite(pregnancy.value)} scale={scale} color={theme.backgroundColor}>
@@ -56,21 +49,12 @@ function WeekBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale }:
             : weeksAndDays(pregnancy.passedWeeks, pregnancy.passedWeeksDays)}
         </Text>
       </ScaledCircularProgress>
-      <Text style={[s.daysLine, { color }]} testID="PregnancyProgressWeek.days">
+      <Text style={[s.lineUnderRing, { color }]} testID="PregnancyProgressWeek.days">
         {overDue ? texts.maxMessage : ''}
         <Text style={s.bold}>{` ${number(overDue ? pregnancy.maxDaysLeft : pregnancy.leftDays)} `}</Text>
         {texts.daysLeft}
       </Text>
-      <View style={[s.dateBox, { borderTopColor: theme.borderColor }]}>
-        <Text style={[s.dateTitle, { color }]}>
-          {pregnancy.deliveryDate ? texts.deliveryDateMessage : texts.dueDateMessage}
-        </Text>
-        {date ? (
-          <Text style={[s.date, { color }]} testID="PregnancyProgressWeek.date">
-            {date}
-          </Text>
-        ) : null}
-      </View>
+      <DateBox pregnancy={pregnancy} texts={texts} styles={s} theme={theme} testID="PregnancyProgressWeek.date" />
     </View>
   );
 }

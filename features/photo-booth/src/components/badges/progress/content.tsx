@@ -1,7 +1,8 @@
 import { Component, type ComponentType } from 'react';
-import { formatDate, isIso8601Date, type NestlingLocale } from '@core/i18n';
+import { Text, View } from 'react-native';
+import { formatDate, isIso8601Date, useLocale, type NestlingLocale } from '@core/i18n';
 import { Locale } from '@data/locale';
-import { moderateScale, moderateScaleWithoutFontScaling } from '@platform/libs/ui/styling/view';
+import { moderateScale, moderateScaleWithoutFontScaling, verticalScale } from '@platform/libs/ui/styling/view';
 import { themeable, type Theme, type ThemeableInstance, type ThemeDeclaration } from '../../elements/themeable';
 import { scalableStyles, type ScalableStyleSet, type StyleDefinitions } from '../../elements/scalable-styles';
 import type { ProgressContentProps } from './frame/progress-badge';
@@ -52,7 +53,18 @@ export const font = (fontFamily: string, size: number): { fontFamily: string; fo
   fontSize: moderateScaleWithoutFontScaling(size),
 });
 
-/** The date box the day, percentage and week badges end with. */
+/** The line under the ring of the day, percentage and week badges, and its bold part. */
+export const lineUnderRingStyles = {
+  lineUnderRing: {
+    ...font('Rubik-Medium', 28),
+    textAlign: 'center',
+    paddingTop: moderateScale(46),
+    paddingBottom: moderateScale(12),
+  },
+  bold: { fontFamily: 'Rubik-Bold' },
+} as const;
+
+/** The date box the day, percentage and week badges end with (the date 5 below its title). */
 export const dateBoxStyles = {
   dateBox: {
     width: '100%',
@@ -63,7 +75,41 @@ export const dateBoxStyles = {
     alignItems: 'center',
   },
   dateTitle: { ...font('Rubik-Medium', 12), textAlign: 'center' },
+  date: { ...font('Rubik-Medium', 26), textAlign: 'center', paddingTop: verticalScale(5) },
 } as const;
+
+type DateBoxStyles = { readonly [K in keyof typeof dateBoxStyles]: object };
+
+/** The date box: the planned delivery date when there is one, else the due date, with its title. */
+export function DateBox({
+  pregnancy,
+  texts,
+  styles,
+  theme,
+  testID,
+}: {
+  pregnancy: NonNullable<ProgressContentProps['pregnancyWithProgress']>;
+  texts: { dueDateMessage: string; deliveryDateMessage: string };
+  styles: DateBoxStyles;
+  theme: Theme;
+  testID: string;
+}) {
+  const locale = useLocale();
+  const date = formatBadgeDate(locale, pregnancy.deliveryDate ?? pregnancy.dueDate);
+  const color = { color: theme.textColor };
+  return (
+    <View style={[styles.dateBox, { borderTopColor: theme.borderColor }]}>
+      <Text style={[styles.dateTitle, color]}>
+        {pregnancy.deliveryDate ? texts.deliveryDateMessage : texts.dueDateMessage}
+      </Text>
+      {date ? (
+        <Text style={[styles.date, color]} testID={testID}>
+          {date}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
 
 /** A stored calendar day in the locale (5 Mar 2025); nothing for a text that is no calendar day. */
 export function formatBadgeDate(locale: NestlingLocale | undefined, date: unknown): string | undefined {

@@ -50,7 +50,8 @@ const daysLeftUpper = {
   zh: '剩余天数',
 };
 
-const weekUpper = {
+/** "WEEK" in capitals, shared by the counters and the ring's cap. */
+export const weekUpper = {
   da: 'UGE',
   de: 'WOCHE',
   en: 'WEEK',

@@ -1,20 +1,5 @@
 import { createMessageModule } from '@core/i18n';
+import { weekUpper } from '../messages';
 
 /** The label over the week number in the ring's cap. */
-export const RingMessages = createMessageModule({
-  weekLabel: {
-    da: 'UGE',
-    de: 'WOCHE',
-    en: 'WEEK',
-    es: 'SEMANA',
-    fi: 'VIIKKO',
-    fr: 'SEMAINE',
-    nl: 'WEEK',
-    no: 'UKE',
-    pl: 'TYDZIEŃ',
-    ru: 'НЕДЕЛЯ',
-    sv: 'VECKA',
-    uk: 'ТИЖДЕНЬ',
-    zh: '周',
-  },
-});
+export const RingMessages = createMessageModule({ weekLabel: weekUpper });
