@@ -15,7 +15,6 @@ const { trackError } = jest.requireMock<{ trackError: jest.Mock }>('@core/errors
 let signedIn: BehaviorSubject<boolean>;
 let events: SentAppEvent[];
 let subscription: Subscription;
-const listenUnbound = UserIsAuthenticated.listen;
 
 beforeEach(() => {
   signedIn = new BehaviorSubject(false);
@@ -26,7 +25,6 @@ beforeEach(() => {
 
 afterEach(() => {
   subscription.unsubscribe();
-  UserIsAuthenticated.listen = listenUnbound;
 });
 
 describe('ErrorFeedback', () => {

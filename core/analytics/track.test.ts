@@ -100,15 +100,17 @@ describe('trackAmplitudeEvent', () => {
   });
 
   it('leaves the pregnancy and type properties without a value for a user without them', async () => {
-    AnalyticsUserProperties.listen = () =>
-      of({
-        ...USER,
-        type: undefined,
-        pregnancyDay: undefined,
-        pregnancyWeek: undefined,
-        pregnancyMonth: undefined,
-        pregnancyTrimester: undefined,
-      });
+    bindPortForTest(AnalyticsUserProperties, {
+      listen: () =>
+        of({
+          ...USER,
+          type: undefined,
+          pregnancyDay: undefined,
+          pregnancyWeek: undefined,
+          pregnancyMonth: undefined,
+          pregnancyTrimester: undefined,
+        }),
+    });
     await trackAmplitudeEvent({ type: 'App - Start' });
     const [identify] = amplitudeCalls();
     expect(identify.properties).toMatchObject({
@@ -132,12 +134,15 @@ describe('trackAmplitudeEvent', () => {
   });
 
   it.each([
-    ['tracking is disabled', () => (IsAmplitudeTrackingDisabled.listen = () => of(true))],
+    ['tracking is disabled', () => bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(true) })],
     [
       'the switch is not bound',
-      () => (IsAmplitudeTrackingDisabled.listen = () => throwError(() => new Error('unbound'))),
+      () => bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => throwError(() => new Error('unbound')) }),
     ],
-    ['a property source fails', () => (AnalyticsUserProperties.listen = () => throwError(() => new Error('no user')))],
+    [
+      'a property source fails',
+      () => bindPortForTest(AnalyticsUserProperties, { listen: () => throwError(() => new Error('no user')) }),
+    ],
   ])('sends nothing, and still completes, when %s', async (_title, arrange) => {
     arrange();
     await expect(trackAmplitudeEvent({ type: 'App - Start' })).resolves.toBeUndefined();

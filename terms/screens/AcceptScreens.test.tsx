@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { lastValueFrom, of } from 'rxjs';
 import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -38,7 +39,7 @@ const GO_BACK = { type: 'Navigation - Go Back' };
 async function setUp(blocks = { US: { terms: { latestVersion: 3 }, privacyPolicy: { latestVersion: 2 } } }) {
   world = await freshTermsWorld({ seed: termsSeed(blocks) });
   await givenCurrentUser('mum');
-  UserIsAuthenticated.listen = () => of(false);
+  bindPortForTest(UserIsAuthenticated, { listen: () => of(false) });
   events = record(AppEvent.listen());
 }
 

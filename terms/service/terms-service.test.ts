@@ -44,7 +44,7 @@ async function launch({
       { defaultValue: undefined },
     );
   }
-  NavigationRoutesStack.listen = () => of(routes);
+  bindPortForTest(NavigationRoutesStack, { listen: () => of(routes) });
   events = record(AppEvent.listen());
   completed = false;
   subscription = termsService.subscribe({ complete: () => (completed = true) });
@@ -152,8 +152,9 @@ describe('termsService', () => {
 
   it('ends quietly when the routes stack cannot be read', async () => {
     await launch();
-    NavigationRoutesStack.listen = () =>
-      throwError(() => new Error('[navigationRoutesStack] LISTEN action is not implemented'));
+    bindPortForTest(NavigationRoutesStack, {
+      listen: () => throwError(() => new Error('[navigationRoutesStack] LISTEN action is not implemented')),
+    });
     AppEvent.send({ type: 'App - Start' });
     await pass(0);
     expect(completed).toBe(true);

@@ -22,7 +22,7 @@ let events: ReturnType<typeof record<SentAppEvent>>;
 beforeEach(async () => {
   freshDataLayer();
   realtime = await createTestRealtimeDatabase();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   bindPortForTest(AppStore, { get: () => 'GOOGLE_PLAY_STORE' as const });
   await givenUser({ id: 'mum', type: 'mother' });
   await signIn('mum');

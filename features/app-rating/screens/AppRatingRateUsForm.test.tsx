@@ -21,7 +21,7 @@ let opened: jest.SpyInstance;
 beforeEach(async () => {
   freshDataLayer();
   (trackAmplitudeEvent as jest.Mock).mockClear();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   bindPortForTest(AppStore, { get: () => 'APPLE_APP_STORE' as const });
   bindPortForTest(DeviceCountryCode, { get: () => 'SE' as const });
   await givenUser({ id: 'mum', type: 'mother' });

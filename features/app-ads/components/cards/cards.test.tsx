@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics/track';
@@ -29,7 +30,7 @@ beforeEach(() => {
     },
   };
   setContentServiceLoader(() => Promise.resolve(service));
-  DeviceId.listen = () => of('dev7');
+  bindPortForTest(DeviceId, { listen: () => of('dev7') });
   const subscription = AppEvent.listen(['Navigation - Open Link']).subscribe((event) =>
     opened.push(String(event.link)),
   );

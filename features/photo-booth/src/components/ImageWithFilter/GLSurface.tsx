@@ -28,6 +28,8 @@ export function GLSurface({ style, shader, textureUris, preloadUris, uniforms, o
   const failure = useRef(onFailure);
   failure.current = onFailure;
   const key = textureUris.join('\n');
+  // Resizing a canvas clears it: each new layout draws the frame again.
+  const [layout, setLayout] = useState('');
 
   useImperativeHandle(ref, () => ({
     takeSnapshot: () => {
@@ -37,7 +39,7 @@ export function GLSurface({ style, shader, textureUris, preloadUris, uniforms, o
   }));
 
   useEffect(() => {
-    if (!gl) return;
+    if (!gl || !layout) return;
     let current = true;
     (async () => {
       try {
@@ -54,7 +56,7 @@ export function GLSurface({ style, shader, textureUris, preloadUris, uniforms, o
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the uniforms compare by value
-  }, [gl, shader, key, JSON.stringify(uniforms ?? {}), (preloadUris ?? []).join('\n')]);
+  }, [gl, layout, shader, key, JSON.stringify(uniforms ?? {}), (preloadUris ?? []).join('\n')]);
 
   const drawable = canDrawGL();
   useEffect(() => {
@@ -66,6 +68,7 @@ export function GLSurface({ style, shader, textureUris, preloadUris, uniforms, o
     <GLView
       style={style}
       onContextCreate={setGl}
+      onLayout={(event) => setLayout(`${event.nativeEvent.layout.width}x${event.nativeEvent.layout.height}`)}
       {...surfaceProps(() => {
         setGl(undefined);
         failure.current(new Error('[ImageWithFilter] the GL context was lost'));

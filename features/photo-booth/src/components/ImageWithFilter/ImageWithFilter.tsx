@@ -4,7 +4,7 @@ import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { createLogger } from '@core/logger';
 import { filterTextureCache, loadFilterTextures } from './filter-textures';
 import { getFilterConfig } from './filters';
-import type { PhotoFilterId } from './filters/types';
+import { isPhotoFilterId, type PhotoFilterId } from './filters/types';
 import type { GLSurfaceHandle, GLSurfaceProps } from './GLSurface';
 
 const log = createLogger('image-with-filter');
@@ -21,7 +21,8 @@ export interface ImageWithFilterHandle {
 export interface ImageWithFilterProps {
   style?: StyleProp<ViewStyle>;
   source: FilterImageSource;
-  filter: PhotoFilterId;
+  /** A `PhotoFilterId`; for any other text it draws nothing (and says so once in the log). */
+  filter: PhotoFilterId | string;
   /** Images the surface loads before drawing its first frame. */
   preload?: readonly FilterImageSource[];
   /** Read for "saturate" only. */
@@ -47,7 +48,7 @@ function loadSurface(): Promise<Surface> {
 }
 
 /** The lookup images the filter draws with: known at once, or to be copied first. */
-function texturesKnownFor(filter: PhotoFilterId): readonly string[] | undefined {
+function texturesKnownFor(filter: string): readonly string[] | undefined {
   const config = getFilterConfig(filter);
   if (!config) return undefined;
   if (!config.imageTextures?.length) return [];
@@ -70,12 +71,12 @@ export function ImageWithFilter({
   brightness,
   ref,
 }: ImageWithFilterProps) {
-  const [textures, setTextures] = useState<{ filter: PhotoFilterId; uris: readonly string[] } | undefined>(() => {
+  const [textures, setTextures] = useState<{ filter: string; uris: readonly string[] } | undefined>(() => {
     const uris = texturesKnownFor(filter);
     return uris ? { filter, uris } : undefined;
   });
   const [surface, setSurface] = useState<{ Surface: Surface }>();
-  const [failedFilter, setFailedFilter] = useState<PhotoFilterId>();
+  const [failedFilter, setFailedFilter] = useState<string>();
   const surfaceRef = useRef<GLSurfaceHandle>(null);
 
   useEffect(() => {
@@ -92,7 +93,7 @@ export function ImageWithFilter({
   useEffect(() => {
     setFailedFilter(undefined);
     const config = getFilterConfig(filter);
-    if (!config) {
+    if (!config || !isPhotoFilterId(filter)) {
       log.warn('unknown photo filter', { filter });
       setTextures(undefined);
       return;

@@ -35,8 +35,11 @@ export async function snapshotOf(
   return { uri: canvas.toDataURL('image/png'), width: canvas.width, height: canvas.height };
 }
 
+// One object for every render: the GL view drops its context when it is handed new attributes.
+const CONTEXT_ATTRIBUTES = { preserveDrawingBuffer: true, premultipliedAlpha: false };
+
 /** The browser's canvas keeps its drawing buffer (to be read back) and reports a lost context. */
 export const surfaceProps = (onContextLost: () => void): object => ({
-  webglContextAttributes: { preserveDrawingBuffer: true, premultipliedAlpha: false },
+  webglContextAttributes: CONTEXT_ATTRIBUTES,
   onContextLost,
 });

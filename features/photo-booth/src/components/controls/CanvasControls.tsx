@@ -12,7 +12,7 @@ import {
 import { webAria } from '@platform/libs/ui/a11y/web-aria';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import type { BoothImage } from '../../../params';
-import { NormalFilterPane } from '../filters/NormalFilterPane';
+import { FilterInput } from '../filter-picker/FilterInput';
 import { Palette } from './Palette';
 
 /** The sections of the bar under the canvas. */
@@ -37,7 +37,7 @@ export interface CanvasControlsProps {
   onBadgesButtonPress(): void;
   onPaletteColorPress(themeId: string): void;
   onBadgeControlsHide(): void;
-  labels: { filters: string; stickers: string; colour: string; normalFilter: string };
+  labels: { filters: string; stickers: string; colour: string };
 }
 
 interface CanvasControlsState {
@@ -54,6 +54,7 @@ export class CanvasControls extends Component<CanvasControlsProps, CanvasControl
   private readonly filterScale = new Animated.Value(1);
   private readonly paletteScale = new Animated.Value(1);
   private readonly palette = createRef<Palette>();
+  private readonly filterInput = createRef<FilterInput>();
   private frontPane: ControlsPane = Controls.PhotoFilters;
 
   focusPalette({ activeColor, colors, animated }: { activeColor?: string; colors?: string[]; animated?: boolean }) {
@@ -99,6 +100,7 @@ export class CanvasControls extends Component<CanvasControlsProps, CanvasControl
   private onFiltersPress = () => {
     if (this.state.activeSection === Sections.PhotoFilters) return;
     this.setActiveSection(Sections.PhotoFilters);
+    this.filterInput.current?.focusActiveFilter();
     const wasPalette = this.frontPane === Controls.Palette;
     this.setActiveControls(Controls.PhotoFilters);
     if (wasPalette) this.props.onBadgeControlsHide();
@@ -133,11 +135,11 @@ export class CanvasControls extends Component<CanvasControlsProps, CanvasControl
             aria-hidden={!filtersInFront}
             accessibilityElementsHidden={!filtersInFront}
           >
-            <NormalFilterPane
+            <FilterInput
+              ref={this.filterInput}
               photo={this.props.photoPreview}
               onSelect={this.props.onPhotoFilterSelect}
               animatedScale={this.filterScale}
-              label={labels.normalFilter}
             />
           </View>
           <View

@@ -1,50 +1,113 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { BoothImage } from '../../../params';
+import { ImageWithFilter, type ImageWithFilterHandle } from '../ImageWithFilter/ImageWithFilter';
+import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
 
 export interface PhotoWithFilterProps {
-  aspectRatio: number;
+  /** The photo at canvas size, drawn through the filter. */
   image: BoothImage;
-  originalImage: BoothImage;
+  /** The photo at poster size: loaded before the surface's first frame, and the "normal" snapshot. */
+  originalImage?: BoothImage;
+  /** Width over height. */
+  aspectRatio?: number;
+  /** What a screen reader calls the photo. */
   label?: string;
 }
 
+interface PhotoWithFilterState {
+  /** A `PhotoFilterId`; any other text shows the plain photo. */
+  activePhotoFilter: PhotoFilterId | string;
+  width?: number;
+  height?: number;
+  scale?: number;
+}
+
+export interface PhotoSnapshot {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
 /**
- * Stands in for the filtered photo until the photo filters exist: the canvas background drawn
- * unfiltered at the canvas width, and as its snapshot the poster-size photo ("normal" needs none).
+ * The canvas background: the photo with the active filter over the plain photo, laid out at the
+ * larger of the poster and canvas widths and scaled down to the canvas, so that its snapshot has
+ * the poster's own width. Snapshots are kept per filter and width for the visit.
  */
-export class PhotoWithFilter extends Component<PhotoWithFilterProps, { width?: number }> {
-  state: { width?: number } = {};
-  private activeFilter = 'normal';
+export class PhotoWithFilter extends Component<PhotoWithFilterProps, PhotoWithFilterState> {
+  state: PhotoWithFilterState = { activePhotoFilter: 'normal' };
+  readonly takeSnapshotCache = new Map<string, PhotoSnapshot>();
+  readonly imageWithFilterRef = createRef<ImageWithFilterHandle>();
 
-  setWidth({ canvasWidth }: { canvasWidth: number; imageWidth: number }) {
-    this.setState({ width: canvasWidth });
+  setWidth({ canvasWidth, imageWidth }: { canvasWidth: number; imageWidth: number }) {
+    const width = Math.max(canvasWidth, imageWidth);
+    const height = Math.ceil(width / (this.props.aspectRatio || 1));
+    this.setState({ width, height, scale: width > canvasWidth ? canvasWidth / width : undefined });
   }
 
-  /** Only "normal" exists yet. */
-  setActivePhotoFilter(filterId: string) {
-    this.activeFilter = filterId === 'normal' ? filterId : this.activeFilter;
+  setActivePhotoFilter(filterId: PhotoFilterId | string) {
+    this.setState({ activePhotoFilter: filterId });
   }
 
-  takeScaledSnapshot(): Promise<{ uri: string }> {
-    const { uri } = this.props.originalImage;
-    return uri ? Promise.resolve({ uri }) : Promise.reject(new Error('[PhotoWithFilter] the photo has no file'));
+  async takeScaledSnapshot(): Promise<PhotoSnapshot> {
+    const source = this.props.originalImage ?? this.props.image;
+    const { activePhotoFilter, width } = this.state;
+    if (activePhotoFilter === 'normal') {
+      if (!source.uri) throw new Error('[PhotoWithFilter] the photo has no file');
+      return { uri: source.uri, width: source.width, height: source.height };
+    }
+    const key = `${activePhotoFilter}_${width}`;
+    const cached = this.takeSnapshotCache.get(key);
+    if (cached) return cached;
+    const surface = this.imageWithFilterRef.current;
+    if (!surface) throw new Error('Error: surface GL is not initialized!');
+    const snapshot = await surface.takeSnapshot();
+    this.takeSnapshotCache.set(key, snapshot);
+    return snapshot;
   }
 
   render() {
-    const { width } = this.state;
-    const { image, aspectRatio, label } = this.props;
-    if (!width || !image.uri) return null;
+    const { width, height, scale, activePhotoFilter } = this.state;
+    const { image, originalImage, label } = this.props;
+    if (!width || !height || !image.uri) return null;
+    const box = { width, height };
     return (
-      <View style={{ width, height: width / aspectRatio }} testID="photo-booth-canvas.photo">
-        <Image
-          source={{ uri: image.uri }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityLabel={label}
-          accessibilityIgnoresInvertColors
-        />
+      <View style={styles.layer} pointerEvents="none">
+        <View style={[box, scale ? { transform: [{ scale }] } : null]} testID="photo-booth-canvas.photo">
+          <Image
+            source={{ uri: image.uri }}
+            style={box}
+            resizeMode="cover"
+            fadeDuration={0}
+            accessibilityLabel={label}
+            accessibilityIgnoresInvertColors
+          />
+          {/* "normal" is the plain photo itself: no GL surface is spent on it. */}
+          {activePhotoFilter === 'normal' ? null : (
+            <ImageWithFilter
+              ref={this.imageWithFilterRef}
+              style={[StyleSheet.absoluteFill, box]}
+              source={{ uri: image.uri }}
+              filter={activePhotoFilter}
+              preload={[{ uri: originalImage?.uri || image.uri }]}
+            />
+          )}
+        </View>
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: -1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+});

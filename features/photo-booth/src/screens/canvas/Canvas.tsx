@@ -223,7 +223,6 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
             filters: names.filters,
             stickers: names.stickers,
             colour: names.colour,
-            normalFilter: names.normalFilter,
           }}
         />
       </View>

@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { createLogger } from '@core/logger';
+import type { BoothImage } from '../../../params';
+import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
+import { renderFilterPreview } from './preview-renderer';
+
+const log = createLogger('filter-picker');
+
+/**
+ * Browsers hold few WebGL contexts at once (16 in headless Chromium), fewer than the strip's 17
+ * previews: one shared offscreen surface draws each preview once, and the item shows the result.
+ */
+export function FilterPreview({ photo, filter }: { photo: BoothImage & { uri: string }; filter: PhotoFilterId }) {
+  const [uri, setUri] = useState<string>();
+  useEffect(() => {
+    let current = true;
+    renderFilterPreview(photo.uri, filter, Math.max(1, Math.round(photo.width))).then(
+      (drawn) => current && setUri(drawn),
+      (error: unknown) => log.warn('a filter preview could not be drawn', { filter, error: String(error) }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [photo.uri, photo.width, filter]);
+  if (!uri) return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={StyleSheet.absoluteFill}
+      accessibilityIgnoresInvertColors
+      testID={`filter-preview.${filter}`}
+    />
+  );
+}
