@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { ARTIFACTS_DIR, openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
+import { ARTIFACTS_DIR, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
+import { eventually } from './support/eventually';
 import { settle } from './support/settle';
 
 let session: AppSession;
@@ -33,6 +34,36 @@ async function tabTo(page: Page, testId: string, limit = 60) {
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached ${testId}; the focus is on ${await focusedTestId(page)}`);
+}
+
+/**
+ * A document opened over a screen holds the keyboard as a modal dialog: it is named, the focus is
+ * in it once it has settled, and Tab, round and round, never leaves it.
+ */
+async function expectDocumentHoldsFocus(page: Page, name: string) {
+  const dialog = page.getByRole('dialog', { name });
+  await dialog.waitFor();
+  const focusIsIn = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  expect(await eventually(focusIsIn, true)).toBe(true);
+  await settle(page);
+  for (let presses = 0; presses < 8; presses += 1) {
+    await page.keyboard.press(presses % 3 === 2 ? 'Shift+Tab' : 'Tab');
+    expect(await focusIsIn()).toBe(true);
+  }
+}
+
+/** Fails when the boxes of the two elements intersect (touching edges do not count). */
+async function expectApart(page: Page, firstId: string, secondId: string) {
+  const [first, second] = await Promise.all([
+    byTestId(page, firstId).boundingBox(),
+    byTestId(page, secondId).boundingBox(),
+  ]);
+  if (!first || !second) throw new Error(`${first ? secondId : firstId} is not laid out`);
+  const overlapX = Math.min(first.x + first.width, second.x + second.width) - Math.max(first.x, second.x);
+  const overlapY = Math.min(first.y + first.height, second.y + second.height) - Math.max(first.y, second.y);
+  expect({ [`${firstId} over ${secondId}`]: overlapX > 0.5 && overlapY > 0.5 }).toEqual({
+    [`${firstId} over ${secondId}`]: false,
+  });
 }
 
 const stored = (page: Page, key: string) =>
@@ -141,18 +172,47 @@ describe('accessibility in a browser', () => {
     await watched.context.close();
   });
 
-  it('keeps the lower front teeth pressable at 200% zoom (a 195 px wide window at scale 2)', async () => {
-    const context = await session.browser.newContext({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await openHomeAsReturningParent(page, session.baseUrl);
-    await byTestId(page, 'tracker.heading').waitFor();
-    // A click lands on the tooth itself: the wrapped heading no longer lies over it.
-    await byTestId(page, 'tracker.tooth.l1').click({ timeout: 5000 });
-    await byTestId(page, 'tracker.tooth.r1').click({ timeout: 5000 });
-    expect(await byTestId(page, 'tracker.tooth.r1').getAttribute('aria-pressed')).toBe('true');
-    await page.screenshot({ path: `${ARTIFACTS_DIR}/accessibility-zoom-200.png` });
-    await context.close();
-  });
+  it.each(['light', 'dark'] as const)(
+    'lays the tracker out without overlaps at 200%% zoom (a 195 px wide window at scale 2), in %s',
+    async (colorScheme) => {
+      const context = await session.browser.newContext({
+        viewport: { width: 195, height: 422 },
+        deviceScaleFactor: 2,
+        colorScheme,
+      });
+      const page = await context.newPage();
+      await page.goto(session.baseUrl);
+      await byTestId(page, 'onboarding-welcome.submit').waitFor({ timeout: 30000 });
+      await byTestId(page, 'onboarding-welcome.submit').click();
+      await byTestId(page, 'onboarding-child.name.input').fill('Ada');
+      await pickDate(page, 'onboarding-child.birthday', '2024-01-15');
+      await byTestId(page, 'onboarding-child.submit').click();
+      const hint = byTestId(page, 'tracker.hint.click-tooth');
+      await hint.waitFor();
+      await settle(page, { startMs: 700 });
+      // The hint stands clear of the mouth, and the teeth stay clear of the hint.
+      await expectApart(page, 'tracker.hint.click-tooth', 'tracker.mouth');
+      expect(await hint.evaluate((element) => Number(getComputedStyle(element).opacity))).toBeGreaterThan(0.9);
+      await page.screenshot({ path: `${ARTIFACTS_DIR}/accessibility-zoom-200-hint-${colorScheme}.png` });
+      // A click lands on each lower front tooth itself: neither the heading nor a hint lies over it.
+      await byTestId(page, 'tracker.tooth.r1').click({ timeout: 5000 });
+      expect(await byTestId(page, 'tracker.tooth.r1').getAttribute('aria-pressed')).toBe('true');
+      await byTestId(page, 'tracker.tooth.l1').click({ timeout: 5000 });
+      expect(await byTestId(page, 'tracker.tooth.l1').getAttribute('aria-pressed')).toBe('true');
+      await expectApart(page, 'tracker.hint.comes-first', 'tracker.mouth');
+      // A recorded date that wraps grows its field: it lies over neither its age line nor an icon.
+      await pickDate(page, 'tracker.erupt-date', '2024-07-20');
+      await byTestId(page, 'tracker.erupt-date.helper-text.line').waitFor();
+      await settle(page);
+      await expectApart(page, 'tracker.erupt-date.value', 'tracker.erupt-date.helper-text.line');
+      await expectApart(page, 'tracker.erupt-date.value', 'tracker.erupt-date.clear');
+      await expectApart(page, 'tracker.erupt-date.label', 'tracker.erupt-date.clear');
+      await expectApart(page, 'tracker.shed-date.label', 'tracker.shed-date.hint');
+      await byTestId(page, 'tracker.erupt-date').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${ARTIFACTS_DIR}/accessibility-zoom-200-dates-${colorScheme}.png` });
+      await context.close();
+    },
+  );
 
   it('walks the onboarding and records a date with the keyboard alone', async () => {
     const watched = await session.newPage();
@@ -161,13 +221,21 @@ describe('accessibility in a browser', () => {
     await byTestId(page, 'onboarding-welcome.submit').waitFor({ timeout: 30000 });
     await settle(page);
 
-    // The terms line opens the documents; their close button brings the welcome step back.
+    // The terms line opens the documents, a named modal: the focus goes in and Tab keeps it there;
+    // Escape closes it and the focus comes back to the terms line.
     await tabTo(page, 'onboarding-welcome.terms');
+    await page.keyboard.press('Enter');
+    await expectDocumentHoldsFocus(page, 'Terms of Service & Privacy Policy');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'terms-and-privacy-policy').waitFor({ state: 'detached' });
+    expect(await eventually(() => focusedTestId(page), 'onboarding-welcome.terms')).toBe('onboarding-welcome.terms');
+    // Its close button does the same.
     await page.keyboard.press('Enter');
     await byTestId(page, 'terms-text.last-updated').waitFor();
     await tabTo(page, 'terms-and-privacy-policy.close');
     await page.keyboard.press('Enter');
     await byTestId(page, 'terms-and-privacy-policy').waitFor({ state: 'detached' });
+    expect(await eventually(() => focusedTestId(page), 'onboarding-welcome.terms')).toBe('onboarding-welcome.terms');
 
     await tabTo(page, 'onboarding-welcome.submit');
     await page.keyboard.press('Enter');
@@ -242,6 +310,16 @@ describe('accessibility in a browser', () => {
     expect(stops.filter((stop) => stop.startsWith('tracker.') || stop.startsWith('baby-picker.'))).toEqual([]);
     expect(stops).toContain('main-app-banner.download');
     expect(stops).not.toContain('main-app-banner');
+
+    // More's terms link opens the terms the same way; Escape brings the focus back to the link.
+    await tabTo(page, 'settings.legal-links.terms');
+    await page.keyboard.press('Enter');
+    await expectDocumentHoldsFocus(page, 'Terms of Service');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'terms').waitFor({ state: 'detached' });
+    expect(await eventually(() => focusedTestId(page), 'settings.legal-links.terms')).toBe(
+      'settings.legal-links.terms',
+    );
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   }, 120000);

@@ -71,6 +71,10 @@ describe('the web export’s first-load files', () => {
       'the rating card and forms',
       ['"app-rating-widget.close"', '"app-rating-feedback-form.send"', 'Your 5-star boost'],
     ],
+    [
+      'the account screen and the partner connection',
+      ['"settings-account.sign-out"', '"user-connection.confirm.confirm"'],
+    ],
   ];
 
   it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {

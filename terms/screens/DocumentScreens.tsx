@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { DevicePlatform } from '@core/ports/DevicePlatform';
 import { useLocale, type MessageText } from '@core/i18n';
+import { DialogFocus } from '@platform/libs/ui/a11y/DialogFocus';
+import { sendGoBack } from '@platform/libs/ui/buttons/GoBackButton';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { Header } from '@platform/libs/ui/layout/Header';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
@@ -10,12 +12,14 @@ import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
+import { resolveMessageText } from '@platform/libs/ui/text/message-text';
 import { PrivacyPolicyMessages, TermsAndPrivacyPolicyMessages, TermsMessages } from '../messages/documents';
 import { usePrivacyPolicy, useTerms } from '../records/streams';
 import type { Terms as TermsDocument } from '../records/types';
 import { parseRouteParams, type StackAnimationName } from '@core/navigation/routes';
 import { DocumentRouteParams } from '../params';
 import { PrivacyPolicyText, TermsText } from './DocumentText';
+import { useScreenIsFocused } from './useDisabledBackHandler';
 
 export interface DocumentScreenProps {
   route?: { params?: unknown };
@@ -59,6 +63,8 @@ function DocumentFrame({
   children: ReactNode;
 }) {
   const theme = useTheme();
+  const locale = useLocale();
+  const isShown = useScreenIsFocused();
   const closeButton = getDocumentCloseButton(readPlatform(), animation);
   let content: ReactNode;
   if (documents.some((document) => document === undefined)) {
@@ -77,14 +83,18 @@ function DocumentFrame({
       </ScrollView>
     );
   }
+  // The document reads to a keyboard as a modal dialog over the screen that opened it: the focus
+  // stays in it, and Escape closes it as its close button does.
   return (
-    <Box height="full" backgroundColor="surfacePrimary" alignHorizontal="center">
-      {/* On a window wider than a tablet the document keeps a tablet's width, centred. */}
-      <Box flexGrow={1} width="full" maxWidth={TABLET_MAX_WIDTH} paddingTop="statusBar" testID={testID}>
-        <FixedGoBackButton variant={closeButton.variant} icon={closeButton.icon} testID={`${testID}.close`} />
-        {content}
+    <DialogFocus active={isShown} onClose={sendGoBack} label={resolveMessageText(title, locale)} style={{ flex: 1 }}>
+      <Box height="full" backgroundColor="surfacePrimary" alignHorizontal="center">
+        {/* On a window wider than a tablet the document keeps a tablet's width, centred. */}
+        <Box flexGrow={1} width="full" maxWidth={TABLET_MAX_WIDTH} paddingTop="statusBar" testID={testID}>
+          <FixedGoBackButton variant={closeButton.variant} icon={closeButton.icon} testID={`${testID}.close`} />
+          {content}
+        </Box>
       </Box>
-    </Box>
+    </DialogFocus>
   );
 }
 

@@ -3,7 +3,7 @@ import { BackHandler, Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
 /** Whether the calling screen has focus; a component outside any navigator counts as focused. */
-function useScreenIsFocused(): boolean {
+export function useScreenIsFocused(): boolean {
   const navigation = useContext(NavigationContext);
   const [isFocused, setIsFocused] = useState(() => navigation?.isFocused() ?? true);
   useEffect(() => {

@@ -17,6 +17,7 @@ import { InfoButtonIcon } from '../components/Heading/InfoButtonIcon';
 import { NoChildBanner } from '../components/Heading/NoChildBanner';
 import { SelectedToothHeading } from '../components/Heading/SelectedToothHeading';
 import { ToothDateInput } from '../components/Heading/ToothDateInput';
+import { HINTS_OVER_MOUTH_MIN_WIDTH } from '../components/Hints/Hint';
 import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/TrackerHints';
 import { Mouth } from '../components/Mouth/Mouth';
 import { getMouthHeight, getMouthWidth } from '../components/Mouth/mouth-size';
@@ -100,6 +101,9 @@ export function Tracker({ navigation, route }: TrackerProps) {
   const canGoBack = navigation?.canGoBack?.() ?? false;
   const factWasOpened = useHasBeenTrue(isShowingFact);
   const confirmWasOpened = useHasBeenTrue(isDeletingDate);
+  // In a narrow window (a zoomed page) the hints stand above and below the mouth, while either may
+  // still show, so the layout does not move between the two.
+  const hintsInFlow = view.width < HINTS_OVER_MOUTH_MIN_WIDTH && isLoaded && hasNoTeeth;
   const showsHeadingGroup = hasNoTeeth || !!selectedToothId || isViewing;
   const bottomPadding = theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0);
 
@@ -118,6 +122,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
         ]}
       >
         <BabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
+        {hintsInFlow && <ClickToothHint isInFlow isVisible={!selectedToothId} />}
         <View
           style={[
             styles.mouthArea,
@@ -140,9 +145,14 @@ export function Tracker({ navigation, route }: TrackerProps) {
             onToothPress={on.toothPress}
             onToothLongPress={on.toothLongPress}
           />
-          <ClickToothHint isVisible={isLoaded && hasNoTeeth && !selectedToothId} />
-          <ToothComesFirstHint isVisible={isLoaded && hasNoTeeth && !!selectedToothId} />
+          {!hintsInFlow && (
+            <>
+              <ClickToothHint isVisible={isLoaded && hasNoTeeth && !selectedToothId} />
+              <ToothComesFirstHint isVisible={isLoaded && hasNoTeeth && !!selectedToothId} />
+            </>
+          )}
         </View>
+        {hintsInFlow && <ToothComesFirstHint isInFlow isVisible={!!selectedToothId} />}
         {isLoaded && (
           <Box marginTop="s" minHeight={view.moderateScale(BOTTOM_BLOCK_MIN_HEIGHT)} testID="tracker.bottom">
             {showsHeadingGroup && (

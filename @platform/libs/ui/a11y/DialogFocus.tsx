@@ -6,6 +6,8 @@ export interface DialogFocusProps {
   active: boolean;
   /** Escape: closes the dialog as its cancel would. */
   onClose?: () => void;
+  /** The dialog's name (its title): in a browser it then reads as a named modal dialog. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -17,7 +17,7 @@ function focusablesIn(root: HTMLElement): HTMLElement[] {
  * Tab and Shift+Tab go round its controls, Escape calls `onClose`, and when it closes focus goes
  * back to the control that had it before.
  */
-export function DialogFocus({ active, onClose, style, children }: DialogFocusProps) {
+export function DialogFocus({ active, onClose, label, style, children }: DialogFocusProps) {
   const ref = useRef<View>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
@@ -41,9 +41,19 @@ export function DialogFocus({ active, onClose, style, children }: DialogFocusPro
       const first = controls[0];
       const last = controls[controls.length - 1];
       const current = document.activeElement;
-      if (!root.contains(current)) {
+      if (!(current instanceof Node) || !root.contains(current)) {
         event.preventDefault();
         first.focus();
+      } else if (!controls.includes(current as HTMLElement)) {
+        // The focus is on no Tab stop (a heading that took it from code): on to the nearest control
+        // after it, or before it with Shift, going round at the ends.
+        event.preventDefault();
+        const isAfter = (control: HTMLElement) =>
+          (current.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+        const target = event.shiftKey
+          ? ([...controls].reverse().find((control) => !isAfter(control)) ?? last)
+          : (controls.find(isAfter) ?? first);
+        target.focus();
       } else if (event.shiftKey && current === first) {
         event.preventDefault();
         last.focus();
@@ -61,7 +71,11 @@ export function DialogFocus({ active, onClose, style, children }: DialogFocusPro
   }, [active]);
 
   return (
-    <View ref={ref} style={style}>
+    <View
+      ref={ref}
+      style={style}
+      {...(label ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label } : {})}
+    >
       {children}
     </View>
   );

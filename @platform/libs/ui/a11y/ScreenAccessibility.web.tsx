@@ -11,10 +11,25 @@ const HEADING_POLL_MS = 100;
 /** The page's first screen keeps the browser's focus where it is: only a later change moves it. */
 let hasShownAScreen = false;
 
-function focusFirstHeading(root: HTMLElement): () => void {
+/**
+ * Moves the focus into a screen that came into view: back to `opener` (the control that had it when
+ * the screen was left, such as the link that opened a document over it) while it is still there,
+ * else to the screen's first heading.
+ */
+function focusOnReturn(root: HTMLElement, opener: HTMLElement | undefined): () => void {
   let waited = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
+    if (opener && opener.isConnected && root.contains(opener)) {
+      // A screen nested in this one may still be inert for a moment: try again until it takes.
+      opener.focus({ preventScroll: true });
+      if (document.activeElement === opener) return;
+      waited += HEADING_POLL_MS;
+      if (waited < HEADING_WAIT_MS) {
+        timer = setTimeout(attempt, HEADING_POLL_MS);
+        return;
+      }
+    }
     // A screen without a heading of its own (an onboarding step) takes its landmark's (the bubble's question).
     const heading =
       root.querySelector<HTMLElement>('[role="heading"]') ??
@@ -47,12 +62,19 @@ export function ScreenAccessibility({ navigation, isMain, focusesHeading, childr
     const root = ref.current as unknown as HTMLElement | null;
     if (!root) return;
     let stopFocusing: (() => void) | undefined;
+    let opener: HTMLElement | undefined;
     const update = (isFocused: boolean) => {
+      if (!isFocused) {
+        // The control that had the focus when another screen came over this one takes it back later.
+        const current = document.activeElement;
+        opener = current instanceof HTMLElement && root.contains(current) ? current : undefined;
+      }
       root.inert = !isFocused;
       stopFocusing?.();
       stopFocusing = undefined;
       if (!isFocused) return;
-      if (focusesHeading && hasShownAScreen) stopFocusing = focusFirstHeading(root);
+      if (focusesHeading && hasShownAScreen) stopFocusing = focusOnReturn(root, opener);
+      opener = undefined;
       hasShownAScreen = true;
     };
     update(navigation.isFocused());

@@ -21,14 +21,25 @@ export interface HintProps {
   /** The arrow's place relative to the box, in design units, and its turn. */
   arrow: { top: number; left: number; transform: ViewStyle['transform'] };
   testID: string;
+  /**
+   * The hint stands in the page's flow beside the mouth (above or below it) instead of over its
+   * corner, with no arrow: in a narrow window the mouth fills the width and leaves no corner free.
+   */
+  isInFlow?: boolean;
 }
+
+/**
+ * The narrowest window whose mouth area leaves its corners free for a hint; a narrower one (a page
+ * zoomed to 200%, a very small window) shows the hints above and below the mouth instead.
+ */
+export const HINTS_OVER_MOUTH_MIN_WIDTH = 300;
 
 /**
  * A short text with an arrow over the mouth. It fades in after a short delay while visible and out
  * at once when not; a newer value replaces the fade under way, so a hint that is visible for less
  * than the delay never shows. A hidden hint keeps its place at opacity 0.
  */
-export function Hint({ isVisible, message, placement, arrow, testID }: HintProps) {
+export function Hint({ isVisible, message, placement, arrow, testID, isInFlow = false }: HintProps) {
   const view = useViewOrDefault();
   // React Native's own animation, so the tracker, the first screen, does not load an animation
   // library for a fade.
@@ -51,22 +62,29 @@ export function Hint({ isVisible, message, placement, arrow, testID }: HintProps
       pointerEvents="none"
       testID={testID}
       accessibilityElementsHidden={!isVisible}
-      style={[
-        styles.box,
-        { width: view.moderateScale(HINT_WIDTH), height: view.moderateScale(HINT_HEIGHT) },
-        placement,
-        { opacity },
-      ]}
+      style={
+        isInFlow
+          ? // In the flow the box is as tall as its text, which grows with the user's text size.
+            [styles.inFlow, { minHeight: view.moderateScale(HINT_HEIGHT) / 2 }, { opacity }]
+          : [
+              styles.box,
+              { width: view.moderateScale(HINT_WIDTH), height: view.moderateScale(HINT_HEIGHT) },
+              placement,
+              { opacity },
+            ]
+      }
     >
       <Text message={message} size="s" tone="secondary" weight="medium" align="center" marginBottom="xxs" />
-      <View
-        style={[
-          styles.arrow,
-          { top: view.moderateScale(arrow.top), left: view.moderateScale(arrow.left), transform: arrow.transform },
-        ]}
-      >
-        <Icon name="arrow" customColor="onSurfaceSecondary" />
-      </View>
+      {!isInFlow && (
+        <View
+          style={[
+            styles.arrow,
+            { top: view.moderateScale(arrow.top), left: view.moderateScale(arrow.left), transform: arrow.transform },
+          ]}
+        >
+          <Icon name="arrow" customColor="onSurfaceSecondary" />
+        </View>
+      )}
     </Animated.View>
   );
 }
@@ -74,4 +92,5 @@ export function Hint({ isVisible, message, placement, arrow, testID }: HintProps
 const styles = StyleSheet.create({
   box: { position: 'absolute', zIndex: 2 },
   arrow: { position: 'absolute' },
+  inFlow: { alignSelf: 'stretch', justifyContent: 'center' },
 });

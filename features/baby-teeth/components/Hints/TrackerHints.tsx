@@ -3,17 +3,20 @@ import { Hint } from './Hint';
 
 export interface TrackerHintProps {
   isVisible: boolean;
+  /** Above (the click hint) or below (the first-tooth hint) the mouth instead of over its corner. */
+  isInFlow?: boolean;
 }
 
 /**
  * Invites the first press on the mouth; stands at the upper right of the mouth area, reaching a
  * little into the margin so a long text (German) keeps clear of the lips.
  */
-export function ClickToothHint({ isVisible }: TrackerHintProps) {
+export function ClickToothHint({ isVisible, isInFlow }: TrackerHintProps) {
   return (
     <Hint
       testID="tracker.hint.click-tooth"
       isVisible={isVisible}
+      isInFlow={isInFlow}
       message={ClickToothHintMessages.messages.clickOnToothLabel}
       placement={{ right: '-3%', bottom: '82%' }}
       arrow={{ top: -28, left: 0, transform: [{ scaleX: -1 }, { rotate: '260deg' }] }}
@@ -22,11 +25,12 @@ export function ClickToothHint({ isVisible }: TrackerHintProps) {
 }
 
 /** Points at the lower front teeth, which usually come through first; at the lower right. */
-export function ToothComesFirstHint({ isVisible }: TrackerHintProps) {
+export function ToothComesFirstHint({ isVisible, isInFlow }: TrackerHintProps) {
   return (
     <Hint
       testID="tracker.hint.comes-first"
       isVisible={isVisible}
+      isInFlow={isInFlow}
       message={ToothComesFirstHintMessages.messages.comesFirstLabel}
       placement={{ right: '4%', bottom: '-4%' }}
       arrow={{ top: 26, left: -12, transform: [{ rotate: '70deg' }] }}

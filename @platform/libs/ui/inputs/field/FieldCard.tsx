@@ -19,6 +19,8 @@ export interface FieldCardProps {
   testID?: string;
   /** Browser-only accessibility attributes (`webAria`), such as the id of the error line. */
   aria?: object;
+  /** The width an icon over the card's right end takes, kept free of the label and the value. */
+  rightReserve?: number;
 }
 
 /** The style of a field's card: full width, rounded, its height by size; grey and flat while disabled. */
@@ -30,14 +32,17 @@ export function fieldCard(
     isDisabled,
     backgroundColor,
     hasShadow = true,
-  }: Pick<FieldCardProps, 'size' | 'isDisabled' | 'backgroundColor' | 'hasShadow'>,
+    rightReserve = 0,
+  }: Pick<FieldCardProps, 'size' | 'isDisabled' | 'backgroundColor' | 'hasShadow' | 'rightReserve'>,
 ): ViewStyle {
   const style: ViewStyle = {
     width: '100%',
-    height: moderateScale(getFieldCardHeight(size)),
+    // At least its height by size: a label or value that wraps (large text, a zoomed page) grows the
+    // card, and what stands under it moves down instead of lying under the text.
+    minHeight: moderateScale(getFieldCardHeight(size)),
     borderRadius: theme.roundedCorners.s,
     paddingLeft: moderateScale(20),
-    paddingRight: moderateScale(20),
+    paddingRight: moderateScale(20) + rightReserve,
     flexDirection: 'column',
   };
   if (isDisabled) {
@@ -59,6 +64,7 @@ export function FieldCard({
   children,
   testID,
   aria,
+  rightReserve,
 }: FieldCardProps) {
   const theme = useTheme();
   const { moderateScale } = useViewOrDefault();
@@ -69,7 +75,7 @@ export function FieldCard({
       accessibilityRole={onPress ? 'button' : undefined}
       {...aria}
       onPress={onPress}
-      style={fieldCard(theme, moderateScale, { size, isDisabled, backgroundColor, hasShadow })}
+      style={fieldCard(theme, moderateScale, { size, isDisabled, backgroundColor, hasShadow, rightReserve })}
     >
       {children}
     </TouchableOrView>

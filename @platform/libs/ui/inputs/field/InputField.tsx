@@ -190,6 +190,7 @@ export function InputField({
           backgroundColor={backgroundColor}
           hasShadow={hasShadow}
           aria={webAria({ describedBy: helperLine ? helperId : undefined })}
+          rightReserve={hint ? moderateScale(HINT_ICON_SIZE) : 0}
         >
           <FieldLabel
             message={label}
