@@ -6,6 +6,8 @@ import { openHomeAsReturningParent, startAppSession, type AppSession } from './s
 import { parentEntries, seedBeforeLoad } from './support/storage';
 
 const dist = join(__dirname, '..', 'dist');
+/** How long after the first screen is ready the later screens' shared code is still held back. */
+const SHARED_CHUNK_HELD_MS = 500;
 const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');
 const scripts = () => readdirSync(SCRIPTS_DIR).map((name) => readFileSync(join(SCRIPTS_DIR, name), 'utf8'));
 
@@ -141,17 +143,30 @@ describe('the first load', () => {
 
     await page.goto(session.baseUrl);
     await page.getByTestId('root.ready').waitFor({ timeout: 30000 });
-    const loaded = await page.evaluate(() => {
-      const readyAt = (window as unknown as { firstScreenReadyAt?: number }).firstScreenReadyAt ?? Infinity;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= readyAt)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.startsWith('/_expo/static/js/web/') && path.endsWith('.js'));
-    });
+    await page.getByTestId('tracker.tooth.l1').waitFor();
+    // The first screen's own start: the later screens' shared code may come only once it is over.
+    await page.waitForTimeout(SHARED_CHUNK_HELD_MS);
+    const scriptsAskedBy = (after: number) =>
+      page.evaluate((extra) => {
+        const readyAt = (window as unknown as { firstScreenReadyAt?: number }).firstScreenReadyAt ?? Infinity;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= readyAt + extra)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.startsWith('/_expo/static/js/web/') && path.endsWith('.js'));
+      }, after);
+    const loaded = await scriptsAskedBy(0);
     const total = loaded.reduce((sum, path) => sum + gzipped(readFileSync(join(dist, path), 'utf8')), 0);
     expect(loaded.length).toBeGreaterThan(0);
     expect(total).toBeLessThanOrEqual(FIRST_LOAD_BUDGET);
+    const shared = /<meta name="later-shared-chunk" content="([^"]+)"/.exec(
+      readFileSync(join(dist, 'index.html'), 'utf8'),
+    )?.[1];
+    expect(
+      (await scriptsAskedBy(SHARED_CHUNK_HELD_MS)).filter(
+        (path) => path.replace(/^\//, '') === shared!.replace(/^\//, ''),
+      ),
+    ).toEqual([]);
     await context.close();
   });
 
