@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { webAria } from '@platform/libs/ui/a11y/web-aria';
 import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { PhotoBoothConfig, type AspectRatioEntry, type AspectRatioId } from '../../../params';
@@ -93,6 +93,15 @@ function AspectRatioListItem({
   onPress(event: GestureResponderEvent): void;
 }) {
   const label = `${item.identity[0]}:${item.identity[1]}`;
+  // 0 is the inactive look, 1 the active one; a change after the first drawing blends over 200 ms.
+  const look = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  useEffect(() => {
+    const blend = Animated.timing(look, { toValue: isActive ? 1 : 0, duration: 200, useNativeDriver: false });
+    blend.start();
+    return () => blend.stop();
+  }, [isActive, look]);
+  const between = (inactive: string, active: string) =>
+    look.interpolate({ inputRange: [0, 1], outputRange: [inactive, active] });
   return (
     <Pressable
       accessibilityRole="button"
@@ -103,14 +112,25 @@ function AspectRatioListItem({
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       testID={`photo-booth-aspect-ratio.ratio-${item.id}`}
     >
-      <View
-        style={[styles.box, { width: containerHeight * item.value }, isActive ? styles.boxActive : styles.boxInactive]}
+      <Animated.View
+        style={[
+          styles.box,
+          {
+            width: containerHeight * item.value,
+            backgroundColor: between(INACTIVE.fill, ACTIVE.fill),
+            borderColor: between(INACTIVE.border, ACTIVE.border),
+          },
+        ]}
+        testID={`photo-booth-aspect-ratio.box-${item.id}`}
       >
-        <Text style={[styles.label, isActive ? styles.labelActive : styles.labelInactive]}>{label}</Text>
-      </View>
+        <Animated.Text style={[styles.label, { color: between(INACTIVE.text, ACTIVE.text) }]}>{label}</Animated.Text>
+      </Animated.View>
     </Pressable>
   );
 }
+
+const ACTIVE = { fill: 'rgb(255, 68, 102)', border: 'rgb(255, 68, 102)', text: 'rgb(255, 255, 255)' };
+const INACTIVE = { fill: 'rgb(255, 255, 255)', border: 'rgb(151, 151, 151)', text: 'rgb(15, 15, 15)' };
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, height: containerHeight + moderateScale(35) },
@@ -118,9 +138,5 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: itemMarginHorizontal },
   pressed: { opacity: 0.95 },
   box: { height: containerHeight, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  boxActive: { backgroundColor: 'rgb(255, 68, 102)', borderColor: 'rgb(255, 68, 102)' },
-  boxInactive: { backgroundColor: 'rgb(255, 255, 255)', borderColor: 'rgb(151, 151, 151)' },
   label: { fontFamily: 'Rubik-Medium', fontSize: moderateScale(12) },
-  labelActive: { color: 'rgb(255, 255, 255)' },
-  labelInactive: { color: 'rgb(15, 15, 15)' },
 });
