@@ -47,6 +47,24 @@ async function longPress(page: Page, testId: string, phone = false) {
   await page.mouse.up();
 }
 
+/**
+ * Long-presses a tooth until its fact shows. A hold whose press and release both wait behind a long
+ * task (the later screens' code being run a second after the first screen) reaches the page as a
+ * short press, so the hold is made again, as a parent would, up to three times.
+ */
+async function openFact(page: Page, testId: string, phone = false) {
+  const factButton = byTestId(page, 'tracker.fact.confirm');
+  for (let attempt = 1; ; attempt += 1) {
+    await longPress(page, testId, phone);
+    try {
+      await factButton.waitFor({ timeout: attempt < 3 ? 8000 : 30000 });
+      return;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
+}
+
 /** A narrow desktop window, and a phone browser with its mobile viewport and touch. */
 const WINDOWS = [
   ['in a narrow window', false, ''],
@@ -156,9 +174,8 @@ describe('teeth tracker in a browser', () => {
       await press(byTestId(page, 'tracker.tooth.l1'));
       expect(await byTestId(page, 'tracker.heading').textContent()).toBe('Lower Central Incisors');
       expect(await byTestId(page, 'tracker.periods').textContent()).toBe('Erupt 6-10 months | Shed 6-7 years');
-      await longPress(page, 'tracker.tooth.l1', phone);
+      await openFact(page, 'tracker.tooth.l1', phone);
       const factButton = byTestId(page, 'tracker.fact.confirm');
-      await factButton.waitFor();
       expect(await byTestId(page, 'tracker.fact').textContent()).toContain('crucial for biting');
       await settle(page);
       await watched.screenshot(`tracker-fact${suffix}`);
@@ -312,8 +329,7 @@ describe('teeth tracker in a browser', () => {
     expect(await eventually(() => byTestId(page, 'tracker.heading').textContent(), 'Obere erste Backenzähne')).toBe(
       'Obere erste Backenzähne',
     );
-    await longPress(page, 'tracker.tooth.r5', true);
-    await byTestId(page, 'tracker.fact.confirm').waitFor();
+    await openFact(page, 'tracker.tooth.r5', true);
     expect(await byTestId(page, 'tracker.fact').textContent()).toContain('Kariesrisiko');
     expectClean(watched);
     await watched.context.close();

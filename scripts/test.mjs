@@ -52,7 +52,10 @@ if (!only || only === 'phone') {
 if (!only || only === 'e2e') {
   const chromium = findChromium();
   exportWeb();
-  step('Browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js', '--runInBand'], { CHROMIUM_PATH: chromium });
+  // Two browser files at a time: each starts its own server and Chromium, so they share nothing but the export.
+  step('Browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js', '--maxWorkers=2'], {
+    CHROMIUM_PATH: chromium,
+  });
 }
 if (!only || only === 'e2e' || only === 'bench') {
   // One quick round of the benchmark over the export: every line of its table must print; no figure is judged.
