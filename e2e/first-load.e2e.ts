@@ -11,6 +11,14 @@ const SHARED_CHUNK_HELD_MS = 500;
 const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');
 const scripts = () => readdirSync(SCRIPTS_DIR).map((name) => readFileSync(join(SCRIPTS_DIR, name), 'utf8'));
 
+/** The page's table of the shared code's parts and which of them each later chunk needs. */
+function partTable(): { parts: string[]; needs: Record<string, number[]> } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const text = /<script type="application\/json" id="later-chunk-parts">([^<]*)<\/script>/.exec(html)?.[1];
+  expect(text).toBeDefined();
+  return JSON.parse(text!);
+}
+
 /** The files the exported page loads before anything else: its script tags, in order. */
 function firstLoadFiles(): { path: string; text: string }[] {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -38,12 +46,17 @@ describe('the web export’s first-load files', () => {
     expect(files.length).toBeGreaterThan(0);
   });
 
-  it('leave the code the later chunks share to a file the page only names', () => {
-    const html = readFileSync(join(dist, 'index.html'), 'utf8');
-    const shared = /<meta name="later-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
-    expect(shared).toBeDefined();
-    expect(existsSync(join(dist, shared!))).toBe(true);
-    expect(files.map(({ path }) => path)).not.toContain(shared);
+  it('leave the code the later chunks share to parts the page only names, each chunk with its own', () => {
+    const { parts, needs } = partTable();
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) expect(existsSync(join(dist, part))).toBe(true);
+    expect(files.map(({ path }) => path).filter((path) => parts.includes(path))).toEqual([]);
+    // The bundler's one shared chunk is gone: everything it held is in the parts.
+    expect(readdirSync(SCRIPTS_DIR).filter((name) => name.startsWith('__common-'))).toEqual([]);
+    for (const [chunk, indices] of Object.entries(needs)) {
+      expect(existsSync(join(dist, chunk))).toBe(true);
+      expect(indices.length).toBeGreaterThan(0);
+    }
   });
 
   it.each(sdks)('hold %s only when its build settings are set', (_sdk, configured, markers) => {
@@ -96,6 +109,13 @@ describe('the web export’s first-load files', () => {
  */
 const FIRST_LOAD_BUDGET = 521_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
+
+/**
+ * The most gzipped JavaScript a new parent's welcome step may wait for: the first load, the
+ * onboarding's chunk and the parts of the shared code it needs (about 818 KB today; with the whole
+ * shared chunk it was about 1 MB).
+ */
+const WELCOME_STEP_BUDGET = 821_000;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
 const FIRST_SCREEN_FACES = /\/(Rubik-Regular|Rubik-Medium)\.[0-9a-f]+\.woff2$/;
@@ -159,14 +179,43 @@ describe('the first load', () => {
     const total = loaded.reduce((sum, path) => sum + gzipped(readFileSync(join(dist, path), 'utf8')), 0);
     expect(loaded.length).toBeGreaterThan(0);
     expect(total).toBeLessThanOrEqual(FIRST_LOAD_BUDGET);
-    const shared = /<meta name="later-shared-chunk" content="([^"]+)"/.exec(
-      readFileSync(join(dist, 'index.html'), 'utf8'),
-    )?.[1];
-    expect(
-      (await scriptsAskedBy(SHARED_CHUNK_HELD_MS)).filter(
-        (path) => path.replace(/^\//, '') === shared!.replace(/^\//, ''),
-      ),
-    ).toEqual([]);
+    const { parts } = partTable();
+    expect((await scriptsAskedBy(SHARED_CHUNK_HELD_MS)).filter((path) => parts.includes(path))).toEqual([]);
+    await context.close();
+  });
+
+  it('fetches for a new parent’s welcome step no shared code but what the chunks it fetched need, within its budget', async () => {
+    const { page, context } = await session.newPage();
+    await context.addInitScript(() => {
+      const state = window as unknown as { welcomeReadyAt?: number };
+      const observer = new MutationObserver(() => {
+        if (state.welcomeReadyAt === undefined && document.querySelector('[data-testid="onboarding-welcome"]')) {
+          state.welcomeReadyAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto(session.baseUrl);
+    await page.getByTestId('onboarding-welcome').waitFor({ timeout: 30000 });
+    const loaded = await page.evaluate(() => {
+      const readyAt = (window as unknown as { welcomeReadyAt?: number }).welcomeReadyAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= readyAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith('/_expo/static/js/web/') && path.endsWith('.js'));
+    });
+    const { parts, needs } = partTable();
+    const welcomeChunk = Object.keys(needs).find((chunk) =>
+      readFileSync(join(dist, chunk), 'utf8').includes('"onboarding-welcome"'),
+    );
+    expect(loaded).toContain(welcomeChunk);
+    const needed = new Set(loaded.flatMap((path) => (needs[path] ?? []).map((index) => parts[index])));
+    expect(loaded.filter((path) => parts.includes(path) && !needed.has(path))).toEqual([]);
+    expect(parts.filter((part) => !needed.has(part)).length).toBeGreaterThan(0);
+    const total = loaded.reduce((sum, path) => sum + gzipped(readFileSync(join(dist, path), 'utf8')), 0);
+    expect(total).toBeLessThanOrEqual(WELCOME_STEP_BUDGET);
     await context.close();
   });
 

@@ -1,10 +1,21 @@
 // Builds the web version into dist/ (embedded backend unless build variables say otherwise).
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const { splitSharedChunk } = createRequire(import.meta.url)('./split-shared-chunk.js');
 
 /** The browser Lottie player's WebAssembly, served by the build itself (never from a CDN). */
 function copyLottieWasm() {
@@ -39,29 +50,60 @@ export function exportWeb({ quiet = false } = {}) {
     );
     process.exit(result.status ?? 1);
   }
-  deferSharedChunk(join(root, 'dist'));
+  splitSharedChunkOfExport(join(root, 'dist'));
   preloadFirstScreenFonts(join(root, 'dist'));
   return join(root, 'dist');
 }
 
 /** The script tag of the chunk the bundler makes of the code its lazily loaded chunks share. */
-const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/)(__common-[0-9a-f]+\.js)" defer><\/script>/;
+const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
- * The bundler lists the lazily loaded chunks' shared code in the page, so it would load with the
- * first screen that never runs it. This takes its script tag out and names the file in a
- * `<meta name="later-shared-chunk">` tag instead, where the app finds it and fetches it before the
- * first later chunk (`core/loading/shared-chunk.web.ts`). Gives the file's path, or null when
- * the export has no shared chunk.
+ * The bundler lists the lazily loaded chunks' shared code in the page, as one chunk, so it would
+ * load with the first screen that never runs it, and the first later screen would wait for all of
+ * it. This splits it into parts by the chunks that need each module (`./split-shared-chunk.js`),
+ * takes its script tag out of the page and writes there, in a
+ * `<script type="application/json" id="later-chunk-parts">` tag, which parts each chunk needs; the
+ * app fetches a chunk's parts with it (`core/loading/shared-chunk.web.ts`). Gives the table, or
+ * null when the export has no shared chunk.
  */
-export function deferSharedChunk(dir) {
+export function splitSharedChunkOfExport(dir) {
   const page = join(dir, 'index.html');
-  const html = readFileSync(page, 'utf8');
+  let html = readFileSync(page, 'utf8');
   const match = SHARED_CHUNK_TAG.exec(html);
   if (!match) return null;
-  const meta = `<meta name="later-shared-chunk" content="${match[1]}" />`;
-  writeFileSync(page, html.replace(match[0], '').replace('</head>', `${meta}</head>`));
-  return match[1];
+  const [tag, base, shared] = match;
+  const scriptsDir = join(dir, ...base.split('/').filter(Boolean));
+  const listed = [...html.matchAll(SCRIPT_TAG)]
+    .map((script) => script[1])
+    .filter((src) => src.startsWith(base) && src !== base + shared)
+    .map((src) => src.slice(base.length));
+  const names = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
+  const files = Object.fromEntries(names.map((name) => [name, readFileSync(join(scriptsDir, name), 'utf8')]));
+  const split = splitSharedChunk({ files, shared, listed, base });
+
+  for (const [name, text] of Object.entries(split.files)) {
+    if (files[name] !== text) writeFileSync(join(scriptsDir, name), text);
+  }
+  for (const [from, to] of Object.entries(split.renamed)) {
+    rmSync(join(scriptsDir, from));
+    if (existsSync(join(scriptsDir, `${from}.map`)))
+      renameSync(join(scriptsDir, `${from}.map`), join(scriptsDir, `${to}.map`));
+    html = html.replaceAll(base + from, base + to);
+  }
+  rmSync(join(scriptsDir, shared));
+  rmSync(join(scriptsDir, `${shared}.map`), { force: true });
+
+  const table = {
+    parts: split.parts.map((part) => base + part),
+    needs: Object.fromEntries(Object.entries(split.needs).map(([name, parts]) => [base + name, parts])),
+  };
+  // Parts the page's own scripts need (none today) stay listed, where the shared chunk was.
+  const listedParts = split.listedParts.map((part) => `<script src="${base}${part}" defer></script>`).join('');
+  const tableTag = `<script type="application/json" id="later-chunk-parts">${JSON.stringify(table)}</script>`;
+  writeFileSync(page, html.replace(tag, listedParts).replace('</head>', `${tableTag}</head>`));
+  return table;
 }
 
 /** The faces the first screen draws (`FIRST_SCREEN_FONTS` in @platform/libs/ui/fonts/fonts.web.ts), as exported. */

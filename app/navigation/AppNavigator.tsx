@@ -13,7 +13,6 @@ import { catchError, combineLatest, defer, distinctUntilChanged, map, of, take, 
 import { DeviceStorage } from '@core/backend/device-storage';
 import { AppEvent } from '@core/events/app-event';
 import { useMessages } from '@core/i18n';
-import { loadSharedChunk } from '@core/loading/shared-chunk';
 import { whenIdle } from '@core/loading/when-idle';
 import { createLogger } from '@core/logger';
 import type { RouteDefinition } from '@core/navigation/routes';
@@ -59,13 +58,12 @@ const PRELOAD_DELAY_MS = 1000;
 
 /**
  * Fetches the code of every lazily loaded screen, a while after the first screen is drawn and
- * when the page is idle, one chunk at a time, so a tap that opens one does not wait for the
+ * when the page is idle, one chunk (with the parts of the shared code it needs) at a time, so a tap that opens one does not wait for the
  * network and the first screen's own start never shares the main thread with them. A fetch that
  * fails is tried again when its screen is shown.
  */
 function preloadScreens() {
   const queue: (() => Promise<unknown>)[] = [
-    loadSharedChunk,
     preloadHomeTabs,
     ...[...screens.values()].flatMap((screen) => {
       const { preload } = screen as Partial<LazyScreen<object>>;

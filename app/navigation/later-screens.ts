@@ -4,8 +4,8 @@ import { afterSharedChunk } from '@core/loading/shared-chunk';
  * Where every screen but the first comes from. Each entry is a loader of one module by `import()`,
  * so each module and what only it uses is a chunk of its own, fetched when one of its screens is
  * first shown (and, once the first screen is drawn and the page is idle, ahead of a tap). Code that
- * two or more of these chunks share comes once, in the shared chunk, fetched before the first of
- * them runs (`@core/loading/shared-chunk`).
+ * two or more of these chunks share comes once, in parts of the shared code fetched beside the
+ * chunks that need them (`@core/loading/shared-chunk`).
  *
  * A feature adds its screens with one entry here, `name: () => later(() => import('@features/<feature>/screens'))`,
  * and gives that loader to its routes in `./route-registry.ts` (`...featureRoutes(laterScreens.name)`).

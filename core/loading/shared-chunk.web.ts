@@ -1,51 +1,80 @@
 /**
- * The later screens' shared chunk. The bundler puts the code that two or more lazily loaded chunks
- * share into one chunk and lists it in the page, so it would load and run with the first screen.
- * The web export (`scripts/export-web.mjs`) takes it out of the page and names it in a
- * `<meta name="later-shared-chunk">` tag instead; here every chunk the app fetches waits for that
- * one first, so the shared code is fetched once, after the first screen, and before any code that
- * needs it runs. A page without the tag (the development server, an export made without the
- * script) loads the shared chunk itself, and nothing waits.
+ * The later chunks' shared code, in parts. The bundler puts the code that two or more lazily
+ * loaded chunks share into one chunk and lists it in the page, so it would load and run with the
+ * first screen, and the first later screen would wait for all of it. The web export
+ * (`scripts/export-web.mjs`) splits that chunk into parts by the chunks that need each module and
+ * writes, in a `<script type="application/json" id="later-chunk-parts">` tag of the page, which
+ * parts each chunk needs. Here the bundle's chunk loader is wrapped so a chunk comes with its parts
+ * and no others: all fetched side by side, each file once. Defining a module only registers it (it
+ * runs when first required), so the order the files arrive in does not matter, only that all are in
+ * before the chunk's module is required, which the bundler's loader does once the promise settles.
  *
- * A module that two later chunks import and the first load only fetches by `import()` sits in the
- * shared chunk itself, where the bundler's loader does not look for it: every `import()` of the
- * app goes through `afterSharedChunk`, so the shared chunk is in before the module is asked for.
+ * A module the first load only fetches by `import()` may sit in a part itself: the export names
+ * that part in the `import()` (as the bundler does for a module in a chunk of its own), and the
+ * table lists what the part needs in turn. A page without the table (the development server, an
+ * export made without the script) loads chunks as the bundler does.
  */
 type BundleLoader = (path: string) => Promise<void>;
 
-const LOADER_KEY = '__loadBundleAsync';
+/** Which parts each chunk needs: `needs[path]` indexes `parts`. */
+type PartTable = { parts: string[]; needs: Record<string, number[]> };
 
-const sharedPath =
-  typeof document === 'undefined'
-    ? null
-    : (document.querySelector('meta[name="later-shared-chunk"]')?.getAttribute('content') ?? null);
+const LOADER_KEY = '__loadBundleAsync';
+const PART_TABLE_ID = 'later-chunk-parts';
+
+/** The page's table of parts, or null when it has none or the table is not one. */
+function readPartTable(text: string | null | undefined): PartTable | null {
+  if (!text) return null;
+  let table: unknown;
+  try {
+    table = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof table !== 'object' || table === null) return null;
+  const { parts, needs } = table as Partial<PartTable>;
+  if (!Array.isArray(parts) || !parts.every((part) => typeof part === 'string')) return null;
+  if (typeof needs !== 'object' || needs === null) return null;
+  const valid = Object.values(needs).every(
+    (indices) =>
+      Array.isArray(indices) && indices.every((index) => Number.isInteger(index) && index >= 0 && index < parts.length),
+  );
+  return valid ? { parts, needs } : null;
+}
+
+/** The files to fetch for `path`: its parts, then itself (once, if it is a part). */
+function filesFor(table: PartTable, path: string): string[] {
+  const files = (table.needs[path] ?? []).map((index) => table.parts[index]);
+  return files.includes(path) ? files : [...files, path];
+}
+
+const table =
+  typeof document === 'undefined' ? null : readPartTable(document.getElementById(PART_TABLE_ID)?.textContent);
 
 const scope = globalThis as unknown as Record<string, BundleLoader | undefined>;
 let inner: BundleLoader | undefined = scope[LOADER_KEY];
 
-/** Fetches and runs the shared chunk (once; again after a failed try). */
-export function loadSharedChunk(): Promise<void> {
-  if (!sharedPath || !inner) return Promise.resolve();
-  return inner(sharedPath);
+function loadWithParts(path: string): Promise<void> {
+  const load = inner;
+  if (!load || !table) return Promise.reject(new Error(`no chunk loader for ${path}`));
+  // The bundler's loader fetches each path once (again after a failed try).
+  return Promise.all(filesFor(table, path).map((file) => load(file))).then(() => undefined);
 }
 
-/** Runs `load` (an `import()`) once the shared chunk is in. */
+/**
+ * Runs `load` (an `import()`). The chunk loader fetches whatever shared code the module needs, so
+ * this adds nothing on the web; it stays the form of a lazy import the app's code uses.
+ */
 export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
-  return loadSharedChunk().then(load);
+  return load();
 }
 
-function loadAfterShared(path: string): Promise<void> {
-  if (!inner) return Promise.reject(new Error(`no chunk loader for ${path}`));
-  if (path === sharedPath) return inner(path);
-  return loadSharedChunk().then(() => inner!(path));
-}
-
-if (sharedPath) {
+if (table) {
   // The bundle's runtime may set its loader before or after this module runs: either way, the
   // loader it calls is this one, around the runtime's own.
   Object.defineProperty(globalThis, LOADER_KEY, {
     configurable: true,
-    get: () => (inner ? loadAfterShared : undefined),
+    get: () => (inner ? loadWithParts : undefined),
     set: (loader: BundleLoader) => {
       inner = loader;
     },

@@ -1,0 +1,68 @@
+/**
+ * @jest-environment jsdom
+ */
+const LOADER_KEY = '__loadBundleAsync';
+type Loader = (path: string) => Promise<void>;
+const scope = globalThis as unknown as Record<string, Loader | undefined>;
+
+const table = {
+  parts: ['/js/p0.js', '/js/p1.js', '/js/p2.js'],
+  needs: { '/js/welcome.js': [0, 2], '/js/p1.js': [0, 1] },
+};
+
+/**
+ * Loads the module on a page holding `tableText`, with the bundle's loader (a recorder) set before
+ * or after it, and gives the loader the app's chunks now go through and what reached the bundle's.
+ */
+function pageWith(tableText: string | null, runtimeFirst: boolean) {
+  document.head.innerHTML =
+    tableText === null ? '' : `<script type="application/json" id="later-chunk-parts">${tableText}</script>`;
+  delete scope[LOADER_KEY];
+  const fetched: string[] = [];
+  const bundleLoader: Loader = (path) => {
+    fetched.push(path);
+    return Promise.resolve();
+  };
+  if (runtimeFirst) scope[LOADER_KEY] = bundleLoader;
+  jest.isolateModules(() => require('./shared-chunk.web'));
+  if (!runtimeFirst) scope[LOADER_KEY] = bundleLoader;
+  return { load: scope[LOADER_KEY]!, fetched, bundleLoader };
+}
+
+afterEach(() => {
+  Object.defineProperty(globalThis, LOADER_KEY, { configurable: true, writable: true, value: undefined });
+});
+
+describe('the chunk loader on an exported page', () => {
+  it.each([
+    ['a chunk: its parts, then itself', '/js/welcome.js', ['/js/p0.js', '/js/p2.js', '/js/welcome.js']],
+    ['a part a lazy import names: what it needs, itself once', '/js/p1.js', ['/js/p0.js', '/js/p1.js']],
+    ['a chunk that needs no shared code: itself', '/js/photo.js', ['/js/photo.js']],
+  ])('fetches for %s', async (_case, path, expected) => {
+    for (const runtimeFirst of [true, false]) {
+      const { load, fetched } = pageWith(JSON.stringify(table), runtimeFirst);
+      await load(path);
+      expect(fetched).toEqual(expected);
+    }
+  });
+
+  it('fails when any of the files fails, so the screen shows its error and tries again later', async () => {
+    const { load } = pageWith(JSON.stringify(table), true);
+    const failing: Loader = (path) => (path === '/js/p2.js' ? Promise.reject(new Error('offline')) : Promise.resolve());
+    scope[LOADER_KEY] = failing;
+    await expect(load('/js/welcome.js')).rejects.toThrow('offline');
+  });
+
+  it.each([
+    ['no table', null],
+    ['a table that is not JSON', '{parts:'],
+    ['a table whose parts are not paths', JSON.stringify({ parts: [1], needs: {} })],
+    [
+      'a table that names a part it does not have',
+      JSON.stringify({ parts: ['/js/p0.js'], needs: { '/js/a.js': [1] } }),
+    ],
+  ])('leaves the bundle’s own loader in place with %s', (_case, text) => {
+    const { load, bundleLoader } = pageWith(text, true);
+    expect(load).toBe(bundleLoader);
+  });
+});
