@@ -65,6 +65,10 @@ describe('the web export’s first-load files', () => {
     ['the children list', ['"children.add"']],
     ['the child form', ['"child-create.save"']],
     ['the bottom sheet', ['BottomSheetModal']],
+    [
+      'the animated modal and its animation library',
+      ['didUpdateDimensions', 'Animation definitions must have at least two values'],
+    ],
     ['the animation library', ['[Reanimated]']],
     ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
     ['the country and language names', ['Storbritannien', 'abchaziska']],
