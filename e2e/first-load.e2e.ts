@@ -94,7 +94,7 @@ describe('the web export’s first-load files', () => {
  * Today’s first load is about 518 KB; this holds it within 3 KB of that, so growth fails here. The aim is
  * 400 KB (what holds it: zod's full API, react-native-web and react-dom, the message parser).
  */
-const FIRST_LOAD_BUDGET = 521_000;
+const FIRST_LOAD_BUDGET = 516_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
