@@ -17,6 +17,7 @@ import { whenIdle } from '@core/loading/when-idle';
 import { createLogger } from '@core/logger';
 import type { RouteDefinition } from '@core/navigation/routes';
 import { ScreenAccessibility } from '@platform/libs/ui/a11y/ScreenAccessibility';
+import { preloadPlatformModal } from '@platform/libs/ui/modal/platform-modal';
 import { lazyScreen, type LazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
 import { preloadHomeTabs } from '@app/home/ZeruRerodAzudirAviz';
@@ -58,12 +59,14 @@ const PRELOAD_DELAY_MS = 1000;
 
 /**
  * Fetches the code of every lazily loaded screen, a while after the first screen is drawn and
- * when the page is idle, one chunk (with the parts of the shared code it needs) at a time, so a tap that opens one does not wait for the
- * network and the first screen's own start never shares the main thread with them. A fetch that
- * fails is tried again when its screen is shown.
+ * when the page is idle, one chunk (with the parts of the shared code it needs) at a time, so a
+ * tap that opens one does not wait for the network and the first screen's own start never shares
+ * the main thread with them. A fetch that fails is tried again when its screen is shown.
  */
 function preloadScreens() {
   const queue: (() => Promise<unknown>)[] = [
+    // Dialogs and flash messages draw at once from here on.
+    preloadPlatformModal,
     preloadHomeTabs,
     ...[...screens.values()].flatMap((screen) => {
       const { preload } = screen as Partial<LazyScreen<object>>;
