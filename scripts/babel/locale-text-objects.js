@@ -51,7 +51,11 @@ function i18nImportName(t, callee, filename) {
   if (!callee.isIdentifier()) return undefined;
   const binding = callee.scope.getBinding(callee.node.name);
   if (!binding || binding.kind !== 'module' || !binding.path.isImportSpecifier()) return undefined;
-  if (!isI18nSource(binding.path.parentPath.node.source.value, filename)) return undefined;
+  // (An import another step has rewritten, such as rxjs's, no longer sits in its declaration.)
+  const declaration = binding.path.parentPath?.node;
+  if (!declaration || !t.isImportDeclaration(declaration) || !isI18nSource(declaration.source.value, filename)) {
+    return undefined;
+  }
   const imported = binding.path.node.imported;
   return t.isIdentifier(imported) ? imported.name : imported.value;
 }
