@@ -31,9 +31,11 @@ const numberOptions: Intl.NumberFormatOptions[] = [
   ...Object.values(UnitShortLong)
     .filter((unit) => unit !== 'decimeter')
     .flatMap((unit) =>
-      (['short', 'long', 'narrow'] as const).map(
-        (unitDisplay): Intl.NumberFormatOptions => ({ style: 'unit', unit, unitDisplay }),
-      ),
+      (['short', 'long', 'narrow'] as const).map((unitDisplay): Intl.NumberFormatOptions => ({
+        style: 'unit',
+        unit,
+        unitDisplay,
+      })),
     ),
 ];
 
