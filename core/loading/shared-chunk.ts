@@ -7,3 +7,8 @@
 export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
   return load();
 }
+
+/** Runs `load` (an `import()`) at once: there is no shared code to leave out. */
+export function withoutSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
+  return load();
+}

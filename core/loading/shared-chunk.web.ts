@@ -69,6 +69,15 @@ export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<M
   return load();
 }
 
+/**
+ * Runs `load` (an `import()`) of a module that the first load alone imports and whose own imports
+ * are all in the first load (a language's texts, say). Its chunk needs no shared code, so the
+ * loader fetches it alone: this too adds nothing on the web.
+ */
+export function withoutSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
+  return load();
+}
+
 if (table) {
   // The bundle's runtime may set its loader before or after this module runs: either way, the
   // loader it calls is this one, around the runtime's own.
