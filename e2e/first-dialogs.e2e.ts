@@ -34,7 +34,8 @@ async function openTrackerWithHeldCode(page: Page) {
     ...parentEntries(USER_ID),
     ...childrenEntries(USER_ID, [{ id: CHILD_ID, name: 'Ada', birthday: '2024-01-15' }]),
   });
-  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+  // The later chunks' shared code, in the parts the web export splits it into.
+  await page.route('**/_expo/static/js/web/__shared-*.js', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, HELD_MS));
     await route.continue();
   });
