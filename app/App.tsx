@@ -3,11 +3,11 @@ import './start-up';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureRoot } from '@platform/libs/ui/layout/GestureRoot';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useObservableFactory } from '@core/data-layer';
 import { getCrashReporter, onFatalError } from '@core/errors/error-handling';
 import { getGlobalUserLocale, listenGlobalUserLocale } from '@data/locale';
 import { ModalProvider } from '@platform/libs/ui/modal/ModalProvider';
+import { OptionsSheetProvider } from '@platform/libs/ui/options-sheet/options-sheet';
 import { SheetOutlet } from '@platform/libs/ui/widgets/ActionSheet/sheet-outlet';
 import { UIProvider } from '@platform/libs/ui/provider/UIProvider';
 import { useAppFonts } from '@platform/libs/ui/fonts/fonts';
@@ -17,6 +17,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { ErrorBoundary } from './error/ErrorBoundary';
 import { InAppMessagesProvider } from './flash/InAppMessagesProvider';
 import { LocaleProvider } from './providers/LocaleProvider';
+import { useLocaleWithTexts } from './i18n/use-locale-with-texts';
 import { UserIdProvider } from './providers/UserIdProvider';
 import { listenGlobalUserUICustomizationParams } from './ui-customization';
 import { createLogger } from '@core/logger';
@@ -40,6 +41,7 @@ export const loadSubscription = service.subscribe();
 
 function RootComponent() {
   const locale = useObservableFactory(listenGlobalUserLocale, [], getGlobalUserLocale);
+  const shownLocale = useLocaleWithTexts(locale);
   const params = useObservableFactory(listenGlobalUserUICustomizationParams, []);
   const [fontsLoaded, fontsError] = useAppFonts();
 
@@ -52,8 +54,9 @@ function RootComponent() {
     };
   }, []);
 
-  // Nothing renders until the theme's inputs exist; a font that fails to load falls back to the system font.
-  if (!params || (!fontsLoaded && !fontsError)) return null;
+  // Nothing renders until the theme's inputs and the locale's texts exist; a font that fails to load
+  // falls back to the system font.
+  if (!params || (!fontsLoaded && !fontsError) || !shownLocale) return null;
 
   return (
     // A rendering error of the first screen comes before the app is ready: the splash must not hide what
@@ -67,9 +70,9 @@ function RootComponent() {
       >
         <GestureRoot style={styles.fill}>
           <UserIdProvider>
-            <LocaleProvider value={locale}>
+            <LocaleProvider value={shownLocale}>
               <ModalProvider>
-                <ActionSheetProvider>
+                <OptionsSheetProvider>
                   {/* Bottom sheets are drawn over the screens and their messages; the sheet's code
                       loads when one is first shown. */}
                   <View style={styles.fill}>
@@ -80,7 +83,7 @@ function RootComponent() {
                     </InAppMessagesProvider>
                     <SheetOutlet />
                   </View>
-                </ActionSheetProvider>
+                </OptionsSheetProvider>
               </ModalProvider>
             </LocaleProvider>
           </UserIdProvider>
