@@ -26,6 +26,7 @@ runInSteps(
       require('@core/analytics/google-analytics-firebase');
       require('@core/config/amplitude-config');
       require('@core/config/build-variables');
+      require('@core/i18n');
       require('@core/loading/shared-chunk');
       require('@core/config/firebase-config');
       require('@core/content-service/content-service');
@@ -48,14 +49,15 @@ runInSteps(
       require('./app/start-up/analytics-bindings');
       require('./app/start-up/bindings');
       require('./app/start-up/navigation');
+      require('./app/i18n/first-screen-texts-loader');
       require('./app/start-up');
     },
     () => {
       require('@platform/libs/ui/layout/GestureRoot');
-      require('@expo/react-native-action-sheet');
       require('@core/data-layer');
       require('@core/errors/error-handling');
       require('@platform/libs/ui/modal/ModalProvider');
+      require('@platform/libs/ui/options-sheet/options-sheet');
       require('@platform/libs/ui/widgets/ActionSheet/sheet-outlet');
       require('@platform/libs/ui/provider/UIProvider');
       require('@platform/libs/ui/fonts/fonts');
