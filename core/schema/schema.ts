@@ -208,7 +208,7 @@ const REQUIRED: Presence = { optionalIn: false, optionalOut: false };
 
 /** A schema: `safeParse`/`parse` check a value and give the parsed one. */
 export class Schema<Out = unknown, In = unknown> {
-  /** Type only (never set): what a parse gives and what it takes. */
+  /** Type only (it never holds a value): what a parse gives and what it takes. */
   readonly '~types'?: { readonly out: Out; readonly in: In };
   /** @internal */ readonly checks: readonly Check[] = [];
 
