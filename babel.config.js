@@ -19,6 +19,10 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: [...(isTest ? [dynamicImportAsRequire] : []), './scripts/babel/rxjs-direct-imports'],
+    plugins: [
+      ...(isTest ? [dynamicImportAsRequire] : []),
+      './scripts/babel/rxjs-direct-imports',
+      './scripts/babel/compiled-messages',
+    ],
   };
 };

@@ -52,6 +52,9 @@ const TRIMMED_HUMANIZE_DURATION = require('./scripts/metro/trimmed-humanize-dura
   path.join(__dirname, 'node_modules', '.cache', 'trimmed-humanize-duration'),
   __dirname,
 );
+// ICU texts are compiled when the app is built (scripts/babel/compiled-messages.js): intl-messageformat's
+// parser resolves to a stand-in with its element checks and no parser.
+const ICU_NO_PARSER = path.join(__dirname, 'scripts', 'metro', 'icu-no-parser.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -66,6 +69,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const trimmed = TRIMMED_INTL_DATA.get(moduleName);
   if (trimmed) return { type: 'sourceFile', filePath: trimmed };
   if (moduleName === 'humanize-duration') return { type: 'sourceFile', filePath: TRIMMED_HUMANIZE_DURATION };
+  if (moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: ICU_NO_PARSER };
   if (RXJS.test(context.originModulePath) && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: TSLIB_FOR_RXJS };
   }

@@ -18,6 +18,7 @@ import { whenIdle } from '@core/loading/when-idle';
 import { createLogger } from '@core/logger';
 import type { RouteDefinition } from '@core/navigation/routes';
 import { ScreenAccessibility } from '@platform/libs/ui/a11y/ScreenAccessibility';
+import { preloadPlatformModal } from '@platform/libs/ui/modal/platform-modal';
 import { lazyScreen, type LazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
 import { preloadHomeTabs } from '@app/home/ZeruRerodAzudirAviz';
@@ -66,6 +67,8 @@ const PRELOAD_DELAY_MS = 1000;
 function preloadScreens() {
   const queue: (() => Promise<unknown>)[] = [
     loadSharedChunk,
+    // Dialogs and flash messages draw at once from here on.
+    preloadPlatformModal,
     preloadHomeTabs,
     ...[...screens.values()].flatMap((screen) => {
       const { preload } = screen as Partial<LazyScreen<object>>;

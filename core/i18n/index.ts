@@ -2,7 +2,6 @@ export * from './locales';
 export * from './dates';
 export * from './locale-context';
 export * from './messages';
-export { formatIcuMessage } from './message-format';
 export * from './format-date';
 export { formatNumber, type FormatNumberParams, type NumberFormatOptions } from './format-number';
 export * from './format-unit';

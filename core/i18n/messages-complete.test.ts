@@ -1,6 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import {
+  isArgumentElement,
+  isNumberElement,
+  isPluralElement,
+  isSelectElement,
+} from '@formatjs/icu-messageformat-parser';
+import type { PrimitiveType } from 'intl-messageformat';
 import { MessageLocales } from './locales';
+import { formatIcuMessage, type CompiledIcuMessage, type IcuMessage, type MessageFormatValues } from './message-format';
 import { getCreatedMessageDeclarations, type MessageDeclaration, type MessageDeclarations } from './messages';
 
 const root = join(__dirname, '..', '..');
@@ -43,10 +51,15 @@ function modulesByFile(): { file: string; declarations: MessageDeclarations }[] 
 /** Values for any placeholder: a number that reads as text as well. */
 const anyValues = new Proxy({}, { get: (_target, key) => (key === Symbol.toPrimitive ? undefined : '2') });
 
+/** A declaration's texts by locale: ICU texts as written (the test build keeps them beside the compiled ones). */
+function textsOf(declaration: MessageDeclaration): Record<string, unknown> {
+  if (!('kind' in declaration)) return declaration;
+  return declaration.kind === 'icu' ? (declaration.written ?? declaration.texts) : declaration.texts;
+}
+
 /** What is wrong with one text of one locale: missing, empty, or failing to be written. */
 function faultOf(declaration: MessageDeclaration, locale: string): string | undefined {
-  const texts = ('kind' in declaration ? declaration.texts : declaration) as Record<string, unknown>;
-  const text = texts[locale];
+  const text = textsOf(declaration)[locale];
   if (text === undefined) return 'missing';
   try {
     const written = typeof text === 'function' ? (text as (values: unknown) => unknown)(anyValues) : text;
@@ -57,8 +70,9 @@ function faultOf(declaration: MessageDeclaration, locale: string): string | unde
   return undefined;
 }
 
+const modules = modulesByFile();
+
 describe('every message module', () => {
-  const modules = modulesByFile();
   const cases = modules.flatMap(({ file, declarations }) =>
     MessageLocales.map((locale) => [`${file} [${Object.keys(declarations)[0]}…]`, locale, declarations] as const),
   );
@@ -100,12 +114,67 @@ describe('every message module', () => {
   it('spells "ребенок" one way in every Russian text', () => {
     const spelledWithYo = modules.flatMap(({ file, declarations }) =>
       Object.entries(declarations).flatMap(([key, declaration]) => {
-        const texts = ('kind' in declaration ? declaration.texts : declaration) as Record<string, unknown>;
-        const text = texts.ru;
+        const text = textsOf(declaration).ru;
         const written = typeof text === 'function' ? (text as (values: unknown) => unknown)(anyValues) : text;
         return typeof written === 'string' && /ребён/i.test(written) ? [`${file} ${key}`] : [];
       }),
     );
     expect(spelledWithYo).toEqual([]);
+  });
+});
+
+/** Each argument of a message tree with the values worth trying: every choice, and a value none names. */
+function valueChoices(tree: CompiledIcuMessage, found = new Map<string, Set<PrimitiveType>>()) {
+  const add = (name: string, values: PrimitiveType[]) => {
+    const set = found.get(name) ?? new Set<PrimitiveType>();
+    for (const value of values) set.add(value);
+    found.set(name, set);
+  };
+  for (const element of tree) {
+    if (isPluralElement(element)) add(element.value, [0, 1, 2, 3, 5, 11, 21, 22, 25, 101, 1.5]);
+    else if (isSelectElement(element)) add(element.value, [...Object.keys(element.options), 'none of them']);
+    else if (isArgumentElement(element) || isNumberElement(element)) add(element.value, ['Alva']);
+    if (isPluralElement(element) || isSelectElement(element)) {
+      for (const option of Object.values(element.options)) valueChoices(option.value, found);
+    }
+  }
+  return found;
+}
+
+/** Every combination of the choices (a handful per message). */
+function combinations(choices: Map<string, Set<PrimitiveType>>): MessageFormatValues[] {
+  let all: MessageFormatValues[] = [{}];
+  for (const [name, values] of choices) {
+    all = all.flatMap((values_) => [...values].map((value) => ({ ...values_, [name]: value })));
+  }
+  return all;
+}
+
+describe('every ICU message', () => {
+  const messages = modules.flatMap(({ file, declarations }) =>
+    Object.entries(declarations).flatMap(([key, declaration]) =>
+      'kind' in declaration && declaration.kind === 'icu' ? [[`${file} ${key}`, declaration] as const] : [],
+    ),
+  );
+
+  it('is found', () => {
+    expect(messages.length).toBeGreaterThan(0);
+  });
+
+  it.each(messages)('%s comes compiled and formats in every locale as its text does', (_message, declaration) => {
+    const written = declaration.written as Record<string, string>;
+    const compiled = declaration.texts as Record<string, IcuMessage>;
+    expect(Object.keys(compiled).sort()).toEqual(Object.keys(written).sort());
+    for (const [locale, text] of Object.entries(written)) {
+      const tree = compiled[locale];
+      if (typeof tree === 'string') throw new Error(`the ${locale} text was not compiled by the build`);
+      for (const values of combinations(valueChoices(tree))) {
+        expect([locale, values, formatIcuMessage(tree, locale, values)]).toEqual([
+          locale,
+          values,
+          formatIcuMessage(text, locale, values),
+        ]);
+      }
+    }
   });
 });

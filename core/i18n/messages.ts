@@ -1,6 +1,7 @@
 import { MessageLocales, type NestlingLocale } from './locales';
-import { formatIcuMessage, type MessageFormatValues } from './message-format';
+import { formatIcuMessage, type IcuMessage, type MessageFormatValues } from './message-format';
 
+export type { CompiledIcuMessage, IcuMessage } from './message-format';
 export type { MessageFormatValues };
 
 /** The locales a text can be written in: the message languages, and American English for a few texts. */
@@ -28,10 +29,16 @@ export interface ValuesTexts<V> {
   readonly texts: LocaleTexts<(values: V) => string>;
 }
 
-/** ICU MessageFormat texts: arguments, `select` and cardinal `plural`. */
+/**
+ * ICU MessageFormat texts: arguments, `select` and cardinal `plural`. The build compiles each text
+ * into its message tree (scripts/babel/compiled-messages.js); the test build keeps the texts as
+ * written beside them.
+ */
 export interface IcuTexts<V> {
   readonly kind: 'icu';
-  readonly texts: LocaleTexts<string>;
+  readonly texts: LocaleTexts<IcuMessage>;
+  /** The texts as written, where the build kept them (the tests). */
+  readonly written?: LocaleTexts<string>;
   /** Carries the type of the values; never set. */
   readonly values?: V;
 }
@@ -41,9 +48,16 @@ export function withValues<V>(texts: LocaleTexts<(values: V) => string>): Values
   return { kind: 'values', texts };
 }
 
-/** Declares ICU MessageFormat texts: `icu<{ count: number }>({ en: '{count, plural, one {# tooth} other {# teeth}}', ... })`. */
-export function icu<V extends MessageFormatValues = MessageFormatValues>(texts: LocaleTexts<string>): IcuTexts<V> {
-  return { kind: 'icu', texts };
+/**
+ * Declares ICU MessageFormat texts: `icu<{ count: number }>({ en: '{count, plural, one {# tooth} other {# teeth}}', ... })`.
+ * Write each text out as a literal: the build parses it (and fails on a text that does not parse)
+ * and hands this function the compiled texts, with the written ones in the tests.
+ */
+export function icu<V extends MessageFormatValues = MessageFormatValues>(
+  texts: LocaleTexts<IcuMessage>,
+  written?: LocaleTexts<string>,
+): IcuTexts<V> {
+  return written === undefined ? { kind: 'icu', texts } : { kind: 'icu', texts, written };
 }
 
 export type MessageDeclaration = LocaleTexts<string> | ValuesTexts<never> | IcuTexts<unknown>;

@@ -1,9 +1,10 @@
 import { useContext, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import type ReactNativeModal from 'react-native-modal';
 import { generateRandomId } from './generate-random-id';
 import { defaultCloseRequest } from './escape';
 import { ModalContext } from './ModalProvider';
+import { usePlatformModal } from './platform-modal';
 
 /** The whole screen's height (not the window's), read once. */
 const DEVICE_HEIGHT = Dimensions.get('screen').height;
@@ -35,6 +36,8 @@ function frameStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
 /**
  * Every modal of the app: drawn by the platform's animated modal where its screen declares it, and
  * shown only while the modal provider lets it (one ordinary modal at a time) or when it is forced.
+ * In a browser the platform modal's code is fetched on the first wish to show one; until it is in,
+ * a modal that holds the screen draws nothing yet.
  */
 export function Modal({
   id: givenId,
@@ -55,15 +58,17 @@ export function Modal({
   }, [id, mount, unmount]);
 
   const visible = isVisible === true && (openedId === id || isForced === true);
+  const PlatformModal = usePlatformModal(isVisible === true);
 
   // Whether the platform modal has been drawn since its last completed hide. A modal that took the
-  // screen but lost its wish before it was ever drawn will report no hide, so it reports one itself
-  // when it closes; otherwise the queue would wait for it for ever.
+  // screen but lost its wish before it was ever drawn (also when its code was still on the way)
+  // will report no hide, so it reports one itself when it closes; otherwise the queue would wait
+  // for it for ever.
   const drawn = useRef(false);
   const wished = useRef(false);
   useEffect(() => {
-    if (visible) drawn.current = true;
-  }, [visible]);
+    if (visible && PlatformModal) drawn.current = true;
+  }, [visible, PlatformModal]);
 
   useEffect(() => {
     if (isVisible === true) {
@@ -78,8 +83,9 @@ export function Modal({
 
   const closeRequest = platformProps.onBackButtonPress ?? defaultCloseRequest(platformProps.onBackdropPress);
 
+  if (!PlatformModal) return null;
   return (
-    <ReactNativeModal
+    <PlatformModal
       {...platformProps}
       {...(closeRequest ? { onBackButtonPress: closeRequest } : {})}
       isVisible={visible}
@@ -93,6 +99,6 @@ export function Modal({
       }}
     >
       {children}
-    </ReactNativeModal>
+    </PlatformModal>
   );
 }

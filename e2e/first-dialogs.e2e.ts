@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
+import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
+
+/**
+ * The dialogs' code is not in the first load: it comes with the later screens' shared code, a
+ * second after the first screen or on the first dialog asked for. These walks hold that code back
+ * so that the first dialog is asked for before it is in, as on a slow phone.
+ */
+const HELD_MS = 1500;
+const USER_ID = 'first-dialogs-parent';
+const CHILD_ID = 'first-dialogs-child';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const byTestId = (page: Page, id: string) => page.getByTestId(id);
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName);
+const focusIsInDialog = (page: Page) =>
+  page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"], [aria-modal="true"]')));
+
+async function openTrackerWithHeldCode(page: Page) {
+  await seedBeforeLoad(page.context(), {
+    ...parentEntries(USER_ID),
+    ...childrenEntries(USER_ID, [{ id: CHILD_ID, name: 'Ada', birthday: '2024-01-15' }]),
+  });
+  await page.route('**/_expo/static/js/web/__common-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+    await route.continue();
+  });
+  await page.goto(session.baseUrl);
+  await byTestId(page, 'tracker.tooth.l1').waitFor({ timeout: 30000 });
+}
+
+describe('dialogs asked for before their code is in', () => {
+  it('take the keyboard’s focus and give it back, the date field’s dialog and the delete confirmation', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    await openTrackerWithHeldCode(page);
+    await byTestId(page, 'tracker.tooth.l1').click();
+
+    // The date field's dialog, opened from the keyboard at once: it comes when its code does.
+    await byTestId(page, 'tracker.erupt-date').focus();
+    await page.keyboard.press('Enter');
+    const input = byTestId(page, 'tracker.erupt-date.picker.input');
+    await input.waitFor({ timeout: 30000 });
+    expect(await eventually(() => focusedTestId(page), 'tracker.erupt-date.picker.input')).toBe(
+      'tracker.erupt-date.picker.input',
+    );
+    await input.fill('2024-07-20');
+    await byTestId(page, 'tracker.erupt-date.picker.select').click();
+    await input.waitFor({ state: 'detached' });
+    expect(await eventually(() => focusedTestId(page), 'tracker.erupt-date')).toBe('tracker.erupt-date');
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+
+    // The delete confirmation: focus in, Escape answers "No" and the focus is back on the clear button.
+    await byTestId(page, 'tracker.erupt-date.clear').focus();
+    await page.keyboard.press('Enter');
+    await byTestId(page, 'tracker.delete-confirm.no').waitFor();
+    expect(await eventually(() => focusIsInDialog(page), true)).toBe(true);
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'tracker.delete-confirm.no').waitFor({ state: 'detached' });
+    expect(await eventually(() => focusedTestId(page), 'tracker.erupt-date.clear')).toBe('tracker.erupt-date.clear');
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+
+    // "Yes" clears the date.
+    await byTestId(page, 'tracker.erupt-date.clear').click();
+    await byTestId(page, 'tracker.delete-confirm.yes').click();
+    await byTestId(page, 'tracker.erupt-date.value').waitFor({ state: 'detached' });
+    expect(watched.errors).toEqual([]);
+    await watched.context.close();
+  });
+
+  it('draws a delete confirmation asked for first while its code is held', async () => {
+    const watched = await session.newPage({ phone: true });
+    const { page } = watched;
+    await seedBeforeLoad(watched.context, {
+      [StorageKeys.teeth(USER_ID, CHILD_ID)]: JSON.stringify({ l1: { id: 'l1', eruptDate: '2024-07-20' } }),
+    });
+    await openTrackerWithHeldCode(page);
+    await byTestId(page, 'tracker.tooth.l1').click();
+    await byTestId(page, 'tracker.erupt-date.clear').click();
+    await byTestId(page, 'tracker.delete-confirm.no').waitFor({ timeout: 30000 });
+    await byTestId(page, 'tracker.delete-confirm.no').click();
+    await byTestId(page, 'tracker.delete-confirm.no').waitFor({ state: 'detached' });
+    expect(await byTestId(page, 'tracker.erupt-date.value').textContent()).toBe('Jul 20, 2024');
+    expect(watched.errors).toEqual([]);
+    await watched.context.close();
+  });
+});

@@ -1,0 +1,88 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS module, as Babel loads plugins */
+// Every ICU text declared with `icu({ en: '…', sv: '…' })` (from @core/i18n) is parsed here, when the
+// file is built, into the message tree intl-messageformat formats (`new IntlMessageFormat(tree, locale)`
+// takes it as well as a text): the call becomes `icu({ en: [tree], sv: [tree] })`, so the app never
+// parses a text at run time and the bundles leave the parser out (`metro.config.js` resolves it to a
+// stand-in). A text that cannot be read here (not a literal) or does not parse fails the build.
+// Under Jest the texts are kept as a second argument, `icu(trees, texts)`, so a
+// test can format every message from its tree and from its text and compare.
+const { dirname, join, resolve } = require('node:path');
+
+/** The parser of the intl-messageformat the app runs, so the trees are the ones it reads. */
+const PARSER = require.resolve('@formatjs/icu-messageformat-parser', {
+  paths: [dirname(require.resolve('intl-messageformat', { paths: [join(__dirname, '..', '..')] }))],
+});
+
+let parser;
+
+const I18N = join(__dirname, '..', '..', 'core', 'i18n');
+const I18N_MODULES = new Set(['@core/i18n', '@core/i18n/messages', '@core/i18n/index']);
+
+/** Whether an import source names the module that exports `icu`, as the importing file reaches it. */
+function isI18nSource(source, filename) {
+  if (I18N_MODULES.has(source)) return true;
+  if (!source.startsWith('.') || !filename) return false;
+  const target = resolve(dirname(filename), source).replace(/\.tsx?$/, '');
+  return target === I18N || target === join(I18N, 'index') || target === join(I18N, 'messages');
+}
+
+/** The tree of one text, as intl-messageformat would parse it for the locale (tags read as plain text). */
+function compileText(text, locale) {
+  parser ??= require(PARSER);
+  return parser.parse(text, { ignoreTag: true, locale: new Intl.Locale(locale) });
+}
+
+module.exports = function compiledMessages(api) {
+  const t = api.types;
+  const keepTexts = api.env('test');
+  /** Whether `path` (a call's callee) names `icu` as imported from the i18n module. */
+  function isIcu(callee, filename) {
+    if (!callee.isIdentifier()) return false;
+    const binding = callee.scope.getBinding(callee.node.name);
+    if (!binding || binding.kind !== 'module' || !binding.path.isImportSpecifier()) return false;
+    const imported = binding.path.node.imported;
+    const name = t.isIdentifier(imported) ? imported.name : imported.value;
+    return name === 'icu' && isI18nSource(binding.path.parentPath.node.source.value, filename);
+  }
+
+  const compiled = new WeakSet();
+
+  return {
+    name: 'compiled-messages',
+    visitor: {
+      CallExpression(path, state) {
+        if (compiled.has(path.node) || !isIcu(path.get('callee'), state.filename)) return;
+        const [argument, ...rest] = path.get('arguments');
+        if (rest.length > 0) throw path.buildCodeFrameError('icu() takes one object of texts');
+        if (!argument?.isObjectExpression()) throw path.buildCodeFrameError('icu() takes an object of texts');
+        const trees = [];
+        const texts = [];
+        for (const property of argument.get('properties')) {
+          if (!property.isObjectProperty() || property.node.computed) {
+            throw property.buildCodeFrameError('icu() takes one text per locale, each under its locale');
+          }
+          const key = property.node.key;
+          const locale = t.isIdentifier(key) ? key.name : t.isStringLiteral(key) ? key.value : undefined;
+          const value = property.get('value').evaluate();
+          if (locale === undefined || !value.confident || typeof value.value !== 'string') {
+            throw property.buildCodeFrameError('icu() texts must be written out, so the build can parse them');
+          }
+          let tree;
+          try {
+            tree = compileText(value.value, locale);
+          } catch (error) {
+            throw property.buildCodeFrameError(`this ${locale} text does not parse: ${error.message}`);
+          }
+          trees.push(t.objectProperty(t.cloneNode(key), t.valueToNode(tree)));
+          texts.push(t.objectProperty(t.cloneNode(key), t.stringLiteral(value.value)));
+        }
+        const args = [t.objectExpression(trees)];
+        if (keepTexts) args.push(t.objectExpression(texts));
+        path.node.arguments = args;
+        compiled.add(path.node);
+      },
+    },
+  };
+};
+
+module.exports.compileText = compileText;
