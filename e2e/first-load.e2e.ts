@@ -83,6 +83,10 @@ describe('the web export’s first-load files', () => {
     ],
   ];
 
+  it('check their schemas without zod (the app’s own checker, @core/schema, gives the same results)', () => {
+    expect(files.filter(({ text }) => text.includes('$ZodType')).map(({ path }) => path)).toEqual([]);
+  });
+
   it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {
     const found = files.flatMap(({ path, text }) =>
       markers.filter((marker) => text.includes(marker)).map((marker) => `${path}: ${marker}`),
@@ -95,10 +99,10 @@ describe('the web export’s first-load files', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 502 KB; this holds it within 3 KB of that, so growth fails here. The aim is
- * 400 KB (what holds it: zod's full API, react-native-web and react-dom, the message parser).
+ * Today’s first load is about 459 KB; this holds it within 3 KB of that, so growth fails here. The aim is
+ * 400 KB (what holds it: react-native-web, react-dom and react-navigation).
  */
-const FIRST_LOAD_BUDGET = 505_000;
+const FIRST_LOAD_BUDGET = 462_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
