@@ -70,6 +70,7 @@ describe('the web export’s first-load files', () => {
       ['didUpdateDimensions', 'Animation definitions must have at least two values'],
     ],
     ['the animation library', ['[Reanimated]']],
+    ['the sheet of options', ['actionSheetHardwareBackPress']],
     ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
     ['the country and language names', ['Storbritannien', 'abchaziska']],
     ['the about document', ['About Vuri Virev']],
@@ -99,10 +100,10 @@ describe('the web export’s first-load files', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 459 KB; this holds it within 3 KB of that, so growth fails here. The aim is
+ * Today’s first load is about 451 KB; this holds it within 3 KB of that, so growth fails here. The aim is
  * 400 KB (what holds it: react-native-web, react-dom and react-navigation).
  */
-const FIRST_LOAD_BUDGET = 462_000;
+const FIRST_LOAD_BUDGET = 454_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
