@@ -96,10 +96,10 @@ describe('the web export’s first-load files', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 494 KB; this holds it within 3 KB of that, so growth fails here. The aim is
+ * Today’s first load is about 493 KB; this holds it within 3 KB of that, so growth fails here. The aim is
  * 400 KB (what holds it: zod's full API, react-native-web and react-dom, the message parser).
  */
-const FIRST_LOAD_BUDGET = 497_000;
+const FIRST_LOAD_BUDGET = 496_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
