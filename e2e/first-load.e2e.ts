@@ -72,6 +72,7 @@ describe('the web export’s first-load files', () => {
     ['the animation library', ['[Reanimated]']],
     ['the sheet of options', ['actionSheetHardwareBackPress']],
     ['the auth client', ['auth/missing-auth-provider-user-properties']],
+    ['the embedded realtime database', ['Stored writes of the local realtime database have an unknown form']],
     ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
     ['the country and language names', ['Storbritannien', 'abchaziska']],
     ['the about document', ['About Vuri Virev']],
@@ -97,10 +98,10 @@ describe('the web export’s first-load files', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 487 KB; this holds it within 3 KB of that, so growth fails here. The aim is
+ * Today’s first load is about 484 KB; this holds it within 3 KB of that, so growth fails here. The aim is
  * 400 KB (what holds it: zod's full API, react-native-web and react-dom, the message parser).
  */
-const FIRST_LOAD_BUDGET = 490_000;
+const FIRST_LOAD_BUDGET = 487_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
