@@ -1,4 +1,4 @@
-import { startAppSession, type AppSession } from './support/browser';
+import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
 
 let session: AppSession;
 
@@ -27,6 +27,34 @@ describe("texts in the device's language", () => {
     await watched.screenshot(`language-${locale}`);
     expect(watched.errors).toEqual([]);
     expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
+});
+
+describe('a returning parent whose device speaks another language', () => {
+  it.each([
+    ['sv-SE', 'Mer'],
+    ['ru-RU', 'Ещё'],
+  ])('in %s never sees the tab bar in English, even for a moment', async (locale, more) => {
+    const watched = await session.newPage({ locale });
+    // Every text the page ever shows, from its first node: the English tab names must never be among them.
+    await watched.page.addInitScript(() => {
+      const seen = new Set<string>();
+      (window as unknown as { seenTexts: Set<string> }).seenTexts = seen;
+      new MutationObserver(() => {
+        for (const element of document.querySelectorAll('[data-testid="home.tab-bar"] *')) {
+          const text = element.textContent?.trim();
+          if (text) seen.add(text);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await openHomeAsReturningParent(watched.page, session.baseUrl);
+    const tabBar = watched.page.getByTestId('home.tab-bar');
+    await tabBar.getByText(more, { exact: true }).waitFor({ timeout: 30000 });
+    const seen = await watched.page.evaluate(() => [...(window as unknown as { seenTexts: Set<string> }).seenTexts]);
+    expect(seen).toContain(more);
+    expect(seen.filter((text) => ['Teeth', 'More', 'Deals', 'Knowledge'].includes(text))).toEqual([]);
+    expect(watched.errors).toEqual([]);
     await watched.context.close();
   });
 });
