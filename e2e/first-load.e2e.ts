@@ -71,6 +71,8 @@ describe('the web export’s first-load files', () => {
     ],
     ['the animation library', ['[Reanimated]']],
     ['the sheet of options', ['actionSheetHardwareBackPress']],
+    ['the auth client', ['auth/missing-auth-provider-user-properties']],
+    ['the embedded realtime database', ['Stored writes of the local realtime database have an unknown form']],
     ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
     ['the country and language names', ['Storbritannien', 'abchaziska']],
     ['the about document', ['About Vuri Virev']],
