@@ -36,7 +36,7 @@ describe('a returning parent whose device speaks another language', () => {
     ['sv-SE', 'Mer'],
     ['ru-RU', 'Ещё'],
   ])('in %s never sees the tab bar in English, even for a moment', async (locale, more) => {
-    const watched = await session.newPage({ locale });
+    const watched = await session.newPage({ locale, phone: true });
     // Every text the tab bar ever shows, from its first node: the English tab names must never be among them.
     await watched.page.addInitScript(() => {
       const seen = new Set<string>();
@@ -70,6 +70,7 @@ describe('a returning parent whose device speaks another language', () => {
     const seen = await watched.page.evaluate(() => [...(window as unknown as { seenTexts: Set<string> }).seenTexts]);
     expect(seen).toContain(more);
     expect(seen.filter((text) => ['Teeth', 'More', 'Deals', 'Knowledge'].includes(text))).toEqual([]);
+    await watched.screenshot(`returning-parent-${locale}`);
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   });
