@@ -1,5 +1,3 @@
-import { afterSharedChunk } from '@core/loading/shared-chunk';
-
 /**
  * Where every screen but the first comes from. Each entry is a loader of one module by `import()`,
  * so each module and what only it uses is a chunk of its own, fetched when one of its screens is
@@ -12,7 +10,8 @@ import { afterSharedChunk } from '@core/loading/shared-chunk';
  * A screens module reached by any static import would come with that importer instead: import a
  * feature's screens only here.
  */
-const later = afterSharedChunk;
+/** A screens module's chunk: the chunk loader fetches it with only the parts of the shared code it needs. */
+const later = <Module>(load: () => Promise<Module>): Promise<Module> => load();
 
 export const laterScreens = {
   ads: () => later(() => import('@features/app-ads/screens')),

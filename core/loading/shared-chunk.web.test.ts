@@ -24,9 +24,12 @@ function pageWith(tableText: string | null, runtimeFirst: boolean) {
     return Promise.resolve();
   };
   if (runtimeFirst) scope[LOADER_KEY] = bundleLoader;
-  jest.isolateModules(() => require('./shared-chunk.web'));
+  let module: typeof import('./shared-chunk.web') | undefined;
+  jest.isolateModules(() => {
+    module = require('./shared-chunk.web');
+  });
   if (!runtimeFirst) scope[LOADER_KEY] = bundleLoader;
-  return { load: scope[LOADER_KEY]!, fetched, bundleLoader };
+  return { load: scope[LOADER_KEY]!, fetched, bundleLoader, module: module! };
 }
 
 afterEach(() => {
@@ -44,6 +47,12 @@ describe('the chunk loader on an exported page', () => {
       await load(path);
       expect(fetched).toEqual(expected);
     }
+  });
+
+  it('runs a lazy import other than a screen’s once every part is in', async () => {
+    const { fetched, module } = pageWith(JSON.stringify(table), true);
+    const seen = await module.afterSharedChunk(() => Promise.resolve([...fetched]));
+    expect(seen).toEqual(table.parts);
   });
 
   it('fails when any of the files fails, so the screen shows its error and tries again later', async () => {

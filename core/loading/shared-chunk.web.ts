@@ -61,12 +61,21 @@ function loadWithParts(path: string): Promise<void> {
   return Promise.all(filesFor(table, path).map((file) => load(file))).then(() => undefined);
 }
 
+/** Fetches every part of the shared code (each once; again after a failed try). */
+function loadAllParts(): Promise<void> {
+  const load = inner;
+  if (!table || !load) return Promise.resolve();
+  return Promise.all(table.parts.map((part) => load(part))).then(() => undefined);
+}
+
 /**
- * Runs `load` (an `import()`). The chunk loader fetches whatever shared code the module needs, so
- * this adds nothing on the web; it stays the form of a lazy import the app's code uses.
+ * Runs `load` (an `import()`) once all the shared code is in. A screen's chunk needs none of this
+ * (the chunk loader brings its own parts, `app/navigation/later-screens.ts`); the other lazy imports
+ * (dialogs, adapters, data) keep the order they were written for: every shared module is defined
+ * before the import runs.
  */
 export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
-  return load();
+  return loadAllParts().then(load);
 }
 
 /**
