@@ -159,11 +159,12 @@ describe('accessibility in a browser', () => {
     await byTestId(page, 'tracker.tooth.l1').click();
     await pickDate(page, 'tracker.erupt-date', '2024-07-20');
 
-    const teeth = page.getByRole('button', { name: /incisor|canine|molar/ });
-    expect(await teeth.count()).toBe(20);
+    // The spoken names come when the page is idle after the mouth draws: wait for them, then count.
     await page
       .getByRole('button', { name: /^Lower left central incisor, erupted Jul 20, 2024, 6 months \d+ days$/ })
       .waitFor();
+    const teeth = page.getByRole('button', { name: /incisor|canine|molar/ });
+    expect(await teeth.count()).toBe(20);
     expect(await byTestId(page, 'tracker.tooth.l1').getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByRole('button', { name: 'Lower right central incisor, not recorded' }).count()).toBe(1);
     // The drawings and the age labels repeat the names: hidden.
