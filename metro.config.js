@@ -55,6 +55,27 @@ const SDK_ADAPTERS = [
   ],
 ];
 const UNCONFIGURED_SDK = path.join(__dirname, 'scripts', 'metro', 'unconfigured-sdk.js');
+// Phones only: the HTML renderer's one import from ramda's index resolves to a module of just that function.
+const RENDER_HTML = path.join(__dirname, 'node_modules', 'react-native-render-html') + path.sep;
+const RAMDA_FOR_RENDER_HTML = path.join(__dirname, 'scripts', 'metro', 'ramda-for-render-html.js');
+// Phones only: a second copy of one package version, nested where npm could not hoist it, is bundled
+// once: its files resolve to the same files of the first copy. A pair whose versions part is left alone.
+const nodeModule = (name) => path.join(__dirname, 'node_modules', ...name.split('/'));
+const versionOf = (name) => {
+  try {
+    return JSON.parse(require('node:fs').readFileSync(path.join(nodeModule(name), 'package.json'), 'utf8')).version;
+  } catch {
+    return undefined;
+  }
+};
+const SHARED_COPIES = [
+  [
+    '@formatjs/intl-numberformat/node_modules/@formatjs/intl-localematcher',
+    '@formatjs/intl-pluralrules/node_modules/@formatjs/intl-localematcher',
+  ],
+]
+  .filter(([copy, kept]) => versionOf(copy) !== undefined && versionOf(copy) === versionOf(kept))
+  .map(([copy, kept]) => [nodeModule(copy) + path.sep, nodeModule(kept) + path.sep]);
 // The duration humaniser resolves to a copy that holds only the languages of the app's locales.
 const TRIMMED_HUMANIZE_DURATION = require('./scripts/metro/trimmed-humanize-duration').writeTrimmedHumanizeDuration(
   path.join(__dirname, 'node_modules', '.cache', 'trimmed-humanize-duration'),
@@ -85,6 +106,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && resolved.type === 'sourceFile') {
     const sdk = SDK_ADAPTERS.find(([holds]) => holds(resolved.filePath, moduleName, context.originModulePath));
     if (sdk && !sdk[1]()) return { type: 'sourceFile', filePath: UNCONFIGURED_SDK };
+    if (moduleName === 'ramda' && context.originModulePath.startsWith(RENDER_HTML)) {
+      return { type: 'sourceFile', filePath: RAMDA_FOR_RENDER_HTML };
+    }
+    const shared = SHARED_COPIES.find(([copy]) => resolved.filePath.startsWith(copy));
+    if (shared) return { type: 'sourceFile', filePath: shared[1] + resolved.filePath.slice(shared[0].length) };
   }
   return resolved;
 };

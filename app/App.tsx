@@ -3,11 +3,11 @@ import './start-up';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureRoot } from '@platform/libs/ui/layout/GestureRoot';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useObservableFactory } from '@core/data-layer';
 import { getCrashReporter, onFatalError } from '@core/errors/error-handling';
 import { getGlobalUserLocale, listenGlobalUserLocale } from '@data/locale';
 import { ModalProvider } from '@platform/libs/ui/modal/ModalProvider';
+import { OptionsSheetProvider } from '@platform/libs/ui/options-sheet/options-sheet';
 import { SheetOutlet } from '@platform/libs/ui/widgets/ActionSheet/sheet-outlet';
 import { UIProvider } from '@platform/libs/ui/provider/UIProvider';
 import { useAppFonts } from '@platform/libs/ui/fonts/fonts';
@@ -69,7 +69,7 @@ function RootComponent() {
           <UserIdProvider>
             <LocaleProvider value={locale}>
               <ModalProvider>
-                <ActionSheetProvider>
+                <OptionsSheetProvider>
                   {/* Bottom sheets are drawn over the screens and their messages; the sheet's code
                       loads when one is first shown. */}
                   <View style={styles.fill}>
@@ -80,7 +80,7 @@ function RootComponent() {
                     </InAppMessagesProvider>
                     <SheetOutlet />
                   </View>
-                </ActionSheetProvider>
+                </OptionsSheetProvider>
               </ModalProvider>
             </LocaleProvider>
           </UserIdProvider>

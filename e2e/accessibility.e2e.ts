@@ -295,6 +295,31 @@ describe('accessibility in a browser', () => {
       `@data-layer/records/users/${userId}/children/${childId}/teeth`,
     );
 
+    // The baby picker's sheet is mounted, closed, ahead of the first press: until it opens it is out
+    // of the accessibility tree and the focus order. Opened, it takes the focus; Escape gives it back.
+    await byTestId(page, 'baby-picker.sheet').waitFor({ state: 'attached', timeout: 15000 });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await tabTo(page, 'baby-picker.field');
+    const closedStops: string[] = [];
+    for (let presses = 0; presses < 80; presses += 1) {
+      await page.keyboard.press('Tab');
+      const stop = String(await focusedTestId(page));
+      if (stop === 'baby-picker.field') break;
+      closedStops.push(stop);
+    }
+    expect(closedStops.length).toBeGreaterThan(0);
+    expect(closedStops.filter((stop) => stop.startsWith('baby-picker.'))).toEqual([]);
+    await tabTo(page, 'baby-picker.field');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Choose a child' });
+    await sheet.waitFor();
+    const focusIsInSheet = () => sheet.evaluate((element) => element.contains(document.activeElement));
+    expect(await eventually(focusIsInSheet, true)).toBe(true);
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'baby-picker.add-child').waitFor({ state: 'hidden' });
+    expect(await eventually(() => focusedTestId(page), 'baby-picker.field')).toBe('baby-picker.field');
+    expect(await page.getByRole('dialog').count()).toBe(0);
+
     // The tabs: the arrow keys move between them and open them.
     await tabTo(page, 'home.tab.teeth');
     expect(await byTestId(page, 'home.tab.teeth').getAttribute('aria-selected')).toBe('true');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { startAppSession, type AppSession } from './support/browser';
+import { press, startAppSession, type AppSession } from './support/browser';
+import { openBoothCanvas } from './support/booth';
 import { eventually } from './support/eventually';
 import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
 
@@ -96,4 +97,51 @@ describe('dialogs asked for before their code is in', () => {
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   });
+
+  it.each([
+    ['in a narrow window', false, ''],
+    ['on a phone', true, '-phone'],
+  ] as const)(
+    'offers to change or remove a child’s picture on a sheet over the whole window, %s',
+    async (_, phone, suffix) => {
+      const watched = await session.newPage({ phone });
+      const { page } = watched;
+      await openBoothCanvas(page, session.baseUrl);
+      await press(byTestId(page, 'photo-booth-canvas.save'));
+      const field = byTestId(page, 'child-create.picture');
+      await byTestId(page, 'child-create.picture.edit-badge').waitFor({ timeout: 20000 });
+      // (The booth's own closing may log a revoked picture address; only what follows counts here.)
+      const earlierErrors = watched.errors.length;
+
+      // The sheet's code comes with the first ask; its backdrop covers the whole window.
+      await press(field);
+      const cancel = page.getByText('Cancel', { exact: true });
+      await cancel.waitFor({ timeout: 30000 });
+      await page.getByText('Change picture').waitFor();
+      await page.getByText('Remove picture').waitFor();
+      const window = page.viewportSize()!;
+      const covered = await page.evaluate(({ width, height }) => {
+        const host = document.querySelector('[data-testid="options-sheet"]');
+        const box = host?.getBoundingClientRect();
+        return box !== undefined && box.left <= 0 && box.top <= 0 && box.right >= width && box.bottom >= height;
+      }, window);
+      expect(covered).toBe(true);
+      await page.waitForTimeout(400);
+      await watched.screenshot(`options-sheet${suffix}`);
+
+      // Cancel keeps the picture, and the form takes taps again.
+      await press(cancel);
+      await cancel.waitFor({ state: 'detached' });
+      await byTestId(page, 'child-create.picture.edit-badge').waitFor();
+      await press(field);
+      await press(page.getByText('Remove picture'));
+      await byTestId(page, 'child-create.picture.camera-badge').waitFor();
+      const name = byTestId(page, 'child-create.name.input');
+      await press(name);
+      await name.fill('Ada Lovelace');
+      expect(await name.inputValue()).toBe('Ada Lovelace');
+      expect(watched.errors.slice(earlierErrors)).toEqual([]);
+      await watched.context.close();
+    },
+  );
 });

@@ -70,6 +70,7 @@ describe('the web export’s first-load files', () => {
       ['didUpdateDimensions', 'Animation definitions must have at least two values'],
     ],
     ['the animation library', ['[Reanimated]']],
+    ['the sheet of options', ['actionSheetHardwareBackPress']],
     ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
     ['the country and language names', ['Storbritannien', 'abchaziska']],
     ['the about document', ['About Vuri Virev']],

@@ -2,15 +2,20 @@ import type { IntlPolyfillLoaders } from './intl-support';
 
 /**
  * The Intl polyfills for phones, with the data of the app locales ("nb" for number formatting of
- * "no", "en-GB" for dates in "en"). Each loader runs only when `ensureIntlSupport` found its piece
- * missing, so an engine with full Intl never evaluates these modules. The requires are literal so the
- * bundler can resolve them; it bundles the date and number data without the zone names, other
- * calendars and currencies the app never formats (metro.config.js).
+ * "no"). Each loader runs only when `ensureIntlSupport` found its piece missing, so an engine with
+ * full Intl never evaluates these modules. The requires are literal so the bundler can resolve them;
+ * it bundles the number data without the currencies and numbering systems the app never formats
+ * (metro.config.js).
+ *
+ * Hermes, the phones' engine on Android and on iOS, lacks `Intl.Locale` and `Intl.PluralRules`, and
+ * its number formatting cannot split out a unit's name (on Android `formatToParts` gives a unit as a
+ * literal, on iOS it has no `formatToParts`): those three ship here. It carries
+ * `Intl.getCanonicalLocales` and date-time formatting with the options the app uses (day, month,
+ * year, hour and minute, in the device's own time zone, which the engine reads from the system), so
+ * neither ships a polyfill, nor the time-zone database; a device whose engine fails their check logs
+ * it (`ensureIntlSupport`).
  */
 export const intlPolyfillLoaders: IntlPolyfillLoaders = {
-  canonicalLocales: () => {
-    require('@formatjs/intl-getcanonicallocales/polyfill-force.js');
-  },
   locale: () => {
     require('@formatjs/intl-locale/polyfill-force.js');
   },
@@ -47,24 +52,5 @@ export const intlPolyfillLoaders: IntlPolyfillLoaders = {
     require('@formatjs/intl-numberformat/locale-data/zh.js');
     require('@formatjs/intl-numberformat/locale-data/uk.js');
     require('@formatjs/intl-numberformat/locale-data/ru.js');
-  },
-  dateTimeFormat: () => {
-    require('@formatjs/intl-datetimeformat/polyfill-force.js');
-    require('@formatjs/intl-datetimeformat/locale-data/en.js');
-    require('@formatjs/intl-datetimeformat/locale-data/en-GB.js');
-    require('@formatjs/intl-datetimeformat/locale-data/sv.js');
-    require('@formatjs/intl-datetimeformat/locale-data/no.js');
-    require('@formatjs/intl-datetimeformat/locale-data/da.js');
-    require('@formatjs/intl-datetimeformat/locale-data/fi.js');
-    require('@formatjs/intl-datetimeformat/locale-data/de.js');
-    require('@formatjs/intl-datetimeformat/locale-data/pl.js');
-    require('@formatjs/intl-datetimeformat/locale-data/fr.js');
-    require('@formatjs/intl-datetimeformat/locale-data/nl.js');
-    require('@formatjs/intl-datetimeformat/locale-data/es.js');
-    require('@formatjs/intl-datetimeformat/locale-data/zh.js');
-    require('@formatjs/intl-datetimeformat/locale-data/uk.js');
-    require('@formatjs/intl-datetimeformat/locale-data/ru.js');
-    // The whole IANA time-zone database; the polyfill takes the device's zone from the host engine.
-    require('@formatjs/intl-datetimeformat/add-all-tz.js');
   },
 };

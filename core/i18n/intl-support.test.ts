@@ -1,3 +1,4 @@
+import type { LogEntry } from '@core/logger';
 import { intlSupportChecks, type IntlPiece, type IntlPolyfillLoaders } from './intl-support';
 
 const pieces: IntlPiece[] = ['canonicalLocales', 'locale', 'pluralRules', 'numberFormat', 'dateTimeFormat'];
@@ -99,18 +100,27 @@ describe('on an engine whose number formatting cannot format to parts', () => {
   });
 });
 
-describe('on an engine without date-time formatting', () => {
+describe.each([
+  ['date-time formatting', 'dateTimeFormat', 'DateTimeFormat'],
+  ['locale canonicalisation', 'canonicalLocales', 'getCanonicalLocales'],
+] as const)('on an engine without %s, which the phones carry themselves', (_, piece, global) => {
   beforeEach(() => {
-    Reflect.deleteProperty(Intl, 'DateTimeFormat');
+    Reflect.deleteProperty(Intl, global);
   });
 
-  it('installs it with the locale data and the time-zone database', () => {
-    const { formatDate, formatTime } = loadIsolated<typeof import('./format-date')>('./format-date');
-    expect(Intl.DateTimeFormat).toHaveProperty('polyfilled', true);
-    const date = new Date(Date.UTC(2023, 4, 12, 12, 5));
-    const options = { day: 'numeric', month: 'short', year: 'numeric', timeZone: 'Asia/Tokyo' } as const;
-    expect(formatDate({ locale: 'en', date, ...options })).toBe('12 May 2023');
-    expect(formatDate({ locale: 'en-US', date, ...options })).toBe('May 12, 2023');
-    expect(formatTime({ locale: 'sv', time: date, timeZone: 'Asia/Tokyo' })).toBe('21:05');
+  it('logs the missing piece once and loads no polyfill for it', () => {
+    const entries: LogEntry[] = [];
+    jest.isolateModules(() => {
+      const { addLogSink } = require('@core/logger') as typeof import('@core/logger');
+      const { ensureIntlSupport } = require('./intl-support') as typeof import('./intl-support');
+      const { intlPolyfillLoaders } = require('./intl-polyfill-loaders') as typeof import('./intl-polyfill-loaders');
+      expect(intlPolyfillLoaders).toBeDefined();
+      expect(intlPolyfillLoaders?.[piece]).toBeUndefined();
+      addLogSink((entry) => entries.push(entry), 'warn');
+      ensureIntlSupport(piece);
+      ensureIntlSupport(piece);
+    });
+    expect(entries).toEqual([expect.objectContaining({ level: 'warn', context: 'intl', data: { piece } })]);
+    expect(Intl).not.toHaveProperty(global);
   });
 });

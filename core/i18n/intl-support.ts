@@ -1,3 +1,4 @@
+import { createLogger } from '@core/logger';
 import { NestlingLocales } from './locales';
 import { intlPolyfillLoaders } from './intl-polyfill-loaders';
 
@@ -5,13 +6,18 @@ import { intlPolyfillLoaders } from './intl-polyfill-loaders';
  * Completion of the engine's Intl support.
  *
  * Browsers and Node carry everything the formatters need. Hermes on a phone lacks plural rules and
- * the locale object, and depending on the platform parts of number formatting; the missing pieces
- * are installed from the formatjs polyfills with the locale data of the app locales. Each piece is
- * checked once, cheaply, and a polyfill is only loaded when its check fails.
+ * the locale object, and its number formatting does not name a unit's part; those pieces are
+ * installed from the formatjs polyfills with the locale data of the app locales. Each piece is
+ * checked once, cheaply, and a polyfill is only loaded when its check fails. A piece the phones'
+ * engine carries itself ships no polyfill: should its check fail on some device, that is logged
+ * and the formatters use what the engine has.
  */
 export type IntlPiece = 'canonicalLocales' | 'locale' | 'pluralRules' | 'numberFormat' | 'dateTimeFormat';
 
-export type IntlPolyfillLoaders = Readonly<Record<IntlPiece, () => void>>;
+/** A loader for each piece that ships a polyfill; a piece without one is left to the engine. */
+export type IntlPolyfillLoaders = Readonly<Partial<Record<IntlPiece, () => void>>>;
+
+const log = createLogger('intl');
 
 /** Locales whose plural rules the message texts use. */
 export const PLURAL_RULES_LOCALES: readonly string[] = NestlingLocales;
@@ -78,12 +84,21 @@ const foundations: Readonly<Record<IntlPiece, readonly IntlPiece[]>> = {
 
 const completed = new Set<IntlPiece>();
 
-/** Makes sure the engine's Intl has the piece, with its foundations; loads a polyfill only where one is missing. */
+/**
+ * Makes sure the engine's Intl has the piece; where it is missing, loads its polyfill after the
+ * polyfill's foundations, or logs that the engine lacks a piece no polyfill ships for.
+ */
 export function ensureIntlSupport(piece: IntlPiece, loaders: IntlPolyfillLoaders | undefined = intlPolyfillLoaders) {
   if (completed.has(piece)) return;
   completed.add(piece);
   // Without polyfills to offer (the web bundle) there is nothing to check for.
   if (!loaders) return;
+  if (intlSupportChecks[piece](globalThis.Intl)) return;
+  const load = loaders[piece];
+  if (!load) {
+    log.warn(`The engine's Intl lacks ${piece} and no polyfill ships for it`, undefined, { piece });
+    return;
+  }
   for (const foundation of foundations[piece]) ensureIntlSupport(foundation, loaders);
-  if (!intlSupportChecks[piece](globalThis.Intl)) loaders[piece]();
+  load();
 }

@@ -491,6 +491,11 @@ async function main() {
   pair('first screen complete, 10 Mbps / 40 ms', 'app.complete.net', 'blank.complete.net');
   pair(`first screen complete, CPU ${CPU_SLOWDOWN}× + 10 Mbps / 40 ms`, 'app.complete.cpuNet', 'blank.complete.cpuNet');
   pair(`settled, CPU ${CPU_SLOWDOWN}× + 10 Mbps / 40 ms`, 'app.settled.cpuNet', 'blank.settled.cpuNet');
+  pair(
+    `blocking time until settled, CPU ${CPU_SLOWDOWN}× + 10 Mbps / 40 ms`,
+    'app.blocking.cpuNet',
+    'blank.blocking.cpuNet',
+  );
   pair('new parent: welcome step ready (blank: its screen)', 'app.welcome', 'blank.complete');
   add('new parent: bytes on the wire before the welcome step', sized('app.welcome.bytes'), '–', '–');
   pair('reload with a warm cache, first screen complete', 'app.warm', 'blank.warm');

@@ -1,30 +1,70 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- metro.config.js, a CommonJS file, loads this one */
-// The phones' Intl polyfills take their locale data from formatjs's files. Those files carry what
-// this app never formats: the names of every time zone (the app never shows a zone's name), date
-// patterns of calendars other than the Gregorian one, and every currency's names and symbols (the
-// app formats no money). The bundler takes, in their place, copies without those parts, written
+// The phones' number-format polyfill takes its locale data from formatjs's files. Those files carry
+// what this app never formats: every currency's names and symbols (the app formats no money), the
+// names of some fifty units of which the app writes a handful, and the digits, symbols and patterns
+// of every numbering system besides the Latin digits each app locale writes by default (the app
+// never asks for another numbering system; one asked for falls back to the Latin digits, as an
+// unsupported one does). The bundler takes, in their place, copies without those parts, written
 // here from the installed package when the bundler's settings load, so they follow its version.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const LOCALE_DATA = /^@formatjs\/(intl-datetimeformat|intl-numberformat)\/locale-data\/([A-Za-z-]+)\.js$/;
+const LOCALE_DATA = /^@formatjs\/(intl-numberformat)\/locale-data\/([A-Za-z-]+)\.js$/;
+
+/** The one numbering system the app formats in: every app locale's default. */
+const LATIN = 'latn';
+
+/**
+ * The units the app writes beside a number (`UnitShortLong` in core/i18n/format-unit.ts, the pound
+ * and ounce fields): a unit the app starts to format must be added here, or it is written with its
+ * identifier ("5 gallon") instead of its name.
+ */
+const KEPT_UNITS = ['centimeter', 'meter', 'kilometer', 'inch', 'gram', 'pound', 'ounce'];
+
+/** The names of the kept units. */
+function keptUnits(simple) {
+  const missing = KEPT_UNITS.filter((unit) => !(unit in simple));
+  if (missing.length > 0) throw new Error(`No names for the units ${missing.join(', ')} in the number data`);
+  return Object.fromEntries(KEPT_UNITS.map((unit) => [unit, simple[unit]]));
+}
+
+/** `table` (by numbering system) with only the Latin digits' entry. */
+function latinOnly(table, what) {
+  if (!table || !(LATIN in table)) throw new Error(`No Latin-digit ${what} in the number data`);
+  return { [LATIN]: table[LATIN] };
+}
 
 /** The parts of one piece's locale data the app reads: everything but what the header names. */
 const trimmers = {
-  'intl-datetimeformat': (data) => ({
-    ...data,
-    timeZoneName: {},
-    ca: ['gregory'],
-    formats: { gregory: data.formats.gregory },
-  }),
-  'intl-numberformat': (data) => ({ ...data, currencies: {} }),
+  'intl-numberformat': (data) => {
+    if (data.nu[0] !== LATIN || data.numbers.nu[0] !== LATIN) {
+      throw new Error(`The number data's default numbering system is ${data.nu[0]}, not ${LATIN}`);
+    }
+    // The aliases name other numbering systems that borrow the Latin digits' data.
+    const numbers = { ...data.numbers };
+    delete numbers.aliases;
+    return {
+      ...data,
+      currencies: {},
+      units: { ...data.units, simple: keptUnits(data.units.simple) },
+      nu: [LATIN],
+      numbers: {
+        ...numbers,
+        nu: [LATIN],
+        decimal: latinOnly(numbers.decimal, 'decimal patterns'),
+        symbols: latinOnly(numbers.symbols, 'symbols'),
+        percent: latinOnly(numbers.percent, 'percent patterns'),
+        currency: latinOnly(numbers.currency, 'currency patterns'),
+      },
+    };
+  },
 };
 
 /** What a locale-data file hands the polyfill (or queues for it): `{ data, locale }`. */
 function readLocaleData(file) {
   let entry;
   const collect = { __addLocaleData: (value) => (entry = value) };
-  const intl = { DateTimeFormat: collect, NumberFormat: collect };
+  const intl = { NumberFormat: collect };
   new Function('Intl', 'globalThis', fs.readFileSync(file, 'utf8'))(intl, {});
   if (!entry || typeof entry.data !== 'object') throw new Error(`No locale data in ${file}`);
   return entry;
@@ -32,8 +72,8 @@ function readLocaleData(file) {
 
 /** The trimmed copy's text: the same wrapper as formatjs's own files, so it loads before or after the polyfill. */
 function trimmedText(piece, entry) {
-  const name = piece === 'intl-datetimeformat' ? 'DateTimeFormat' : 'NumberFormat';
-  const queue = piece === 'intl-datetimeformat' ? '__FORMATJS_DATETIMEFORMAT_DATA__' : '__FORMATJS_NUMBERFORMAT_DATA__';
+  const name = 'NumberFormat';
+  const queue = '__FORMATJS_NUMBERFORMAT_DATA__';
   const json = JSON.stringify({ ...entry, data: trimmers[piece](entry.data) });
   return `/* Trimmed from @formatjs/${piece}: see scripts/metro/trimmed-intl-data.js */
 (function (data) {
@@ -67,4 +107,4 @@ function writeTrimmedIntlData(sourceFile, outDir, projectRoot) {
   return copies;
 }
 
-module.exports = { writeTrimmedIntlData, readLocaleData, trimmedText, trimmers };
+module.exports = { writeTrimmedIntlData, readLocaleData, trimmedText, trimmers, KEPT_UNITS };

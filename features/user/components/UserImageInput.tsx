@@ -1,4 +1,3 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { Image as NativeImage } from 'react-native';
 import { useLocale, useMessages } from '@core/i18n';
@@ -9,6 +8,7 @@ import { colors } from '@platform/libs/ui/design-system/colors';
 import { Image as ContentImage } from '@platform/libs/ui/images/Image';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { useOptionsSheet } from '@platform/libs/ui/options-sheet/options-sheet';
 import { AccountSettingsScreenMessages } from '../messages/account';
 
 const CAMERA = require('../images/camera.png');
@@ -63,7 +63,7 @@ export function UserImageInput({ value, onChange, placement, hasActionButton = t
   const texts = useMessages(AccountSettingsScreenMessages.getMessages);
   const locale = useLocale();
   const view = useViewOrDefault();
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionsSheet();
   const { changePhoto } = usePictureInputContext({
     value,
     onChange,

@@ -31,18 +31,30 @@ export function BabyPicker({ onChange, emptyLabel }: BabyPickerProps) {
   const childList = useUserChildrenByAge();
   const user = useUser();
   const [isOpen, setIsOpen] = useState(false);
-  // The sheet's code is fetched when it first opens; it stays mounted after, so it closes as it opened.
-  const [wasOpened, setWasOpened] = useState(false);
-  if (isOpen && !wasOpened) setWasOpened(true);
+  // The sheet is drawn, closed, once its code is in (or from its first opening), and stays mounted
+  // from then on: it opens by sliding in, and closes as it opened.
+  const [isSheetMounted, setIsSheetMounted] = useState(false);
+  if (isOpen && !isSheetMounted) setIsSheetMounted(true);
 
-  // The sheet's code comes in ahead of the first press, so the first opening draws in one frame.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadBabyPickerDialog().catch((error: unknown) => log.debug('the picker could not be preloaded', error));
-      }, PRELOAD_DELAY_MS),
-    [],
-  );
+  // The sheet's code comes in ahead of the first press and the sheet is then mounted hidden, each
+  // when the page is idle, so the first opening draws in the next frame.
+  useEffect(() => {
+    let isCancelled = false;
+    let cancelMount: (() => void) | undefined;
+    const cancelPreload = whenIdle(() => {
+      preloadBabyPickerDialog().then(
+        () => {
+          if (!isCancelled) cancelMount = whenIdle(() => setIsSheetMounted(true));
+        },
+        (error: unknown) => log.debug('the picker could not be preloaded', error),
+      );
+    }, PRELOAD_DELAY_MS);
+    return () => {
+      isCancelled = true;
+      cancelPreload();
+      cancelMount?.();
+    };
+  }, []);
 
   const isLoading =
     selectedBaby === undefined || userActivePregnancy === undefined || childList === undefined || user === undefined;
@@ -66,7 +78,7 @@ export function BabyPicker({ onChange, emptyLabel }: BabyPickerProps) {
         emptyLabel={emptyLabel}
         onPress={() => setIsOpen(true)}
       />
-      {!isLoading && (isOpen || wasOpened) && (
+      {!isLoading && isSheetMounted && (
         <Suspense fallback={null}>
           <BabyPickerDialog
             selectedBaby={selectedBaby}

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useLocale } from '@core/i18n';
 import type { Child } from '@data/children';
 import type { Image as ImageRecord } from '@data/user';
@@ -7,6 +6,7 @@ import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { Circle } from '@platform/libs/ui/layout/Circle';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
+import { useOptionsSheet } from '@platform/libs/ui/options-sheet/options-sheet';
 import {
   usePictureInputContext,
   type PictureInputChange,
@@ -50,7 +50,7 @@ export interface ChildImageInputProps {
 
 /** The platform action sheet as the picture logic asks for it. */
 export function usePlatformActionSheet(): ShowPictureInputActionSheet {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionsSheet();
   return (options, onChoice) => showActionSheetWithOptions(options, (index) => onChoice(index ?? undefined));
 }
 

@@ -1,4 +1,4 @@
-import { Suspense, useState } from 'react';
+import { Suspense } from 'react';
 import { getPlatformSheetLoader, IS_PLATFORM_SHEET_AVAILABLE, ProvidedPlatformSheet } from './platform-sheet-loader';
 import { SheetPortal } from './sheet-outlet';
 import { SimpleActionSheet } from './SimpleActionSheet';
@@ -7,13 +7,12 @@ import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './t
 export { IS_PLATFORM_SHEET_AVAILABLE };
 
 /**
- * The platform sheet, fetched the first time it is to be shown (from where the app bound it) and
- * kept from then on; it is drawn over the whole window through the root's `SheetOutlet`.
+ * The platform sheet, fetched when its owner first draws it (from where the app bound it) unless
+ * preloaded, and drawn over the whole window through the root's `SheetOutlet`. It is mounted, closed,
+ * as long as its owner draws it, so an owner that draws it hidden ahead of the first press (after
+ * `preloadPlatformSheet`) has it open in the next frame.
  */
 function PortalPlatformSheet(props: ActionSheetProps) {
-  const [wanted, setWanted] = useState(props.isVisible);
-  if (props.isVisible && !wanted) setWanted(true);
-  if (!wanted) return null;
   return (
     <SheetPortal>
       <Suspense fallback={null}>
