@@ -96,10 +96,10 @@ describe('the web export’s first-load files', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 478 KB (tree-shaken, `metro.config.js`); this holds it within 3 KB of that, so
+ * Today’s first load is about 472 KB (tree-shaken, `metro.config.js`); this holds it within 3 KB of that, so
  * growth fails here. The aim is 400 KB (what holds it: zod's full API, react-native-web and react-dom).
  */
-const FIRST_LOAD_BUDGET = 481_000;
+const FIRST_LOAD_BUDGET = 475_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
