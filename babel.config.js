@@ -23,6 +23,7 @@ module.exports = function (api) {
       ...(isTest ? [dynamicImportAsRequire] : []),
       './scripts/babel/rxjs-direct-imports',
       './scripts/babel/compiled-messages',
+      './scripts/babel/first-screen-messages',
     ],
   };
 };

@@ -68,11 +68,31 @@ const versionOf = (name) => {
     return undefined;
   }
 };
+// Phones only: Reanimated's check of the installed Worklets version is answered when the bundle is
+// made, so the bundle carries neither semver nor the table of compatible versions.
+const WORKLETS_CHECK = /[\\/]react-native-reanimated[\\/]scripts[\\/]validate-worklets-version\.js$/;
+const SETTLED_WORKLETS_CHECK = require('./scripts/metro/settled-worklets-check').writeSettledWorkletsCheck(
+  path.join(__dirname, 'node_modules', '.cache', 'settled-worklets-check'),
+  __dirname,
+);
+// Phones only: the locale polyfill's table of likely subtags keeps the languages CLDR has data for.
+const CANONICALISER = path.join(__dirname, 'node_modules', '@formatjs', 'intl-getcanonicallocales', 'index.js');
+const TRIMMED_CANONICALISER = require('./scripts/metro/trimmed-likely-subtags').writeTrimmedLikelySubtags(
+  path.join(__dirname, 'node_modules', '.cache', 'trimmed-likely-subtags'),
+  __dirname,
+);
+const HTML_ENGINE = '@native-html/transient-render-engine/node_modules';
+const HTML_PARSER = 'htmlparser2/node_modules';
 const SHARED_COPIES = [
   [
     '@formatjs/intl-numberformat/node_modules/@formatjs/intl-localematcher',
     '@formatjs/intl-pluralrules/node_modules/@formatjs/intl-localematcher',
   ],
+  // The HTML renderer's engine and its parser each carry the same DOM packages.
+  [`${HTML_ENGINE}/domhandler`, `${HTML_PARSER}/domhandler`],
+  [`${HTML_ENGINE}/domutils`, `${HTML_PARSER}/domutils`],
+  [`${HTML_ENGINE}/dom-serializer`, `${HTML_PARSER}/dom-serializer`],
+  [`${HTML_ENGINE}/entities`, `${HTML_PARSER}/dom-serializer/node_modules/entities`],
 ]
   .filter(([copy, kept]) => versionOf(copy) !== undefined && versionOf(copy) === versionOf(kept))
   .map(([copy, kept]) => [nodeModule(copy) + path.sep, nodeModule(kept) + path.sep]);
@@ -109,6 +129,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'ramda' && context.originModulePath.startsWith(RENDER_HTML)) {
       return { type: 'sourceFile', filePath: RAMDA_FOR_RENDER_HTML };
     }
+    if (resolved.filePath === CANONICALISER) return { type: 'sourceFile', filePath: TRIMMED_CANONICALISER };
+    if (WORKLETS_CHECK.test(resolved.filePath)) return { type: 'sourceFile', filePath: SETTLED_WORKLETS_CHECK };
     const shared = SHARED_COPIES.find(([copy]) => resolved.filePath.startsWith(copy));
     if (shared) return { type: 'sourceFile', filePath: shared[1] + resolved.filePath.slice(shared[0].length) };
   }

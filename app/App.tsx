@@ -17,6 +17,7 @@ import { AppNavigator } from './navigation/AppNavigator';
 import { ErrorBoundary } from './error/ErrorBoundary';
 import { InAppMessagesProvider } from './flash/InAppMessagesProvider';
 import { LocaleProvider } from './providers/LocaleProvider';
+import { useLocaleWithTexts } from './i18n/use-locale-with-texts';
 import { UserIdProvider } from './providers/UserIdProvider';
 import { listenGlobalUserUICustomizationParams } from './ui-customization';
 import { createLogger } from '@core/logger';
@@ -40,6 +41,7 @@ export const loadSubscription = service.subscribe();
 
 function RootComponent() {
   const locale = useObservableFactory(listenGlobalUserLocale, [], getGlobalUserLocale);
+  const shownLocale = useLocaleWithTexts(locale);
   const params = useObservableFactory(listenGlobalUserUICustomizationParams, []);
   const [fontsLoaded, fontsError] = useAppFonts();
 
@@ -52,8 +54,9 @@ function RootComponent() {
     };
   }, []);
 
-  // Nothing renders until the theme's inputs exist; a font that fails to load falls back to the system font.
-  if (!params || (!fontsLoaded && !fontsError)) return null;
+  // Nothing renders until the theme's inputs and the locale's texts exist; a font that fails to load
+  // falls back to the system font.
+  if (!params || (!fontsLoaded && !fontsError) || !shownLocale) return null;
 
   return (
     // A rendering error of the first screen comes before the app is ready: the splash must not hide what
@@ -67,7 +70,7 @@ function RootComponent() {
       >
         <GestureRoot style={styles.fill}>
           <UserIdProvider>
-            <LocaleProvider value={locale}>
+            <LocaleProvider value={shownLocale}>
               <ModalProvider>
                 <OptionsSheetProvider>
                   {/* Bottom sheets are drawn over the screens and their messages; the sheet's code

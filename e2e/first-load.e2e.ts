@@ -94,6 +94,48 @@ describe('the web export’s first-load files', () => {
   });
 });
 
+/** Every message module's source (tests aside), in the app's layers. */
+function messageModuleSources(): string[] {
+  const root = join(__dirname, '..');
+  return ['core', 'data', 'auth', '@platform', 'libs', 'features', 'terms', 'app'].flatMap((layer) =>
+    existsSync(join(root, layer))
+      ? readdirSync(join(root, layer), { recursive: true, encoding: 'utf8' })
+          .filter((name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))
+          .map((name) => readFileSync(join(root, layer, name), 'utf8'))
+          .filter((text) => text.includes('createMessageModule('))
+      : [],
+  );
+}
+
+/** A text as the minified bundle writes it: every character past ASCII escaped. */
+const asBundled = (text: string) =>
+  text.replace(/[^\x00-\x7f]/g, (character) => {
+    const code = character.charCodeAt(0);
+    return code < 0x100 ? `\\x${code.toString(16)}` : `\\u${code.toString(16).padStart(4, '0')}`;
+  });
+
+describe('the first load’s texts', () => {
+  // Swedish texts of the message modules that no English text can share: they hold an "å", "ä" or "ö".
+  const swedish = [
+    ...new Set(
+      messageModuleSources().flatMap((source) =>
+        [...source.matchAll(/\bsv: '([^'\\]{8,})'/g)].map((match) => match[1]).filter((text) => /[åäö]/i.test(text)),
+      ),
+    ),
+  ];
+
+  it('are in English only: each other language’s come with its own file (npm run messages)', () => {
+    expect(swedish.length).toBeGreaterThan(20);
+    const found = firstLoadFiles().flatMap(({ path, text }) =>
+      swedish.filter((sv) => text.includes(sv) || text.includes(asBundled(sv))).map((sv) => `${path}: ${sv}`),
+    );
+    expect(found).toEqual([]);
+    // The check reads the texts as the bundle writes them, or it would pass vacuously.
+    const all = scripts().join('\n');
+    expect(swedish.filter((sv) => all.includes(asBundled(sv))).length).toBeGreaterThan(20);
+  });
+});
+
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
  * Today’s first load is about 472 KB (tree-shaken, `metro.config.js`); this holds it within 3 KB of that, so

@@ -8,3 +8,13 @@ export * from './format-unit';
 export * from './format-duration';
 export * from './Message';
 export { ensureIntlSupport, type IntlPiece } from './intl-support';
+export {
+  areLocaleTextsLoaded,
+  icuTranslation,
+  listenLocaleTexts,
+  loadLocaleTexts,
+  setLocaleTextsLoader,
+  type LocaleText,
+  type LocaleTextTable,
+  type LocaleTextsLoader,
+} from './locale-texts';

@@ -1,3 +1,4 @@
+import { getLocaleTextsVersion } from './locale-texts';
 import { MessageLocales, type NestlingLocale } from './locales';
 import { formatIcuMessage, type IcuMessage, type MessageFormatValues } from './message-format';
 
@@ -143,8 +144,14 @@ export function createMessageModule<D extends MessageDeclarations>(declarations:
   for (const key of keys) messages[key] = toMessage(declarations[key]);
 
   // One record per text locale (English for every other locale), built on first use.
+  // A language's texts fetched later (./locale-texts.ts) make the records afresh.
   const records = new Map<TextLocale, Record<string, unknown>>();
+  let recordsVersion = getLocaleTextsVersion();
   const getMessages = (locale: MessageLocaleArg) => {
+    if (recordsVersion !== getLocaleTextsVersion()) {
+      records.clear();
+      recordsVersion = getLocaleTextsVersion();
+    }
     const recordLocale: TextLocale = isTextLocale(locale) ? locale : 'en';
     let record = records.get(recordLocale);
     if (record === undefined) {

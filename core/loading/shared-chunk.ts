@@ -10,3 +10,8 @@ export function loadSharedChunk(): Promise<void> {
 export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
   return loadSharedChunk().then(load);
 }
+
+/** Runs `load` (an `import()`) at once: there is no shared chunk to leave out. */
+export function withoutSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
+  return load();
+}

@@ -34,9 +34,26 @@ export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<M
   return loadSharedChunk().then(load);
 }
 
+/** Set while `withoutSharedChunk` asks for its chunk: the bundler's loader is called within the `import()`. */
+let isIndependent = false;
+
+/**
+ * Runs `load` (an `import()`) at once, without waiting for the shared chunk: only for a module that
+ * the first load alone imports and whose own imports are all in the first load (a language's
+ * texts, say), so its chunk holds nothing of the shared code and needs none of it.
+ */
+export function withoutSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
+  isIndependent = true;
+  try {
+    return load();
+  } finally {
+    isIndependent = false;
+  }
+}
+
 function loadAfterShared(path: string): Promise<void> {
   if (!inner) return Promise.reject(new Error(`no chunk loader for ${path}`));
-  if (path === sharedPath) return inner(path);
+  if (path === sharedPath || isIndependent) return inner(path);
   return loadSharedChunk().then(() => inner!(path));
 }
 

@@ -6,7 +6,8 @@
 // stand-in). A text that cannot be read here (not a literal) or does not parse fails the build.
 // Under Jest the texts are kept as a second argument, `icu(trees, texts)`, so a
 // test can format every message from its tree and from its text and compare.
-const { dirname, join, resolve } = require('node:path');
+const { dirname, join } = require('node:path');
+const { i18nImportName } = require('./locale-text-objects');
 
 /** The parser of the intl-messageformat the app runs, so the trees are the ones it reads. */
 const PARSER = require.resolve('@formatjs/icu-messageformat-parser', {
@@ -14,17 +15,6 @@ const PARSER = require.resolve('@formatjs/icu-messageformat-parser', {
 });
 
 let parser;
-
-const I18N = join(__dirname, '..', '..', 'core', 'i18n');
-const I18N_MODULES = new Set(['@core/i18n', '@core/i18n/messages', '@core/i18n/index']);
-
-/** Whether an import source names the module that exports `icu`, as the importing file reaches it. */
-function isI18nSource(source, filename) {
-  if (I18N_MODULES.has(source)) return true;
-  if (!source.startsWith('.') || !filename) return false;
-  const target = resolve(dirname(filename), source).replace(/\.tsx?$/, '');
-  return target === I18N || target === join(I18N, 'index') || target === join(I18N, 'messages');
-}
 
 /** The tree of one text, as intl-messageformat would parse it for the locale (tags read as plain text). */
 function compileText(text, locale) {
@@ -35,14 +25,10 @@ function compileText(text, locale) {
 module.exports = function compiledMessages(api) {
   const t = api.types;
   const keepTexts = api.env('test');
-  /** Whether `path` (a call's callee) names `icu` as imported from the i18n module. */
+  /** Whether a call's callee names `icu` (or `icuTranslation`) as imported from the i18n module. */
   function isIcu(callee, filename) {
-    if (!callee.isIdentifier()) return false;
-    const binding = callee.scope.getBinding(callee.node.name);
-    if (!binding || binding.kind !== 'module' || !binding.path.isImportSpecifier()) return false;
-    const imported = binding.path.node.imported;
-    const name = t.isIdentifier(imported) ? imported.name : imported.value;
-    return name === 'icu' && isI18nSource(binding.path.parentPath.node.source.value, filename);
+    const name = i18nImportName(t, callee, filename);
+    return name === 'icu' || name === 'icuTranslation';
   }
 
   const compiled = new WeakSet();

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- metro.config.js, a CommonJS file, loads this one */
 // The phones' number-format polyfill takes its locale data from formatjs's files. Those files carry
 // what this app never formats: every currency's names and symbols (the app formats no money), the
-// names of some fifty units of which the app writes a handful, and the digits, symbols and patterns
+// compact forms ("1.2K", "3 million": the app writes numbers in full), the names of some fifty
+// units of which the app writes a handful, and the digits, symbols and patterns
 // of every numbering system besides the Latin digits each app locale writes by default (the app
 // never asks for another numbering system; one asked for falls back to the Latin digits, as an
 // unsupported one does). The bundler takes, in their place, copies without those parts, written
@@ -43,6 +44,9 @@ const trimmers = {
     // The aliases name other numbering systems that borrow the Latin digits' data.
     const numbers = { ...data.numbers };
     delete numbers.aliases;
+    const decimal = { ...latinOnly(numbers.decimal, 'decimal patterns')[LATIN] };
+    delete decimal.short;
+    delete decimal.long;
     return {
       ...data,
       currencies: {},
@@ -51,7 +55,8 @@ const trimmers = {
       numbers: {
         ...numbers,
         nu: [LATIN],
-        decimal: latinOnly(numbers.decimal, 'decimal patterns'),
+        decimal: { [LATIN]: decimal },
+        patternPlans: { ...numbers.patternPlans, compact: {} },
         symbols: latinOnly(numbers.symbols, 'symbols'),
         percent: latinOnly(numbers.percent, 'percent patterns'),
         currency: latinOnly(numbers.currency, 'currency patterns'),

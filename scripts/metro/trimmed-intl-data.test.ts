@@ -41,12 +41,13 @@ const numberOptions: Intl.NumberFormatOptions[] = [
 
 /**
  * Every text the number polyfill writes for the app locales, loaded with `requireData` for each
- * data module; and what it writes for a numbering system and a unit the app never uses.
+ * data module; and what it writes for a numbering system, a unit and a notation the app never uses.
  */
 function formatAll(requireData: (name: string) => void) {
   const texts: string[] = [];
   let otherDigits = '';
   let otherUnit = '';
+  let compact = '';
   jest.isolateModules(() => {
     require('@formatjs/intl-locale/polyfill-force.js');
     require('@formatjs/intl-pluralrules/polyfill-force.js');
@@ -55,6 +56,7 @@ function formatAll(requireData: (name: string) => void) {
     for (const name of loadedData('intl-numberformat')) requireData(name);
     otherDigits = new Intl.NumberFormat('ru', { numberingSystem: 'arab' }).format(1234.5);
     otherUnit = new Intl.NumberFormat('en', { style: 'unit', unit: 'kilogram', unitDisplay: 'long' }).format(2);
+    compact = new Intl.NumberFormat('en', { notation: 'compact' }).format(1234567);
     for (const locale of NUMBER_FORMAT_LOCALES) {
       for (const options of numberOptions) {
         const format = new Intl.NumberFormat(locale, options);
@@ -64,7 +66,7 @@ function formatAll(requireData: (name: string) => void) {
       }
     }
   });
-  return { texts, otherDigits, otherUnit };
+  return { texts, otherDigits, otherUnit, compact };
 }
 
 describe("the phones' trimmed Intl locale data", () => {
@@ -88,6 +90,9 @@ describe("the phones' trimmed Intl locale data", () => {
     // A unit the app never names is written with its identifier, not its name, and does not fail.
     expect(full.otherUnit).toBe('2 kilograms');
     expect(trimmed.otherUnit).toBe('2 kilogram');
+    // The compact notation, which the app never asks for, writes the number in full.
+    expect(full.compact).toBe('1.2M');
+    expect(trimmed.compact).toBe('1,234,567');
   });
 
   it('stands in for each data module the loaders require, and for no other', () => {

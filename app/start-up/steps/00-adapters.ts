@@ -9,6 +9,7 @@ import { createAmplitudeSdkClient } from '@core/analytics/amplitude-sdk';
 import { createFirebaseGoogleAnalyticsClient } from '@core/analytics/google-analytics-firebase';
 import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { readBuildVariable } from '@core/config/build-variables';
+import { setLocaleTextsLoader } from '@core/i18n';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { FirebaseConfig } from '@core/config/firebase-config';
 import {
@@ -36,6 +37,7 @@ import {
   platformComponentNameBinding,
 } from '../bindings';
 import { appNavigatorInitialRouteNameBinding, navigationContainerRefBinding } from '../navigation';
+import { firstScreenTextsLoader } from '../../i18n/first-screen-texts-loader';
 
 // Every port the app must bind, in one call: one left out is a type error. The device storage is
 // bound before any record is read; nobody signs in in this app; developer mode is off.
@@ -54,6 +56,9 @@ bindStartUpPorts({
   AnalyticsUserProperties: analyticsUserPropertiesBinding(),
   StoreReview: storeReviewBinding(),
 });
+
+// The web build's first load carries the first screen's English texts; another language's come on demand.
+setLocaleTextsLoader(firstScreenTextsLoader);
 
 if (readBuildVariable('SENTRY_DSN')) {
   setCrashReporter(

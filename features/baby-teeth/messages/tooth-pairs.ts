@@ -1,4 +1,5 @@
 import type { MessageLocaleArg } from '@core/i18n';
+import { withoutSharedChunk } from '@core/loading/shared-chunk';
 import { createLogger } from '@core/logger';
 import { texts as englishTexts } from './tooth-pair-texts/en';
 import { TOOTH_PAIR_TEXT_KEYS, type ToothPairTextKey, type ToothPairTexts } from './tooth-pair-texts/keys';
@@ -9,21 +10,22 @@ const log = createLogger('baby-teeth');
 
 /**
  * The other languages' texts, each fetched on its own when the app first speaks it, so the first
- * load carries English (every other language's fallback) and nothing of the twelve others.
+ * load carries English (every other language's fallback) and nothing of the twelve others. Each
+ * holds plain texts, so it is fetched without waiting for the later screens' shared chunk.
  */
 const loaders: Readonly<Record<string, () => Promise<{ texts: ToothPairTexts }>>> = {
-  da: () => import('./tooth-pair-texts/da'),
-  de: () => import('./tooth-pair-texts/de'),
-  es: () => import('./tooth-pair-texts/es'),
-  fi: () => import('./tooth-pair-texts/fi'),
-  fr: () => import('./tooth-pair-texts/fr'),
-  nl: () => import('./tooth-pair-texts/nl'),
-  no: () => import('./tooth-pair-texts/no'),
-  pl: () => import('./tooth-pair-texts/pl'),
-  ru: () => import('./tooth-pair-texts/ru'),
-  sv: () => import('./tooth-pair-texts/sv'),
-  uk: () => import('./tooth-pair-texts/uk'),
-  zh: () => import('./tooth-pair-texts/zh'),
+  da: () => withoutSharedChunk(() => import('./tooth-pair-texts/da')),
+  de: () => withoutSharedChunk(() => import('./tooth-pair-texts/de')),
+  es: () => withoutSharedChunk(() => import('./tooth-pair-texts/es')),
+  fi: () => withoutSharedChunk(() => import('./tooth-pair-texts/fi')),
+  fr: () => withoutSharedChunk(() => import('./tooth-pair-texts/fr')),
+  nl: () => withoutSharedChunk(() => import('./tooth-pair-texts/nl')),
+  no: () => withoutSharedChunk(() => import('./tooth-pair-texts/no')),
+  pl: () => withoutSharedChunk(() => import('./tooth-pair-texts/pl')),
+  ru: () => withoutSharedChunk(() => import('./tooth-pair-texts/ru')),
+  sv: () => withoutSharedChunk(() => import('./tooth-pair-texts/sv')),
+  uk: () => withoutSharedChunk(() => import('./tooth-pair-texts/uk')),
+  zh: () => withoutSharedChunk(() => import('./tooth-pair-texts/zh')),
 };
 
 const loaded = new Map<string, ToothPairTexts>([['en', englishTexts]]);

@@ -1,0 +1,98 @@
+// The first screen's Danish texts, which the web build fetches when the app first speaks
+// Danish (its first load carries the English ones). Written by `npm run messages` from the
+// message modules named in scripts/babel/locale-text-objects.js: change the texts there and run it again.
+import { icuTranslation, type LocaleTextTable } from '@core/i18n';
+
+export const texts: LocaleTextTable = {
+  '@platform/libs/ui/a11y/messages:close': 'Luk',
+  '@platform/libs/ui/a11y/messages:goBack': 'Tilbage',
+  '@platform/libs/ui/a11y/messages:loading': 'Indlæser',
+  '@platform/libs/ui/a11y/messages:closeDialog': 'Luk dialogen',
+  '@platform/libs/ui/a11y/messages:clearField': ({ label }) => `Ryd ${label}`,
+  '@platform/libs/ui/inputs/dialog/messages:selectButtonLabel': 'Vælg',
+  '@platform/libs/ui/inputs/dialog/messages:cancelButtonLabel': 'Annuller',
+  '@platform/libs/ui/inputs/field/messages:disabledSwitcherOnLabel': 'Jeg ved det',
+  '@platform/libs/ui/inputs/field/messages:disabledSwitcherOffLabel': 'Jeg ved det ikke',
+  '@platform/libs/ui/inputs/field/messages:disabledHelperText': 'Bare rolig, vi bruger standardværdier.',
+  'app/error/messages:ErrorFeedbackMessages.restartAppButtonLabel': 'Start forfra',
+  'app/error/messages:ErrorFeedbackMessages.signOutButtonLabel': 'Log ud',
+  'app/home/messages:BottomTabsMessages.teeth': 'Tænder',
+  'app/home/messages:BottomTabsMessages.knowledge': 'Viden',
+  'app/home/messages:BottomTabsMessages.deals': 'Tilbud',
+  'app/home/messages:BottomTabsMessages.more': 'Mere',
+  'app/navigation/messages:appName': 'Vuri Virev',
+  'app/navigation/messages:tagline': 'Dit barns mælketænder, tand for tand',
+  'core/feedback/common-error-messages:CommonErrorMessages.unknown': 'Ups! Noget gik galt.',
+  'core/feedback/common-error-messages:CommonErrorMessages.networkOffline':
+    'Ups! Det ser ud til, at du er offline. Prøv igen senere.',
+  'core/feedback/common-error-messages:CommonErrorMessages.invalidEmail': 'E-mailadressen er ikke gyldig',
+  'core/feedback/common-error-messages:CommonErrorMessages.requiredEmail': 'E-mailadresse er påkrævet',
+  'core/feedback/common-error-messages:CommonErrorMessages.requiredField': 'Feltet er påkrævet',
+  'core/feedback/common-error-messages:CommonErrorMessages.invalidDate': 'Datoen er forkert',
+  'features/app-tools/messages:AppToolsMessages.training': 'Træning',
+  'features/app-tools/messages:AppToolsMessages.bellyframe': 'Bellyframe',
+  'features/app-tools/messages:AppToolsMessages.checklist': 'Tjekliste',
+  'features/app-tools/messages:AppToolsMessages.babyNames': 'Babynavne',
+  'features/app-tools/messages:AppToolsMessages.kegelExercises': 'Knibeøvelser',
+  'features/app-tools/messages:AppToolsMessages.food': 'Mad',
+  'features/app-tools/messages:AppToolsMessages.timeline': 'Tidslinje',
+  'features/app-tools/messages:AppToolsMessages.contractionTimer': 'Zezodezaduz avovi',
+  'features/app-tools/messages:AppToolsMessages.knowledgeBank': 'Viden',
+  'features/app-tools/messages:AppToolsMessages.vuriVirev': 'Tandsporing',
+  'features/app-tools/messages:AppToolsMessages.recentlyUsedToolsLabel': 'Senest brugte værktøjer',
+  'features/app-tools/messages:AppToolsMessages.toolsTitle': 'Værktøjer',
+  'features/baby-teeth/messages/heading:SelectedToothHeadingMessagesTexts.noSelectedToothNameTitle':
+    'Mælketænderne begynder som regel at komme mellem 6 og 8 måneder.',
+  'features/baby-teeth/messages/heading:NoChildBannerMessagesTexts.title':
+    'Du kan tilføje datoer, når dit barn er født.',
+  'features/baby-teeth/messages/hints:ClickToothHintMessagesTexts.clickOnToothLabel': 'Tryk på en tand',
+  'features/baby-teeth/messages/hints:ToothComesFirstHintMessagesTexts.comesFirstLabel': 'Kommer oftest først',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.screenLabel': 'Tandsporing',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.noSelectedToothDefaultDescription':
+    'Tryk på en tand for at få mere at vide',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.eruptionDateInputLabel': 'Frembrud',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.sheddingDateInputLabel': 'Tabt',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.toothFactButtonLabel': 'Fakta om disse tænder',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.confirmDeleteTitle': 'Er du sikker?',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.confirmDeleteText': 'Sletningen kan ikke fortrydes.',
+  'features/children/messages/babies-names:BabiesNamesMessages.twoBabiesWithOneNamed': icuTranslation({
+    da: '{pronoun, select, my {{babyName} & min anden baby} your {{babyName} & din anden baby} other {{babyName} & min anden baby}}',
+  }),
+  'features/children/messages/babies-names:BabiesNamesMessages.twoBabiesBothNamed': ({
+    firstBabyName,
+    secondBabyName,
+  }) => `${firstBabyName} og ${secondBabyName}`,
+  'features/children/messages/child-form:sharedChildFormTexts.nameIsRequiredError': 'Indtast venligst et navn',
+  'features/children/messages/child-form:sharedChildFormTexts.dueDateInputLabel': 'Forventet termin',
+  'features/children/messages/child-form:sharedChildFormTexts.dueDateIsInFutureError': 'Terminen er forkert',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayInputLabel': 'Fødselsdato',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayIsRequiredError': 'Indtast venligst fødselsdato',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayIsInFutureError':
+    'Fødselsdatoen kan ikke ligge i fremtiden',
+  'features/children/messages/child-form:sharedChildFormTexts.birthTimeInputLabel': 'Fødselstidspunkt',
+  'features/children/messages/child-form:sharedChildFormTexts.birthTimeIsInFutureError':
+    'Fødselstidspunktet kan ikke ligge i fremtiden',
+  'features/children/messages/child-form:sharedChildFormTexts.birthLengthInputLabel': 'Længde',
+  'features/children/messages/child-form:sharedChildFormTexts.birthWeightInputLabel': 'Vægt',
+  'features/children/messages/child-form:sharedChildFormTexts.genderInputLabel': 'Køn',
+  'features/children/messages/child-form:sharedChildFormTexts.girl': 'Pige',
+  'features/children/messages/child-form:sharedChildFormTexts.boy': 'Dreng',
+  'features/children/messages/child-form:addChildTexts': 'Tilføj barn',
+  'features/children/messages/child-form:ChildFormMessages.firstChild': 'Første barn',
+  'features/children/messages/child-form:ChildFormMessages.secondChild': 'Andet barn',
+  'features/children/messages/child-form:ChildFormMessages.nameInputLabel': 'Barnets navn',
+  'features/children/messages/child-form:ChildFormMessages.submitButtonLabel': 'Gem',
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.baby': icuTranslation({
+    da: '{pronoun, select, my {Min baby} your {Din baby} other {Min baby}}',
+  }),
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.otherBaby': icuTranslation({
+    da: '{pronoun, select, my {Min anden baby} your {Din anden baby} other {Min anden baby}}',
+  }),
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.multipleBabies': icuTranslation({
+    da: '{pronoun, select, my {Mine babyer} your {Dine babyer} other {Mine babyer}}',
+  }),
+  'features/children/messages/picture-input:PictureInputMessages.addPicture': 'Tilføj billede',
+  'features/children/messages/picture-input:PictureInputMessages.changePicture': 'Skift billede',
+  'features/children/messages/picture-input:PictureInputMessages.removePicture': 'Fjern billede',
+  'features/children/messages/picture-input:PictureInputMessages.cancel': 'Annuller',
+};

@@ -1,0 +1,98 @@
+// The first screen's Finnish texts, which the web build fetches when the app first speaks
+// Finnish (its first load carries the English ones). Written by `npm run messages` from the
+// message modules named in scripts/babel/locale-text-objects.js: change the texts there and run it again.
+import { icuTranslation, type LocaleTextTable } from '@core/i18n';
+
+export const texts: LocaleTextTable = {
+  '@platform/libs/ui/a11y/messages:close': 'Sulje',
+  '@platform/libs/ui/a11y/messages:goBack': 'Takaisin',
+  '@platform/libs/ui/a11y/messages:loading': 'Ladataan',
+  '@platform/libs/ui/a11y/messages:closeDialog': 'Sulje ikkuna',
+  '@platform/libs/ui/a11y/messages:clearField': ({ label }) => `Tyhjennä ${label}`,
+  '@platform/libs/ui/inputs/dialog/messages:selectButtonLabel': 'Valitse',
+  '@platform/libs/ui/inputs/dialog/messages:cancelButtonLabel': 'Peruuta',
+  '@platform/libs/ui/inputs/field/messages:disabledSwitcherOnLabel': 'Tiedän',
+  '@platform/libs/ui/inputs/field/messages:disabledSwitcherOffLabel': 'En tiedä',
+  '@platform/libs/ui/inputs/field/messages:disabledHelperText': 'Ei hätää, käytämme oletusarvoja.',
+  'app/error/messages:ErrorFeedbackMessages.restartAppButtonLabel': 'Aloita alusta',
+  'app/error/messages:ErrorFeedbackMessages.signOutButtonLabel': 'Kirjaudu ulos',
+  'app/home/messages:BottomTabsMessages.teeth': 'Hampaat',
+  'app/home/messages:BottomTabsMessages.knowledge': 'Tietoa',
+  'app/home/messages:BottomTabsMessages.deals': 'Edut',
+  'app/home/messages:BottomTabsMessages.more': 'Lisää',
+  'app/navigation/messages:appName': 'Vuri Virev',
+  'app/navigation/messages:tagline': 'Lapsesi maitohampaat hammas hampaalta',
+  'core/feedback/common-error-messages:CommonErrorMessages.unknown': 'Hups! Jokin meni vikaan.',
+  'core/feedback/common-error-messages:CommonErrorMessages.networkOffline':
+    'Hups! Näyttää siltä, ettet ole verkossa. Yritä myöhemmin uudelleen.',
+  'core/feedback/common-error-messages:CommonErrorMessages.invalidEmail': 'Sähköpostiosoite ei kelpaa',
+  'core/feedback/common-error-messages:CommonErrorMessages.requiredEmail': 'Sähköpostiosoite on pakollinen',
+  'core/feedback/common-error-messages:CommonErrorMessages.requiredField': 'Kenttä on pakollinen',
+  'core/feedback/common-error-messages:CommonErrorMessages.invalidDate': 'Päivämäärä on väärä',
+  'features/app-tools/messages:AppToolsMessages.training': 'Treeni',
+  'features/app-tools/messages:AppToolsMessages.bellyframe': 'Bellyframe',
+  'features/app-tools/messages:AppToolsMessages.checklist': 'Tarkistuslista',
+  'features/app-tools/messages:AppToolsMessages.babyNames': 'Vauvan nimet',
+  'features/app-tools/messages:AppToolsMessages.kegelExercises': 'Lantionpohjan harjoitukset',
+  'features/app-tools/messages:AppToolsMessages.food': 'Ruoka',
+  'features/app-tools/messages:AppToolsMessages.timeline': 'Aikajana',
+  'features/app-tools/messages:AppToolsMessages.contractionTimer': 'Zezodezaduz avovi',
+  'features/app-tools/messages:AppToolsMessages.knowledgeBank': 'Tietoa',
+  'features/app-tools/messages:AppToolsMessages.vuriVirev': 'Hampaiden seuranta',
+  'features/app-tools/messages:AppToolsMessages.recentlyUsedToolsLabel': 'Viimeksi käytetyt työkalut',
+  'features/app-tools/messages:AppToolsMessages.toolsTitle': 'Työkalut',
+  'features/baby-teeth/messages/heading:SelectedToothHeadingMessagesTexts.noSelectedToothNameTitle':
+    'Maitohampaat alkavat yleensä puhjeta 6–8 kuukauden iässä.',
+  'features/baby-teeth/messages/heading:NoChildBannerMessagesTexts.title':
+    'Voit lisätä päivämääriä, kun vauvasi on syntynyt.',
+  'features/baby-teeth/messages/hints:ClickToothHintMessagesTexts.clickOnToothLabel': 'Napauta hammasta',
+  'features/baby-teeth/messages/hints:ToothComesFirstHintMessagesTexts.comesFirstLabel': 'Tulee yleensä ensin',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.screenLabel': 'Hampaiden seuranta',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.noSelectedToothDefaultDescription':
+    'Napauta hammasta saadaksesi lisätietoa',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.eruptionDateInputLabel': 'Puhkesi',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.sheddingDateInputLabel': 'Irtosi',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.toothFactButtonLabel': 'Tietoa näistä hampaista',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.confirmDeleteTitle': 'Oletko varma?',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.confirmDeleteText': 'Poistoa ei voi perua.',
+  'features/children/messages/babies-names:BabiesNamesMessages.twoBabiesWithOneNamed': icuTranslation({
+    fi: '{pronoun, select, my {{babyName} & minun toinen vauvani} your {{babyName} & sinun toinen vauvasi} other {{babyName} & minun toinen vauvani}}',
+  }),
+  'features/children/messages/babies-names:BabiesNamesMessages.twoBabiesBothNamed': ({
+    firstBabyName,
+    secondBabyName,
+  }) => `${firstBabyName} ja ${secondBabyName}`,
+  'features/children/messages/child-form:sharedChildFormTexts.nameIsRequiredError': 'Anna nimi',
+  'features/children/messages/child-form:sharedChildFormTexts.dueDateInputLabel': 'Laskettu aika',
+  'features/children/messages/child-form:sharedChildFormTexts.dueDateIsInFutureError': 'Laskettu aika on väärä',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayInputLabel': 'Syntymäpäivä',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayIsRequiredError': 'Anna syntymäpäivä',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayIsInFutureError':
+    'Syntymäpäivä ei voi olla tulevaisuudessa',
+  'features/children/messages/child-form:sharedChildFormTexts.birthTimeInputLabel': 'Syntymäaika',
+  'features/children/messages/child-form:sharedChildFormTexts.birthTimeIsInFutureError':
+    'Syntymäaika ei voi olla tulevaisuudessa',
+  'features/children/messages/child-form:sharedChildFormTexts.birthLengthInputLabel': 'Pituus',
+  'features/children/messages/child-form:sharedChildFormTexts.birthWeightInputLabel': 'Paino',
+  'features/children/messages/child-form:sharedChildFormTexts.genderInputLabel': 'Sukupuoli',
+  'features/children/messages/child-form:sharedChildFormTexts.girl': 'Tyttö',
+  'features/children/messages/child-form:sharedChildFormTexts.boy': 'Poika',
+  'features/children/messages/child-form:addChildTexts': 'Lisää lapsi',
+  'features/children/messages/child-form:ChildFormMessages.firstChild': 'Ensimmäinen lapsi',
+  'features/children/messages/child-form:ChildFormMessages.secondChild': 'Toinen lapsi',
+  'features/children/messages/child-form:ChildFormMessages.nameInputLabel': 'Lapsen nimi',
+  'features/children/messages/child-form:ChildFormMessages.submitButtonLabel': 'Tallenna',
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.baby': icuTranslation({
+    fi: '{pronoun, select, my {Minun vauvani} your {Sinun vauvasi} other {Minun vauvani}}',
+  }),
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.otherBaby': icuTranslation({
+    fi: '{pronoun, select, my {Minun toinen vauvani} your {Sinun toinen vauvasi} other {Minun toinen vauvani}}',
+  }),
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.multipleBabies': icuTranslation({
+    fi: '{pronoun, select, my {Minun vauvani} your {Sinun vauvasi} other {Minun vauvani}}',
+  }),
+  'features/children/messages/picture-input:PictureInputMessages.addPicture': 'Lisää kuva',
+  'features/children/messages/picture-input:PictureInputMessages.changePicture': 'Vaihda kuva',
+  'features/children/messages/picture-input:PictureInputMessages.removePicture': 'Poista kuva',
+  'features/children/messages/picture-input:PictureInputMessages.cancel': 'Peruuta',
+};

@@ -1,0 +1,98 @@
+// The first screen's Norwegian texts, which the web build fetches when the app first speaks
+// Norwegian (its first load carries the English ones). Written by `npm run messages` from the
+// message modules named in scripts/babel/locale-text-objects.js: change the texts there and run it again.
+import { icuTranslation, type LocaleTextTable } from '@core/i18n';
+
+export const texts: LocaleTextTable = {
+  '@platform/libs/ui/a11y/messages:close': 'Lukk',
+  '@platform/libs/ui/a11y/messages:goBack': 'Tilbake',
+  '@platform/libs/ui/a11y/messages:loading': 'Laster inn',
+  '@platform/libs/ui/a11y/messages:closeDialog': 'Lukk dialogen',
+  '@platform/libs/ui/a11y/messages:clearField': ({ label }) => `Tøm ${label}`,
+  '@platform/libs/ui/inputs/dialog/messages:selectButtonLabel': 'Velg',
+  '@platform/libs/ui/inputs/dialog/messages:cancelButtonLabel': 'Avbryt',
+  '@platform/libs/ui/inputs/field/messages:disabledSwitcherOnLabel': 'Jeg vet',
+  '@platform/libs/ui/inputs/field/messages:disabledSwitcherOffLabel': 'Jeg vet ikke',
+  '@platform/libs/ui/inputs/field/messages:disabledHelperText': 'Ingen fare, vi bruker standardverdier.',
+  'app/error/messages:ErrorFeedbackMessages.restartAppButtonLabel': 'Start på nytt',
+  'app/error/messages:ErrorFeedbackMessages.signOutButtonLabel': 'Logg ut',
+  'app/home/messages:BottomTabsMessages.teeth': 'Tenner',
+  'app/home/messages:BottomTabsMessages.knowledge': 'Kunnskap',
+  'app/home/messages:BottomTabsMessages.deals': 'Tilbud',
+  'app/home/messages:BottomTabsMessages.more': 'Mer',
+  'app/navigation/messages:appName': 'Vuri Virev',
+  'app/navigation/messages:tagline': 'Barnets melketenner, tann for tann',
+  'core/feedback/common-error-messages:CommonErrorMessages.unknown': 'Oi! Noe gikk galt.',
+  'core/feedback/common-error-messages:CommonErrorMessages.networkOffline':
+    'Oi! Det ser ut til at du er frakoblet. Prøv igjen senere.',
+  'core/feedback/common-error-messages:CommonErrorMessages.invalidEmail': 'E-postadressen er ikke gyldig',
+  'core/feedback/common-error-messages:CommonErrorMessages.requiredEmail': 'E-postadresse er påkrevd',
+  'core/feedback/common-error-messages:CommonErrorMessages.requiredField': 'Feltet er påkrevd',
+  'core/feedback/common-error-messages:CommonErrorMessages.invalidDate': 'Datoen er feil',
+  'features/app-tools/messages:AppToolsMessages.training': 'Trening',
+  'features/app-tools/messages:AppToolsMessages.bellyframe': 'Bellyframe',
+  'features/app-tools/messages:AppToolsMessages.checklist': 'Sjekkliste',
+  'features/app-tools/messages:AppToolsMessages.babyNames': 'Babynavn',
+  'features/app-tools/messages:AppToolsMessages.kegelExercises': 'Knipeøvelser',
+  'features/app-tools/messages:AppToolsMessages.food': 'Mat',
+  'features/app-tools/messages:AppToolsMessages.timeline': 'Tidslinje',
+  'features/app-tools/messages:AppToolsMessages.contractionTimer': 'Zezodezaduz avovi',
+  'features/app-tools/messages:AppToolsMessages.knowledgeBank': 'Kunnskap',
+  'features/app-tools/messages:AppToolsMessages.vuriVirev': 'Tannsporing',
+  'features/app-tools/messages:AppToolsMessages.recentlyUsedToolsLabel': 'Nylig brukte verktøy',
+  'features/app-tools/messages:AppToolsMessages.toolsTitle': 'Verktøy',
+  'features/baby-teeth/messages/heading:SelectedToothHeadingMessagesTexts.noSelectedToothNameTitle':
+    'Melketennene begynner som regel å komme mellom 6 og 8 måneder.',
+  'features/baby-teeth/messages/heading:NoChildBannerMessagesTexts.title':
+    'Du kan legge til datoer når babyen din er født.',
+  'features/baby-teeth/messages/hints:ClickToothHintMessagesTexts.clickOnToothLabel': 'Trykk på en tann',
+  'features/baby-teeth/messages/hints:ToothComesFirstHintMessagesTexts.comesFirstLabel': 'Kommer oftest først',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.screenLabel': 'Tannsporing',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.noSelectedToothDefaultDescription':
+    'Trykk på en tann for å få vite mer',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.eruptionDateInputLabel': 'Frembrudd',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.sheddingDateInputLabel': 'Mistet',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.toothFactButtonLabel': 'Fakta om disse tennene',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.confirmDeleteTitle': 'Er du sikker?',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.confirmDeleteText': 'Slettingen kan ikke angres.',
+  'features/children/messages/babies-names:BabiesNamesMessages.twoBabiesWithOneNamed': icuTranslation({
+    no: '{pronoun, select, my {{babyName} & min andre baby} your {{babyName} & din andre baby} other {{babyName} & min andre baby}}',
+  }),
+  'features/children/messages/babies-names:BabiesNamesMessages.twoBabiesBothNamed': ({
+    firstBabyName,
+    secondBabyName,
+  }) => `${firstBabyName} og ${secondBabyName}`,
+  'features/children/messages/child-form:sharedChildFormTexts.nameIsRequiredError': 'Skriv inn et navn',
+  'features/children/messages/child-form:sharedChildFormTexts.dueDateInputLabel': 'Termindato',
+  'features/children/messages/child-form:sharedChildFormTexts.dueDateIsInFutureError': 'Termindatoen er feil',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayInputLabel': 'Fødselsdato',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayIsRequiredError': 'Skriv inn fødselsdato',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayIsInFutureError':
+    'Fødselsdatoen kan ikke være frem i tid',
+  'features/children/messages/child-form:sharedChildFormTexts.birthTimeInputLabel': 'Fødselstidspunkt',
+  'features/children/messages/child-form:sharedChildFormTexts.birthTimeIsInFutureError':
+    'Fødselstidspunktet kan ikke være frem i tid',
+  'features/children/messages/child-form:sharedChildFormTexts.birthLengthInputLabel': 'Lengde',
+  'features/children/messages/child-form:sharedChildFormTexts.birthWeightInputLabel': 'Vekt',
+  'features/children/messages/child-form:sharedChildFormTexts.genderInputLabel': 'Kjønn',
+  'features/children/messages/child-form:sharedChildFormTexts.girl': 'Jente',
+  'features/children/messages/child-form:sharedChildFormTexts.boy': 'Gutt',
+  'features/children/messages/child-form:addChildTexts': 'Legg til barn',
+  'features/children/messages/child-form:ChildFormMessages.firstChild': 'Første barn',
+  'features/children/messages/child-form:ChildFormMessages.secondChild': 'Andre barn',
+  'features/children/messages/child-form:ChildFormMessages.nameInputLabel': 'Barnets navn',
+  'features/children/messages/child-form:ChildFormMessages.submitButtonLabel': 'Lagre',
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.baby': icuTranslation({
+    no: '{pronoun, select, my {Min baby} your {Din baby} other {Min baby}}',
+  }),
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.otherBaby': icuTranslation({
+    no: '{pronoun, select, my {Min andre baby} your {Din andre baby} other {Min andre baby}}',
+  }),
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.multipleBabies': icuTranslation({
+    no: '{pronoun, select, my {Mine babyer} your {Dine babyer} other {Mine babyer}}',
+  }),
+  'features/children/messages/picture-input:PictureInputMessages.addPicture': 'Legg til bilde',
+  'features/children/messages/picture-input:PictureInputMessages.changePicture': 'Bytt bilde',
+  'features/children/messages/picture-input:PictureInputMessages.removePicture': 'Fjern bilde',
+  'features/children/messages/picture-input:PictureInputMessages.cancel': 'Avbryt',
+};

@@ -1,0 +1,98 @@
+// The first screen's Swedish texts, which the web build fetches when the app first speaks
+// Swedish (its first load carries the English ones). Written by `npm run messages` from the
+// message modules named in scripts/babel/locale-text-objects.js: change the texts there and run it again.
+import { icuTranslation, type LocaleTextTable } from '@core/i18n';
+
+export const texts: LocaleTextTable = {
+  '@platform/libs/ui/a11y/messages:close': 'Stäng',
+  '@platform/libs/ui/a11y/messages:goBack': 'Tillbaka',
+  '@platform/libs/ui/a11y/messages:loading': 'Läser in',
+  '@platform/libs/ui/a11y/messages:closeDialog': 'Stäng dialogrutan',
+  '@platform/libs/ui/a11y/messages:clearField': ({ label }) => `Rensa ${label}`,
+  '@platform/libs/ui/inputs/dialog/messages:selectButtonLabel': 'Välj',
+  '@platform/libs/ui/inputs/dialog/messages:cancelButtonLabel': 'Avbryt',
+  '@platform/libs/ui/inputs/field/messages:disabledSwitcherOnLabel': 'Jag vet',
+  '@platform/libs/ui/inputs/field/messages:disabledSwitcherOffLabel': 'Jag vet inte',
+  '@platform/libs/ui/inputs/field/messages:disabledHelperText': 'Oroa dig inte, vi använder standardvärden.',
+  'app/error/messages:ErrorFeedbackMessages.restartAppButtonLabel': 'Börja om',
+  'app/error/messages:ErrorFeedbackMessages.signOutButtonLabel': 'Logga ut',
+  'app/home/messages:BottomTabsMessages.teeth': 'Tänder',
+  'app/home/messages:BottomTabsMessages.knowledge': 'Kunskap',
+  'app/home/messages:BottomTabsMessages.deals': 'Erbjudanden',
+  'app/home/messages:BottomTabsMessages.more': 'Mer',
+  'app/navigation/messages:appName': 'Vuri Virev',
+  'app/navigation/messages:tagline': 'Ditt barns mjölktänder, tand för tand',
+  'core/feedback/common-error-messages:CommonErrorMessages.unknown': 'Hoppsan! Något gick fel.',
+  'core/feedback/common-error-messages:CommonErrorMessages.networkOffline':
+    'Hoppsan! Det verkar som att du är offline. Försök igen senare.',
+  'core/feedback/common-error-messages:CommonErrorMessages.invalidEmail': 'E-postadressen är inte giltig',
+  'core/feedback/common-error-messages:CommonErrorMessages.requiredEmail': 'E-postadress krävs',
+  'core/feedback/common-error-messages:CommonErrorMessages.requiredField': 'Fältet är obligatoriskt',
+  'core/feedback/common-error-messages:CommonErrorMessages.invalidDate': 'Datumet är fel',
+  'features/app-tools/messages:AppToolsMessages.training': 'Träning',
+  'features/app-tools/messages:AppToolsMessages.bellyframe': 'Bellyframe',
+  'features/app-tools/messages:AppToolsMessages.checklist': 'Checklista',
+  'features/app-tools/messages:AppToolsMessages.babyNames': 'Babynamn',
+  'features/app-tools/messages:AppToolsMessages.kegelExercises': 'Knipövningar',
+  'features/app-tools/messages:AppToolsMessages.food': 'Mat',
+  'features/app-tools/messages:AppToolsMessages.timeline': 'Tidslinje',
+  'features/app-tools/messages:AppToolsMessages.contractionTimer': 'Zezodezaduz avovi',
+  'features/app-tools/messages:AppToolsMessages.knowledgeBank': 'Kunskap',
+  'features/app-tools/messages:AppToolsMessages.vuriVirev': 'Tandkoll',
+  'features/app-tools/messages:AppToolsMessages.recentlyUsedToolsLabel': 'Senast använda verktyg',
+  'features/app-tools/messages:AppToolsMessages.toolsTitle': 'Verktyg',
+  'features/baby-teeth/messages/heading:SelectedToothHeadingMessagesTexts.noSelectedToothNameTitle':
+    'Mjölktänderna brukar börja komma mellan 6 och 8 månader.',
+  'features/baby-teeth/messages/heading:NoChildBannerMessagesTexts.title':
+    'Du kan lägga till datum när ditt barn är fött.',
+  'features/baby-teeth/messages/hints:ClickToothHintMessagesTexts.clickOnToothLabel': 'Tryck på en tand',
+  'features/baby-teeth/messages/hints:ToothComesFirstHintMessagesTexts.comesFirstLabel': 'Kommer oftast först',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.screenLabel': 'Tandkoll',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.noSelectedToothDefaultDescription':
+    'Tryck på en tand för att få veta mer',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.eruptionDateInputLabel': 'Genombrott',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.sheddingDateInputLabel': 'Tappad',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.toothFactButtonLabel': 'Fakta om de här tänderna',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.confirmDeleteTitle': 'Är du säker?',
+  'features/baby-teeth/messages/tracker:TrackerMessagesTexts.confirmDeleteText': 'Borttagningen kan inte ångras.',
+  'features/children/messages/babies-names:BabiesNamesMessages.twoBabiesWithOneNamed': icuTranslation({
+    sv: '{pronoun, select, my {{babyName} & min andra bebis} your {{babyName} & din andra bebis} other {{babyName} & min andra bebis}}',
+  }),
+  'features/children/messages/babies-names:BabiesNamesMessages.twoBabiesBothNamed': ({
+    firstBabyName,
+    secondBabyName,
+  }) => `${firstBabyName} och ${secondBabyName}`,
+  'features/children/messages/child-form:sharedChildFormTexts.nameIsRequiredError': 'Ange ett namn',
+  'features/children/messages/child-form:sharedChildFormTexts.dueDateInputLabel': 'Beräknat förlossningsdatum',
+  'features/children/messages/child-form:sharedChildFormTexts.dueDateIsInFutureError': 'Förlossningsdatumet är fel',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayInputLabel': 'Födelsedatum',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayIsRequiredError': 'Ange födelsedatum',
+  'features/children/messages/child-form:sharedChildFormTexts.birthdayIsInFutureError':
+    'Födelsedatumet kan inte vara i framtiden',
+  'features/children/messages/child-form:sharedChildFormTexts.birthTimeInputLabel': 'Födelsetid',
+  'features/children/messages/child-form:sharedChildFormTexts.birthTimeIsInFutureError':
+    'Födelsetiden kan inte vara i framtiden',
+  'features/children/messages/child-form:sharedChildFormTexts.birthLengthInputLabel': 'Längd',
+  'features/children/messages/child-form:sharedChildFormTexts.birthWeightInputLabel': 'Vikt',
+  'features/children/messages/child-form:sharedChildFormTexts.genderInputLabel': 'Kön',
+  'features/children/messages/child-form:sharedChildFormTexts.girl': 'Flicka',
+  'features/children/messages/child-form:sharedChildFormTexts.boy': 'Pojke',
+  'features/children/messages/child-form:addChildTexts': 'Lägg till barn',
+  'features/children/messages/child-form:ChildFormMessages.firstChild': 'Första barnet',
+  'features/children/messages/child-form:ChildFormMessages.secondChild': 'Andra barnet',
+  'features/children/messages/child-form:ChildFormMessages.nameInputLabel': 'Barnets namn',
+  'features/children/messages/child-form:ChildFormMessages.submitButtonLabel': 'Spara',
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.baby': icuTranslation({
+    sv: '{pronoun, select, my {Min bebis} your {Din bebis} other {Min bebis}}',
+  }),
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.otherBaby': icuTranslation({
+    sv: '{pronoun, select, my {Min andra bebis} your {Din andra bebis} other {Min andra bebis}}',
+  }),
+  'features/children/messages/default-baby-name:DefaultBabyNameMessages.multipleBabies': icuTranslation({
+    sv: '{pronoun, select, my {Mina bebisar} your {Dina bebisar} other {Mina bebisar}}',
+  }),
+  'features/children/messages/picture-input:PictureInputMessages.addPicture': 'Lägg till bild',
+  'features/children/messages/picture-input:PictureInputMessages.changePicture': 'Byt bild',
+  'features/children/messages/picture-input:PictureInputMessages.removePicture': 'Ta bort bild',
+  'features/children/messages/picture-input:PictureInputMessages.cancel': 'Avbryt',
+};
