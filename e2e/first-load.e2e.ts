@@ -138,10 +138,10 @@ describe('the first load’s texts', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 472 KB (tree-shaken, `metro.config.js`); this holds it within 3 KB of that, so
+ * Today’s first load is about 463 KB (tree-shaken, `metro.config.js`); this holds it within 3 KB of that, so
  * growth fails here. The aim is 400 KB (what holds it: zod's full API, react-native-web and react-dom).
  */
-const FIRST_LOAD_BUDGET = 475_000;
+const FIRST_LOAD_BUDGET = 466_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
