@@ -159,7 +159,7 @@ describe('accessibility in a browser', () => {
     await byTestId(page, 'tracker.tooth.l1').click();
     await pickDate(page, 'tracker.erupt-date', '2024-07-20');
 
-    // The spoken names come when the page is idle after the mouth draws: wait for them, then count.
+    // The spoken names come a moment after the mouth draws (it names teeth by pair until then).
     await page
       .getByRole('button', { name: /^Lower left central incisor, erupted Jul 20, 2024, 6 months \d+ days$/ })
       .waitFor();

@@ -71,6 +71,8 @@ describe('the web export’s first-load files', () => {
     ],
     ['the animation library', ['[Reanimated]']],
     ['the sheet of options', ['actionSheetHardwareBackPress']],
+    ['the auth client', ['auth/missing-auth-provider-user-properties']],
+    ['the embedded realtime database', ['Stored writes of the local realtime database have an unknown form']],
     ['the settings screens and menu', ['"contact.submit"', '"settings-menu-list"']],
     ['the country and language names', ['Storbritannien', 'abchaziska']],
     ['the about document', ['About Vuri Virev']],
@@ -83,6 +85,10 @@ describe('the web export’s first-load files', () => {
       ['"settings-account.sign-out"', '"user-connection.confirm.confirm"'],
     ],
   ];
+
+  it('check their schemas without zod (the app’s own checker, @core/schema, gives the same results)', () => {
+    expect(files.filter(({ text }) => text.includes('$ZodType')).map(({ path }) => path)).toEqual([]);
+  });
 
   it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {
     const found = files.flatMap(({ path, text }) =>
@@ -138,10 +144,10 @@ describe('the first load’s texts', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 463 KB (tree-shaken, `metro.config.js`); this holds it within 3 KB of that, so
- * growth fails here. The aim is 400 KB (what holds it: zod's full API, react-native-web and react-dom).
+ * Today’s first load is about 432 KB; this holds it within 3 KB of that, so growth fails here. The aim is
+ * 400 KB (what holds it: react-native-web, react-dom and react-navigation).
  */
-const FIRST_LOAD_BUDGET = 466_000;
+const FIRST_LOAD_BUDGET = 435_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { StackAnimationName } from '@core/navigation/routes';
 import { TermsAndPrivacyPolicyType } from './records/types';
 
@@ -12,37 +12,37 @@ export type DocumentRouteName =
   typeof TERMS_ROUTE | typeof PRIVACY_POLICY_ROUTE | typeof TERMS_AND_PRIVACY_POLICY_ROUTE;
 
 /** A param that is not one of its allowed values counts as absent. */
-const orAbsent = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const orAbsent = <T extends s.Schema>(schema: T) => schema.optional().catch(undefined);
 
 /**
  * The params of the three document screens. A link can put any text in them, so a `type` that is
  * not a region and an `animation` that is not a transition both read as absent.
  */
-export const DocumentRouteParams = z
+export const DocumentRouteParams = s
   .object({
     type: orAbsent(TermsAndPrivacyPolicyType),
     animation: orAbsent(StackAnimationName),
   })
   .catch({});
-export type DocumentRouteParams = z.infer<typeof DocumentRouteParams>;
+export type DocumentRouteParams = s.infer<typeof DocumentRouteParams>;
 
-const Callback = z.custom<() => void>((value) => typeof value === 'function');
+const Callback = s.custom<() => void>((value) => typeof value === 'function');
 
-export const AcceptNewVersionRouteParams = z.object({
+export const AcceptNewVersionRouteParams = s.object({
   type: TermsAndPrivacyPolicyType,
-  shouldAcceptTerms: orAbsent(z.boolean()),
-  termsLastUpdated: orAbsent(z.string()),
-  shouldAcceptPrivacyPolicy: orAbsent(z.boolean()),
-  privacyPolicyLastUpdated: orAbsent(z.string()),
+  shouldAcceptTerms: orAbsent(s.boolean()),
+  termsLastUpdated: orAbsent(s.string()),
+  shouldAcceptPrivacyPolicy: orAbsent(s.boolean()),
+  privacyPolicyLastUpdated: orAbsent(s.string()),
 });
-export type AcceptNewVersionRouteParams = z.infer<typeof AcceptNewVersionRouteParams>;
+export type AcceptNewVersionRouteParams = s.infer<typeof AcceptNewVersionRouteParams>;
 
-export const AcceptNewCountryRouteParams = z.object({
+export const AcceptNewCountryRouteParams = s.object({
   type: TermsAndPrivacyPolicyType,
   onAccept: orAbsent(Callback),
   onDecline: orAbsent(Callback),
 });
-export type AcceptNewCountryRouteParams = z.infer<typeof AcceptNewCountryRouteParams>;
+export type AcceptNewCountryRouteParams = s.infer<typeof AcceptNewCountryRouteParams>;
 
 /**
  * The new-country page's params as the page reads them: the callbacks are kept even when the

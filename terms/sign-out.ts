@@ -1,5 +1,5 @@
-import { Observable, concat, defer, ignoreElements } from 'rxjs';
-import { clientAuth } from '@auth/client';
+import { Observable, concat, defer, ignoreElements, switchMap } from 'rxjs';
+import { loadClientAuth } from '@auth/lazy-client';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 
 /**
@@ -8,7 +8,7 @@ import { trackAmplitudeEvent } from '@core/analytics/track';
  */
 export function signOut(): Observable<never> {
   return concat(
-    clientAuth.signOut(),
+    defer(loadClientAuth).pipe(switchMap((clientAuth) => clientAuth.signOut())),
     defer(() => {
       void trackAmplitudeEvent({ type: 'User - Log out' });
       return [];

@@ -1,5 +1,5 @@
 import { bindPortForTest } from '@core/ports/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BehaviorSubject, Observable, throwError, type Subscription } from 'rxjs';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
@@ -48,24 +48,25 @@ describe('ErrorFeedback', () => {
     expect(screen.queryByTestId('error-feedback.log-out')).toBeNull();
   });
 
-  it('signs out on "Log out" and does nothing more', () => {
+  // The auth client is fetched on the first sign-out, so the sign-out itself comes a moment later.
+  it('signs out on "Log out" and does nothing more', async () => {
     let subscribed = 0;
     clientAuth.signOut.mockReturnValue(new Observable<never>((subscriber) => (subscribed++, subscriber.complete())));
     signedIn.next(true);
     renderWithProviders(<ErrorFeedback />);
 
     fireEvent.press(screen.getByTestId('error-feedback.log-out'));
-    expect(subscribed).toBe(1);
+    await waitFor(() => expect(subscribed).toBe(1));
     expect(events).toEqual([]);
   });
 
-  it('reports a failed sign-out instead of letting it escape', () => {
+  it('reports a failed sign-out instead of letting it escape', async () => {
     const failure = new Error('auth/network-request-failed');
     clientAuth.signOut.mockReturnValue(throwError(() => failure));
     signedIn.next(true);
     renderWithProviders(<ErrorFeedback />);
 
     expect(() => fireEvent.press(screen.getByTestId('error-feedback.log-out'))).not.toThrow();
-    expect(trackError).toHaveBeenCalledWith(failure, expect.objectContaining({ level: 'error' }));
+    await waitFor(() => expect(trackError).toHaveBeenCalledWith(failure, expect.objectContaining({ level: 'error' })));
   });
 });

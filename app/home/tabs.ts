@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 
 /** The home's tabs, left to right, by the key the tab bar draws them under. */
 export const HOME_TAB_KEYS = ['teeth', 'knowledge', 'deals', 'more'] as const;
@@ -17,4 +17,4 @@ export const HOME_TAB_ROUTE_OF: Record<HomeTabKey, HomeTabRoute> = {
 };
 
 /** The params of a screen that can be a tab of the home. */
-export const TabScreenRouteParamsSchema = z.object({ isTab: z.boolean().optional().catch(undefined) }).catch({});
+export const TabScreenRouteParamsSchema = s.object({ isTab: s.boolean().optional().catch(undefined) }).catch({});

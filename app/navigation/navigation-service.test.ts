@@ -8,7 +8,7 @@ import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRou
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
 import { VuriVirevMobileNavigationConfig } from './deep-links';
 import { navigationService } from './navigation-service';
-import { z } from 'zod';
+import { s } from '@core/schema';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -25,12 +25,12 @@ function fakeContainer(ready: boolean) {
 let container: ReturnType<typeof fakeContainer>;
 let subscription: Subscription;
 
-const linkRouteSchemas: Record<string, z.ZodType> = {
-  children: z.object({}),
-  'knowledge-article': z.object({ articleId: z.union([z.string().min(1), z.number()]) }),
-  'content-item-list': z.object({ tagIds: z.array(z.string()).optional() }),
+const linkRouteSchemas: Record<string, s.Schema> = {
+  children: s.object({}),
+  'knowledge-article': s.object({ articleId: s.union([s.string().min(1), s.number()]) }),
+  'content-item-list': s.object({ tagIds: s.array(s.string()).optional() }),
   // Registered, but no link may open it.
-  'child-edit': z.object({ id: z.string() }),
+  'child-edit': s.object({ id: s.string() }),
 };
 
 function start(ready = true) {

@@ -1,6 +1,6 @@
 import { StackActions, CommonActions } from '@react-navigation/native';
 import { EMPTY, Observable, catchError, defer, finalize, first, ignoreElements, mergeMap, share, tap } from 'rxjs';
-import type { ZodType } from 'zod';
+import type { s } from '@core/schema';
 import { createLogger } from '@core/logger';
 import { AppEvent, type AppEventRecord, type SentAppEvent } from '@core/events/app-event';
 import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
@@ -63,7 +63,7 @@ function openOtherLink(link: string, browser: string | undefined): void {
 
 export interface NavigationServiceOptions {
   /** The params schema of a registered route; an own link opens only a route that has one. */
-  getRouteParamsSchema?: (route: string) => ZodType | undefined;
+  getRouteParamsSchema?: (route: string) => s.Schema | undefined;
   /** Whether a route (or a nested route) of that name exists; a command for another is dropped quietly. */
   hasRoute?: (route: string) => boolean;
 }

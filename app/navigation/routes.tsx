@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { defineRoute } from '@core/navigation/routes';
 import { bindPlatformSheetLoader } from '@platform/libs/ui/widgets/ActionSheet/platform-sheet-loader';
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
@@ -10,7 +10,7 @@ import { laterScreens } from './later-screens';
 bindPlatformSheetLoader(laterScreens.platformSheet);
 
 const nestedRoute = <Names extends readonly [string, ...string[]]>(names: Names) =>
-  z.object({ screen: z.enum(names).optional(), params: z.record(z.string(), z.unknown()).optional() });
+  s.object({ screen: s.enum(names).optional(), params: s.record(s.string(), s.unknown()).optional() });
 
 /** The params of "home": the tab to show, with its params. */
 export const HomeRouteParamsSchema = nestedRoute(HOME_TAB_ROUTES);
@@ -25,10 +25,10 @@ export const ONBOARDING_STEPS = ['app-welcome', 'child'] as const;
 export const OnboardingRouteParamsSchema = nestedRoute(ONBOARDING_STEPS);
 
 /** The params of "error-feedback": the caught error's message and code, either possibly absent. */
-export const ErrorFeedbackRouteParamsSchema = z
+export const ErrorFeedbackRouteParamsSchema = s
   .object({
-    error: z
-      .object({ message: z.string().optional(), code: z.union([z.string(), z.number()]).optional() })
+    error: s
+      .object({ message: s.string().optional(), code: s.union([s.string(), s.number()]).optional() })
       .optional()
       .catch(undefined),
   })

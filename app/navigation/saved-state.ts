@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { createLogger } from '@core/logger';
 import type { ParsedLinkPath } from './deep-links';
 
@@ -22,22 +22,22 @@ export interface SavedState {
   [field: string]: unknown;
 }
 
-const SavedRouteSchema: z.ZodType<SavedRoute> = z.lazy(() =>
-  z
+const SavedRouteSchema: s.Schema<SavedRoute> = s.lazy(() =>
+  s
     .object({
-      key: z.string().optional(),
-      name: z.string().min(1),
-      params: z.record(z.string(), z.unknown()).optional(),
+      key: s.string().optional(),
+      name: s.string().min(1),
+      params: s.record(s.string(), s.unknown()).optional(),
       state: SavedStateSchema.optional(),
     })
     .passthrough(),
 );
 
-const SavedStateSchema: z.ZodType<SavedState> = z.lazy(() =>
-  z
+export const SavedStateSchema: s.Schema<SavedState> = s.lazy(() =>
+  s
     .object({
-      index: z.number().int().min(0).optional(),
-      routes: z.array(SavedRouteSchema).min(1),
+      index: s.number().int().min(0).optional(),
+      routes: s.array(SavedRouteSchema).min(1),
     })
     .passthrough()
     .refine((state) => state.index === undefined || state.index < state.routes.length),

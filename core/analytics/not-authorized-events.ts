@@ -1,5 +1,5 @@
 import { EMPTY, Observable, catchError, defer, firstValueFrom, from, ignoreElements, map } from 'rxjs';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { DeviceStorage, type DeviceStorageClass } from '@core/backend/device-storage';
 import { DeviceId } from '@core/device/device-id';
 import { randomId } from '@core/random';
@@ -15,12 +15,12 @@ export const DEVICE_STORAGE_KEY = '@amplitude_not-authorized-events';
 /** At most one upload run starts in this many milliseconds. */
 export const UPLOAD_RATE_LIMIT_MS = 5000;
 
-const QueuedEventShape = z.object({
-  event_type: z.string(),
-  device_id: z.string(),
-  time: z.number(),
-  event_properties: z.record(z.string(), z.unknown()),
-  user_properties: z.record(z.string(), z.unknown()),
+export const QueuedEventShape = s.object({
+  event_type: s.string(),
+  device_id: s.string(),
+  time: s.number(),
+  event_properties: s.record(s.string(), s.unknown()),
+  user_properties: s.record(s.string(), s.unknown()),
 });
 
 /**

@@ -1,7 +1,9 @@
 // The app's one realtime database: the facade the data layer reads, its cache and its registration at start-up.
 import { getFirebaseAppOptions } from '@core/config/firebase-config';
 import { boundDeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
-import { Cache, FirebaseRealtime, getRealtimeDatabase, getRealtimeDatabaseServerTimestamp } from '@core/realtime';
+import { Cache } from '@core/realtime/cache';
+import { getRealtimeDatabase, getRealtimeDatabaseServerTimestamp } from '@core/realtime/database-selection';
+import { FirebaseRealtime } from '@core/realtime/firebase-realtime';
 
 /** The app's realtime database, in the build's Firebase project; without one the embedded database serves. */
 export const { database } = new FirebaseRealtime(getFirebaseAppOptions(), '@nestling/firebase-realtime-database');

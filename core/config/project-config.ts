@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { buildVariable } from './build-variables';
 import { literalUnion } from './schema';
 
@@ -8,7 +8,7 @@ export const Environments = {
   PRODUCTION: 'production',
 } as const;
 export const EnvironmentSchema = literalUnion(['development', 'staging', 'production']);
-export type EnvironmentName = z.infer<typeof EnvironmentSchema>;
+export type EnvironmentName = s.infer<typeof EnvironmentSchema>;
 export const ENVIRONMENT_NAMES: readonly EnvironmentName[] = ['development', 'staging', 'production'];
 
 export const AppStores = {
@@ -17,7 +17,7 @@ export const AppStores = {
   HUAWEI_APP_GALLERY: 'HUAWEI_APP_GALLERY',
 } as const;
 export const AppStoreSchema = literalUnion(['APPLE_APP_STORE', 'GOOGLE_PLAY_STORE', 'HUAWEI_APP_GALLERY']);
-export type AppStoreName = z.infer<typeof AppStoreSchema>;
+export type AppStoreName = s.infer<typeof AppStoreSchema>;
 
 export const COMPONENTS = [
   '@nestling/admin',

@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
 import { ValueSubject, computedOnce } from '@core/ports/value-subject';
+import { readDeviceFacts } from './device-facts';
 
 export const NOTCHED_DISPLAY_MODELS: readonly string[] = [
   'iPhone X',
@@ -35,8 +35,8 @@ export type DeviceTypeName = 'tablet' | 'phone';
 
 /** "tablet" when the device reports a tablet, else "phone"; kept for the process. */
 export const DeviceType = new ValueSubject<DeviceTypeName>({ id: 'deviceType' });
-DeviceType.get = computedOnce(() => (Device.deviceType === Device.DeviceType.TABLET ? 'tablet' : 'phone'));
+DeviceType.get = computedOnce(() => (readDeviceFacts().isTablet ? 'tablet' : 'phone'));
 
 /** Whether the device is an iPhone with the notched display design; kept for the process. */
 export const DeviceHasIPhoneXDisplayDesign = new ValueSubject<boolean>({ id: 'deviceHasIPhoneXDisplayDesign' });
-DeviceHasIPhoneXDisplayDesign.get = computedOnce(() => hasNotchedDisplay(Device.modelName));
+DeviceHasIPhoneXDisplayDesign.get = computedOnce(() => hasNotchedDisplay(readDeviceFacts().modelName));

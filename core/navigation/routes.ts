@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { AppEvent } from '@core/events/app-event';
 import { createLogger } from '@core/logger';
 
@@ -30,8 +30,8 @@ export const StackAnimationNames = [
   'ios_from_right',
   'ios_from_left',
 ] as const;
-export const StackAnimationName = z.enum(StackAnimationNames);
-export type StackAnimationName = z.infer<typeof StackAnimationName>;
+export const StackAnimationName = s.enum(StackAnimationNames);
+export type StackAnimationName = s.infer<typeof StackAnimationName>;
 
 /** Presentation settings of a root route, as the native stack reads them. */
 export interface RouteOptions {
@@ -51,7 +51,7 @@ export type ScreenComponent = ComponentType<any>;
  * route renders (`screen`), or, for the first screen and the error screen,
  * comes with the first load and is drawn at once (`component`): one of the two.
  */
-export interface RouteDefinition<Name extends string = string, Schema extends z.ZodType = z.ZodType> {
+export interface RouteDefinition<Name extends string = string, Schema extends s.AnySchema = s.AnySchema> {
   name: Name;
   /** The params the route takes; links and saved states are read through it. */
   params: Schema;
@@ -61,9 +61,9 @@ export interface RouteDefinition<Name extends string = string, Schema extends z.
   component?: ScreenComponent;
   /** The name of the thin wrapper the navigator registers (e.g. "PhotoBoothCamera"). */
   componentName: string;
-  options?: RouteOptions | ((params: z.output<Schema> | undefined) => RouteOptions);
+  options?: RouteOptions | ((params: s.output<Schema> | undefined) => RouteOptions);
   /** Routes are told apart by this value: navigating to one already in the stack returns to it. */
-  getId?: (params: z.output<Schema> | undefined) => string | undefined;
+  getId?: (params: s.output<Schema> | undefined) => string | undefined;
   /** A link path of its own, besides the app's path map (a browser address opens the route by it). */
   path?: string;
   /** The names of the nested routes, for a route that holds a navigator of its own. */
@@ -75,7 +75,7 @@ export type RouteScreen =
   { screen: () => Promise<ScreenComponent>; component?: never } | { component: ScreenComponent; screen?: never };
 
 /** Declares a route with one source of its screen; the name and the params schema keep their literal types. */
-export function defineRoute<const Name extends string, Schema extends z.ZodType>(
+export function defineRoute<const Name extends string, Schema extends s.Schema>(
   definition: RouteDefinition<Name, Schema> & RouteScreen,
 ): RouteDefinition<Name, Schema> {
   return definition;
@@ -106,22 +106,22 @@ export function defineFeatureRoutes<Screens, const Routes extends readonly Route
 
 /** The param list of a set of routes: route name to the params it takes (undefined when it takes none). */
 export type RouteParamsOf<Routes extends readonly RouteDefinition[]> = {
-  [Route in Routes[number] as Route['name']]: z.input<Route['params']> | undefined;
+  [Route in Routes[number] as Route['name']]: s.input<Route['params']> | undefined;
 };
 
 /** The params schema of a route that takes none: any record, nothing read from it. */
-export const noParams = z.object({}).catch({});
+export const noParams = s.object({}).catch({});
 
 /**
  * A screen's params read through its route's schema. Params that fail the
  * schema are reported and replaced by the schema's defaults (what it makes of
  * no params at all), or nothing when it has none.
  */
-export function parseRouteParams<Schema extends z.ZodType>(
+export function parseRouteParams<Schema extends s.Schema>(
   schema: Schema,
   params: unknown,
   route?: string,
-): z.output<Schema> | undefined {
+): s.output<Schema> | undefined {
   const result = schema.safeParse(params ?? {});
   if (result.success) return result.data;
   log.warn('route params do not fit their route', result.error, { route });

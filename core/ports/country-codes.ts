@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { ALPHA2_CODES } from './country-code-list';
 
 /** The ISO 3166-1 alpha-2 country codes ("SE", "US", ...). */
@@ -11,5 +11,5 @@ export function isCountryCode(value: unknown): value is string {
 }
 
 /** Accepts exactly the texts of `CountryCodes`. */
-export const CountryCode = z.string().refine(isCountryCode, 'Invalid country code');
-export type CountryCode = z.infer<typeof CountryCode>;
+export const CountryCode = s.string().refine(isCountryCode, 'Invalid country code');
+export type CountryCode = s.infer<typeof CountryCode>;

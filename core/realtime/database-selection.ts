@@ -4,7 +4,7 @@ import { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
 import type { KeyValueStorage } from '@core/data-layer/key-value-storage';
 import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
 import type { RealtimeDatabase } from './database';
-import { LocalRealtimeDatabase, createLocalRealtimeDatabase } from './database.local';
+import type { LocalRealtimeDatabase } from './database.local';
 // Only the table of later content: the bundled seed itself is fetched when the database opens.
 import { laterRealtimeSeeds } from './fixtures/later';
 import { createLogger } from '@core/logger';
@@ -60,12 +60,18 @@ function loadBundledSeed(): Promise<unknown> {
   return afterSharedChunk(() => import('./fixtures')).then((fixtures) => fixtures.realtimeSeed);
 }
 
+/** The embedded database's own code: the first screen reads none of it, so it comes when the database first opens. */
+function loadLocalDatabaseCode(): Promise<typeof import('./database.local')> {
+  return afterSharedChunk(() => import('./database.local'));
+}
+
 /** The one embedded database of the process: every caller shares its tree and its storage item. */
 function openLocalRealtimeDatabase(): Promise<RealtimeDatabase> {
   if (!localDatabase) {
     const setup = localSetup;
     // The bundled seed is fetched when the embedded database first opens.
-    const opening = (setup.seed !== undefined ? Promise.resolve(setup.seed) : loadBundledSeed()).then((seed) =>
+    const seeding = setup.seed !== undefined ? Promise.resolve(setup.seed) : loadBundledSeed();
+    const opening = Promise.all([seeding, loadLocalDatabaseCode()]).then(([seed, { createLocalRealtimeDatabase }]) =>
       createLocalRealtimeDatabase({ storage: setup.storage ?? DeviceKeyValueStorage.get(), seed }),
     );
     localDatabase = opening;
@@ -120,6 +126,11 @@ export async function getRealtimeDatabaseServerTimestamp(): Promise<object> {
 
 const laterSeedsAdded = new WeakMap<object, Map<string, Promise<void>>>();
 
+/** Whether a database is an embedded one, which takes content laid in after it opened. */
+function isEmbedded(database: RealtimeDatabase): database is LocalRealtimeDatabase {
+  return typeof (database as Partial<LocalRealtimeDatabase>).addSeed === 'function';
+}
+
 /**
  * Makes sure the embedded database holds the later-fetched content at `path` (see
  * `laterRealtimeSeeds`) before it is read; the hosted database, and a path without such content,
@@ -127,7 +138,7 @@ const laterSeedsAdded = new WeakMap<object, Map<string, Promise<void>>>();
  */
 export function seedLaterRealtimeContent(database: RealtimeDatabase, path: string): Promise<void> {
   const load = laterRealtimeSeeds[path];
-  if (!load || !(database instanceof LocalRealtimeDatabase)) return Promise.resolve();
+  if (!load || !isEmbedded(database)) return Promise.resolve();
   let added = laterSeedsAdded.get(database);
   if (!added) {
     added = new Map();

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { literalUnion } from '@core/config/schema';
 import { Iso8601Date } from '@data/pregnancy/values';
@@ -35,22 +35,22 @@ export const BABY_TOOTH_ID_LIST = Object.values(BabyToothIds) as readonly (keyof
 
 export const BabyToothId = literalUnion(
   BABY_TOOTH_ID_LIST as unknown as readonly [string, string, ...string[]],
-) as z.ZodType<keyof typeof BabyToothIds>;
-export type BabyToothId = z.infer<typeof BabyToothId>;
+) as s.Schema<keyof typeof BabyToothIds>;
+export type BabyToothId = s.infer<typeof BabyToothId>;
 
 /** A recorded date; null, absent or the empty text count as not recorded. */
-const ToothDate = z
-  .union([Iso8601Date, z.literal('')])
+const ToothDate = s
+  .union([Iso8601Date, s.literal('')])
   .nullable()
   .optional();
 
 /** One tooth of one child: the day it came through and the day it fell out. */
-export const BabyToothRecord = z.object({
+export const BabyToothRecord = s.object({
   id: BabyToothId,
   eruptDate: ToothDate,
   shedDate: ToothDate,
 });
-export type BabyToothRecord = z.infer<typeof BabyToothRecord>;
+export type BabyToothRecord = s.infer<typeof BabyToothRecord>;
 
 /** Whether a text is one of the 20 tooth ids. */
 export function isBabyToothId(value: unknown): value is BabyToothId {

@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { parseLocalDateTime } from '@core/i18n/dates';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { Gender, Hour24Time, Iso8601Date } from '@data/pregnancy';
@@ -9,29 +9,29 @@ import { Image } from '@data/user';
  * A child record. A present field must have its type; fields beyond the list
  * do not make a record invalid.
  */
-export const Child = z.object({
-  id: z.string(),
+export const Child = s.object({
+  id: s.string(),
   /** The owner id under which the record is stored. */
-  createdBy: z.string(),
-  name: z.string().optional(),
+  createdBy: s.string(),
+  name: s.string().optional(),
   birthday: Iso8601Date,
   birthTime: Hour24Time.optional(),
   /** Grams. */
-  birthWeight: z.number().optional(),
+  birthWeight: s.number().optional(),
   /** Centimetres. */
-  birthLength: z.number().optional(),
+  birthLength: s.number().optional(),
   birthPhoto: Image.optional(),
   gender: Gender.optional(),
   image: Image.optional(),
   /** The owner's pregnancy the child was born from. */
-  pregnancy: z.string().optional(),
+  pregnancy: s.string().optional(),
   dueDate: Iso8601Date.optional(),
   postnatalActivatedDate: Iso8601Date.optional(),
   lossDay: Iso8601Date.optional(),
-  createdAt: z.number(),
-  updatedAt: z.number(),
+  createdAt: s.number(),
+  updatedAt: s.number(),
 });
-export type Child = z.infer<typeof Child>;
+export type Child = s.infer<typeof Child>;
 
 /** The fields a new child is made from; the collection adds the owner and the timestamps, and an id unless one is given. */
 export type ChildData = Omit<Child, 'id' | 'createdBy' | 'createdAt' | 'updatedAt'> & { id?: string };

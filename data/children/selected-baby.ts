@@ -1,5 +1,5 @@
 import { EMPTY, Observable, defer, map, of, switchMap, throwError } from 'rxjs';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import { literalUnion } from '@core/config/schema';
 import {
@@ -13,13 +13,13 @@ import { Children, type Child } from './child';
 import { getUserYoungestBaby, globalUserYoungestBaby$, type SelectedBaby } from './children';
 
 /** The stored reference to one baby: a pregnancy or a child of an owner. */
-export const BabyChoice = z.object({
+export const BabyChoice = s.object({
   type: literalUnion(['pregnancy', 'child']),
-  id: z.string(),
+  id: s.string(),
   /** The owner id under which the record is stored. */
-  createdBy: z.string(),
+  createdBy: s.string(),
 });
-export type BabyChoice = z.infer<typeof BabyChoice>;
+export type BabyChoice = s.infer<typeof BabyChoice>;
 
 export interface SelectedBabySettingParams {
   /** The current user's own id (not the owner id). */

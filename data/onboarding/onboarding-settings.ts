@@ -1,5 +1,5 @@
 import { Observable, concatMap, defer, of, switchMap } from 'rxjs';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import { literalUnion } from '@core/config/schema';
 import { DeviceStorageDocumentResource, distinctDeep, useJsonDistinctObservableFactory } from '@core/data-layer';
@@ -25,7 +25,7 @@ export const UserAcquisitionChannel = literalUnion([
   UserAcquisitionChannels.META_ADS,
   UserAcquisitionChannels.OTHER,
 ]);
-export type UserAcquisitionChannel = z.infer<typeof UserAcquisitionChannel>;
+export type UserAcquisitionChannel = s.infer<typeof UserAcquisitionChannel>;
 
 /** Menstrual cycle lengths in days, 20 to 45. */
 export const MenstrualCycleLengths = Array.from({ length: 26 }, (_, index) => 20 + index);
@@ -35,15 +35,15 @@ export type MenstrualCycleLength = number;
 /** Ages of a transferred embryo in days. */
 export const EmbryoTransferDays = [3, 5] as const;
 export const EmbryoTransferDay = literalUnion(EmbryoTransferDays);
-export type EmbryoTransferDay = z.infer<typeof EmbryoTransferDay>;
+export type EmbryoTransferDay = s.infer<typeof EmbryoTransferDay>;
 
 /** A day of pregnancy. */
-export const PregnancyDay = z.number().brand<'PregnancyDay'>();
-export type PregnancyDay = z.infer<typeof PregnancyDay>;
+export const PregnancyDay = s.number().brand<'PregnancyDay'>();
+export type PregnancyDay = s.infer<typeof PregnancyDay>;
 
 /** The state and answers of a user's onboarding; every field is optional. */
-export const OnboardingSettingsSchema = z.object({
-  isFinished: z.boolean().optional(),
+export const OnboardingSettingsSchema = s.object({
+  isFinished: s.boolean().optional(),
   userAcquisitionChannel: UserAcquisitionChannel.optional(),
   lastPeriodFirstDay: Iso8601Date.optional(),
   menstrualCycleLength: MenstrualCycleLength.optional(),
@@ -52,19 +52,22 @@ export const OnboardingSettingsSchema = z.object({
   ultrasoundDate: Iso8601Date.optional(),
   embryoTransferDate: Iso8601Date.optional(),
   embryoTransferDay: EmbryoTransferDay.optional(),
-  termsAreDeclined: z.boolean().optional(),
+  termsAreDeclined: s.boolean().optional(),
 });
-export type OnboardingSettings = z.infer<typeof OnboardingSettingsSchema>;
+export type OnboardingSettings = s.infer<typeof OnboardingSettingsSchema>;
 
 /** A change to the onboarding settings: a field set to null clears it. */
-const OnboardingSettingsDiffSchema = z.object(
+export const OnboardingSettingsDiffSchema = s.object(
   Object.fromEntries(
     Object.entries(OnboardingSettingsSchema.shape).map(([key, schema]) => [key, schema.nullable()]),
   ) as {
-    [K in keyof typeof OnboardingSettingsSchema.shape]: z.ZodNullable<(typeof OnboardingSettingsSchema.shape)[K]>;
+    [K in keyof typeof OnboardingSettingsSchema.shape]: s.Schema<
+      s.output<(typeof OnboardingSettingsSchema.shape)[K]> | null,
+      s.input<(typeof OnboardingSettingsSchema.shape)[K]> | null
+    >;
   },
 );
-export type OnboardingSettingsDiff = z.infer<typeof OnboardingSettingsDiffSchema>;
+export type OnboardingSettingsDiff = s.infer<typeof OnboardingSettingsDiffSchema>;
 
 /**
  * One onboarding document per user (by the user's own id, so a partner has

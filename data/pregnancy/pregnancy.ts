@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { DeviceStorageCollectionResource, type CollectionEntries } from '@core/data-layer';
 import { Image } from '@data/user';
 import { FetusModel } from './fetus-model';
@@ -11,34 +11,34 @@ import { Gender, Hour24Time, Iso8601Date, PregnancyLength, PregnancyLengthType, 
  * list do not make a record invalid. The owner's user record points to the
  * active pregnancy (its `pregnancy` field); the status alone does not decide it.
  */
-export const Pregnancy = z.object({
-  id: z.string(),
+export const Pregnancy = s.object({
+  id: s.string(),
   /** The owner whose collection holds the record. */
-  createdBy: z.string(),
+  createdBy: s.string(),
   status: PregnancyStatus,
   dueDate: Iso8601Date,
   /** A planned delivery date; earlier than the due date it shortens the pregnancy. */
   deliveryDate: Iso8601Date.optional(),
   length: PregnancyLength,
   lengthType: PregnancyLengthType,
-  childName: z.string(),
-  twinChildName: z.string().optional(),
+  childName: s.string(),
+  twinChildName: s.string().optional(),
   childGender: Gender.optional(),
-  statisticsSlideOrder: z.string().optional(),
-  fetusModel: z.string().optional(),
+  statisticsSlideOrder: s.string().optional(),
+  fetusModel: s.string().optional(),
   /** The child record created at the birth. */
-  child: z.string().optional(),
+  child: s.string().optional(),
   /** The second twin's child record. */
-  twinChild: z.string().optional(),
+  twinChild: s.string().optional(),
   birthday: Iso8601Date.optional(),
   birthTime: Hour24Time.optional(),
   birthPhoto: Image.optional(),
-  isFirst: z.boolean().optional(),
+  isFirst: s.boolean().optional(),
   lossDay: Iso8601Date.optional(),
-  createdAt: z.number(),
-  updatedAt: z.number(),
+  createdAt: s.number(),
+  updatedAt: s.number(),
 });
-export type Pregnancy = z.infer<typeof Pregnancy>;
+export type Pregnancy = s.infer<typeof Pregnancy>;
 
 /** A pregnancy with its progress at a date copied over it (the progress's `length` has the default applied). */
 export type PregnancyWithProgress = Omit<Pregnancy, 'length'> & PregnancyProgress;

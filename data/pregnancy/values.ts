@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { literalUnion } from '@core/config/schema';
 import { isIso8601Date } from '@core/i18n/dates';
 
@@ -7,12 +7,12 @@ import { isIso8601Date } from '@core/i18n/dates';
  * 29 February only in leap years). Such texts compare correctly as texts, so
  * "is earlier than" is a text comparison.
  */
-export const Iso8601Date = z.string().refine(isIso8601Date, 'Invalid date').brand<'Iso8601Date'>();
-export type Iso8601Date = z.infer<typeof Iso8601Date>;
+export const Iso8601Date = s.string().refine(isIso8601Date, 'Invalid date').brand<'Iso8601Date'>();
+export type Iso8601Date = s.infer<typeof Iso8601Date>;
 
 /** A time of day, written "HH:mm" by the forms; any text is accepted. */
-export const Hour24Time = z.string().brand<'Hour24Time'>();
-export type Hour24Time = z.infer<typeof Hour24Time>;
+export const Hour24Time = s.string().brand<'Hour24Time'>();
+export type Hour24Time = s.infer<typeof Hour24Time>;
 
 export const PregnancyStatuses = {
   ACTIVE: 'active',
@@ -20,24 +20,24 @@ export const PregnancyStatuses = {
   CHILD_IS_BORN: 'child_is_born',
 } as const;
 export const PregnancyStatus = literalUnion(['active', 'canceled', 'child_is_born']);
-export type PregnancyStatus = z.infer<typeof PregnancyStatus>;
+export type PregnancyStatus = s.infer<typeof PregnancyStatus>;
 
 /** Days from the zero day of a pregnancy to its due date. */
 export const PregnancyLengths = [280, 281, 282, 283] as const;
 export const PregnancyLength = literalUnion(PregnancyLengths);
-export type PregnancyLength = z.infer<typeof PregnancyLength>;
+export type PregnancyLength = s.infer<typeof PregnancyLength>;
 
 /** How weeks and months of a pregnancy are counted. */
 export const PregnancyLengthTypes = ['39+6', '40+0', '40+1', '40+2', '40+3'] as const;
 export const PregnancyLengthType = literalUnion(PregnancyLengthTypes);
-export type PregnancyLengthType = z.infer<typeof PregnancyLengthType>;
+export type PregnancyLengthType = s.infer<typeof PregnancyLengthType>;
 
 export const Genders = {
   MALE: 'm',
   FEMALE: 'f',
 } as const;
 export const Gender = literalUnion(['m', 'f']);
-export type Gender = z.infer<typeof Gender>;
+export type Gender = s.infer<typeof Gender>;
 
 /** A checked calendar-day text; throws for a text that is no real "yyyy-MM-dd" day. */
 export function toIso8601Date(text: string): Iso8601Date {

@@ -1,5 +1,5 @@
 import { EMPTY, Observable, concat, concatMap, defer, map, tap } from 'rxjs';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import {
   DeviceStorageDocumentResource,
@@ -170,11 +170,11 @@ export function usePregnancyWeekPresentationType(): PregnancyWeekPresentationTyp
 }
 
 // A key may be null: the write clears it, and the clearing is copied into the UI settings too.
-const UserSettingsDiffSchema = z.object(
+export const UserSettingsDiffSchema = s.object(
   Object.fromEntries(
     Object.entries(UserSettingsSchema.omit({ updatedAt: true }).shape).map(([key, field]) => [
       key,
-      (field as z.ZodType).nullable().optional(),
+      (field as s.Schema).nullable().optional(),
     ]),
   ),
 );

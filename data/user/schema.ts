@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { literalUnion } from '@core/config/schema';
 import { AppStoreSchema } from '@core/config/project-config';
 import { NestlingLocale } from '@core/i18n/locales';
@@ -30,59 +30,59 @@ export const UserType = literalUnion([
   UserTypes.FRIEND,
   UserTypes.FAMILY,
 ]);
-export type UserType = z.infer<typeof UserType>;
+export type UserType = s.infer<typeof UserType>;
 
 /** A picture: a local file or a download URL, with an optional inline preview (a data URI). */
-export const Image = z.object({
-  type: z.literal('file'),
-  uri: z.string().optional(),
-  preview: z.string().optional(),
-  width: z.number().optional(),
-  height: z.number().optional(),
+export const Image = s.object({
+  type: s.literal('file'),
+  uri: s.string().optional(),
+  preview: s.string().optional(),
+  width: s.number().optional(),
+  height: s.number().optional(),
 });
-export type Image = z.infer<typeof Image>;
+export type Image = s.infer<typeof Image>;
 
 /** The device's offset from UTC in whole hours when written, as "+2" or "-5". */
-export const UTCOffset = z.string().brand<'UTCOffset'>();
-export type UTCOffset = z.infer<typeof UTCOffset>;
+export const UTCOffset = s.string().brand<'UTCOffset'>();
+export type UTCOffset = s.infer<typeof UTCOffset>;
 
-export const UserLocation = z.object({
+export const UserLocation = s.object({
   countryCode: CountryCode.optional(),
 });
-export type UserLocation = z.infer<typeof UserLocation>;
+export type UserLocation = s.infer<typeof UserLocation>;
 
 /**
  * The user record. A present field must have its type; null is no value of
  * any field; fields beyond the list do not make a record invalid (the schema
  * passes them, and checks only read whether a record passes).
  */
-export const User = z.object({
-  id: z.string(),
-  email: z.string().optional(),
+export const User = s.object({
+  id: s.string(),
+  email: s.string().optional(),
   type: UserType.optional(),
-  name: z.string().optional(),
+  name: s.string().optional(),
   appLocale: NestlingLocale.optional(),
   image: Image.optional(),
   UTCOffset: UTCOffset.optional(),
   location: UserLocation.optional(),
-  facebookId: z.string().optional(),
-  googleId: z.string().optional(),
-  appleId: z.string().optional(),
-  huaweiId: z.string().optional(),
-  wechatId: z.string().optional(),
-  pregnancy: z.string().optional(),
-  inactivePregnancy: z.string().optional(),
-  connection: z.string().optional(),
-  partner: z.string().optional(),
-  invitation: z.string().optional(),
-  device: z.string().optional(),
-  lastActiveAt: z.number().optional(),
-  appVersion: z.string().optional(),
+  facebookId: s.string().optional(),
+  googleId: s.string().optional(),
+  appleId: s.string().optional(),
+  huaweiId: s.string().optional(),
+  wechatId: s.string().optional(),
+  pregnancy: s.string().optional(),
+  inactivePregnancy: s.string().optional(),
+  connection: s.string().optional(),
+  partner: s.string().optional(),
+  invitation: s.string().optional(),
+  device: s.string().optional(),
+  lastActiveAt: s.number().optional(),
+  appVersion: s.string().optional(),
   appStore: AppStoreSchema.optional(),
-  createdAt: z.number(),
-  updatedAt: z.number(),
+  createdAt: s.number(),
+  updatedAt: s.number(),
 });
-export type User = z.infer<typeof User>;
+export type User = s.infer<typeof User>;
 
 /** The fields a new user record may be made from; the collection stamps the rest. */
 export type UserData = Partial<Omit<User, 'createdAt' | 'updatedAt'>>;
@@ -92,26 +92,26 @@ export type UserData = Partial<Omit<User, 'createdAt' | 'updatedAt'>>;
  * stays as it is. The id and the timestamps cannot be cleared.
  */
 export const UserDiff = User.omit({ id: true, createdAt: true, updatedAt: true }).partial().extend({
-  email: z.string().nullable().optional(),
+  email: s.string().nullable().optional(),
   type: UserType.nullable().optional(),
-  name: z.string().nullable().optional(),
+  name: s.string().nullable().optional(),
   appLocale: NestlingLocale.nullable().optional(),
   image: Image.nullable().optional(),
   UTCOffset: UTCOffset.nullable().optional(),
   location: UserLocation.nullable().optional(),
-  facebookId: z.string().nullable().optional(),
-  googleId: z.string().nullable().optional(),
-  appleId: z.string().nullable().optional(),
-  huaweiId: z.string().nullable().optional(),
-  wechatId: z.string().nullable().optional(),
-  pregnancy: z.string().nullable().optional(),
-  inactivePregnancy: z.string().nullable().optional(),
-  connection: z.string().nullable().optional(),
-  partner: z.string().nullable().optional(),
-  invitation: z.string().nullable().optional(),
-  device: z.string().nullable().optional(),
-  lastActiveAt: z.number().nullable().optional(),
-  appVersion: z.string().nullable().optional(),
+  facebookId: s.string().nullable().optional(),
+  googleId: s.string().nullable().optional(),
+  appleId: s.string().nullable().optional(),
+  huaweiId: s.string().nullable().optional(),
+  wechatId: s.string().nullable().optional(),
+  pregnancy: s.string().nullable().optional(),
+  inactivePregnancy: s.string().nullable().optional(),
+  connection: s.string().nullable().optional(),
+  partner: s.string().nullable().optional(),
+  invitation: s.string().nullable().optional(),
+  device: s.string().nullable().optional(),
+  lastActiveAt: s.number().nullable().optional(),
+  appVersion: s.string().nullable().optional(),
   appStore: AppStoreSchema.nullable().optional(),
 });
-export type UserDiff = z.infer<typeof UserDiff>;
+export type UserDiff = s.infer<typeof UserDiff>;

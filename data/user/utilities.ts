@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { readDeviceFacts } from '@core/device/device-facts';
 import { randomBytes } from '@core/random';
 import { isPlainObject } from '@core/data-layer/records';
 
@@ -32,7 +32,8 @@ export function describeDevice({ os, modelName, osVersion }: DeviceDescriptionSo
 }
 
 export function getUserDevice(): string {
-  return describeDevice({ os: Platform.OS, modelName: Device.modelName, osVersion: Device.osVersion });
+  const { modelName, osVersion } = readDeviceFacts();
+  return describeDevice({ os: Platform.OS, modelName, osVersion });
 }
 
 /**

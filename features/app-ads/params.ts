@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 
 /** The params of the deals screen: whether it is a tab of the home, and the category selected first. */
-export const DealsRouteParamsSchema = z
+export const DealsRouteParamsSchema = s
   .object({
-    isTab: z.boolean().optional().catch(undefined),
-    category: z.string().optional().catch(undefined),
+    isTab: s.boolean().optional().catch(undefined),
+    category: s.string().optional().catch(undefined),
   })
   .catch({});
 
-export type DealsRouteParams = z.output<typeof DealsRouteParamsSchema>;
+export type DealsRouteParams = s.output<typeof DealsRouteParamsSchema>;

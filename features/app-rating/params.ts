@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { noParams } from '@core/navigation/routes';
 
 /** The route names of the two rating forms. */
@@ -12,7 +12,7 @@ export const RateUsFormRouteParamsSchema = noParams;
  * The feedback form's params: the stars given, a whole number from 1 to 4. Anything else reads as
  * no rating, which the form takes as a reason to close without writing.
  */
-export const FeedbackFormRouteParamsSchema = z
-  .object({ rating: z.number().int().min(1).max(4).optional().catch(undefined) })
+export const FeedbackFormRouteParamsSchema = s
+  .object({ rating: s.number().int().min(1).max(4).optional().catch(undefined) })
   .catch({ rating: undefined });
-export type FeedbackFormRouteParams = z.infer<typeof FeedbackFormRouteParamsSchema>;
+export type FeedbackFormRouteParams = s.infer<typeof FeedbackFormRouteParamsSchema>;

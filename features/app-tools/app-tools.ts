@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { literalUnion } from '@core/config/schema';
 
 /** The ids of the family's app tools, as they are stored. */
@@ -23,7 +23,7 @@ const APP_TOOL_IDS = Object.values(AppTools) as [
 
 /** Exactly one of the ten tool ids. */
 export const AppTool = literalUnion(APP_TOOL_IDS);
-export type AppTool = z.infer<typeof AppTool>;
+export type AppTool = s.infer<typeof AppTool>;
 
 export function isAppTool(value: unknown): value is AppTool {
   return AppTool.safeParse(value).success;

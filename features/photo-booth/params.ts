@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 
 /** The booth's ratios in the order of the ratio picker, its default ratio and the default poster width. */
 export const PhotoBoothConfig = {
@@ -30,65 +30,65 @@ export const PHOTO_BOOTH_ROUTE_NAMES: readonly string[] = [
 export const MAX_PICTURE_SIDE = 4096;
 
 /** A param that is not one of its allowed values counts as absent. */
-const orAbsent = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const orAbsent = <T extends s.Schema>(schema: T) => schema.optional().catch(undefined);
 
 /** A picture the booth works on: a file with its size in pixels. */
-export const BoothImage = z.object({
-  type: z.literal('file'),
-  uri: z.string().optional(),
-  width: z.number(),
-  height: z.number(),
+export const BoothImage = s.object({
+  type: s.literal('file'),
+  uri: s.string().optional(),
+  width: s.number(),
+  height: s.number(),
 });
-export type BoothImage = z.infer<typeof BoothImage>;
+export type BoothImage = s.infer<typeof BoothImage>;
 
 /** What the booth hands back: the picture, and the elements placed on it. */
 export type PhotoBoothSave = (picture: BoothImage, content: unknown) => Promise<unknown> | unknown;
-const SaveCallback = z.custom<PhotoBoothSave>((value) => typeof value === 'function');
+const SaveCallback = s.custom<PhotoBoothSave>((value) => typeof value === 'function');
 
-const AspectRatioIdSchema = z.enum(PhotoBoothConfig.ASPECT_RATIOS.map((ratio) => ratio.id) as [AspectRatioId]);
-const PosterWidth = z.number().int().min(1).max(MAX_PICTURE_SIDE);
+const AspectRatioIdSchema = s.enum(PhotoBoothConfig.ASPECT_RATIOS.map((ratio) => ratio.id) as [AspectRatioId]);
+const PosterWidth = s.number().int().min(1).max(MAX_PICTURE_SIDE);
 
 /** What every opener of the booth may give, and each booth screen hands on. */
 const openerFields = {
-  source: orAbsent(z.string()),
+  source: orAbsent(s.string()),
   width: orAbsent(PosterWidth),
   aspectRatioId: orAbsent(AspectRatioIdSchema),
   save: orAbsent(SaveCallback),
-  pregnancy: z.unknown().optional(),
-  pregnancyProgressDate: z.unknown().optional(),
+  pregnancy: s.unknown().optional(),
+  pregnancyProgressDate: s.unknown().optional(),
 };
 
 /** The params of "photo-booth-camera". */
-export const PhotoBoothCameraParams = z.object(openerFields).catch({});
-export type PhotoBoothCameraParams = z.infer<typeof PhotoBoothCameraParams>;
+export const PhotoBoothCameraParams = s.object(openerFields).catch({});
+export type PhotoBoothCameraParams = s.infer<typeof PhotoBoothCameraParams>;
 
 /** The params of "photo-booth-aspect-ratio": the opener's, the photo and the booth screens so far. */
-export const PhotoBoothAspectRatioParams = z
+export const PhotoBoothAspectRatioParams = s
   .object({
     ...openerFields,
-    photoBoothStackLength: orAbsent(z.number().int().min(1).max(10)),
+    photoBoothStackLength: orAbsent(s.number().int().min(1).max(10)),
     image: orAbsent(BoothImage),
   })
   .catch({});
-export type PhotoBoothAspectRatioParams = z.infer<typeof PhotoBoothAspectRatioParams>;
+export type PhotoBoothAspectRatioParams = s.infer<typeof PhotoBoothAspectRatioParams>;
 
 /** The params of "photo-booth-canvas": the crop in three sizes and what the canvas needs of the opener. */
-export const PhotoBoothCanvasParams = z
+export const PhotoBoothCanvasParams = s
   .object({
-    source: orAbsent(z.string()),
+    source: orAbsent(s.string()),
     save: orAbsent(SaveCallback),
     width: orAbsent(PosterWidth),
-    aspectRatio: orAbsent(z.number().positive()),
-    isTakePhotoMode: orAbsent(z.boolean()),
-    photoBoothStackLength: orAbsent(z.number().int().min(1).max(10)),
+    aspectRatio: orAbsent(s.number().positive()),
+    isTakePhotoMode: orAbsent(s.boolean()),
+    photoBoothStackLength: orAbsent(s.number().int().min(1).max(10)),
     canvasBackgroundImage: orAbsent(BoothImage),
     posterBackgroundImage: orAbsent(BoothImage),
     backgroundImagePreview: orAbsent(BoothImage),
-    pregnancy: z.unknown().optional(),
-    pregnancyProgressDate: z.unknown().optional(),
+    pregnancy: s.unknown().optional(),
+    pregnancyProgressDate: s.unknown().optional(),
   })
   .catch({});
-export type PhotoBoothCanvasParams = z.infer<typeof PhotoBoothCanvasParams>;
+export type PhotoBoothCanvasParams = s.infer<typeof PhotoBoothCanvasParams>;
 
 /** The ratio record of an id; the default ratio for an absent or unknown one. */
 export function getAspectRatio(id: string | undefined): AspectRatioEntry {

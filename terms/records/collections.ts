@@ -1,5 +1,5 @@
 import { DeviceStorageCollectionResource } from '@core/data-layer';
-import { FIREBASE_REALTIME_DATABASE_SOURCE, FirebaseRealtimeDatabaseCollection } from '@core/realtime';
+import { FIREBASE_REALTIME_DATABASE_SOURCE, FirebaseRealtimeDatabaseCollection } from '@core/realtime/collection';
 import {
   AcceptedTermsAndPrivacyPolicy,
   PrivacyPolicy,

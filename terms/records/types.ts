@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { Locale } from '@core/i18n';
 
 /** The regions whose terms of service and privacy policy the app shows. */
 export const TermsAndPrivacyPolicyTypes = ['DEFAULT', 'US', 'CHINA'] as const;
-export const TermsAndPrivacyPolicyType = z.enum(TermsAndPrivacyPolicyTypes);
-export type TermsAndPrivacyPolicyType = z.infer<typeof TermsAndPrivacyPolicyType>;
+export const TermsAndPrivacyPolicyType = s.enum(TermsAndPrivacyPolicyTypes);
+export type TermsAndPrivacyPolicyType = s.infer<typeof TermsAndPrivacyPolicyType>;
 
 export function isTermsAndPrivacyPolicyType(value: unknown): value is TermsAndPrivacyPolicyType {
   return TermsAndPrivacyPolicyType.safeParse(value).success;
@@ -30,35 +30,35 @@ export function getTermsAndPrivacyPolicyTypeOfCountry(
 }
 
 /** The version block of a document. A version of 0 counts as none. */
-export const TermsVersionConfig = z.object({
-  latestVersion: z.number().optional(),
-  oldestAllowedVersion: z.number().optional(),
+export const TermsVersionConfig = s.object({
+  latestVersion: s.number().optional(),
+  oldestAllowedVersion: s.number().optional(),
   /** A display text, shown as stored and never parsed. */
-  lastUpdated: z.string().optional(),
+  lastUpdated: s.string().optional(),
 });
-export type TermsVersionConfig = z.infer<typeof TermsVersionConfig>;
+export type TermsVersionConfig = s.infer<typeof TermsVersionConfig>;
 
-const LocaleTextMap = z.partialRecord(Locale, z.string());
+const LocaleTextMap = s.partialRecord(Locale, s.string());
 
 /** A terms or privacy-policy document of one region, as the realtime database holds it. */
-export const TermsDocument = z.object({
+export const TermsDocument = s.object({
   id: TermsAndPrivacyPolicyType,
   /** The body as HTML, per locale tag. */
   description: LocaleTextMap.optional(),
   /** The body in Markdown; stored with the document, never read. */
   markdown: LocaleTextMap.optional(),
   meta: TermsVersionConfig,
-  createdAt: z.number(),
-  updatedAt: z.number(),
+  createdAt: s.number(),
+  updatedAt: s.number(),
 });
 export const Terms = TermsDocument;
-export type Terms = z.infer<typeof TermsDocument>;
+export type Terms = s.infer<typeof TermsDocument>;
 export const PrivacyPolicy = TermsDocument;
-export type PrivacyPolicy = z.infer<typeof TermsDocument>;
+export type PrivacyPolicy = s.infer<typeof TermsDocument>;
 
 /** The versions a user accepted for one region. */
-export const AcceptedTermsAndPrivacyPolicy = z.object({
-  acceptedGeneralTermsVersion: z.number().optional(),
-  acceptedPrivacyPolicyVersion: z.number().optional(),
+export const AcceptedTermsAndPrivacyPolicy = s.object({
+  acceptedGeneralTermsVersion: s.number().optional(),
+  acceptedPrivacyPolicyVersion: s.number().optional(),
 });
-export type AcceptedTermsAndPrivacyPolicy = z.infer<typeof AcceptedTermsAndPrivacyPolicy>;
+export type AcceptedTermsAndPrivacyPolicy = s.infer<typeof AcceptedTermsAndPrivacyPolicy>;

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { getDefaultRealtimeDatabase } from '@core/realtime/firebase-realtime';
 import type { MobileAppNavigationConfig, PathConfigMap, RouteParams } from '../deep-links';
 import { MAIN_APP_DEEP_LINK_SCHEME } from './schemes';
@@ -67,12 +67,12 @@ export function redirectDeepLink({ screen, params }: Target): Target | null {
 }
 
 /** A main-app web page record, of the two kinds the app maps to screens; any other shape reads as nothing. */
-const WebPageSchema = z.union([
-  z.object({ type: z.literal('article'), sourceLocaleId: z.union([z.string().min(1), z.number()]).optional() }),
-  z.object({
-    type: z.literal('pregnancy-week-tab'),
-    tabType: z.string(),
-    sourceId: z.union([z.string(), z.number()]),
+export const WebPageSchema = s.union([
+  s.object({ type: s.literal('article'), sourceLocaleId: s.union([s.string().min(1), s.number()]).optional() }),
+  s.object({
+    type: s.literal('pregnancy-week-tab'),
+    tabType: s.string(),
+    sourceId: s.union([s.string(), s.number()]),
   }),
 ]);
 

@@ -5,7 +5,7 @@ import { DeviceId } from '@core/device/device-id';
 import { trackError } from '@core/errors/error-handling';
 import { createLogger } from '@core/logger';
 import { sendNavigationEvent } from '@core/navigation/routes';
-import { clientAuth } from '@auth/index';
+import { loadClientAuth } from '@auth/lazy-client';
 import type { ContentServiceAd } from './ad-record';
 import { AffiliateContexts, formatAffiliateLink } from './affiliate-link';
 
@@ -91,7 +91,7 @@ export function handleAdImpression(ad: ContentServiceAd, adSubPlacement: string)
 /** The signed-in user's auth uid (none in this app) and the device id, first values of each. */
 export async function readAffiliateUser(): Promise<{ userId?: string; deviceId?: string }> {
   const [uid, deviceId] = await Promise.all([
-    firstValueFrom(clientAuth.getUserUid(), { defaultValue: null }),
+    loadClientAuth().then((clientAuth) => firstValueFrom(clientAuth.getUserUid(), { defaultValue: null })),
     firstValueFrom(DeviceId.listenOnce()),
   ]);
   return { userId: uid ?? undefined, deviceId };

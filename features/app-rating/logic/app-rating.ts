@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { EMPTY, defer, filter, from, ignoreElements, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { completeFrom } from '@core/analytics/complete-from';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import { DeviceStorageDocumentResource } from '@core/data-layer';
 import { createLogger } from '@core/logger';
@@ -23,28 +23,28 @@ export const RATE_US_SCREEN_COOLDOWN = 1 * DAY;
 export const NATIVE_PROMPT_COOLDOWN = 14 * DAY;
 
 export const AppRatingValues = [1, 2, 3, 4, 5] as const;
-export const AppRatingValue = z.union(
-  AppRatingValues.map((value) => z.literal(value)) as [
-    z.ZodLiteral<1>,
-    z.ZodLiteral<2>,
-    z.ZodLiteral<3>,
-    z.ZodLiteral<4>,
-    z.ZodLiteral<5>,
+export const AppRatingValue = s.union(
+  AppRatingValues.map((value) => s.literal(value)) as [
+    s.Schema<1, 1>,
+    s.Schema<2, 2>,
+    s.Schema<3, 3>,
+    s.Schema<4, 4>,
+    s.Schema<5, 5>,
   ],
 );
-export type AppRatingValue = z.infer<typeof AppRatingValue>;
+export type AppRatingValue = s.infer<typeof AppRatingValue>;
 
-const Stamp = z.number().finite();
+const Stamp = s.number().finite();
 
 /** What the user did with the rating card, the rate-us form and the store's prompt; every field optional. */
-export const AppRatingModel = z.object({
+export const AppRatingModel = s.object({
   rating: AppRatingValue.optional(),
   widgetClosedAt: Stamp.optional(),
   widgetRatedAt: Stamp.optional(),
   rateUsScreenSkippedAt: Stamp.optional(),
   nativePromptSeenAt: Stamp.optional(),
 });
-export type AppRating = z.infer<typeof AppRatingModel>;
+export type AppRating = s.infer<typeof AppRatingModel>;
 
 /**
  * One document per user on the device, "users/<user id>/docs/app-rating", without time stamps. A

@@ -1,12 +1,12 @@
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { Locales } from '@core/i18n/locales';
 import { isCountryCode } from '@core/ports/country-codes';
 import { UserTypes } from '@data/user/schema';
 
 /** The kinds of content a list holds. */
 export const ContentItemTypes = { ARTICLE: 'article', PODCAST: 'podcast' } as const;
-export const ContentItemType = z.enum([ContentItemTypes.ARTICLE, ContentItemTypes.PODCAST]);
-export type ContentItemType = z.infer<typeof ContentItemType>;
+export const ContentItemType = s.enum([ContentItemTypes.ARTICLE, ContentItemTypes.PODCAST]);
+export type ContentItemType = s.infer<typeof ContentItemType>;
 
 /** Where a content list stands; its events carry it. */
 export const ContentItemListPlacements = {
@@ -31,49 +31,49 @@ export const GetContentItemListPlacementParams = [
   'pregnancy-period-text',
   'child-period-text',
 ] as const;
-export const GetContentItemListPlacementParam = z.enum(GetContentItemListPlacementParams);
+export const GetContentItemListPlacementParam = s.enum(GetContentItemListPlacementParams);
 
 /** The weeks of a pregnancy, 1 to 42. */
 export const PregnancyWeeks: readonly number[] = Array.from({ length: 42 }, (_, index) => index + 1);
-export const PregnancyWeek = z
+export const PregnancyWeek = s
   .number()
   .int()
   .refine((week) => week >= 1 && week <= 42);
 
-const optionalText = z.string().nullish();
-const optionalTexts = z.array(z.string()).nullish();
+const optionalText = s.string().nullish();
+const optionalTexts = s.array(s.string()).nullish();
 /** A field whose value is dropped, rather than failing the record, when it is not one of the accepted ones. */
-const tolerated = <T extends z.ZodTypeAny>(schema: T) => schema.nullish().catch(undefined);
+const tolerated = <T extends s.AnySchema>(schema: T) => schema.nullish().catch(undefined);
 
 /** The check a stored request must pass before its stored list is used. */
-export const GetContentItemListParams = z.object({
+export const GetContentItemListParams = s.object({
   placement: tolerated(GetContentItemListPlacementParam),
-  locale: z.enum(Locales),
+  locale: s.enum(Locales),
   list: optionalText,
   tags: optionalTexts,
   contributors: optionalTexts,
-  countryCode: tolerated(z.string().refine(isCountryCode)),
+  countryCode: tolerated(s.string().refine(isCountryCode)),
   pregnancyWeek: tolerated(PregnancyWeek),
-  userId: z.string().nullish(),
-  userType: tolerated(z.enum(Object.values(UserTypes) as [string, ...string[]])),
+  userId: s.string().nullish(),
+  userType: tolerated(s.enum(Object.values(UserTypes) as [string, ...string[]])),
 });
-export type GetContentItemListParams = z.infer<typeof GetContentItemListParams>;
+export type GetContentItemListParams = s.infer<typeof GetContentItemListParams>;
 
 /** One content item of a list; fields it does not name pass through. */
-export const ContentItemListItem = z
+export const ContentItemListItem = s
   .object({
-    id: z.string(),
-    title: z.string(),
+    id: s.string(),
+    title: s.string(),
     type: ContentItemType,
     tags: optionalTexts,
-    image: z.object({ uri: z.string(), type: z.string(), preview: optionalText }).passthrough().nullish(),
-    isPromoted: z.boolean().nullish(),
+    image: s.object({ uri: s.string(), type: s.string(), preview: optionalText }).passthrough().nullish(),
+    isPromoted: s.boolean().nullish(),
     internalName: optionalText,
   })
   .passthrough();
 
 /** An item as the views and events read it: the checked fields and the ones they read unchecked. */
-export type ContentItemListItem = z.infer<typeof ContentItemListItem> & {
+export type ContentItemListItem = s.infer<typeof ContentItemListItem> & {
   ingress?: unknown;
   summary?: unknown;
   readTime?: unknown;
@@ -83,10 +83,10 @@ export type ContentItemListItem = z.infer<typeof ContentItemListItem> & {
 };
 
 /** What the device keeps for one query. */
-export const CachedData = z.object({
-  list: z.array(ContentItemListItem),
+export const CachedData = s.object({
+  list: s.array(ContentItemListItem),
   params: GetContentItemListParams,
-  expiresAt: z.number(),
+  expiresAt: s.number(),
 });
 
 /** What a list asks for: a curated list, tags or contributors. */

@@ -1,5 +1,5 @@
 import { catchError, first, map, of, switchMap, type Observable } from 'rxjs';
-import { z } from 'zod';
+import { s } from '@core/schema';
 import { database } from '@core/backend/app-realtime-database';
 import { createLogger } from '@core/logger';
 import { Image, Users, globalUser$, type User } from '@data/user';
@@ -28,24 +28,24 @@ export interface UserConnectionInvitation {
 /** Where the family's functions keep invitations in the realtime database. */
 export const INVITATIONS_COLLECTION = 'userConnectionInvitations';
 
-const PARTNER_FIELDS: Record<keyof PartnerRecord, z.ZodType> = {
-  connection: z.string(),
-  name: z.string(),
-  email: z.string(),
+const PARTNER_FIELDS: Record<keyof PartnerRecord, s.Schema> = {
+  connection: s.string(),
+  name: s.string(),
+  email: s.string(),
   image: Image,
-  type: z.string(),
+  type: s.string(),
 };
-const INVITATION_FIELDS: Record<keyof UserConnectionInvitation, z.ZodType> = {
-  id: z.string(),
-  toName: z.string(),
-  toEmail: z.string(),
-  shareChecklist: z.boolean(),
-  shareBabyNames: z.boolean(),
-  shareTimeline: z.boolean(),
+const INVITATION_FIELDS: Record<keyof UserConnectionInvitation, s.Schema> = {
+  id: s.string(),
+  toName: s.string(),
+  toEmail: s.string(),
+  shareChecklist: s.boolean(),
+  shareBabyNames: s.boolean(),
+  shareTimeline: s.boolean(),
 };
 
 /** The fields of the right type (the others left out and logged); a value that is no record reads as none. */
-function readFields(fields: Record<string, z.ZodType>, value: unknown, what: string): Record<string, unknown> | null {
+function readFields(fields: Record<string, s.Schema>, value: unknown, what: string): Record<string, unknown> | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'object' || Array.isArray(value)) {
     log.warn(`the ${what} is no record; it reads as none`);

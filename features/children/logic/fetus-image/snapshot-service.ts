@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { readBuildVariable } from '@core/config/build-variables';
 import { ProjectConfig, type EnvironmentName } from '@core/config/project-config';
 import { computedOnce } from '@core/ports/value-subject';
-import { clientAuth } from '@auth/index';
+import { loadClientAuth } from '@auth/lazy-client';
 import type { FetusSnapshotServicePort } from './ports';
 import { createLogger } from '@core/logger';
 
@@ -54,7 +54,8 @@ export interface FetusSnapshotHttpServiceOptions {
   getIdToken?: () => Promise<string | null>;
 }
 
-const currentIdToken = () => firstValueFrom(clientAuth.getUserIdToken(), { defaultValue: null });
+const currentIdToken = () =>
+  loadClientAuth().then((clientAuth) => firstValueFrom(clientAuth.getUserIdToken(), { defaultValue: null }));
 
 /**
  * POST "<base>/v2/snapshot" with {"type": "fetus", model, weekNumber}; the

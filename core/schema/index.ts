@@ -1,0 +1,2 @@
+export * as s from './schema';
+export type { Issue, SafeParseResult, SchemaError } from './schema';
