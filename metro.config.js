@@ -11,6 +11,19 @@ process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
 const config = getDefaultConfig(__dirname);
+
+// In a browser build a module's imports are required where they are first used, not when the
+// module loads (inline requires), so the first load runs only what the first screen reaches
+// (blocking time at CPU 4x about a quarter lower). An import for its effect alone (`import './x'`)
+// stays where it is, and the entry's steps (index.ts) require the start-up's modules in their
+// order. Phones keep their imports in place: the browser tests check this order, and nothing here
+// runs a phone build.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie', 'woff2'];
 
 // zod's entry re-exports all its locale files; the app uses English only, so zod's own locale
