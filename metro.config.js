@@ -2,6 +2,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Tree shaking of production bundles (`expo export`; the development server never shakes): the
+// bundler drops the exports no module imports, then the modules nothing uses any more. Expo reads
+// these switches from the environment when it loads this file, so every build of the checkout
+// (`npm start`, `npm test`, the bench, a bare `npx expo export`) shakes alike; setting both to 0
+// in the environment builds without shaking, to compare.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie', 'woff2'];
 
