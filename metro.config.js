@@ -117,6 +117,17 @@ const TRIMMED_HUMANIZE_DURATION = require('./scripts/metro/trimmed-humanize-dura
 // ICU texts are compiled when the app is built (scripts/babel/compiled-messages.js): intl-messageformat's
 // parser resolves to a stand-in with its element checks and no parser.
 const ICU_NO_PARSER = path.join(__dirname, 'scripts', 'metro', 'icu-no-parser.js');
+// Browser only: react-native-screens draws nothing of its own in a browser (its screens are off and
+// `enableFreeze` does nothing there), and the two first-load modules that import it read only its
+// switches: for them it resolves to the package's module of those switches, the very module its
+// entry re-exports, so a later chunk that imports the whole package shares their state.
+const SCREENS_SWITCHES = path.join(__dirname, 'node_modules', 'react-native-screens', 'lib', 'module', 'core.js');
+const READS_SCREENS_SWITCHES_ONLY = [
+  path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+  path.join('app', 'start-up', 'navigation.ts'),
+];
+const readsScreensSwitchesOnly = (origin) =>
+  READS_SCREENS_SWITCHES_ONLY.some((file) => origin.endsWith(path.sep + file));
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -134,6 +145,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: ICU_NO_PARSER };
   if (RXJS.test(context.originModulePath) && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: TSLIB_FOR_RXJS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    readsScreensSwitchesOnly(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SCREENS_SWITCHES };
   }
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' && resolved.type === 'sourceFile') {
