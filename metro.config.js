@@ -128,6 +128,12 @@ const READS_SCREENS_SWITCHES_ONLY = [
 ];
 const readsScreensSwitchesOnly = (origin) =>
   READS_SCREENS_SWITCHES_ONLY.some((file) => origin.endsWith(path.sep + file));
+// Browser only: react-navigation's elements and tabs call a few methods of the `color` package; for
+// them it resolves to a module of just those methods, with the package's results.
+const NAVIGATION_COLOR_USERS = ['elements', 'bottom-tabs'].map(
+  (name) => path.join(__dirname, 'node_modules', '@react-navigation', name) + path.sep,
+);
+const COLOR_FOR_NAVIGATION = path.join(__dirname, 'scripts', 'metro', 'color-for-navigation.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -152,6 +158,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     readsScreensSwitchesOnly(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: SCREENS_SWITCHES };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    NAVIGATION_COLOR_USERS.some((folder) => context.originModulePath.startsWith(folder))
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_FOR_NAVIGATION };
   }
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' && resolved.type === 'sourceFile') {
