@@ -2,7 +2,28 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Tree shaking of production bundles (`expo export`; the development server never shakes): the
+// bundler drops the exports no module imports, then the modules nothing uses any more. Expo reads
+// these switches from the environment when it loads this file, so every build of the checkout
+// (`npm start`, `npm test`, the bench, a bare `npx expo export`) shakes alike; setting both to 0
+// in the environment builds without shaking, to compare.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
+
+// In a browser build a module's imports are required where they are first used, not when the
+// module loads (inline requires), so the first load runs only what the first screen reaches
+// (blocking time at CPU 4x about a quarter lower). An import for its effect alone (`import './x'`)
+// stays where it is, and the entry's steps (index.ts) require the start-up's modules in their
+// order. Phones keep their imports in place: the browser tests check this order, and nothing here
+// runs a phone build.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions = await expoTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return transformOptions;
+  return { ...transformOptions, transform: { ...transformOptions.transform, inlineRequires: true } };
+};
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie', 'woff2'];
 
 // zod's entry re-exports all its locale files; the app uses English only, so zod's own locale
@@ -96,6 +117,23 @@ const TRIMMED_HUMANIZE_DURATION = require('./scripts/metro/trimmed-humanize-dura
 // ICU texts are compiled when the app is built (scripts/babel/compiled-messages.js): intl-messageformat's
 // parser resolves to a stand-in with its element checks and no parser.
 const ICU_NO_PARSER = path.join(__dirname, 'scripts', 'metro', 'icu-no-parser.js');
+// Browser only: react-native-screens draws nothing of its own in a browser (its screens are off and
+// `enableFreeze` does nothing there), and the two first-load modules that import it read only its
+// switches: for them it resolves to the package's module of those switches, the very module its
+// entry re-exports, so a later chunk that imports the whole package shares their state.
+const SCREENS_SWITCHES = path.join(__dirname, 'node_modules', 'react-native-screens', 'lib', 'module', 'core.js');
+const READS_SCREENS_SWITCHES_ONLY = [
+  path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'ScreenFallback.js'),
+  path.join('app', 'start-up', 'navigation.ts'),
+];
+const readsScreensSwitchesOnly = (origin) =>
+  READS_SCREENS_SWITCHES_ONLY.some((file) => origin.endsWith(path.sep + file));
+// Browser only: react-navigation's elements and tabs call a few methods of the `color` package; for
+// them it resolves to a module of just those methods, with the package's results.
+const NAVIGATION_COLOR_USERS = ['elements', 'bottom-tabs'].map(
+  (name) => path.join(__dirname, 'node_modules', '@react-navigation', name) + path.sep,
+);
+const COLOR_FOR_NAVIGATION = path.join(__dirname, 'scripts', 'metro', 'color-for-navigation.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
@@ -113,6 +151,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: ICU_NO_PARSER };
   if (RXJS.test(context.originModulePath) && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: TSLIB_FOR_RXJS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    readsScreensSwitchesOnly(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SCREENS_SWITCHES };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    NAVIGATION_COLOR_USERS.some((folder) => context.originModulePath.startsWith(folder))
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_FOR_NAVIGATION };
   }
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' && resolved.type === 'sourceFile') {

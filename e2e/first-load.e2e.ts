@@ -103,6 +103,17 @@ describe('the web export’s first-load files', () => {
     expect(files.filter(({ text }) => text.includes('$ZodType')).map(({ path }) => path)).toEqual([]);
   });
 
+  // [code a browser never runs, a text only that code holds]
+  const neverInABrowser: [string, string][] = [
+    ['the platform font module (the app loads its faces itself)', 'expo-generated-fonts'],
+    ["react-native-screens' components (screens are off in a browser)", 'ScreenStackHeaderConfig'],
+    ["the colour package (react-navigation's elements and tabs take a stand-in)", 'Unable to parse color from object'],
+  ];
+
+  it.each(neverInABrowser)('leave out %s', (_code, marker) => {
+    expect(files.filter(({ text }) => text.includes(marker)).map(({ path }) => path)).toEqual([]);
+  });
+
   it.each(later)('leave %s to a file fetched on demand', (_code, markers) => {
     const found = files.flatMap(({ path, text }) =>
       markers.filter((marker) => text.includes(marker)).map((marker) => `${path}: ${marker}`),
@@ -157,10 +168,10 @@ describe('the first load’s texts', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 432 KB; this holds it within 3 KB of that, so growth fails here. The aim is
- * 400 KB (what holds it: react-native-web, react-dom and react-navigation).
+ * Today’s first load is about 390 KB (tree-shaken, with inline requires: `metro.config.js`); this holds it
+ * within 3 KB of that, so growth fails here. The aim, at most 400 KB, is held by this budget.
  */
-const FIRST_LOAD_BUDGET = 435_000;
+const FIRST_LOAD_BUDGET = 393_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /**

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { Asset } from 'expo-asset';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { declareFontFaces, type FontFileSource, loadFontFaces } from './font-faces.web';
 
 // The web build's faces: WOFF2 files subset to the scripts of the app's languages
 // (scripts/fonts/build-web-fonts.mjs), under the family names the design system uses. The phone
-// builds take the packages' TTF files (`./fonts.ts`).
+// builds take the packages' TTF files (`./fonts.ts`). The browser loads them through
+// `./font-faces.web.ts`, so the first load carries no platform font or asset module.
 
 export const APP_FONTS = {
   'Rubik-Light': require('../../../../assets/fonts/web/Rubik-Light.woff2'),
@@ -16,7 +16,7 @@ export const APP_FONTS = {
   'Roboto-Regular': require('../../../../assets/fonts/web/Roboto-Regular.woff2'),
   'Roboto-Italic': require('../../../../assets/fonts/web/Roboto-Italic.woff2'),
   'Roboto-Bold': require('../../../../assets/fonts/web/Roboto-Bold.woff2'),
-} as const;
+} as const satisfies Record<string, FontFileSource>;
 
 export type AppFontName = keyof typeof APP_FONTS;
 
@@ -31,32 +31,22 @@ export const LATER_FONTS: readonly AppFontName[] = (Object.keys(APP_FONTS) as Ap
   (name) => !FIRST_SCREEN_FONTS.includes(name),
 );
 
-const firstScreenFaces = Object.fromEntries(
-  FIRST_SCREEN_FONTS.map((name) => [name, { uri: APP_FONTS[name], display: FontDisplay.SWAP }]),
-);
-
-const STYLE_ID = 'app-later-fonts';
+function pick(names: readonly AppFontName[]): Record<string, FontFileSource> {
+  return Object.fromEntries(names.map((name) => [name, APP_FONTS[name]]));
+}
 
 /**
  * Declares the later faces without loading them: the browser fetches a face the first time a text
  * is drawn in it, and until it is in (or when it fails) the text shows in the fallback face.
  */
 function declareLaterFaces() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = LATER_FONTS.map((name) => {
-    const { uri } = Asset.fromModule(APP_FONTS[name]);
-    return `@font-face{font-family:${JSON.stringify(name)};src:url(${JSON.stringify(uri)}) format("woff2");font-display:swap}`;
-  });
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+  declareFontFaces(pick(LATER_FONTS));
 }
 
 /** Loads the first screen's faces and declares the others; resolves when the first ones are in. */
 export function loadAppFonts(): Promise<void> {
   declareLaterFaces();
-  return loadAsync(firstScreenFaces);
+  return loadFontFaces(pick(FIRST_SCREEN_FONTS));
 }
 
 /**
@@ -65,7 +55,18 @@ export function loadAppFonts(): Promise<void> {
  * browser fetches each when a screen first draws it, and a failure leaves the fallback face.
  */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  const [loaded, error] = useFonts(firstScreenFaces);
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<Error | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    loadFontFaces(pick(FIRST_SCREEN_FONTS)).then(
+      () => mounted && setLoaded(true),
+      (failure: unknown) => mounted && setError(failure instanceof Error ? failure : new Error(String(failure))),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const settled = loaded || error !== null;
   useEffect(() => {
     if (settled) declareLaterFaces();
