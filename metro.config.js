@@ -182,8 +182,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The bundler's transform cache is keyed by the Babel config, not by the plugins it names: the
-// plugins' own text joins the key, so a changed plugin never serves transforms it made before.
+// plugins' own text joins the key, so a changed plugin never serves transforms it made before. So
+// does the version of the ICU parser the messages step compiles texts with (the one intl-messageformat
+// installs), so an upgrade never serves message trees the old parser made.
 const BABEL_PLUGINS = path.join(__dirname, 'scripts', 'babel');
+/** The version of the installed package that `entry` (a resolved file of it) belongs to. */
+function packageVersionOf(entry) {
+  for (let dir = path.dirname(entry); dir !== path.dirname(dir); dir = path.dirname(dir)) {
+    const manifest = path.join(dir, 'package.json');
+    if (require('node:fs').existsSync(manifest)) {
+      const { name, version } = JSON.parse(require('node:fs').readFileSync(manifest, 'utf8'));
+      if (name && version) return `${name}@${version}`;
+    }
+  }
+  return 'unknown';
+}
+const ICU_PARSER = packageVersionOf(
+  require.resolve('@formatjs/icu-messageformat-parser', {
+    paths: [path.dirname(require.resolve('intl-messageformat', { paths: [__dirname] }))],
+  }),
+);
 config.cacheVersion = require('node:crypto')
   .createHash('sha256')
   .update(
@@ -193,6 +211,7 @@ config.cacheVersion = require('node:crypto')
       .map((file) => require('node:fs').readFileSync(path.join(BABEL_PLUGINS, file), 'utf8'))
       .join('\n'),
   )
+  .update(`\n${ICU_PARSER}`)
   .digest('hex');
 
 // The transform cache lives inside this checkout, not in the system's temporary folder: a transform

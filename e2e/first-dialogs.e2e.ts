@@ -111,8 +111,10 @@ describe('dialogs asked for before their code is in', () => {
       await press(byTestId(page, 'photo-booth-canvas.save'));
       const field = byTestId(page, 'child-create.picture');
       await byTestId(page, 'child-create.picture.edit-badge').waitFor({ timeout: 20000 });
-      // (The booth's own closing may log a revoked picture address; only what follows counts here.)
-      const earlierErrors = watched.errors.length;
+      // The booth closed at once after the canvas opened, its filter previews still being drawn:
+      // none of them may load the booth's photo once the booth has deleted it.
+      await page.waitForTimeout(300);
+      expect(watched.errors).toEqual([]);
 
       // The sheet's code comes with the first ask; its backdrop covers the whole window.
       await press(field);
@@ -141,7 +143,7 @@ describe('dialogs asked for before their code is in', () => {
       await press(name);
       await name.fill('Ada Lovelace');
       expect(await name.inputValue()).toBe('Ada Lovelace');
-      expect(watched.errors.slice(earlierErrors)).toEqual([]);
+      expect(watched.errors).toEqual([]);
       await watched.context.close();
     },
   );

@@ -4,6 +4,7 @@ import { createLogger } from '@core/logger';
 import type { BoothImage } from '../../../params';
 import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
 import { renderFilterPreview } from './preview-renderer';
+import { FilterPreviewDropped } from './preview-request';
 
 const log = createLogger('filter-picker');
 
@@ -15,12 +16,19 @@ export function FilterPreview({ photo, filter }: { photo: BoothImage & { uri: st
   const [uri, setUri] = useState<string>();
   useEffect(() => {
     let current = true;
-    renderFilterPreview(photo.uri, filter, Math.max(1, Math.round(photo.width))).then(
+    const request = renderFilterPreview(photo.uri, filter, Math.max(1, Math.round(photo.width)));
+    request.preview.then(
       (drawn) => current && setUri(drawn),
-      (error: unknown) => log.warn('a filter preview could not be drawn', { filter, error: String(error) }),
+      (error: unknown) => {
+        if (current && !(error instanceof FilterPreviewDropped)) {
+          log.warn('a filter preview could not be drawn', { filter, error: String(error) });
+        }
+      },
     );
     return () => {
       current = false;
+      // A draw still waiting for its turn is dropped, so it never loads the photo after the booth deleted it.
+      request.release();
     };
   }, [photo.uri, photo.width, filter]);
   if (!uri) return null;
