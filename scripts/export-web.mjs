@@ -15,7 +15,10 @@ import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const { splitSharedChunk } = createRequire(import.meta.url)('./split-shared-chunk.js');
+// The splitter parses chunks with Babel's parser, an installed package: it is loaded when an export
+// is split, not when this module is imported, so `npm test` and `npm start` can import it on a fresh
+// clone before they install the packages.
+const loadSplitter = () => createRequire(import.meta.url)('./split-shared-chunk.js');
 
 /** The browser Lottie player's WebAssembly, served by the build itself (never from a CDN). */
 function copyLottieWasm() {
@@ -81,7 +84,7 @@ export function splitSharedChunkOfExport(dir) {
     .map((src) => src.slice(base.length));
   const names = readdirSync(scriptsDir).filter((name) => name.endsWith('.js'));
   const files = Object.fromEntries(names.map((name) => [name, readFileSync(join(scriptsDir, name), 'utf8')]));
-  const split = splitSharedChunk({ files, shared, listed, base });
+  const split = loadSplitter().splitSharedChunk({ files, shared, listed, base });
 
   for (const [name, text] of Object.entries(split.files)) {
     if (files[name] !== text) writeFileSync(join(scriptsDir, name), text);
