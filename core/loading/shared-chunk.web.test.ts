@@ -7,7 +7,7 @@ const scope = globalThis as unknown as Record<string, Loader | undefined>;
 
 const table = {
   parts: ['/js/p0.js', '/js/p1.js', '/js/p2.js'],
-  needs: { '/js/welcome.js': [0, 2], '/js/p1.js': [0, 1] },
+  needs: { '/js/welcome.js': [0, 2], '/js/p1.js': [0, 1], '/js/welcome-with-p1.js': [1, 2] },
 };
 
 /**
@@ -49,10 +49,44 @@ describe('the chunk loader on an exported page', () => {
     }
   });
 
-  it('runs a lazy import other than a screen’s once every part is in', async () => {
+  it('runs a lazy import other than a screen’s at once: its own parts come through the loader', async () => {
     const { fetched, module } = pageWith(JSON.stringify(table), true);
     const seen = await module.afterSharedChunk(() => Promise.resolve([...fetched]));
-    expect(seen).toEqual(table.parts);
+    expect(seen).toEqual([]);
+  });
+
+  it('defines a part a lazy import names only after the parts it needs, whoever asks for it', async () => {
+    // The bundler's import requires an already defined module at once, fetching nothing more.
+    const { load } = pageWith(JSON.stringify(table), true);
+    const arrived: string[] = [];
+    const pending = new Map<string, () => void>();
+    const asked = new Map<string, Promise<void>>();
+    // Each path once, as the bundler's loader does.
+    scope[LOADER_KEY] = (path) => {
+      const known = asked.get(path);
+      if (known) return known;
+      const promise = new Promise<void>((resolve) => {
+        pending.set(path, () => {
+          arrived.push(path);
+          resolve();
+        });
+      });
+      asked.set(path, promise);
+      return promise;
+    };
+    const chunk = load('/js/welcome-with-p1.js');
+    const named = load('/js/p1.js');
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
+    expect([...pending.keys()].sort()).toEqual(['/js/p0.js', '/js/p2.js', '/js/welcome-with-p1.js']);
+    pending.get('/js/welcome-with-p1.js')?.();
+    pending.get('/js/p0.js')?.();
+    await flush();
+    expect(pending.has('/js/p1.js')).toBe(true);
+    pending.get('/js/p1.js')?.();
+    pending.get('/js/p2.js')?.();
+    await Promise.all([chunk, named]);
+    expect(arrived.indexOf('/js/p1.js')).toBeGreaterThan(arrived.indexOf('/js/p0.js'));
   });
 
   it('fails when any of the files fails, so the screen shows its error and tries again later', async () => {

@@ -58,32 +58,31 @@ function loadWithParts(path: string): Promise<void> {
   const load = inner;
   if (!load || !table) return Promise.reject(new Error(`no chunk loader for ${path}`));
   // The bundler's loader fetches each path once (again after a failed try).
-  return Promise.all(filesFor(table, path).map((file) => load(file))).then(() => undefined);
-}
-
-/** Fetches every part of the shared code (each once; again after a failed try). */
-function loadAllParts(): Promise<void> {
-  const load = inner;
-  if (!table || !load) return Promise.resolve();
-  return Promise.all(table.parts.map((part) => load(part))).then(() => undefined);
+  const asked = new Map<string, Promise<void>>();
+  const once = (file: string) => asked.get(file) ?? asked.set(file, load(file)).get(file)!;
+  return Promise.all(filesFor(table, path).map((file) => loadFile(once, table, file, new Set()))).then(() => undefined);
 }
 
 /**
- * Runs `load` (an `import()`) once all the shared code is in. A screen's chunk needs none of this
- * (the chunk loader brings its own parts, `app/navigation/later-screens.ts`); the other lazy imports
- * (dialogs, adapters, data) keep the order they were written for: every shared module is defined
- * before the import runs.
- *
- * Fetching only the import's own parts is not safe yet: in a browser the bundler's `import()` first
- * requires the module at once and fetches the path its importer's map names only when that throws.
- * A lazily imported module that sits in a part is defined as soon as that part arrives, which may
- * be for another chunk, before the parts its own requires live in; the import then returns it
- * without fetching them, and the first use of an export (requires are inlined) throws "Requiring
- * unknown module". The runtime keeps that error for the module, so every later import fails too
- * (seen with the platform modal: a dialog that never shows).
+ * Fetches `file`; a part that a lazy import names comes in only after the parts it needs. The
+ * bundler's `import()` requires a module that is already defined at once, without fetching what its
+ * importer's map names, so such a module must never be defined before the modules it requires.
+ */
+function loadFile(load: BundleLoader, parts: PartTable, file: string, outer: ReadonlySet<string>): Promise<void> {
+  const own = parts.parts.includes(file) ? (parts.needs[file] ?? []).map((index) => parts.parts[index]) : [];
+  const first = own.filter((part) => part !== file && !outer.has(part));
+  if (first.length === 0) return load(file);
+  const inner = new Set(outer).add(file);
+  return Promise.all(first.map((part) => loadFile(load, parts, part, inner))).then(() => load(file));
+}
+
+/**
+ * Runs `load` (an `import()`) of a module other than a screen (dialogs, adapters, data): the
+ * export names the part of a lazily imported shared module in its importer's map, so the chunk
+ * loader brings that part and the parts it needs, and no others. This adds nothing on the web.
  */
 export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
-  return loadAllParts().then(load);
+  return load();
 }
 
 /**
