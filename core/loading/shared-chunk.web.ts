@@ -73,6 +73,14 @@ function loadAllParts(): Promise<void> {
  * (the chunk loader brings its own parts, `app/navigation/later-screens.ts`); the other lazy imports
  * (dialogs, adapters, data) keep the order they were written for: every shared module is defined
  * before the import runs.
+ *
+ * Fetching only the import's own parts is not safe yet: in a browser the bundler's `import()` first
+ * requires the module at once and fetches the path its importer's map names only when that throws.
+ * A lazily imported module that sits in a part is defined as soon as that part arrives, which may
+ * be for another chunk, before the parts its own requires live in; the import then returns it
+ * without fetching them, and the first use of an export (requires are inlined) throws "Requiring
+ * unknown module". The runtime keeps that error for the module, so every later import fails too
+ * (seen with the platform modal: a dialog that never shows).
  */
 export function afterSharedChunk<Module>(load: () => Promise<Module>): Promise<Module> {
   return loadAllParts().then(load);

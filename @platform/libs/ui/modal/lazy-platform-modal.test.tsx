@@ -111,3 +111,86 @@ describe('Modal whose platform modal is fetched on its first wish', () => {
     expect(shown()).toEqual(['A']);
   });
 });
+
+describe('Modal whose code comes at any moment of its wishes', () => {
+  type Step = Wishes | 'code' | 'preload' | 'hide';
+  const cases: { name: string; steps: Step[]; forced?: string[]; shows: string[] }[] = [
+    {
+      name: 'forced: wished, withdrawn, code, wished',
+      forced: ['F'],
+      steps: [{ F: true }, { F: false }, 'code', { F: true }],
+      shows: ['F'],
+    },
+    {
+      name: 'forced: wished, withdrawn, wished, code',
+      forced: ['F'],
+      steps: [{ F: true }, { F: false }, { F: true }, 'code'],
+      shows: ['F'],
+    },
+    {
+      name: 'forced: code in, wished, withdrawn, wished',
+      forced: ['F'],
+      steps: ['preload', 'code', { F: true }, { F: false }, { F: true }],
+      shows: ['F'],
+    },
+    {
+      name: 'forced: preload, wished, code',
+      forced: ['F'],
+      steps: ['preload', { F: false }, { F: true }, 'code'],
+      shows: ['F'],
+    },
+    {
+      name: 'forced: preload done, then wished',
+      forced: ['F'],
+      steps: [{ F: false }, 'preload', 'code', { F: true }],
+      shows: ['F'],
+    },
+    {
+      name: 'preload, A wished, withdrawn, B wished, code',
+      steps: ['preload', { A: true, B: false }, { A: false, B: false }, { A: false, B: true }, 'code'],
+      shows: ['B'],
+    },
+    {
+      name: 'A and B wished, A withdrawn, code',
+      steps: [{ A: true, B: true }, { A: false, B: true }, 'code'],
+      shows: ['B'],
+    },
+    {
+      name: 'A wished, withdrawn, wished, code',
+      steps: [{ A: true }, { A: false }, { A: true }, 'code'],
+      shows: ['A'],
+    },
+    {
+      name: 'A wished, code, withdrawn, wished before its hide',
+      steps: [{ A: true }, 'code', { A: false }, { A: true }, 'hide'],
+      shows: ['A'],
+    },
+    {
+      name: 'A wished, withdrawn, code, B wished',
+      steps: [{ A: true, B: false }, { A: false, B: false }, 'code', { A: false, B: true }],
+      shows: ['B'],
+    },
+    {
+      name: 'A wished, B wished, code, A withdrawn',
+      steps: [{ A: true, B: true }, 'code', { A: false, B: true }, 'hide'],
+      shows: ['B'],
+    },
+  ];
+  it.each(cases)('$name', async ({ steps, forced, shows }) => {
+    let view: ReturnType<typeof renderWithProviders> | undefined;
+    let preloads = 0;
+    for (const step of steps) {
+      if (step === 'code') await settle(() => fetches.forEach((fetch) => fetch.resolve()));
+      else if (step === 'preload') {
+        preloads += 1;
+        void mockLoader.preloadPlatformModal();
+      } else if (step === 'hide') act(() => jest.advanceTimersByTime(300));
+      else if (view) await settle(() => view?.rerender(<Screen wishes={step} forced={forced} />));
+      else view = renderWithProviders(<Screen wishes={step} forced={forced} />);
+    }
+    await settle();
+    act(() => jest.advanceTimersByTime(300));
+    expect(preloads + fetches.length).toBeGreaterThan(0);
+    expect(shown()).toEqual(shows);
+  });
+});
