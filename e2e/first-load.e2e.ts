@@ -176,10 +176,10 @@ const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /**
  * The most gzipped JavaScript a new parent's welcome step may wait for: the first load, the
- * onboarding's chunk and the parts of the shared code it needs (about 690 KB today; with the whole
- * shared chunk it would be about 901 KB).
+ * onboarding's chunk and the parts of the shared code it needs (about 683 KB today, the child steps
+ * coming after it; with the whole shared chunk it would be about 900 KB).
  */
-const WELCOME_STEP_BUDGET = 693_000;
+const WELCOME_STEP_BUDGET = 686_000;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
 const FIRST_SCREEN_FACES = /\/(Rubik-Regular|Rubik-Medium)\.[0-9a-f]+\.woff2$/;

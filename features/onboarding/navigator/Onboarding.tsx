@@ -1,8 +1,9 @@
 import { ThemeProvider, useTheme as useNavigationTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { whenIdle } from '@core/loading/when-idle';
 import { ScreenAccessibility } from '@platform/libs/ui/a11y/ScreenAccessibility';
-import { Child } from '../child/Child';
+import { LaterChild, loadChildStep } from '../child/later-child';
 import { Scene } from '../scene/Scene';
 import type { OnboardingStackParamList } from '../steps/steps';
 import { VuriVirevMobileWelcome } from '../welcome/VuriVirevMobileWelcome';
@@ -19,6 +20,8 @@ export function Onboarding() {
     () => ({ ...parentTheme, colors: { ...parentTheme.colors, background: 'transparent' } }),
     [parentTheme],
   );
+  // The child steps' code comes once the welcome step is drawn and the page is idle, ahead of "Next".
+  useEffect(() => whenIdle(() => void loadChildStep().catch(() => undefined)), []);
   return (
     <Scene screen={screen} canGoBack={canGoBack}>
       <ThemeProvider value={theme}>
@@ -34,7 +37,7 @@ export function Onboarding() {
           )}
         >
           <Stack.Screen name="app-welcome" component={VuriVirevMobileWelcome as ComponentType<object>} />
-          <Stack.Screen name="child" component={Child as ComponentType<object>} />
+          <Stack.Screen name="child" component={LaterChild as ComponentType<object>} />
         </Stack.Navigator>
       </ThemeProvider>
     </Scene>
