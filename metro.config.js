@@ -26,15 +26,6 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 };
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie', 'woff2'];
 
-// zod's entry re-exports all its locale files; the app uses English only, so zod's own locale
-// table resolves to one that holds only English.
-const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]/;
-const ENGLISH_ONLY = path.join(__dirname, 'scripts', 'metro', 'zod-locales.js');
-// Nor does it read schemas from JSON Schema: zod's reader of them resolves to a stand-in that throws.
-const NO_JSON_SCHEMA_READER = path.join(__dirname, 'scripts', 'metro', 'zod-from-json-schema.js');
-// Nor compile one: the compiler that zod's core entry re-exports resolves to a stand-in.
-const ZOD_CORE_ENTRY = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]core[\\/]index\.c?js$/;
-const NO_COMPILER = path.join(__dirname, 'scripts', 'metro', 'zod-compile.js');
 // rxjs's modules call five tslib helpers: they resolve tslib to a module of just those.
 const RXJS = /[\\/]node_modules[\\/]rxjs[\\/]/;
 const TSLIB_FOR_RXJS = path.join(__dirname, 'scripts', 'metro', 'tslib-for-rxjs.js');
@@ -136,15 +127,6 @@ const NAVIGATION_COLOR_USERS = ['elements', 'bottom-tabs'].map(
 const COLOR_FOR_NAVIGATION = path.join(__dirname, 'scripts', 'metro', 'color-for-navigation.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (ZOD_LOCALES.test(context.originModulePath) && /^\.\.\/locales\/index\.c?js$/.test(moduleName)) {
-    return { type: 'sourceFile', filePath: ENGLISH_ONLY };
-  }
-  if (ZOD_LOCALES.test(context.originModulePath) && /^\.\/from-json-schema\.c?js$/.test(moduleName)) {
-    return { type: 'sourceFile', filePath: NO_JSON_SCHEMA_READER };
-  }
-  if (ZOD_CORE_ENTRY.test(context.originModulePath) && /^\.\/compile\.c?js$/.test(moduleName)) {
-    return { type: 'sourceFile', filePath: NO_COMPILER };
-  }
   const trimmed = TRIMMED_INTL_DATA.get(moduleName);
   if (trimmed) return { type: 'sourceFile', filePath: trimmed };
   if (moduleName === 'humanize-duration') return { type: 'sourceFile', filePath: TRIMMED_HUMANIZE_DURATION };
