@@ -7,10 +7,10 @@ import {
   applyFilterSteps,
   type LookupImage,
   type Lookups,
-} from '../features/photo-booth/src/components/ImageWithFilter/filter-model';
-import { getFilterConfig } from '../features/photo-booth/src/components/ImageWithFilter/filters';
-import type { LookupSlot } from '../features/photo-booth/src/components/ImageWithFilter/filters/types';
-import { FILTER_STRIP_ORDER } from '../features/photo-booth/src/components/filter-picker/strip-geometry';
+} from '../features/photo-booth/components/ImageWithFilter/filter-model';
+import { getFilterConfig } from '../features/photo-booth/components/ImageWithFilter/filters';
+import type { LookupSlot } from '../features/photo-booth/components/ImageWithFilter/filters/types';
+import { FILTER_STRIP_ORDER } from '../features/photo-booth/components/filter-picker/strip-geometry';
 import { expectAccessible } from './accessibility';
 import { openBoothCanvas, openBoothFromChildForm } from './support/booth';
 import { press, startAppSession, type AppSession } from './support/browser';

@@ -18,7 +18,7 @@ export const laterScreens = {
   children: () => later(() => import('@features/children/screens')),
   knowledge: () => later(() => import('@features/knowledge-bank/screens')),
   tools: () => later(() => import('@features/app-tools/screens')),
-  photoBooth: () => later(() => import('@features/photo-booth/src/screens')),
+  photoBooth: () => later(() => import('@features/photo-booth/screens')),
   onboarding: () => later(() => import('@features/onboarding')),
   settings: () => later(() => import('@features/settings/screens')),
   appRating: () => later(() => import('@features/app-rating/screens')),

@@ -1,6 +1,6 @@
 /**
  * The photo booth: its routes, their params and the types of its badges. The screens, the drawer,
- * the packs and the elements come with the screens (`./src/screens`), fetched when first shown.
+ * the packs and the elements come with the screens (`./screens`), fetched when first shown.
  */
 export { photoBoothRoutes, type PhotoBoothScreens } from './routes';
 export {
@@ -20,4 +20,4 @@ export type {
   BadgeElement,
   BadgeElementProps,
   BadgeLimits,
-} from './src/components/badges/types';
+} from './components/badges/types';

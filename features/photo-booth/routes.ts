@@ -9,7 +9,7 @@ import {
 } from './params';
 
 /** The photo-booth screens, as the feature's screens module exports them. */
-export type PhotoBoothScreens = typeof import('./src/screens');
+export type PhotoBoothScreens = typeof import('./screens');
 
 /**
  * The three booth screens of the root stack: the camera, the crop and the canvas. They have no

@@ -1,6 +1,6 @@
 /**
  * Draws the photo filters' 41 lookup images into
- * `features/photo-booth/src/components/ImageWithFilter/filters/image-textures/`.
+ * `features/photo-booth/components/ImageWithFilter/filters/image-textures/`.
  *
  *   node tools/assets/photo-filter-lookups.mjs
  *
@@ -16,7 +16,7 @@ import { join } from 'node:path';
 import { encodePng } from './lib/png.mjs';
 import { out, writeOut } from './lib/paths.mjs';
 
-const FOLDER = out('features', 'photo-booth', 'src', 'components', 'ImageWithFilter', 'filters', 'image-textures');
+const FOLDER = out('features', 'photo-booth', 'components', 'ImageWithFilter', 'filters', 'image-textures');
 
 const clamp = (v) => Math.min(1, Math.max(0, v));
 const smoothstep = (e0, e1, x) => {

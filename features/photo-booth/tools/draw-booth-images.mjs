@@ -1,5 +1,5 @@
 /**
- * Draws the booth's control images into `../src/images/`: the camera bar's icons, the sections
+ * Draws the booth's control images into `../images/`: the camera bar's icons, the sections
  * bar's wand and smile in their active (white on pink) and inactive (black on white) looks, the
  * remove and resize buttons of a selected sticker, the tick of "Saved", and the sample photo the
  * shutter takes where no camera runs.
@@ -12,7 +12,7 @@ import { circle, drawPng, ellipse, frame, heart, line, poly, rect, ring } from '
 
 /** A polygon of [x, y] corners. */
 const P = (...corners) => poly(corners);
-const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
+const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
 const out = (name) => join(IMAGES, name);
 const BLACK = '#1f1f1f';
 const PINK = '#ff4466';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
 import { webAria } from '@platform/libs/ui/a11y/web-aria';
 import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
-import { PhotoBoothConfig, type AspectRatioEntry, type AspectRatioId } from '../../../params';
+import { PhotoBoothConfig, type AspectRatioEntry, type AspectRatioId } from '../../params';
 import { clamp } from '../../logic/crop-geometry';
 
 export const containerHeight = moderateScale(69);

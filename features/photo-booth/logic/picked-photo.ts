@@ -1,5 +1,5 @@
 import { ImageManipulator } from '@data/user/ImageManipulator';
-import { MAX_PICTURE_SIDE, type BoothImage } from '../../params';
+import { MAX_PICTURE_SIDE, type BoothImage } from '../params';
 import type { PickedAsset } from '../platform/booth-platform';
 
 /** Why a picked asset cannot go on. */

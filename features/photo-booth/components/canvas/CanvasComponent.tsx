@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { guid } from '@data/user/utilities';
-import { PhotoBoothConfig, getAspectRatio } from '../../../params';
+import { PhotoBoothConfig, getAspectRatio } from '../../params';
 import {
   INTERACTABLE_ELEMENTS_WRAPPER_ID,
   PhotoBoothCanvasModes,

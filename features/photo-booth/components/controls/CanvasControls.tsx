@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { webAria } from '@platform/libs/ui/a11y/web-aria';
 import { moderateScale } from '@platform/libs/ui/styling/view';
-import type { BoothImage } from '../../../params';
+import type { BoothImage } from '../../params';
 import { FilterInput } from '../filter-picker/FilterInput';
 import { Palette } from './Palette';
 

@@ -3,7 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View, type StyleProp, typ
 import { useLocale } from '@core/i18n';
 import { webAria } from '@platform/libs/ui/a11y/web-aria';
 import { moderateScale } from '@platform/libs/ui/styling/view';
-import type { BoothImage } from '../../../params';
+import type { BoothImage } from '../../params';
 import { containerWidth, previewWidth } from '../../logic/next-step';
 import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
 import { FilterPreview } from './FilterPreview';

@@ -3,7 +3,7 @@ import { trackAmplitudeEvent, trackGoogleAnalyticsEvent } from '@core/analytics/
 import { Locale } from '@data/locale';
 import { createLogger } from '@core/logger';
 import { sendNavigationEvent } from '@core/navigation/routes';
-import type { BoothImage, PhotoBoothSave } from '../../params';
+import type { BoothImage, PhotoBoothSave } from '../params';
 import { ImageBadge } from '../components/canvas/ImageBadge';
 import { PhotoBoothCanvasModes, type CanvasElement } from '../components/canvas/canvas-types';
 import { PhotoBoothPlatform, type BoothPermission } from '../platform/booth-platform';

@@ -16,7 +16,7 @@ import {
   PhotoBoothConfig,
   getAspectRatio,
   type BoothImage,
-} from '../../../params';
+} from '../../params';
 import { CameraComponent, type CameraComponentHandle } from '../../components/camera/CameraComponent';
 import {
   CAMERA_CONTROLS_HEIGHT,

@@ -18,7 +18,7 @@ import {
   PhotoBoothConfig,
   getAspectRatio,
   type AspectRatioId,
-} from '../../../params';
+} from '../../params';
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { AspectRatioInput } from '../../components/crop/AspectRatioInput';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { DEFAULT_LOCALE, type NestlingLocale } from '@core/i18n/locales';
-import type { BoothImage } from '../../../params';
+import type { BoothImage } from '../../params';
 import { ImageOverlayMessages } from './overlay-messages';
 
 /** Two releases closer together than this close the overlay. */

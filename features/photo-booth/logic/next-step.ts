@@ -5,7 +5,7 @@ import {
   type BoothImage,
   type PhotoBoothAspectRatioParams,
   type PhotoBoothCanvasParams,
-} from '../../params';
+} from '../params';
 import type { CapturedPhoto } from '../platform/booth-platform';
 import { getSquarePreviewRect } from './crop-geometry';
 import { noteTemporaryFile } from './temporary-files';

@@ -1,6 +1,6 @@
 import { Component, createRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { BoothImage } from '../../../params';
+import type { BoothImage } from '../../params';
 import { ImageWithFilter, type ImageWithFilterHandle } from '../ImageWithFilter/ImageWithFilter';
 import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
 

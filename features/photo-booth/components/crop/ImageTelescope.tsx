@@ -9,7 +9,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { ImageManipulator } from '@data/user/ImageManipulator';
-import type { BoothImage } from '../../../params';
+import type { BoothImage } from '../../params';
 import {
   clamp,
   getActiveArea,

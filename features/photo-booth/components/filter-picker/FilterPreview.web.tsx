@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { createLogger } from '@core/logger';
-import type { BoothImage } from '../../../params';
+import type { BoothImage } from '../../params';
 import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
 import { renderFilterPreview } from './preview-renderer';
 import { FilterPreviewDropped } from './preview-request';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { BoothImage } from '../../../params';
+import type { BoothImage } from '../../params';
 import { ImageWithFilter } from '../ImageWithFilter/ImageWithFilter';
 import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
 

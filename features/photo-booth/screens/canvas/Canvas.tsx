@@ -12,7 +12,7 @@ import { globalUser$ } from '@data/user';
 import { useObservableFactory } from '@core/data-layer';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { moderateScale, TABLET_MAX_WIDTH, useViewOrDefault } from '@platform/libs/ui/styling/view';
-import { PHOTO_BOOTH_CANVAS_ROUTE, PhotoBoothCanvasParams, getPosterWidth } from '../../../params';
+import { PHOTO_BOOTH_CANVAS_ROUTE, PhotoBoothCanvasParams, getPosterWidth } from '../../params';
 import type { Badge } from '../../components/badges/types';
 import { Badges } from '../../components/badges-drawer/Badges';
 import { RenderedCanvas, type CanvasEngine } from '../../components/canvas/CanvasComponent';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { moderateScale } from '@platform/libs/ui/styling/view';
-import type { BoothImage } from '../../../params';
+import type { BoothImage } from '../../params';
 import { containerWidth } from '../../logic/next-step';
 import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
 import { FilterListItem, type FilterListItemHandle } from './FilterListItem';
