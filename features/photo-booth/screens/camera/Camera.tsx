@@ -15,6 +15,7 @@ import {
   PhotoBoothCameraParams,
   PhotoBoothConfig,
   getAspectRatio,
+  withoutAbsentFields,
   type BoothImage,
 } from '../../params';
 import { CameraComponent, type CameraComponentHandle } from '../../components/camera/CameraComponent';
@@ -38,16 +39,19 @@ const DEFAULT_RATIO = getAspectRatio(PhotoBoothConfig.DEFAULT_ASPECT_RATIO_ID).v
 
 /** Sends the photo on to the crop screen with what the opener gave. */
 export function handOnToCrop(params: PhotoBoothCameraParams, image: BoothImage): void {
-  navigate(PHOTO_BOOTH_ASPECT_RATIO_ROUTE, {
-    photoBoothStackLength: 2,
-    image,
-    source: params.source,
-    width: params.width,
-    aspectRatioId: params.aspectRatioId,
-    save: params.save,
-    pregnancy: params.pregnancy,
-    pregnancyProgressDate: params.pregnancyProgressDate,
-  });
+  navigate(
+    PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
+    withoutAbsentFields({
+      photoBoothStackLength: 2,
+      image,
+      source: params.source,
+      width: params.width,
+      aspectRatioId: params.aspectRatioId,
+      save: params.save,
+      pregnancy: params.pregnancy,
+      pregnancyProgressDate: params.pregnancyProgressDate,
+    }),
+  );
 }
 
 /** The booth's first screen: a live preview with the shutter, the flash, the camera switch and the library. */
