@@ -8,7 +8,8 @@ import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { updateGlobalUserRecentlyUsedAppTools } from '@features/app-tools';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { colors as palette } from '@platform/libs/ui/design-system/colors';
+import { TABLET_MAX_WIDTH, moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import {
   PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
   PHOTO_BOOTH_CAMERA_ROUTE,
@@ -131,7 +132,7 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
             onCameraTypeChange={setCameraType}
             onOpenPhotoLibrary={openLibrary}
             onTakePhoto={takePhoto}
-            style={{ width: previewWidth }}
+            style={{ width: Math.min(view.width, TABLET_MAX_WIDTH) }}
           />
         </View>
       </View>
@@ -142,7 +143,7 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1, alignItems: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });
