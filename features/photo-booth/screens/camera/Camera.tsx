@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { reportFailure } from '@core/feedback';
+import { reportFailure, showFlash } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { updateGlobalUserRecentlyUsedAppTools } from '@features/app-tools';
@@ -31,6 +31,7 @@ import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { PickedAssetError, toBoothPhoto } from '../../logic/picked-photo';
 import { PhotoBoothPlatform } from '../../platform/booth-platform';
 import { deleteTemporaryFiles, noteTemporaryFile } from '../../logic/temporary-files';
+import { PickedPhotoMessages } from '../messages';
 
 const log = createLogger('photo-booth');
 
@@ -108,8 +109,11 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
         try {
           handOnToCrop(paramsRef.current, await toBoothPhoto(asset));
         } catch (caught) {
-          if (caught instanceof PickedAssetError) reportFailure(log, 'the picked file is not a picture', caught);
-          else throw caught;
+          if (!(caught instanceof PickedAssetError)) throw caught;
+          if (caught.reason === 'unreadable') {
+            log.error('the picked picture file cannot be read', caught);
+            showFlash({ level: 'error', message: PickedPhotoMessages.messages.unreadablePicture });
+          } else reportFailure(log, 'the picked file is not a picture', caught);
         }
       })
       .catch((caught: unknown) => log.warn('the library pick failed', caught));
