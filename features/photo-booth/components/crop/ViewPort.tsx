@@ -57,7 +57,7 @@ export function ViewPort({
       <View style={[styles.fill, filler]} />
       <View style={styles.row}>
         <View style={[styles.fill, filler]} />
-        <Animated.View style={[styles.window, { width, height }]} />
+        <Animated.View style={[styles.window, { width, height }]} testID="photo-booth-aspect-ratio.window" />
         <View style={[styles.fill, filler]} />
       </View>
       <View style={[styles.fill, filler]} />

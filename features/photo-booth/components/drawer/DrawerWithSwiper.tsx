@@ -37,7 +37,7 @@ export interface DrawerWithSwiperProps<Item> {
   renderItem?: (page: { item: Item; index: number; animatedScrollViewProps: AnimatedScrollViewProps }) => ReactNode;
   initialIndex?: number;
   onSwiperIndexChange?: (index: number) => void;
-  /** The panel's width (the window's, or a tablet's column in a wider browser window). */
+  /** The width of the header and pages (the window's, or a tablet's column in a wider browser window); the dim ground spans the window. */
   width: number;
   /** The drawer opened (true) or came to rest hidden (false). */
   onOpenChange?: (isOpen: boolean) => void;
@@ -273,7 +273,7 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
       <View style={styles.layer} pointerEvents="box-none" testID={testID}>
         <TapWatcher ref={this.tapWatcher} maxDurationMs={100000} maxDeltaY={Math.max(0, lastSnap - expanded)}>
           <Animated.View
-            style={[styles.panel, { width, transform: [{ translateY: this.shownOffset }] }]}
+            style={[styles.panel, { transform: [{ translateY: this.shownOffset }] }]}
             accessibilityElementsHidden={!isOpen}
             importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
             aria-hidden={!isOpen}
@@ -282,25 +282,28 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
             aria-label={accessibilityLabel}
             testID={testID ? `${testID}.panel` : undefined}
           >
+            {/* The dim ground spans the whole window; the header and pages keep to the column. */}
             <PanelBackground />
-            {header ? (
-              <HeaderPan ref={this.headerPan} {...panProps} onHandlerStateChange={this.onHeaderPanStateChange}>
-                <View testID={testID ? `${testID}.header` : undefined}>{header}</View>
-              </HeaderPan>
-            ) : null}
-            <PagesPan ref={this.pagePan} {...panProps} onHandlerStateChange={this.onPanStateChange}>
-              <View style={styles.pages}>
-                <Swiper
-                  ref={this.swiper}
-                  data={data}
-                  pageWidth={width}
-                  initialIndex={initialIndex}
-                  renderPage={this.renderPage}
-                  onIndexChange={this.onPageChange}
-                  testID={testID ? `${testID}.swiper` : undefined}
-                />
-              </View>
-            </PagesPan>
+            <View style={[styles.column, { width }]}>
+              {header ? (
+                <HeaderPan ref={this.headerPan} {...panProps} onHandlerStateChange={this.onHeaderPanStateChange}>
+                  <View testID={testID ? `${testID}.header` : undefined}>{header}</View>
+                </HeaderPan>
+              ) : null}
+              <PagesPan ref={this.pagePan} {...panProps} onHandlerStateChange={this.onPanStateChange}>
+                <View style={styles.pages}>
+                  <Swiper
+                    ref={this.swiper}
+                    data={data}
+                    pageWidth={width}
+                    initialIndex={initialIndex}
+                    renderPage={this.renderPage}
+                    onIndexChange={this.onPageChange}
+                    testID={testID ? `${testID}.swiper` : undefined}
+                  />
+                </View>
+              </PagesPan>
+            </View>
           </Animated.View>
         </TapWatcher>
       </View>
@@ -319,7 +322,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  panel: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'hidden', alignItems: 'center' },
+  column: { flex: 1 },
   pages: { flex: 1 },
   page: { flex: 1 },
 });

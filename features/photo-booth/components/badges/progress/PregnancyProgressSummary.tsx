@@ -236,12 +236,13 @@ const styles = {
 export function getSummaryRows(
   pregnancy: NonNullable<ContentBodyProps<typeof styles>['pregnancyWithProgress']>,
   locale: NestlingLocale | string,
+  dateLocale: NestlingLocale | string = locale,
 ): SummaryTableRow[] {
   const texts = ProgressSummaryMessages.getMessages(locale as NestlingLocale);
   const text = (value: unknown) => String(finite(value));
   // The date in the same form as the other badges' date boxes (18 May 2027), not the stored text.
   const storedDate = (value: unknown) =>
-    formatBadgeDate(locale as NestlingLocale, value) ?? (typeof value === 'string' ? value : '');
+    formatBadgeDate(dateLocale as NestlingLocale, value) ?? (typeof value === 'string' ? value : '');
   return [
     pregnancy.deliveryDate
       ? { title: texts.deliveryDateRowTitle, value: storedDate(pregnancy.deliveryDate) }
@@ -286,7 +287,7 @@ function SummaryBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale
       </Text>
       <ScalableSummaryProgressBar progress={finite(pregnancy.value)} scale={scale} />
       <SummaryTable
-        data={getSummaryRows(pregnancy, tableLocale)}
+        data={getSummaryRows(pregnancy, tableLocale, locale)}
         style={s.table}
         lightTextColor={theme.lightTextColor}
         darkTextColor={dark}

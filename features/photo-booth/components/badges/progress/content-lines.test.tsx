@@ -6,6 +6,7 @@ import {
   PregnancyProgressBabyBadge,
   PregnancyProgressDayBadge,
   PregnancyProgressPercentageBadge,
+  PregnancyProgressSummaryBadge,
   PregnancyProgressWeekBadge,
 } from './badges';
 import { pregnancyAt } from './testing/pregnancy';
@@ -81,6 +82,49 @@ describe('the week lines follow the presentation type', () => {
     expect(screen.getByText('PLANNED DELIVERY DATE')).toBeTruthy();
     expect(screen.getByTestId('PregnancyProgressPercentage.date')).toHaveTextContent('28 Apr 2027');
     expect(screen.getByTestId('progress-ring.week')).toHaveTextContent('WEEK19');
+  });
+});
+
+describe('one pregnancy in week 21, 20 weeks and 4 days along', () => {
+  // Day 144 of 280: the week in progress is 21, the weeks completed 20 (and 4 days).
+  const WEEK_21 = pregnancyAt('2027-01-04', {}, '2027-05-20');
+
+  it('is the fixture it says', () => {
+    expect([WEEK_21.day, WEEK_21.week, WEEK_21.passedWeeks, WEEK_21.passedWeeksDays]).toEqual([144, 21, 20, 4]);
+  });
+
+  // Each badge counts the week by its own rule: the summary always names the week in progress;
+  // the others follow the presentation type, which counts completed weeks under "completed".
+  it.each([
+    ['current', 'WEEK21', '21', 'WEEK2120+4'],
+    ['completed', 'WEEK20', '20', 'WEEK20+4'],
+  ])('under "%s"', async (type, percentageCap, weekFigure, babyCounter) => {
+    mockType$.next(type);
+    const context = { pregnancyWithProgress: WEEK_21, width: 300 };
+    await draw(
+      <>
+        <PregnancyProgressPercentageBadge context={context} />
+        <PregnancyProgressWeekBadge context={context} />
+        <PregnancyProgressBabyBadge context={context} />
+        <PregnancyProgressSummaryBadge context={context} />
+      </>,
+    );
+    expect(screen.getByTestId('progress-ring.week')).toHaveTextContent(percentageCap);
+    expect(screen.getByTestId('PregnancyProgressWeek.week')).toHaveTextContent(weekFigure);
+    expect(screen.getByTestId('PregnancyProgressBaby.week')).toHaveTextContent(babyCounter);
+    expect(screen.getByTestId('summary-table')).toHaveTextContent(/PREGNANT IN WEEK:21/);
+  });
+
+  it('writes the summary’s date in the form of the other badges’ date boxes', async () => {
+    const context = { pregnancyWithProgress: WEEK_21, width: 300 };
+    await draw(
+      <>
+        <PregnancyProgressWeekBadge context={context} />
+        <PregnancyProgressSummaryBadge context={context} />
+      </>,
+    );
+    expect(screen.getByTestId('PregnancyProgressWeek.date')).toHaveTextContent('20 May 2027');
+    expect(screen.getByTestId('summary-table')).toHaveTextContent(/DUE DATE:20 May 2027/);
   });
 });
 

@@ -87,7 +87,9 @@ describe('the badge frame', () => {
       const frame = flat('progress-badge.PregnancyProgressWeekBadge');
       const panel = flat('PregnancyProgressWeek.panel');
       const days = flat('PregnancyProgressWeek.days');
-      const logo = screen.getByTestId('progress-badge.logo', { includeHiddenElements: true }).props;
+      const logo = StyleSheet.flatten(
+        screen.getByTestId('progress-badge.logo', { includeHiddenElements: true }).props.style,
+      ) as { width: number };
       const ring = flat('progress-ring');
       screen.unmount();
       return [frame.width, frame.height, panel.width, panel.paddingTop, days.fontSize, Number(logo.width), ring.width];
