@@ -97,14 +97,17 @@ describe('the square crop of a child picture', () => {
       await watched.screenshot(`booth-crop-landscape${suffix}`);
 
       // Dragged right as far as it goes, its left edge meets the square's; dragged left, its right edge.
-      const middle = { x: square.x + square.width / 2, y: square.y + square.height / 2 };
-      await dragSideways(page, options.phone, middle, square.width);
+      // The drags stay inside the square (a touch that leaves the window is cancelled).
+      const excess = drawn.width - drawn.height;
+      const y = square.y + square.height / 2;
+      await dragSideways(page, options.phone, { x: square.x + 20, y }, excess + 20);
       await page.waitForTimeout(300);
       expect(Math.abs((await box(photo)).x - (square.x + 1))).toBeLessThan(2.5);
-      await dragSideways(page, options.phone, middle, -2 * square.width);
+      await dragSideways(page, options.phone, { x: square.x + square.width - 20, y }, -(excess + 20));
       await page.waitForTimeout(300);
       const atLeft = await box(photo);
       expect(Math.abs(atLeft.x + atLeft.width - (square.x + square.width - 1))).toBeLessThan(2.5);
+      await watched.screenshot(`booth-crop-landscape-right-end${suffix}`);
 
       // "Next" goes on to the canvas with the framed square.
       await press(page.getByTestId('photo-booth-aspect-ratio.next'));
@@ -262,8 +265,9 @@ describe('the booth laid out for its window', () => {
       const firstColour = page.locator('[data-testid^="photo-booth-canvas.colour-"]').first();
       const disc = await box(firstColour);
       const onTop = await page.evaluate(
-        ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-testid^="photo-booth-canvas.colour-"]') !== null,
-        [disc.x + disc.width / 2, disc.y + disc.height / 2],
+        (point) =>
+          document.elementFromPoint(point.x, point.y)?.closest('[data-testid^="photo-booth-canvas.colour-"]') !== null,
+        { x: disc.x + disc.width / 2, y: disc.y + disc.height / 2 },
       );
       expect(onTop).toBe(true);
       await watched.screenshot(`booth-looks-sticker-palette${suffix}`);

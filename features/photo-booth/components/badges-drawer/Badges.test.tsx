@@ -1,10 +1,9 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
-import { BadgeCategoriesSelect } from '../drawer/BadgeCategoriesSelect';
 import { DrawerWithSwiper } from '../drawer/DrawerWithSwiper';
 import { getBadgePack } from '../badges/packs/get-badge-pack';
-import { Badges } from './Badges';
+import { Badges, type BadgesHandle } from './Badges';
 import { getBadgeGridSizes } from './layout';
 
 const pageWidth = getBadgeGridSizes().windowWidth;
@@ -13,8 +12,7 @@ function renderDrawer() {
   const onSelect = jest.fn();
   const hide = jest.spyOn(DrawerWithSwiper.prototype, 'hide');
   const scrollBy = jest.spyOn(DrawerWithSwiper.prototype, 'scrollBy');
-  const setIndex = jest.spyOn(BadgeCategoriesSelect.prototype, 'setIndex');
-  const drawer = createRef<Badges>();
+  const drawer = createRef<BadgesHandle>();
   renderWithProviders(
     <Badges ref={drawer} user={null} pregnancyWithProgress={null} countryCode={null} locale="en" onSelect={onSelect} />,
   );
@@ -24,7 +22,7 @@ function renderDrawer() {
     act(() => jest.advanceTimersByTime(300));
   };
   open();
-  return { onSelect, hide, scrollBy, setIndex, open };
+  return { onSelect, hide, scrollBy, open };
 }
 
 /** The swiper comes to rest on page `index`. */
@@ -78,20 +76,19 @@ describe('Badges', () => {
   });
 
   it('from the first tab, a tap on the third moves the swiper two pages and nothing follows its arrival', () => {
-    const { scrollBy, setIndex } = renderDrawer();
+    const { scrollBy } = renderDrawer();
     fireEvent.press(screen.getByTestId('badges.tab.pregnancy'));
     expect(scrollBy).toHaveBeenCalledTimes(1);
     expect(scrollBy).toHaveBeenCalledWith(2);
     swiperRestsOn(2);
     expect(scrollBy).toHaveBeenCalledTimes(1);
-    expect(setIndex).not.toHaveBeenCalled();
     expect(screen.getByTestId('badges.tab.pregnancy').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('badges.tab.week').props.accessibilityState).toEqual({ selected: false });
   });
 
   it('a swipe to the next page moves the tab bar on, without moving the swiper again', () => {
-    const { scrollBy, setIndex } = renderDrawer();
+    const { scrollBy } = renderDrawer();
     swiperRestsOn(1);
-    expect(setIndex).toHaveBeenCalledWith(1);
     expect(scrollBy).not.toHaveBeenCalled();
     expect(screen.getByTestId('badges.tab.week').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('badges.page.pregnancy')).toBeTruthy();

@@ -7,8 +7,10 @@ import {
   View,
   type LayoutChangeEvent,
   type PanResponderInstance,
+  type ViewStyle,
 } from 'react-native';
 import { ImageManipulator } from '@data/user/ImageManipulator';
+import { colors as palette } from '@platform/libs/ui/design-system/colors';
 import type { BoothImage } from '../../params';
 import {
   clamp,
@@ -219,5 +221,6 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
 
 const styles = StyleSheet.create({
   measuring: { flex: 1, alignSelf: 'stretch' },
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  // The photo takes every touch over the box: a browser must not pan the page with it instead.
+  box: { backgroundColor: palette.black, overflow: 'hidden', touchAction: 'none' } as ViewStyle,
 });

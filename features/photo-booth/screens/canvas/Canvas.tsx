@@ -14,7 +14,7 @@ import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { moderateScale, TABLET_MAX_WIDTH, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { PHOTO_BOOTH_CANVAS_ROUTE, PhotoBoothCanvasParams, getPosterWidth } from '../../params';
 import type { Badge } from '../../components/badges/types';
-import { Badges } from '../../components/badges-drawer/Badges';
+import { Badges, type BadgesHandle } from '../../components/badges-drawer/Badges';
 import { RenderedCanvas, type CanvasEngine } from '../../components/canvas/CanvasComponent';
 import { StateIndicator } from '../../components/canvas/StateIndicator';
 import type { CanvasElement } from '../../components/canvas/canvas-types';
@@ -71,7 +71,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   const engine = useRef<CanvasEngine | null>(null);
   const photo = useRef<PhotoWithFilter>(null);
   const indicator = useRef<StateIndicator>(null);
-  const drawer = useRef<Badges>(null);
+  const drawer = useRef<BadgesHandle>(null);
   const controls = useRef<CanvasControlsHandle>(null);
   const busy = useRef(false);
   const selection = useRef<{ id?: string; isThemeable: boolean; isCleared: boolean; pendingThemeId?: string }>({
@@ -219,6 +219,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
           onBadgesButtonPress={() => drawer.current?.expand()}
           onPaletteColorPress={onPaletteColorPress}
           onBadgeControlsHide={() => engine.current?.deselectActiveElement()}
+          viewAreaWidth={width}
           labels={{
             filters: names.filters,
             stickers: names.stickers,
