@@ -18,7 +18,7 @@ import {
 } from './drawer-motion';
 import { listenEscape, rememberFocus } from './drawer-focus';
 import { PanelBackground } from './PanelBackground';
-import { Swiper } from './Swiper';
+import { Swiper, type SwiperHandle } from './Swiper';
 
 /** What a page's vertical list is given: its bottom margin, no bouncing, and the scroll capture on the active page. */
 export interface AnimatedScrollViewProps {
@@ -105,7 +105,7 @@ export class DrawerWithSwiper<Item> extends Component<DrawerWithSwiperProps<Item
   private pagePan = createRef<PanGestureHandler>();
   private tapWatcher = createRef<TapGestureHandler>();
   private activeScroll = createRef<NativeViewGestureHandler>();
-  private swiper = createRef<Swiper<Item>>();
+  private swiper = createRef<SwiperHandle>();
   private stopEscape: (() => void) | undefined;
   private restoreFocus: (() => void) | undefined;
   private timers = new Set<ReturnType<typeof setTimeout>>();
