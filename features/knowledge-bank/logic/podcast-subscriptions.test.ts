@@ -14,7 +14,7 @@ beforeEach(async () => {
   await createTestRealtimeDatabase({
     seed: { [KnowledgePaths.PODCAST_SUBSCRIPTIONS]: { u1: { p1: '+2' } } },
   });
-  await givenUser({ id: 'u1', UTCOffset: '+2' });
+  await givenUser({ id: 'u1' });
   await signIn('u1');
 });
 
