@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 
 export interface HeaderButtonProps {
@@ -10,6 +12,7 @@ export interface HeaderButtonProps {
 
 /** The booth's header button: a white pill with a bold label and a light shadow. */
 export function HeaderButton({ label, onPress, style, testID }: HeaderButtonProps) {
+  const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -17,7 +20,7 @@ export function HeaderButton({ label, onPress, style, testID }: HeaderButtonProp
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { fontSize: theme.textSizes.m }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -25,16 +28,16 @@ export function HeaderButton({ label, onPress, style, testID }: HeaderButtonProp
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: namedColors.white,
     borderRadius: moderateScale(20),
     paddingHorizontal: moderateScale(20),
     paddingVertical: moderateScale(10),
-    shadowColor: '#000000',
+    shadowColor: namedColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   pressed: { opacity: 0.95 },
-  label: { fontFamily: 'Rubik-Bold', fontSize: moderateScale(14), color: '#0f0f0f' },
+  label: { fontFamily: 'Rubik-Bold', color: namedColors.nearBlack },
 });

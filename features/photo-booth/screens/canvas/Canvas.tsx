@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import { combineLatest, map } from 'rxjs';
 import { trackAmplitudeEvent, trackGoogleAnalyticsEvent } from '@core/analytics/track';
 import { useMessages } from '@core/i18n';
@@ -244,7 +245,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: namedColors.white, alignItems: 'center' },
   column: { flex: 1 },
   header: {
     height: moderateScale(77),
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
   },
   share: { marginLeft: moderateScale(16) },
-  canvasArea: { flex: 1, backgroundColor: '#f9fafc' },
+  canvasArea: { flex: 1, backgroundColor: namedColors.ghostWhite },
   centred: {
     position: 'absolute',
     left: 0,
