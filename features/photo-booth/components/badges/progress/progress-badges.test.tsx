@@ -189,6 +189,8 @@ describe('the contents', () => {
     );
     expect(screen.getByTestId('PregnancyProgressPercentage.integer')).toHaveTextContent('45');
     expect(screen.getByTestId('PregnancyProgressPercentage.figure')).toHaveTextContent('45%.7');
+    // It reads as the one number it is.
+    expect(screen.getByLabelText('45.7 %')).toBe(screen.getByTestId('PregnancyProgressPercentage.figure'));
     screen.unmount();
     renderWithProviders(
       <PregnancyProgressPercentageBadge
