@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import { combineLatest, map } from 'rxjs';
 import { trackAmplitudeEvent, trackGoogleAnalyticsEvent } from '@core/analytics/track';
@@ -25,6 +25,7 @@ import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { CanvasControls, Sections, type CanvasControlsHandle } from '../../components/controls/CanvasControls';
 import { PhotoWithFilter } from '../../components/filters/PhotoWithFilter';
 import { handBackPoster, savePoster, sharePoster, type PosterContext } from '../../logic/poster';
+import { isIOS } from '../../platform/device-platforms';
 import { BoothControlNames, CanvasMessages } from '../messages';
 
 const log = createLogger('photo-booth');
@@ -168,7 +169,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
     setTimeout(() => engine.current?.setActiveElementTheme(themeId), 0);
   };
 
-  const showsShare = params.isTakePhotoMode !== true && (Platform.OS === 'ios' || Boolean(data?.user));
+  const showsShare = params.isTakePhotoMode !== true && (isIOS() || Boolean(data?.user));
   const width = Math.min(view.width, TABLET_MAX_WIDTH);
 
   return (
