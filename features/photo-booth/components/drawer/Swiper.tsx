@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export interface SwiperProps<Item> {
   data: readonly Item[];
@@ -33,6 +39,8 @@ export function Swiper<Item>({
   ref,
 }: SwiperProps<Item> & { ref?: Ref<SwiperHandle> }) {
   const [activeIndex, setActiveIndex] = useState(initialIndex);
+  /** The pager's height once laid out: each page is as tall as the pager, however long its list runs. */
+  const [pageHeight, setPageHeight] = useState<number>();
   const active = useRef(initialIndex);
   const list = useRef<FlatList<Item>>(null);
   /** The page a requested move goes to; pages passed on the way are not reports. */
@@ -100,13 +108,19 @@ export function Swiper<Item>({
       getItemLayout={getItemLayout}
       initialNumToRender={3}
       windowSize={3}
-      extraData={activeIndex}
+      extraData={[activeIndex, pageHeight]}
       keyExtractor={(_item, index) => String(index)}
       onScroll={onScroll}
       onMomentumScrollEnd={onScroll}
       scrollEventThrottle={16}
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => {
+        const { height } = nativeEvent.layout;
+        if (height > 0) setPageHeight((previous) => (previous === height ? previous : height));
+      }}
       renderItem={({ item, index }) => (
-        <View style={{ width: pageWidth, flex: 1 }}>
+        // A browser lays a sideways list's page out at its content's height: without a height of its
+        // own, the page's vertical list would be as tall as its badges and scroll nothing.
+        <View style={{ width: pageWidth, flex: 1, height: pageHeight }}>
           {Math.abs(index - activeIndex) <= 1 ? renderPage(item, index, index === activeIndex) : null}
         </View>
       )}
