@@ -23,7 +23,7 @@ import {
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { AspectRatioInput } from '../../components/crop/AspectRatioInput';
-import { ImageTelescope } from '../../components/crop/ImageTelescope';
+import { ImageTelescope, type ImageTelescopeHandle } from '../../components/crop/ImageTelescope';
 import { makeCanvasParams } from '../../logic/next-step';
 import { AspectRatioMessages } from '../messages';
 
@@ -41,7 +41,7 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
   const [isLayoutReady, setLayoutReady] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
-  const telescope = useRef<ImageTelescope>(null);
+  const telescope = useRef<ImageTelescopeHandle>(null);
   const { source } = params;
   const ratio = getAspectRatio(ratioId);
 
