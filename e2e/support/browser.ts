@@ -42,6 +42,8 @@ export interface AppSession {
     locale?: string;
     /** A phone browser (`PHONE_EMULATION`) in place of a desktop window; `viewport` still sets its size. */
     phone?: boolean;
+    /** Device pixels per CSS pixel: a window of half the size at 2 is a desktop window zoomed to 200 %. */
+    deviceScaleFactor?: number;
   }): Promise<WatchedPage>;
   close(): Promise<void>;
 }
@@ -85,6 +87,7 @@ export async function startAppSession({ dir }: { dir?: string } = {}): Promise<A
       const context = await browser.newContext({
         ...(options.phone ? PHONE_EMULATION : {}),
         viewport: options.viewport ?? { width: 390, height: 844 },
+        ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
         colorScheme: options.colorScheme ?? 'light',
         locale: options.locale ?? 'en-US',
       });
