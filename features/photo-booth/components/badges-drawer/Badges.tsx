@@ -8,7 +8,11 @@ import { getAvailableBadgeCategories } from '../badges/catalogue/categories';
 import type { Badge, BadgeCategory } from '../badges/types';
 import { BadgeCategoriesSelect, type BadgeCategoriesSelectHandle } from '../drawer/BadgeCategoriesSelect';
 import { focusControl } from '../drawer/drawer-focus';
-import { DrawerWithSwiper, type AnimatedScrollViewProps } from '../drawer/DrawerWithSwiper';
+import {
+  DrawerWithSwiper,
+  type AnimatedScrollViewProps,
+  type DrawerWithSwiperHandle,
+} from '../drawer/DrawerWithSwiper';
 import { CategoryBadgesList } from './CategoryBadgesList';
 import { getBadgeGridSizes, type BadgeGridSizes } from './layout';
 import { BadgesDrawerMessages } from './messages';
@@ -46,7 +50,7 @@ export const Badges = forwardRef(function Badges(
 ) {
   const [categories, setCategories] = useState<BadgeCategory[]>();
   const [isOpen, setOpen] = useState(false);
-  const drawer = useRef<DrawerWithSwiper<BadgeCategory>>(null);
+  const drawer = useRef<DrawerWithSwiperHandle>(null);
   const tabs = useRef<BadgeCategoriesSelectHandle>(null);
   const hideButton = useRef<View>(null);
   const currentIndex = useRef(0);
