@@ -269,7 +269,13 @@ function useServiceLocale(): string {
   return locale;
 }
 
-function SummaryBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale }: ContentBodyProps<typeof styles>) {
+function SummaryBody({
+  pregnancyWithProgress: pregnancy,
+  theme,
+  styles: s,
+  scale,
+  style,
+}: ContentBodyProps<typeof styles>) {
   const locale = useLocale();
   const tableLocale = useServiceLocale();
   const texts = useMessages(ProgressSummaryMessages.getMessages);
@@ -277,7 +283,7 @@ function SummaryBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale
   const number = (value: unknown) => formatNumber({ locale, number: finite(value) });
   const dark = theme.darkTextColor;
   return (
-    <View style={[s.body, { backgroundColor: theme.backgroundColor }]} testID="PregnancyProgressSummary.panel">
+    <View style={[s.body, { backgroundColor: theme.backgroundColor }, style]} testID="PregnancyProgressSummary.panel">
       <Text style={[s.title, { color: dark }]}>{texts.summaryTitle}</Text>
       <Text style={[s.line, { color: dark }]} testID="PregnancyProgressSummary.line">
         <Text style={s.bold}>{`${number(pregnancy.day)} `}</Text>

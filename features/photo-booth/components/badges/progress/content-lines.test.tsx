@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { BehaviorSubject } from 'rxjs';
 import { createTestRealtimeDatabase } from '@core/realtime/testing';
@@ -9,6 +10,7 @@ import {
   PregnancyProgressSummaryBadge,
   PregnancyProgressWeekBadge,
 } from './badges';
+import { PregnancyProgressSummary } from './PregnancyProgressSummary';
 import { pregnancyAt } from './testing/pregnancy';
 import { formatPregnancyWeek } from './week-presentation';
 
@@ -138,5 +140,15 @@ describe('formatPregnancyWeek', () => {
     [20, 'other', 20],
   ])('week %p under %p gives %p', (pregnancyWeek, type, shown) => {
     expect(formatPregnancyWeek({ pregnancyWeek, pregnancyWeekPresentationType: type })).toBe(shown);
+  });
+});
+
+describe('the summary body', () => {
+  it('lays an extra style over its own', async () => {
+    await draw(
+      <PregnancyProgressSummary pregnancyWithProgress={WEEK_13} scale={1} style={{ opacity: 0.5, paddingTop: 3 }} />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('PregnancyProgressSummary.panel').props.style);
+    expect(style).toMatchObject({ opacity: 0.5, paddingTop: 3 });
   });
 });

@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { themeable, type ThemeableInstance } from '../../../elements/themeable';
@@ -20,6 +20,8 @@ export interface ProgressContentProps {
   scale: number;
   onReady?: () => void;
   onError?: (error?: unknown) => void;
+  /** An extra style laid over the content's own (the summary's body takes one). */
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface ProgressBadgeProps {
