@@ -1,11 +1,7 @@
 import { Component } from 'react';
 import { Animated, Platform } from 'react-native';
-import {
-  PhotoBoothCanvasModes,
-  getImageAspectRatioAsync,
-  type CanvasContentProps,
-  type ReadinessReporter,
-} from './canvas-types';
+import { PhotoBoothCanvasModes, type CanvasContentProps } from '../../logic/canvas-engine';
+import { getImageAspectRatioAsync, type ReadinessReporter } from './image-aspect-ratio';
 
 const FADE_IN = 300;
 const POLL_INTERVAL = 20;

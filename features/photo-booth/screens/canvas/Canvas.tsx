@@ -17,7 +17,7 @@ import type { Badge } from '../../components/badges/types';
 import { Badges } from '../../components/badges-drawer/Badges';
 import { RenderedCanvas, type CanvasEngine } from '../../components/canvas/CanvasComponent';
 import { StateIndicator } from '../../components/canvas/StateIndicator';
-import type { CanvasElement } from '../../components/canvas/canvas-types';
+import type { CanvasElement } from '../../logic/canvas-engine';
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
