@@ -167,6 +167,7 @@ describe('the resize-and-rotate handle', () => {
     measure.mockImplementation((callback: (...values: number[]) => void) => callback(0, 0, 0, 0, 200, 300));
     await run(async () => engine.selectElement(null));
     await run(async () => engine.selectElement(stickers(engine)[0]!.id!));
+    await run(async () => undefined);
     gesture('canvas-element.handle.drag', [
       { absoluteX: 300, absoluteY: 300 },
       { absoluteX: 200, absoluteY: 450 },

@@ -28,6 +28,9 @@ export function CanvasGestures({ live, onPanEnd, onPinchEnd, onRotationEnd, chil
   latest.current = { onPanEnd, onPinchEnd, onRotationEnd };
   const responder = useMemo(() => {
     let pinch: { distance: number; angle: number; scale: number; rotation: number } | undefined;
+    // The responder counts its translation from the moment it takes the touch; the way moved
+    // before that (the threshold) is added back, so the element keeps up with the finger.
+    let before = { dx: 0, dy: 0 };
     const move = (event: GestureResponderEvent, dx: number, dy: number) => {
       live.translationX.value = dx;
       live.translationY.value = dy;
@@ -58,10 +61,14 @@ export function CanvasGestures({ live, onPanEnd, onPinchEnd, onRotationEnd, chil
     };
     // The canvas takes a touch once it moves, so a tap still reaches the element or the background under it.
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => Math.hypot(dx, dy) > MOVE_THRESHOLD,
-      onPanResponderMove: (event, { dx, dy }) => move(event, dx, dy),
-      onPanResponderRelease: (_, { dx, dy }) => end(dx, dy),
-      onPanResponderTerminate: (_, { dx, dy }) => end(dx, dy),
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => {
+        if (Math.hypot(dx, dy) <= MOVE_THRESHOLD) return false;
+        before = { dx, dy };
+        return true;
+      },
+      onPanResponderMove: (event, { dx, dy }) => move(event, before.dx + dx, before.dy + dy),
+      onPanResponderRelease: (_, { dx, dy }) => end(before.dx + dx, before.dy + dy),
+      onPanResponderTerminate: (_, { dx, dy }) => end(before.dx + dx, before.dy + dy),
     });
   }, [live]);
   return (

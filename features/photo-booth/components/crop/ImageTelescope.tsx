@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  Animated,
-  Image,
-  PanResponder,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderInstance,
-} from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ImageManipulator } from '@data/user/ImageManipulator';
 import type { BoothImage } from '../../params';
 import {
@@ -21,6 +13,8 @@ import {
   type PanBounds,
 } from '../../logic/crop-geometry';
 import type { CapturedPhoto } from '../../platform/booth-platform';
+import { CropPan } from './crop-pan';
+import { PannedPhoto, createCropPanValues, placeAt, reframe } from './crop-pan-values';
 import { ViewPort } from './ViewPort';
 
 export interface ImageTelescopeProps {
@@ -36,8 +30,6 @@ interface TelescopeState {
   display?: { width: number; height: number };
 }
 
-const RATIO_CHANGE_DURATION = 300;
-
 /**
  * The crop view: the photo covering a 3:4 box behind a crop window of the chosen ratio. The photo
  * is panned with one or two fingers (never past the window's edges), and `cropImageToActiveArea`
@@ -49,41 +41,13 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
   bounds: PanBounds = { minTranslateX: 0, maxTranslateX: 0, minTranslateY: 0, maxTranslateY: 0 };
   currentOffsetX = 0;
   currentOffsetY = 0;
-  private readonly translateX = new Animated.Value(0);
-  private readonly translateY = new Animated.Value(0);
-  private readonly pan: PanResponderInstance;
-  private isAnimating = false;
+  /** The photo's shown position, moved on the UI thread by the pan and the re-framing. */
+  private readonly pan = createCropPanValues();
 
-  constructor(props: ImageTelescopeProps) {
-    super(props);
-    const move = (dx: number, dy: number) => {
-      const { minTranslateX, maxTranslateX, minTranslateY, maxTranslateY } = this.bounds;
-      return {
-        x: clamp(this.currentOffsetX + dx, minTranslateX, maxTranslateX),
-        y: clamp(this.currentOffsetY + dy, minTranslateY, maxTranslateY),
-      };
-    };
-    this.pan = PanResponder.create({
-      onStartShouldSetPanResponder: () => !this.isAnimating,
-      onMoveShouldSetPanResponder: () => !this.isAnimating,
-      onPanResponderMove: (_, gesture) => {
-        const next = move(gesture.dx, gesture.dy);
-        this.translateX.setValue(next.x);
-        this.translateY.setValue(next.y);
-      },
-      onPanResponderRelease: (_, gesture) => {
-        const next = move(gesture.dx, gesture.dy);
-        this.currentOffsetX = next.x;
-        this.currentOffsetY = next.y;
-        this.translateX.setValue(next.x);
-        this.translateY.setValue(next.y);
-      },
-      onPanResponderTerminate: () => {
-        this.translateX.setValue(this.currentOffsetX);
-        this.translateY.setValue(this.currentOffsetY);
-      },
-    });
-  }
+  private onPanEnd = (offsetX: number, offsetY: number) => {
+    this.currentOffsetX = offsetX;
+    this.currentOffsetY = offsetY;
+  };
 
   private get viewAspectRatio() {
     return this.props.viewAspectRatio ?? 1;
@@ -107,8 +71,7 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
     this.bounds = getPanBounds(this.activeAreaCoords, fit);
     this.currentOffsetX = clamp(fit.x, this.bounds.minTranslateX, this.bounds.maxTranslateX);
     this.currentOffsetY = clamp(fit.y, this.bounds.minTranslateY, this.bounds.maxTranslateY);
-    this.translateX.setValue(this.currentOffsetX);
-    this.translateY.setValue(this.currentOffsetY);
+    placeAt(this.pan, this.currentOffsetX, this.currentOffsetY, this.bounds);
     this.setState({ box, display: { width: fit.width, height: fit.height } }, () => this.props.onLayoutReady?.());
   };
 
@@ -121,33 +84,11 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
     const bounds = getPanBounds(this.activeAreaCoords, display);
     const x = clamp(this.currentOffsetX, bounds.minTranslateX, bounds.maxTranslateX);
     const y = clamp(this.currentOffsetY, bounds.minTranslateY, bounds.maxTranslateY);
-    const commit = () => {
+    reframe(this.pan, { x, y }, bounds, () => {
       this.currentOffsetX = x;
       this.currentOffsetY = y;
       this.bounds = bounds;
-      this.isAnimating = false;
-    };
-    const moves = [
-      x !== this.currentOffsetX ? this.translateX : undefined,
-      y !== this.currentOffsetY ? this.translateY : undefined,
-    ];
-    const animations = moves.flatMap((value, index) =>
-      value
-        ? [
-            Animated.timing(value, {
-              toValue: index === 0 ? x : y,
-              duration: RATIO_CHANGE_DURATION,
-              useNativeDriver: false,
-            }),
-          ]
-        : [],
-    );
-    if (animations.length === 0) {
-      commit();
-      return;
-    }
-    this.isAnimating = true;
-    Animated.parallel(animations).start(commit);
+    });
   }
 
   /** Cuts the crop window out of the photo; the photo itself when it fills the window exactly. */
@@ -174,35 +115,31 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
     return (
       <View style={box ? { width: box.width, height: box.height } : styles.measuring} onLayout={this.onLayout}>
         {box && display ? (
-          <View style={[styles.box, { width: box.width, height: box.height }]} {...this.pan.panHandlers}>
-            {image.uri ? (
-              <Animated.View
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  top: 0,
-                  width: display.width,
-                  height: display.height,
-                  transform: [{ translateX: this.translateX }, { translateY: this.translateY }],
-                }}
-              >
-                <Image
-                  source={{ uri: image.uri }}
-                  style={StyleSheet.absoluteFill}
-                  resizeMode="stretch"
-                  accessibilityIgnoresInvertColors
-                  testID="photo-booth-aspect-ratio.photo"
-                />
-              </Animated.View>
-            ) : null}
-            <ViewPort
-              viewWidth={box.width}
-              viewHeight={box.height}
-              activeAreaAspectRatio={this.aspectRatio}
-              viewAspectRatio={this.viewAspectRatio}
-              overflow={viewportOverflow}
-            />
-          </View>
+          <CropPan values={this.pan} onPanEnd={this.onPanEnd}>
+            <View style={[styles.box, { width: box.width, height: box.height }]}>
+              {image.uri ? (
+                <PannedPhoto
+                  values={this.pan}
+                  style={{ position: 'absolute', left: 0, top: 0, width: display.width, height: display.height }}
+                >
+                  <Image
+                    source={{ uri: image.uri }}
+                    style={StyleSheet.absoluteFill}
+                    resizeMode="stretch"
+                    accessibilityIgnoresInvertColors
+                    testID="photo-booth-aspect-ratio.photo"
+                  />
+                </PannedPhoto>
+              ) : null}
+              <ViewPort
+                viewWidth={box.width}
+                viewHeight={box.height}
+                activeAreaAspectRatio={this.aspectRatio}
+                viewAspectRatio={this.viewAspectRatio}
+                overflow={viewportOverflow}
+              />
+            </View>
+          </CropPan>
         ) : null}
       </View>
     );

@@ -16,13 +16,13 @@ import { PHOTO_BOOTH_CANVAS_ROUTE, PhotoBoothCanvasParams, getPosterWidth } from
 import type { Badge } from '../../components/badges/types';
 import { Badges } from '../../components/badges-drawer/Badges';
 import { RenderedCanvas, type CanvasEngine } from '../../components/canvas/CanvasComponent';
-import { StateIndicator } from '../../components/canvas/StateIndicator';
+import { StateIndicator, useStateIndicator } from '../../components/canvas/StateIndicator';
 import type { CanvasElement } from '../../logic/canvas-engine';
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { CanvasControls, Sections } from '../../components/controls/CanvasControls';
-import { PhotoWithFilter } from '../../components/filters/PhotoWithFilter';
+import { PhotoWithFilter, type PhotoWithFilterHandle } from '../../components/filters/PhotoWithFilter';
 import { handBackPoster, savePoster, sharePoster, type PosterContext } from '../../logic/poster';
 import { BoothControlNames, CanvasMessages } from '../messages';
 
@@ -69,8 +69,8 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   const view = useViewOrDefault();
 
   const engine = useRef<CanvasEngine | null>(null);
-  const photo = useRef<PhotoWithFilter>(null);
-  const indicator = useRef<StateIndicator>(null);
+  const photo = useRef<PhotoWithFilterHandle>(null);
+  const [indicatorState, indicator] = useStateIndicator();
   const drawer = useRef<Badges>(null);
   const controls = useRef<CanvasControls>(null);
   const busy = useRef(false);
@@ -80,7 +80,8 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   });
   const dataRef = useRef(data);
   dataRef.current = data;
-  const [isLaidOut, setLaidOut] = useState(false);
+  const [canvasWidth, setCanvasWidth] = useState<number>();
+  const [activePhotoFilter, setActivePhotoFilter] = useState('normal');
 
   const { source } = params;
   useFocusEffect(
@@ -105,7 +106,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
     return {
       engine: canvas,
       photo: filtered,
-      indicator: () => (indicatorGone.current ? null : indicator.current),
+      indicator: () => (indicatorGone.current ? null : indicator),
       poster,
       busy,
       isFocused: () => navigation.isFocused(),
@@ -191,31 +192,31 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
               aspectRatio={aspectRatio}
               image={canvasBackgroundImage}
               originalImage={posterBackgroundImage}
+              canvasWidth={canvasWidth}
+              imageWidth={poster.width}
+              activePhotoFilter={activePhotoFilter}
               label={names.photo}
             />
           </View>
-          <View style={[styles.centred, !isLaidOut && styles.hidden]}>
+          <View style={[styles.centred, canvasWidth === undefined && styles.hidden]}>
             <RenderedCanvas
               contentRef={(instance) => {
                 engine.current = instance as CanvasEngine | null;
               }}
               initialState={poster}
               rootContext={rootContext}
-              onLayout={(canvasWidth: number) => {
-                photo.current?.setWidth({ canvasWidth, imageWidth: poster.width });
-                setLaidOut(true);
-              }}
+              onLayout={(width: number) => setCanvasWidth(width)}
               onElementSelect={onElementSelect}
               onClearSelection={onClearSelection}
               labels={{ element: names.sticker, remove: names.remove, resize: names.resize }}
             />
           </View>
-          <StateIndicator ref={indicator} />
+          <StateIndicator state={indicatorState} />
         </View>
         <CanvasControls
           ref={controls}
           photoPreview={backgroundImagePreview}
-          onPhotoFilterSelect={(filterId) => photo.current?.setActivePhotoFilter(filterId)}
+          onPhotoFilterSelect={setActivePhotoFilter}
           onBadgesButtonPress={() => drawer.current?.expand()}
           onPaletteColorPress={onPaletteColorPress}
           onBadgeControlsHide={() => engine.current?.deselectActiveElement()}
