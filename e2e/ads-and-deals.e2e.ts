@@ -68,12 +68,13 @@ describe('ads and deals in a browser, as a new parent', () => {
       expect(watched.outsideRequests.filter((url) => adLink.test(url))).not.toHaveLength(0);
       await popup.close();
 
-      // "More offers" opens the deals above the tracker, with a back button.
+      // "More offers" switches to the deals tab, which has no back button: the tab bar leads back.
       await press(page.getByRole('button', { name: 'More offers' }));
       await page.getByTestId('deals.skeleton').waitFor({ state: 'attached', timeout: 10000 });
       await page.getByText('Exclusive deals').waitFor({ timeout: 20000 });
       await page.getByTestId('deals.skeleton').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('deals.back').waitFor();
+      expect(await page.getByTestId('home.tab.deals').getAttribute('aria-selected')).toBe('true');
+      expect(await page.getByTestId('deals.back').count()).toBe(0);
       for (const chip of ['Teething (2)', 'Oral care (3)', 'Feeding (1)']) await page.getByText(chip).waitFor();
       await shot('deals');
       await expectAccessible(page, `deals ${name}`);
@@ -93,13 +94,10 @@ describe('ads and deals in a browser, as a new parent', () => {
       await page.getByText('Other deals').waitFor({ state: 'detached' });
       expect(await eventually(() => backgroundOf(page, 'deals.content'), plain)).toBe(plain);
 
-      await press(page.getByTestId('deals.back'));
-      await page.getByTestId('deals.back').waitFor({ state: 'detached' });
-
-      // The deals tab has no back button; the knowledge tab shows its ad card.
-      await press(page.getByTestId('home.tab.deals'));
-      await page.getByText('Exclusive deals').waitFor({ timeout: 20000 });
-      expect(await page.getByTestId('deals.back').count()).toBe(0);
+      // The tab bar leads back to the tracker and its carousel; the knowledge tab shows its ad card.
+      await press(page.getByTestId('home.tab.teeth'));
+      await page.getByTestId('ad-carousel.title').waitFor();
+      expect(await page.getByTestId('home.tab.teeth').getAttribute('aria-selected')).toBe('true');
       await press(page.getByTestId('home.tab.knowledge'));
       const card = page.getByTestId('ad-card.embedded-start-screen-night-light');
       await card.waitFor({ timeout: 20000 });

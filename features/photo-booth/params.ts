@@ -102,3 +102,8 @@ export function getAspectRatio(id: string | undefined): AspectRatioEntry {
 export function getPosterWidth(width: number | undefined): number {
   return width ? width : PhotoBoothConfig.DEFAULT_WIDTH;
 }
+
+/** The record without its absent fields: an absent param stays absent, never a key holding undefined. */
+export function withoutAbsentFields<T extends Record<string, unknown>>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}

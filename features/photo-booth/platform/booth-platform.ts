@@ -60,8 +60,8 @@ export interface BoothPlatform {
   keepPicture(uri: string): Promise<string>;
   /** Deletes temporary files of the booth; failures are ignored. */
   deleteTemporaryFiles(uris: string[]): Promise<void>;
-  /** The picture that stands in for the camera where none runs (a browser without one). */
-  samplePhoto(): Promise<CapturedPhoto>;
+  /** The picture that stands in for the camera in a browser without one; none on a phone. */
+  samplePhoto(): Promise<CapturedPhoto | null>;
 }
 
 /** The device services of the photo booth. */

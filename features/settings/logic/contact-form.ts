@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { defer, firstValueFrom } from 'rxjs';
 import { useLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
@@ -7,7 +7,7 @@ import { useSubmission, useTextField } from '@features/children';
 import { CommonErrorMessages } from '@core/feedback/common-error-messages';
 import { goBack } from '@core/navigation/routes';
 import { ContactMessages } from '../messages/contact';
-import { ContactCategories, sendContactRequest, type ContactCategory } from './contact-request';
+import { ContactCategories, newContactRequestId, sendContactRequest, type ContactCategory } from './contact-request';
 import { isEmail } from './email';
 
 const log = createLogger('contact');
@@ -57,6 +57,8 @@ export function useContactFormContext() {
   const setEmailState = email.setState;
   const message = useTextField({ stored: undefined, check: (value) => validateContactMessage(value, locale) });
   const submission = useSubmission(log);
+  // One key per form: a Send tried again after a failure stores the same request, not a second one.
+  const requestId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     let isMounted = true;
@@ -84,9 +86,16 @@ export function useContactFormContext() {
     const errors = [email.touchInput(), message.touchInput()];
     if (errors.some((error) => error !== undefined)) return;
     submission.submit(
-      defer(() =>
-        sendContactRequest({ category, email: email.value as string, subject, message: message.value as string }),
-      ),
+      defer(() => {
+        requestId.current ??= newContactRequestId();
+        return sendContactRequest({
+          id: requestId.current,
+          category,
+          email: email.value as string,
+          subject,
+          message: message.value as string,
+        });
+      }),
       { what: 'the contact request could not be sent', onSuccess: () => setSubmittedIsUnconfirmed(true) },
     );
   };

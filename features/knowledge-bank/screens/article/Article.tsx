@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useActorRef, useSelector } from '@xstate/react';
 import {
@@ -76,6 +76,9 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
   const actor = useActorRef(articleMachine, { input });
   const snapshot = useSelector(actor, (state) => state);
   const context = snapshot.context;
+  // The body text the renderer could not draw: the article then shows as not available.
+  const [undrawableText, setUndrawableText] = useState<string | undefined>(undefined);
+  const bodyCannotBeDrawn = undrawableText !== undefined && undrawableText === context.formattedText;
   const audio = useRef<PlayAudioButtonHandle>(null);
   const readFinish = useRef<ReadFinishState>({ isFinished: false, isCountdownStarted: false });
   const videoOffset = useRef(new Animated.Value(0)).current;
@@ -144,10 +147,10 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
         ) : null}
       </View>
       {snapshot.hasTag('loading') ? <LoadingState testID="article.loading" /> : null}
-      {snapshot.matches('empty') ? (
+      {snapshot.matches('empty') || bodyCannotBeDrawn ? (
         <EmptyState message={texts.articleIsNotAvailableMessage} testID="article.empty" />
       ) : null}
-      {snapshot.matches('loaded') && article ? (
+      {snapshot.matches('loaded') && article && !bodyCannotBeDrawn ? (
         <>
           <PlayAudioButton
             ref={audio}
@@ -270,6 +273,7 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
                   paddingHorizontal="gutter"
                   renderers={renderers}
                   customHTMLElementModels={slotModels}
+                  onRenderError={() => setUndrawableText(context.formattedText)}
                 />
               ) : null}
               {textOf(article.writtenBy) ? (

@@ -7,8 +7,9 @@ import {
   getActiveArea,
   getCropRect,
   getPanBounds,
-  getPhotoFit,
+  getPhotoFrame,
   getViewBox,
+  reframePhoto,
   type ActiveArea,
   type PanBounds,
 } from '../../logic/crop-geometry';
@@ -31,9 +32,9 @@ interface TelescopeState {
 }
 
 /**
- * The crop view: the photo covering a 3:4 box behind a crop window of the chosen ratio. The photo
- * is panned with one or two fingers (never past the window's edges), and `cropImageToActiveArea`
- * cuts the window out of the photo file.
+ * The crop view: a 3:4 box with a crop window of the chosen ratio, the photo behind it covering
+ * the window (its short side filling it). The photo is panned with one or two fingers (never past
+ * the window's edges), and `cropImageToActiveArea` cuts the window out of the photo file.
  */
 export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeState> {
   state: TelescopeState = {};
@@ -66,28 +67,39 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
     const box = getViewBox(nativeEvent.layout.width, nativeEvent.layout.height, this.viewAspectRatio);
     if (!(box.width > 0 && box.height > 0)) return;
     const { image } = this.props;
-    const fit = getPhotoFit(box, image, this.viewAspectRatio);
     this.activeAreaCoords = getActiveArea(box, this.aspectRatio);
-    this.bounds = getPanBounds(this.activeAreaCoords, fit);
-    this.currentOffsetX = clamp(fit.x, this.bounds.minTranslateX, this.bounds.maxTranslateX);
-    this.currentOffsetY = clamp(fit.y, this.bounds.minTranslateY, this.bounds.maxTranslateY);
-    placeAt(this.pan, this.currentOffsetX, this.currentOffsetY, this.bounds);
-    this.setState({ box, display: { width: fit.width, height: fit.height } }, () => this.props.onLayoutReady?.());
+    const frame = getPhotoFrame(this.activeAreaCoords, image);
+    this.bounds = getPanBounds(this.activeAreaCoords, frame);
+    this.currentOffsetX = clamp(frame.x, this.bounds.minTranslateX, this.bounds.maxTranslateX);
+    this.currentOffsetY = clamp(frame.y, this.bounds.minTranslateY, this.bounds.maxTranslateY);
+    placeAt(
+      this.pan,
+      { x: this.currentOffsetX, y: this.currentOffsetY, width: frame.width, height: frame.height },
+      this.bounds,
+    );
+    this.setState({ box, display: { width: frame.width, height: frame.height } }, () => this.props.onLayoutReady?.());
   };
 
-  /** A new ratio: the window changes at once, the photo moves back inside it over 300 ms. */
+  /**
+   * A new ratio: the window changes at once; over 300 ms the photo grows or shrinks to cover the
+   * new window and moves back inside it, keeping the framed point at the window's centre.
+   */
   private changeRatio() {
     const { box, display } = this.state;
     if (!box) return;
+    const previousArea = this.activeAreaCoords;
     this.activeAreaCoords = getActiveArea(box, this.aspectRatio);
     if (!display) return;
-    const bounds = getPanBounds(this.activeAreaCoords, display);
-    const x = clamp(this.currentOffsetX, bounds.minTranslateX, bounds.maxTranslateX);
-    const y = clamp(this.currentOffsetY, bounds.minTranslateY, bounds.maxTranslateY);
-    reframe(this.pan, { x, y }, bounds, () => {
-      this.currentOffsetX = x;
-      this.currentOffsetY = y;
+    const { frame, bounds } = reframePhoto(
+      { area: previousArea, frame: { ...display, x: this.currentOffsetX, y: this.currentOffsetY } },
+      this.activeAreaCoords,
+      this.props.image,
+    );
+    reframe(this.pan, frame, bounds, () => {
+      this.currentOffsetX = frame.x;
+      this.currentOffsetY = frame.y;
       this.bounds = bounds;
+      this.setState({ display: { width: frame.width, height: frame.height } });
     });
   }
 
@@ -118,10 +130,7 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
           <CropPan values={this.pan} onPanEnd={this.onPanEnd}>
             <View style={[styles.box, { width: box.width, height: box.height }]}>
               {image.uri ? (
-                <PannedPhoto
-                  values={this.pan}
-                  style={{ position: 'absolute', left: 0, top: 0, width: display.width, height: display.height }}
-                >
+                <PannedPhoto values={this.pan} style={{ position: 'absolute', left: 0, top: 0 }}>
                   <Image
                     source={{ uri: image.uri }}
                     style={StyleSheet.absoluteFill}

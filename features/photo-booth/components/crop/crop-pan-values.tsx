@@ -13,12 +13,15 @@ import type { PanBounds } from '../../logic/crop-geometry';
 export const REFRAMING_DURATION = 300;
 
 /**
- * The crop's photo position as animated values: the offsets committed by the last pan, the pan
- * bounds, and the shown position, which a running pan or a re-framing moves.
+ * The crop's photo as animated values: the offsets committed by the last pan, the pan bounds, and
+ * the shown position and size, which a running pan or a re-framing changes.
  */
 export interface CropPanValues {
   x: SharedValue<number>;
   y: SharedValue<number>;
+  /** The photo's shown size, which a re-framing changes too. */
+  width: SharedValue<number>;
+  height: SharedValue<number>;
   offsetX: SharedValue<number>;
   offsetY: SharedValue<number>;
   bounds: SharedValue<PanBounds>;
@@ -30,6 +33,8 @@ export function createCropPanValues(): CropPanValues {
   return {
     x: makeMutable(0),
     y: makeMutable(0),
+    width: makeMutable(0),
+    height: makeMutable(0),
     offsetX: makeMutable(0),
     offsetY: makeMutable(0),
     bounds: makeMutable<PanBounds>({ minTranslateX: 0, maxTranslateX: 0, minTranslateY: 0, maxTranslateY: 0 }),
@@ -50,51 +55,63 @@ export function moveWithinBounds(values: CropPanValues, translationX: number, tr
   values.y.value = within(values.offsetY.value + translationY, minTranslateY, maxTranslateY);
 }
 
-/** Places the photo at once at committed offsets within new bounds. */
-export function placeAt(values: CropPanValues, offsetX: number, offsetY: number, bounds: PanBounds): void {
+/** A place and size of the photo in the view box. */
+export interface PhotoFrame {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Places the photo at once, its offsets committed, within new bounds. */
+export function placeAt(values: CropPanValues, frame: PhotoFrame, bounds: PanBounds): void {
   values.bounds.value = bounds;
-  values.offsetX.value = offsetX;
-  values.offsetY.value = offsetY;
-  values.x.value = offsetX;
-  values.y.value = offsetY;
+  values.offsetX.value = frame.x;
+  values.offsetY.value = frame.y;
+  values.x.value = frame.x;
+  values.y.value = frame.y;
+  values.width.value = frame.width;
+  values.height.value = frame.height;
 }
 
 /**
- * Moves the photo to new offsets over 300 ms on the UI thread, each axis that changes; `done`
- * runs on the script thread once both have arrived (at once when neither changes).
+ * Takes the photo to a new frame over 300 ms on the UI thread, each value that changes; `done`
+ * runs on the script thread once all have arrived (at once when none changes), and the pan waits
+ * until then.
  */
-export function reframe(
-  values: CropPanValues,
-  to: { x: number; y: number },
-  bounds: PanBounds,
-  done: () => void,
-): void {
-  const moves = [to.x !== values.offsetX.value, to.y !== values.offsetY.value];
+export function reframe(values: CropPanValues, to: PhotoFrame, bounds: PanBounds, done: () => void): void {
+  const moves = (
+    [
+      [values.x, values.offsetX.value, to.x],
+      [values.y, values.offsetY.value, to.y],
+      [values.width, values.width.value, to.width],
+      [values.height, values.height.value, to.height],
+    ] as const
+  ).filter(([, from, target]) => from !== target);
   const commit = () => {
-    placeAt(values, to.x, to.y, bounds);
+    placeAt(values, to, bounds);
     values.isReframing.value = false;
     done();
   };
-  if (!moves[0] && !moves[1]) {
+  if (moves.length === 0) {
     commit();
     return;
   }
   values.isReframing.value = true;
-  let left = moves.filter(Boolean).length;
+  let left = moves.length;
   const arrived = () => {
     left -= 1;
     if (left === 0) commit();
   };
-  const timing = (target: number) =>
-    withTiming(target, { duration: REFRAMING_DURATION }, (finished) => {
+  for (const [value, , target] of moves) {
+    value.value = withTiming(target, { duration: REFRAMING_DURATION }, (finished) => {
       'worklet';
       if (finished) runOnJS(arrived)();
     });
-  if (moves[0]) values.x.value = timing(to.x);
-  if (moves[1]) values.y.value = timing(to.y);
+  }
 }
 
-/** The photo's box, moved by the shown position. */
+/** The photo's box, at the shown position and size. */
 export function PannedPhoto({
   values,
   style,
@@ -105,7 +122,11 @@ export function PannedPhoto({
   children: ReactNode;
 }) {
   const moved = useAnimatedStyle(
-    () => ({ transform: [{ translateX: values.x.value }, { translateY: values.y.value }] }),
+    () => ({
+      width: values.width.value,
+      height: values.height.value,
+      transform: [{ translateX: values.x.value }, { translateY: values.y.value }],
+    }),
     [values],
   );
   return <Animated.View style={[style, moved]}>{children}</Animated.View>;

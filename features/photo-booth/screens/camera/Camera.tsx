@@ -8,13 +8,15 @@ import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { updateGlobalUserRecentlyUsedAppTools } from '@features/app-tools';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { colors as palette } from '@platform/libs/ui/design-system/colors';
+import { TABLET_MAX_WIDTH, moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import {
   PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
   PHOTO_BOOTH_CAMERA_ROUTE,
   PhotoBoothCameraParams,
   PhotoBoothConfig,
   getAspectRatio,
+  withoutAbsentFields,
   type BoothImage,
 } from '../../params';
 import { CameraComponent, type CameraComponentHandle } from '../../components/camera/CameraComponent';
@@ -38,16 +40,19 @@ const DEFAULT_RATIO = getAspectRatio(PhotoBoothConfig.DEFAULT_ASPECT_RATIO_ID).v
 
 /** Sends the photo on to the crop screen with what the opener gave. */
 export function handOnToCrop(params: PhotoBoothCameraParams, image: BoothImage): void {
-  navigate(PHOTO_BOOTH_ASPECT_RATIO_ROUTE, {
-    photoBoothStackLength: 2,
-    image,
-    source: params.source,
-    width: params.width,
-    aspectRatioId: params.aspectRatioId,
-    save: params.save,
-    pregnancy: params.pregnancy,
-    pregnancyProgressDate: params.pregnancyProgressDate,
-  });
+  navigate(
+    PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
+    withoutAbsentFields({
+      photoBoothStackLength: 2,
+      image,
+      source: params.source,
+      width: params.width,
+      aspectRatioId: params.aspectRatioId,
+      save: params.save,
+      pregnancy: params.pregnancy,
+      pregnancyProgressDate: params.pregnancyProgressDate,
+    }),
+  );
 }
 
 /** The booth's first screen: a live preview with the shutter, the flash, the camera switch and the library. */
@@ -127,7 +132,7 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
             onCameraTypeChange={setCameraType}
             onOpenPhotoLibrary={openLibrary}
             onTakePhoto={takePhoto}
-            style={{ width: previewWidth }}
+            style={{ width: Math.min(view.width, TABLET_MAX_WIDTH) }}
           />
         </View>
       </View>
@@ -138,7 +143,7 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1, alignItems: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });

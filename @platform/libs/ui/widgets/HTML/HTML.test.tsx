@@ -7,6 +7,7 @@ import { useTheme } from '../../styling/theme-provider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { Theme } from '../../theme/create-theme';
 import { getMaxImageWidth, HTML, type HTMLProps } from './HTML';
+import { MAX_HTML_NESTING } from './nesting';
 
 function renderHtml(props: HTMLProps) {
   let theme: Theme | undefined;
@@ -117,5 +118,49 @@ describe('HTML', () => {
   it.each([null, undefined, ''])('shows nothing for content %p', (content) => {
     const { view } = renderHtml({ content });
     expect(view.toJSON()).toBeNull();
+  });
+
+  /** How deep the drawn tree nests below the widget's box. */
+  function drawnDepth(node: ReturnType<ReturnType<typeof renderHtml>['view']['toJSON']>): number {
+    if (!node || typeof node !== 'object') return 0;
+    const children = (Array.isArray(node) ? node : (node.children ?? [])) as (typeof node)[];
+    return 1 + Math.max(0, ...children.map(drawnDepth));
+  }
+
+  it.each([
+    ['divs', 'div'],
+    ['emphasis', 'em'],
+    ['links', 'a href="https://example.com/"'],
+  ])('draws a body of 20,000 nested %s with its text and without the excess nesting', (_case, tag) => {
+    const name = tag.split(' ')[0];
+    const content = `<p>Before</p>${`<${tag}>`.repeat(20000)}Deep down${`</${name}>`.repeat(20000)}<p>After</p>`;
+    const onRenderError = jest.fn();
+    const { view } = renderHtml({ content, onRenderError });
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('Deep down')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(drawnDepth(view.toJSON())).toBeLessThan(MAX_HTML_NESTING * 4);
+    expect(onRenderError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the boxes of a body nested within the limit', () => {
+    const content = `${'<div>'.repeat(MAX_HTML_NESTING - 2)}<p>Inside</p>${'</div>'.repeat(MAX_HTML_NESTING - 2)}`;
+    const { view } = renderHtml({ content });
+    expect(screen.getByTestId('p')).toBeTruthy();
+    expect(drawnDepth(view.toJSON())).toBeGreaterThan(MAX_HTML_NESTING - 2);
+  });
+
+  it('shows nothing, logs once and tells its caller when the renderer cannot draw the body', () => {
+    const failure = new Error('cannot draw');
+    const Failing: CustomBlockRenderer = () => {
+      throw failure;
+    };
+    const onRenderError = jest.fn();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderHtml({ content: '<p>Kept out</p><section>x</section>', renderers: { section: Failing }, onRenderError });
+    quiet.mockRestore();
+    expect(screen.queryByText('Kept out')).toBeNull();
+    expect(onRenderError).toHaveBeenCalledTimes(1);
+    expect(onRenderError).toHaveBeenCalledWith(failure);
   });
 });

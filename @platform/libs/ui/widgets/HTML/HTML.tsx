@@ -14,6 +14,8 @@ import { ignoresHtmlNode } from './html-images';
 import { isOpenableLink, openHtmlLink } from './html-links';
 import { getHtmlStyles } from './html-styles';
 import { FixedHeightImageRenderer, HtmlRenderContext, OrderedListRenderer, UnorderedListRenderer } from './renderers';
+import { HtmlErrorBoundary } from './HtmlErrorBoundary';
+import { unwrapIfTooDeep, type LinkedHtmlNode } from './nesting';
 import { updateNode } from './update-node';
 
 /** The window's width, read once when the component is first loaded. */
@@ -36,12 +38,15 @@ export interface HTMLProps {
   imageHeight?: number;
   /** Models of tags the renderer does not know (a `slot` placeholder, say), for `renderers` to draw. */
   customHTMLElementModels?: HTMLElementModelRecord;
+  /** Called once when the renderer cannot draw the content (which then shows nothing). */
+  onRenderError?: (error: unknown) => void;
 }
 
 const LIST_RENDERERS: CustomTagRendererRecord = { ol: OrderedListRenderer, ul: UnorderedListRenderer };
 
 const domVisitors: DomVisitorCallbacks = {
   onElement(element) {
+    if (unwrapIfTooDeep(element as unknown as LinkedHtmlNode)) return;
     const changed = updateNode(element);
     if (changed?.attribs) element.attribs = changed.attribs;
   },
@@ -71,6 +76,8 @@ export function getMaxImageWidth(windowWidth: number, paddingHorizontal: number)
  * emphasis, links, images (from the app and the family's content hosts only) and numbered and
  * bulleted lists. A tapped link goes to the navigation
  * service when it is a web, e-mail, phone or app link; others do nothing. Empty content shows nothing.
+ * Elements nested deeper than `MAX_HTML_NESTING` are drawn without their own box; content the
+ * renderer still cannot draw shows nothing, is logged and is handed to `onRenderError`.
  */
 export function HTML({
   content,
@@ -82,6 +89,7 @@ export function HTML({
   renderers,
   imageHeight,
   customHTMLElementModels,
+  onRenderError,
 }: HTMLProps) {
   const theme = useTheme();
   const view = useViewOrDefault();
@@ -131,21 +139,23 @@ export function HTML({
   return (
     <HtmlRenderContext.Provider value={renderContext}>
       <View style={styles.containerStyle} testID="rich-text">
-        <RenderHTML
-          source={source}
-          contentWidth={maxImageWidth}
-          computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-          baseStyle={styles.baseStyle}
-          tagsStyles={styles.tagsStyles}
-          classesStyles={styles.classesStyles}
-          renderers={allRenderers}
-          customHTMLElementModels={customHTMLElementModels}
-          renderersProps={imageProps}
-          domVisitors={domVisitors}
-          ignoreDomNode={ignoreDomNode}
-          defaultTextProps={defaultTextProps}
-          systemFonts={systemFonts}
-        />
+        <HtmlErrorBoundary content={source.html} onError={onRenderError}>
+          <RenderHTML
+            source={source}
+            contentWidth={maxImageWidth}
+            computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+            baseStyle={styles.baseStyle}
+            tagsStyles={styles.tagsStyles}
+            classesStyles={styles.classesStyles}
+            renderers={allRenderers}
+            customHTMLElementModels={customHTMLElementModels}
+            renderersProps={imageProps}
+            domVisitors={domVisitors}
+            ignoreDomNode={ignoreDomNode}
+            defaultTextProps={defaultTextProps}
+            systemFonts={systemFonts}
+          />
+        </HtmlErrorBoundary>
       </View>
     </HtmlRenderContext.Provider>
   );
