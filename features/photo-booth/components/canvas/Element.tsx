@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { colors } from '@platform/libs/ui/design-system/colors';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { getPositionStyleByDialNumber } from '../../logic/canvas-engine';
 import { ResizeHandle } from './canvas-gestures';
@@ -15,7 +16,6 @@ export const ELEMENT_BUTTON_SIZE = moderateScale(45);
 const BUTTON_ICON_SIZE = moderateScale(30);
 /** The frame's line thickness. */
 const FRAME_LINE = 2;
-const FRAME_COLOR = '#fa426a';
 /** How far a button's box lies outward of the frame's corner, in layout units. */
 const BUTTON_OUTSET = 2;
 
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   clipped: { overflow: 'hidden' },
   centreMarker: { position: 'absolute', left: '50%', top: '50%', width: 0, height: 0 },
   frame: { position: 'absolute', overflow: 'hidden' },
-  line: { position: 'absolute', backgroundColor: FRAME_COLOR },
+  line: { position: 'absolute', backgroundColor: colors.selectionPink },
   lineTop: { left: 0, right: 0, top: 0 },
   lineBottom: { left: 0, right: 0, bottom: 0 },
   lineLeft: { top: 0, bottom: 0, left: 0 },

@@ -39,7 +39,7 @@ export function StateIndicator({ state: { isShown, title, icon } }: { state: Sta
     <View style={styles.layer} testID="photo-booth-canvas.state">
       {title ? (
         <View style={styles.pill} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          <Text style={[styles.title, { fontFamily: theme.fonts.bold }]}>{title}</Text>
+          <Text style={[styles.title, { fontFamily: theme.fonts.bold, fontSize: theme.textSizes.m }]}>{title}</Text>
           {icon !== undefined ? <Image source={icon} style={styles.icon} /> : null}
         </View>
       ) : null}
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: colors.white, fontSize: moderateScale(14) },
+  title: { color: colors.white },
   icon: { width: moderateScale(17), height: moderateScale(13), marginLeft: moderateScale(8) },
 });

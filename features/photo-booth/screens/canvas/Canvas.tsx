@@ -11,6 +11,7 @@ import { globalUserActivePregnancy$ } from '@data/pregnancy';
 import { globalUser$ } from '@data/user';
 import { useObservableFactory } from '@core/data-layer';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
+import { colors } from '@platform/libs/ui/design-system/colors';
 import { moderateScale, TABLET_MAX_WIDTH, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { PHOTO_BOOTH_CANVAS_ROUTE, PhotoBoothCanvasParams, getPosterWidth } from '../../params';
 import type { Badge } from '../../components/badges/types';
@@ -244,7 +245,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   column: { flex: 1 },
   header: {
     height: moderateScale(77),
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
   },
   share: { marginLeft: moderateScale(16) },
-  canvasArea: { flex: 1, backgroundColor: '#f9fafc' },
+  canvasArea: { flex: 1, backgroundColor: colors.ghostWhite },
   centred: {
     position: 'absolute',
     left: 0,
