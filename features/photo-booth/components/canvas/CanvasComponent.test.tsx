@@ -43,13 +43,13 @@ const group = (engine: CanvasComponent) =>
   engine.content.find((entry) => entry.id === 'INTERACTABLE_ELEMENTS_WRAPPER_ID')!;
 const stickers = (engine: CanvasComponent) => group(engine).content as CanvasElement[];
 
-/** Runs a gesture of the canvas (or of the handle) through its states to the end. */
-function gesture(testID: string, moves: Record<string, number>[]) {
+/** Runs a gesture of the canvas (or of the handle) through its states to the end (or to a cancel). */
+function gesture(testID: string, moves: Record<string, number>[], last: number = State.END) {
   act(() => {
     fireGestureHandler(getByGestureTestId(testID), [
       { state: State.BEGAN },
       ...moves.map((move) => ({ state: State.ACTIVE, ...move })),
-      { state: State.END, ...moves[moves.length - 1] },
+      { state: last, ...moves[moves.length - 1] },
     ]);
   });
 }
@@ -98,6 +98,14 @@ describe.each(['ios', 'android'] as const)('the canvas on %s', (os) => {
     gesture('photo-booth-canvas.rotation', [{ rotation: 0.5 }]);
     await run(async () => undefined);
     expect(stickers(engine)[0]).toMatchObject({ offsetX: 30, offsetY: 20, transformScale: 0.75, transformRotate: 0.5 });
+  });
+
+  it('commits a pan where it stands when it is cancelled (the finger left the canvas)', async () => {
+    const engine = await renderCanvas();
+    await run(() => engine.push({ content: Square as never }));
+    gesture('photo-booth-canvas.pan', [{ translationX: -40, translationY: 15 }], State.CANCELLED);
+    await run(async () => undefined);
+    expect(stickers(engine)[0]).toMatchObject({ offsetX: -40, offsetY: 15 });
   });
 
   it('stops a pinch beyond the limits at them', async () => {
