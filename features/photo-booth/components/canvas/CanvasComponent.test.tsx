@@ -44,7 +44,11 @@ const group = (engine: CanvasComponent) =>
 const stickers = (engine: CanvasComponent) => group(engine).content as CanvasElement[];
 
 /** Runs a gesture of the canvas (or of the handle) through its states to the end (or to a cancel). */
-function gesture(testID: string, moves: Record<string, number>[], last: number = State.END) {
+function gesture(
+  testID: string,
+  moves: Record<string, number>[],
+  last: (typeof State)[keyof typeof State] = State.END,
+) {
   act(() => {
     fireGestureHandler(getByGestureTestId(testID), [
       { state: State.BEGAN },
