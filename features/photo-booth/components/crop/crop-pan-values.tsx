@@ -47,12 +47,28 @@ const within = (value: number, min: number, max: number) => {
   return Math.min(Math.max(value, min), max);
 };
 
-/** Shows the photo at the committed offsets plus a pan's translation, within the bounds. */
-export function moveWithinBounds(values: CropPanValues, translationX: number, translationY: number): void {
+/** Shows the photo at the committed offsets plus a pan's translation, within the bounds; gives that place. */
+export function moveWithinBounds(
+  values: CropPanValues,
+  translationX: number,
+  translationY: number,
+): { x: number; y: number } {
   'worklet';
   const { minTranslateX, maxTranslateX, minTranslateY, maxTranslateY } = values.bounds.value;
-  values.x.value = within(values.offsetX.value + translationX, minTranslateX, maxTranslateX);
-  values.y.value = within(values.offsetY.value + translationY, minTranslateY, maxTranslateY);
+  const x = within(values.offsetX.value + translationX, minTranslateX, maxTranslateX);
+  const y = within(values.offsetY.value + translationY, minTranslateY, maxTranslateY);
+  values.x.value = x;
+  values.y.value = y;
+  return { x, y };
+}
+
+/** A pan has ended: its place becomes the committed offsets. */
+export function commitPan(values: CropPanValues, translationX: number, translationY: number): { x: number; y: number } {
+  'worklet';
+  const place = moveWithinBounds(values, translationX, translationY);
+  values.offsetX.value = place.x;
+  values.offsetY.value = place.y;
+  return place;
 }
 
 /** A place and size of the photo in the view box. */

@@ -4,7 +4,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-reanimated';
-import { moveWithinBounds, type CropPanValues } from './crop-pan-values';
+import { commitPan, moveWithinBounds, type CropPanValues } from './crop-pan-values';
 
 export interface CropPanProps {
   values: CropPanValues;
@@ -26,10 +26,9 @@ export function CropPan({ values, onPanEnd, children }: CropPanProps) {
         })
         .onEnd((event) => {
           if (values.isReframing.value) return;
-          moveWithinBounds(values, event.translationX, event.translationY);
-          values.offsetX.value = values.x.value;
-          values.offsetY.value = values.y.value;
-          runOnJS(onPanEnd)(values.x.value, values.y.value);
+          // Also when the pan is cancelled: it commits where it stands.
+          const place = commitPan(values, event.translationX, event.translationY);
+          runOnJS(onPanEnd)(place.x, place.y);
         }),
     [onPanEnd, values],
   );

@@ -1,6 +1,6 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, View } from 'react-native';
-import { moveWithinBounds, type CropPanValues } from './crop-pan-values';
+import { commitPan, moveWithinBounds, type CropPanValues } from './crop-pan-values';
 
 /**
  * The crop's pan in a browser, through the toolkit's own pan responder: a drag of the mouse or of
@@ -18,10 +18,8 @@ export function CropPan({ values, onPanEnd, children }: CropPanProps) {
   latest.current = onPanEnd;
   const responder = useMemo(() => {
     const end = (dx: number, dy: number) => {
-      moveWithinBounds(values, dx, dy);
-      values.offsetX.value = values.x.value;
-      values.offsetY.value = values.y.value;
-      latest.current(values.x.value, values.y.value);
+      const place = commitPan(values, dx, dy);
+      latest.current(place.x, place.y);
     };
     return PanResponder.create({
       onStartShouldSetPanResponder: () => !values.isReframing.value,
