@@ -256,14 +256,12 @@ export const Things = {
     ].map(([x, y]) => circle(x, y, 2.5, 'babyBlue')),
   ],
   'tennis-racket': () => [
-    ellipse(40, 38, 26, 32, 'none', { stroke: 'red', sw: 6, rot: -30 }),
-    ...[-16, -8, 0, 8, 16].map((o) =>
-      line(`M ${40 + o - 10} ${38 - 26} L ${40 + o + 10} ${38 + 26}`, 'lightGrey', 1.2),
-    ),
-    ...[-16, -8, 0, 8, 16].map((o) => line(`M ${40 - 22} ${38 + o} L ${40 + 22} ${38 + o - 10}`, 'lightGrey', 1.2)),
-    line('M 56 64 L 80 92', 'ink', 8),
-    circle(82, 24, 10, 'lime'),
-    line(arcD(82, 24, 10, 10, 120, 240, 6), 'white', 1.5),
+    rect(52, 58, 14, 36, 'tan', { rx: 5, rot: -35 }),
+    circle(40, 40, 32, 'red'),
+    circle(40, 40, 32, 'none', { stroke: 'darkRed', sw: 2 }),
+    ellipse(30, 28, 8, 5, 'white', { opacity: 0.35, rot: -35 }),
+    circle(82, 20, 8, 'white'),
+    circle(82, 20, 8, 'none', { stroke: 'lightGrey', sw: 1.5 }),
   ],
   'french-press': () => [
     rect(28, 26, 44, 64, 'sky', { rx: 4, opacity: 0.85 }),

@@ -597,32 +597,26 @@ export const LoveSVGTwentysix = sticker('LoveSVGTwentysix', 1.2, (m) => (
 export const LoveSVGTwentyseven = sticker('LoveSVGTwentyseven', 0.85, () => (
   <>
     <G transform="translate(8 2) scale(0.84)">
-      <Circle cx={22} cy={22} r={12} fill={P.ink} />
-      <Circle cx={78} cy={22} r={12} fill={P.ink} />
-      <Ellipse cx={50} cy={56} rx={38} ry={34} fill={P.white} />
-      <Ellipse cx={34} cy={52} rx={10} ry={13} fill={P.ink} transform="rotate(30 34 52)" />
-      <Ellipse cx={66} cy={52} rx={10} ry={13} fill={P.ink} transform="rotate(-30 66 52)" />
-      <Circle cx={35} cy={51} r={4} fill={P.white} />
-      <Circle cx={65} cy={51} r={4} fill={P.white} />
-      <Circle cx={35} cy={51} r={2.2} fill={P.ink} />
-      <Circle cx={65} cy={51} r={2.2} fill={P.ink} />
-      <Ellipse cx={50} cy={66} rx={4.5} ry={3.38} fill={P.ink} />
+      <Path d="M 13 32 L 24 14 L 35 32 Z" fill={P.pumpkin} />
+      <Path d="M 18.5 32 L 24 19.4 L 29.5 32 Z" fill={P.white} />
+      <Path d="M 65 32 L 76 14 L 87 32 Z" fill={P.pumpkin} />
+      <Path d="M 70.5 32 L 76 19.4 L 81.5 32 Z" fill={P.white} />
+      <Ellipse cx={50} cy={56} rx={38} ry={32} fill={P.pumpkin} />
+      <Ellipse cx={28} cy={52} rx={9} ry={12} fill={P.white} />
+      <Ellipse cx={72} cy={52} rx={9} ry={12} fill={P.white} />
+      <Path d="M 30 60 Q 36 74 40 86 L 34 86 Q 28 72 24 62 Z" fill={P.brown} />
+      <Path d="M 70 60 Q 64 74 60 86 L 66 86 Q 72 72 76 62 Z" fill={P.brown} />
+      <Ellipse cx={50} cy={72} rx={16} ry={12} fill={P.white} />
+      <Circle cx={37} cy={52} r={4} fill={P.ink} />
+      <Circle cx={63} cy={52} r={4} fill={P.ink} />
+      <Circle cx={38.4} cy={50.6} r={1.4} fill={P.white} />
+      <Circle cx={64.4} cy={50.6} r={1.4} fill={P.white} />
+      <Ellipse cx={50} cy={66} rx={4} ry={3} fill={P.ink} />
       <Path
-        d="M 45 72 Q 47.5 75.5 50 72 Q 52.5 75.5 55 72"
+        d="M 46 72 Q 48 74.8 50 72 Q 52 74.8 54 72"
         fill="none"
         stroke={P.ink}
         strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Ellipse
-        cx={50}
-        cy={56}
-        rx={38}
-        ry={34}
-        fill="none"
-        stroke={P.lightGrey}
-        strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
