@@ -45,6 +45,8 @@ export const BUILD_VARIABLE_NAMES = [
   'FACEBOOK_APP_ID_PRODUCTION',
   'ALGOLIA_APP_ID',
   'ALGOLIA_API_KEY',
+  'PRICE_GUIDE_API_URL',
+  'PRICE_GUIDE_API_CLIENT_ID',
 ] as const;
 
 const buildVariables: Record<string, string> = {};

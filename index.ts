@@ -42,6 +42,7 @@ runInSteps(
       require('@data/user/ImageManipulator');
       require('@core/errors/crash-reporters');
       require('@features/app-rating');
+      require('@features/photo-booth');
     },
     () => require('@features/children'),
     // The rest of the start-up list, then app/App.tsx's imports after it.

@@ -184,6 +184,13 @@ const ICU_PARSER = packageVersionOf(
     paths: [path.dirname(require.resolve('intl-messageformat', { paths: [__dirname] }))],
   }),
 );
+// A browser build inlines the app's public config (with `extra.buildVariables`) into a transformed
+// module, so that config joins the key too: every build carries the variables of its own
+// environment, never those of the build made before it. (A phone build reads its config from the
+// app it ships in; the key changes for it alike.)
+const PUBLIC_APP_CONFIG = JSON.stringify(
+  require('expo/config').getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp,
+);
 config.cacheVersion = require('node:crypto')
   .createHash('sha256')
   .update(
@@ -194,6 +201,7 @@ config.cacheVersion = require('node:crypto')
       .join('\n'),
   )
   .update(`\n${ICU_PARSER}`)
+  .update(`\n${PUBLIC_APP_CONFIG}`)
   .digest('hex');
 
 // The transform cache lives inside this checkout, not in the system's temporary folder: a transform

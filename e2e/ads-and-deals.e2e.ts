@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { finishOnboarding, press, startAppSession, type AppSession, type WatchedPage } from './support/browser';
+import {
+  finishOnboarding,
+  openHomeAsReturningParent,
+  press,
+  startAppSession,
+  type AppSession,
+  type WatchedPage,
+} from './support/browser';
 import { settle } from './support/settle';
 import { eventually } from './support/eventually';
 
@@ -68,12 +75,13 @@ describe('ads and deals in a browser, as a new parent', () => {
       expect(watched.outsideRequests.filter((url) => adLink.test(url))).not.toHaveLength(0);
       await popup.close();
 
-      // "More offers" opens the deals above the tracker, with a back button.
+      // "More offers" switches to the deals tab, which has no back button: the tab bar leads back.
       await press(page.getByRole('button', { name: 'More offers' }));
       await page.getByTestId('deals.skeleton').waitFor({ state: 'attached', timeout: 10000 });
       await page.getByText('Exclusive deals').waitFor({ timeout: 20000 });
       await page.getByTestId('deals.skeleton').waitFor({ state: 'detached', timeout: 10000 });
-      await page.getByTestId('deals.back').waitFor();
+      expect(await page.getByTestId('home.tab.deals').getAttribute('aria-selected')).toBe('true');
+      expect(await page.getByTestId('deals.back').count()).toBe(0);
       for (const chip of ['Teething (2)', 'Oral care (3)', 'Feeding (1)']) await page.getByText(chip).waitFor();
       await shot('deals');
       await expectAccessible(page, `deals ${name}`);
@@ -93,13 +101,10 @@ describe('ads and deals in a browser, as a new parent', () => {
       await page.getByText('Other deals').waitFor({ state: 'detached' });
       expect(await eventually(() => backgroundOf(page, 'deals.content'), plain)).toBe(plain);
 
-      await press(page.getByTestId('deals.back'));
-      await page.getByTestId('deals.back').waitFor({ state: 'detached' });
-
-      // The deals tab has no back button; the knowledge tab shows its ad card.
-      await press(page.getByTestId('home.tab.deals'));
-      await page.getByText('Exclusive deals').waitFor({ timeout: 20000 });
-      expect(await page.getByTestId('deals.back').count()).toBe(0);
+      // The tab bar leads back to the tracker and its carousel; the knowledge tab shows its ad card.
+      await press(page.getByTestId('home.tab.teeth'));
+      await page.getByTestId('ad-carousel.title').waitFor();
+      expect(await page.getByTestId('home.tab.teeth').getAttribute('aria-selected')).toBe('true');
       await press(page.getByTestId('home.tab.knowledge'));
       const card = page.getByTestId('ad-card.embedded-start-screen-night-light');
       await card.waitFor({ timeout: 20000 });
@@ -113,6 +118,30 @@ describe('ads and deals in a browser, as a new parent', () => {
     },
     120000,
   );
+
+  it("the timed offer's countdown counts down to one end across loads", async () => {
+    const HOUR = 60 * 60 * 1000;
+    // Half past eleven UTC on New Year's day, then five hours later; the offer's round ends at midnight.
+    const start = Date.UTC(2027, 0, 1, 11, 30);
+    const countdownAt = async (time: number) => {
+      const watched = await session.newPage({ phone: true });
+      const { page } = watched;
+      await page.clock.install({ time });
+      await openHomeAsReturningParent(page, session.baseUrl);
+      const countdown = 'ad-carousel.card.embedded-carousel-teething-ring.countdown';
+      await page.getByTestId(`${countdown}.hours`).waitFor({ timeout: 20000 });
+      const blocks = await page.evaluate(
+        (id) =>
+          ['days', 'hours'].map((period) => document.querySelector(`[data-testid="${id}.${period}"]`)?.textContent),
+        countdown,
+      );
+      expect(watched.errors).toEqual([]);
+      await watched.context.close();
+      return blocks;
+    };
+    expect(await countdownAt(start)).toEqual([undefined, '12']);
+    expect(await countdownAt(start + 5 * HOUR)).toEqual([undefined, '07']);
+  });
 
   it('in Swedish: the carousel, the chips and the headings read Swedish', async () => {
     const watched = await session.newPage({ phone: true, locale: 'sv-SE' });

@@ -135,6 +135,25 @@ describe('the root navigator', () => {
   });
 
   it.each([
+    ['the tracker', 'home.tab.teeth'],
+    ['the knowledge tab', 'home.tab.knowledge'],
+  ])('a navigation to the deals from %s switches to the deals tab, with no back button', async (_, tab) => {
+    await renderNavigator();
+    await finishOnboarding();
+    act(() => AppEvent.send({ type: 'Navigation - Reset', screen: 'home' }));
+    expect(await screen.findByTestId('home.tab-bar')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLE_TIME)));
+    fireEvent.press(screen.getByTestId(tab));
+    await settle();
+    act(() => AppEvent.send({ type: 'Navigation - Navigate', screen: 'deals', params: {} }));
+    expect(await screen.findByTestId('deals')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['home']);
+    const home = navigationRef.getRootState()!.routes[0].state!;
+    expect(home.routes[home.index!]).toMatchObject({ name: 'deals', params: { isTab: true } });
+    expect(screen.queryByTestId('deals.back')).toBeNull();
+  });
+
+  it.each([
     [
       "a screen of the family's other apps with a callback",
       { screen: 'pregnancy-edit', params: { onSave: () => undefined } },

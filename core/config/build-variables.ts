@@ -39,7 +39,9 @@ export type BuildVariableName =
   | 'FACEBOOK_APP_ID_STAGING'
   | 'FACEBOOK_APP_ID_PRODUCTION'
   | 'ALGOLIA_APP_ID'
-  | 'ALGOLIA_API_KEY';
+  | 'ALGOLIA_API_KEY'
+  | 'PRICE_GUIDE_API_URL'
+  | 'PRICE_GUIDE_API_CLIENT_ID';
 
 /** Build defaults; a variable without one is unset unless the build names it. */
 export const BUILD_DEFAULTS: Partial<Record<BuildVariableName, string>> = {

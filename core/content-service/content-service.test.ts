@@ -1,6 +1,7 @@
 import { createEmbeddedContentService } from './embedded';
 import { resolveEmbeddedPicture } from './embedded/pictures';
 import bundled from './embedded/ads.json';
+import { AD_TEXT_LANGUAGES } from './embedded/ad-texts';
 import { createHttpContentService, getContentService, setContentServiceLoader } from './content-service';
 import type { HttpClient } from '@core/http/http-client';
 
@@ -23,25 +24,71 @@ describe('the embedded content service', () => {
     expect(ads.every((ad) => (ad as { type: string }).type === types[0])).toBe(true);
   });
 
-  it('gives one carousel ad a timer ending three days after the answer, and pictures their addresses', async () => {
+  it('gives one carousel ad a timer, and pictures their addresses', async () => {
     const ads = (await service().post('/content/fetch/', { types: ['CAROUSEL'] })) as Record<string, unknown>[];
     const timed = ads.filter((ad) => ad.hasTimer === true);
     expect(timed).toHaveLength(1);
-    expect(timed[0]?.activeTo).toBe(NOW + 3 * DAY);
     for (const ad of ads) {
       expect(ad.images).toEqual([expect.stringContaining('640x360')]);
       expect(ad).not.toHaveProperty('activeInDays');
     }
   });
 
+  it("ends the timed offer at one moment in every answer, so each load's countdown is nearer to it", async () => {
+    const endAt = async (now: number) => {
+      const embedded = createEmbeddedContentService({ now: () => now, resolvePicture: resolveEmbeddedPicture });
+      const ads = (await embedded.post('/content/fetch/', { types: ['CAROUSEL'] })) as Record<string, unknown>[];
+      return ads.find((ad) => ad.hasTimer === true)?.activeTo as number;
+    };
+    const end = await endAt(NOW);
+    expect(end).toBeGreaterThan(NOW);
+    expect(end).toBeLessThanOrEqual(NOW + 3 * DAY);
+    // Loads later in the same round count down to the same end.
+    expect(await endAt(NOW + 60 * 1000)).toBe(end);
+    expect(await endAt(end - 1)).toBe(end);
+    // Once it has passed, the offer's next round of three days runs.
+    expect(await endAt(end)).toBe(end + 3 * DAY);
+  });
+
   it.each([
     ['sv', 'Kylande bitringar'],
     ['sv-SE', 'Kylande bitringar'],
-    ['da', 'Cooling teething rings'],
+    ['de', 'Kühlende Beißringe'],
+    ['ru-RU', 'Охлаждающие прорезыватели'],
+    ['en', 'Cooling teething rings'],
+    ['pt-BR', 'Cooling teething rings'],
   ])('answers a request in %s with the titles of that language, else English', async (locale, title) => {
     const ads = (await service().post('/content/fetch/', { types: ['CAROUSEL'], locale })) as Record<string, unknown>[];
     expect(ads[0]?.title).toBe(title);
-    expect(ads[0]).not.toHaveProperty('translations');
+  });
+
+  it.each(AD_TEXT_LANGUAGES)('has every text of every bundled ad in %s, none left in English', async (language) => {
+    const types = [...new Set(bundled.ads.map((ad) => ad.type))];
+    const [english, translated] = (await Promise.all(
+      ['en', language].map((locale) => service().post('/content/fetch/', { types, locale })),
+    )) as Record<string, unknown>[][];
+    expect(translated).toHaveLength(bundled.ads.length);
+    translated!.forEach((ad, index) => {
+      for (const field of ['label', 'title', 'text', 'buttonLabel']) {
+        const original = english![index]![field];
+        if (original === undefined) continue;
+        expect([ad.uid, field, typeof ad[field]]).toEqual([ad.uid, field, 'string']);
+        // A price cut reads alike in some languages ("15 % rabatt"): only the longer texts must differ.
+        if (String(original).length > 12) expect([ad.uid, field, ad[field]]).not.toEqual([ad.uid, field, original]);
+      }
+    });
+  });
+
+  it('answers in English when the texts of the language cannot be fetched', async () => {
+    const embedded = createEmbeddedContentService({
+      now: () => NOW,
+      loadTexts: () => Promise.reject(new Error('chunk failed')),
+    });
+    const ads = (await embedded.post('/content/fetch/', { types: ['CAROUSEL'], locale: 'de' })) as Record<
+      string,
+      unknown
+    >[];
+    expect(ads[0]?.title).toBe('Cooling teething rings');
   });
 
   it('holds links with the affiliate placeholder on a reserved example domain', () => {

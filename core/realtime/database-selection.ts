@@ -50,6 +50,11 @@ function loadHostedRealtimeDatabase(): ReturnType<RealtimeDatabaseLoaders['loadF
  * (tests use this to start each case from a fresh storage).
  */
 export function configureLocalRealtimeDatabase(setup: LocalRealtimeDatabaseSetup): void {
+  // The database dropped stops following other tabs' changes.
+  localDatabase?.then(
+    (database) => (database as Partial<LocalRealtimeDatabase>).close?.(),
+    () => undefined,
+  );
   localSetup = { ...setup };
   localDatabase = undefined;
   lastDatabase = undefined;

@@ -178,3 +178,151 @@ describe('local realtime database', () => {
     expect(last).toEqual([['c', 'd']]);
   });
 });
+
+/** A storage that refuses any text longer than `limit`, as a full browser storage does. */
+function limitedStorage(limit: number, initial: Record<string, string> = {}) {
+  const storage = createMemoryStorage(initial);
+  const setItem = storage.setItem;
+  storage.setItem = (key, value) =>
+    value.length > limit ? Promise.reject(new Error('QuotaExceededError')) : setItem(key, value);
+  return storage;
+}
+
+const storedPaths = (storage: { items: Map<string, string> }) =>
+  (
+    JSON.parse(storage.items.get(LOCAL_REALTIME_DATABASE_STORAGE_KEY) ?? '{"writes":[]}') as { writes: [string][] }
+  ).writes
+    .map(([path]) => path)
+    .sort();
+
+describe('two tabs of the local realtime database over one storage', () => {
+  /** Two databases over one storage, each told of the other's storage writes as a browser tells its tabs. */
+  async function openTwoTabs() {
+    const storage = createMemoryStorage();
+    const watchers: ((key: string | null) => void)[] = [];
+    const watchChanges = (changed: (key: string | null) => void) => {
+      watchers.push(changed);
+      return () => undefined;
+    };
+    const seed = { content: { a: { title: 'A' } } };
+    const first = await open({ storage, seed, watchChanges });
+    const second = await open({ storage, seed, watchChanges });
+    const tellOthers = (from: number) =>
+      watchers.forEach((changed, index) => index !== from && changed(LOCAL_REALTIME_DATABASE_STORAGE_KEY));
+    return { storage, first, second, tellOthers };
+  }
+
+  it('keeps the writes of both tabs and shows each tab the other one', async () => {
+    const { storage, first, second, tellOthers } = await openTwoTabs();
+    const bookmarksOfFirst = listen(first, 'bookmarks');
+
+    await first.set('bookmarks/article-1', true);
+    await second.set('bookmarks/article-2', true);
+    expect(storedPaths(storage)).toEqual(['bookmarks/article-1', 'bookmarks/article-2']);
+
+    tellOthers(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bookmarksOfFirst.values.at(-1)).toEqual({ 'article-1': true, 'article-2': true });
+
+    // A third write in the first tab keeps both.
+    await first.set('bookmarks/article-3', true);
+    const reopened = await open({ storage });
+    expect((await reopened.get('bookmarks')).val()).toEqual({
+      'article-1': true,
+      'article-2': true,
+      'article-3': true,
+    });
+  });
+
+  it('shows what another tab wrote and then removed', async () => {
+    const { first, second, tellOthers } = await openTwoTabs();
+    const reads = listen(second, 'reads');
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await first.set('reads/a', 1);
+    tellOthers(0);
+    await settle();
+    await first.set('reads/a', null);
+    tellOthers(0);
+    await settle();
+    expect(reads.values).toEqual([null, { a: 1 }, null]);
+  });
+});
+
+describe('stored writes with damaged entries', () => {
+  it.each([
+    ['a number', 5],
+    ['a pair without a value', ['bookmarks/b']],
+    ['a path that is no text', [7, true]],
+    ['a path the database refuses', ['bookmarks/b.c', true]],
+  ])('skips %s, keeps every good entry and keeps the text aside before the next write', async (_, damaged) => {
+    const text = JSON.stringify({
+      version: 1,
+      writes: [['bookmarks/a', true], damaged, ['contactRequests/r1', { message: 'Hello' }]],
+    });
+    const storage = createMemoryStorage({ [LOCAL_REALTIME_DATABASE_STORAGE_KEY]: text });
+    const database = await open({ storage });
+    expect((await database.get('')).val()).toEqual({
+      bookmarks: { a: true },
+      contactRequests: { r1: { message: 'Hello' } },
+    });
+    expect(reportDataLayerError).toHaveBeenCalledTimes(1);
+
+    await database.set('bookmarks/c', true);
+    const asideKeys = [...storage.items.keys()].filter((key) =>
+      key.startsWith(`${LOCAL_REALTIME_DATABASE_STORAGE_KEY}.unreadable-`),
+    );
+    expect(asideKeys).toHaveLength(1);
+    expect(storage.items.get(asideKeys[0])).toBe(text);
+    expect(storedPaths(storage)).toEqual(['bookmarks/a', 'bookmarks/c', 'contactRequests/r1']);
+    expect(reportDataLayerError).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a text that is no list of writes aside too, and starts from the seed', async () => {
+    const storage = createMemoryStorage({ [LOCAL_REALTIME_DATABASE_STORAGE_KEY]: '{"version":2}' });
+    const database = await open({ storage, seed: { a: 1 } });
+    await database.set('b', 2);
+    expect([...storage.items.values()]).toContain('{"version":2}');
+    expect((await (await open({ storage, seed: { a: 1 } })).get('')).val()).toEqual({ a: 1, b: 2 });
+  });
+});
+
+describe('writes the storage refuses', () => {
+  it('takes a refused write back, so listeners show what is stored, and stores the next one alone', async () => {
+    const storage = createMemoryStorage();
+    const database = await open({ storage });
+    const requests = listen(database, 'contactRequests');
+    storage.simulateFailure('setItem', { times: 1 });
+
+    const refused = database.set('contactRequests/r1', { message: 'Hello' });
+    expect(requests.values).toEqual([null, { r1: { message: 'Hello' } }]);
+    await expect(refused).rejects.toThrow('setItem failed');
+    expect(requests.values.at(-1)).toBeNull();
+    expect((await database.get('contactRequests')).exists()).toBe(false);
+
+    await database.set('contactRequests/r2', { message: 'Hello again' });
+    expect(storedPaths(storage)).toEqual(['contactRequests/r2']);
+  });
+
+  it('keeps storing later writes after one too large for the storage, also one made in the same turn', async () => {
+    const storage = limitedStorage(400);
+    const database = await open({ storage });
+    const tooLarge = database.set('feedback/big', 'x'.repeat(1000));
+    const small = database.set('bookmarks/a', true);
+    await expect(tooLarge).rejects.toThrow('QuotaExceededError');
+    await expect(small).resolves.toBeUndefined();
+
+    await database.set('reads/a', true);
+    await database.runTransaction('counters/views', (current) => ((current as number) ?? 0) + 1);
+    expect(storedPaths(storage)).toEqual(['bookmarks/a', 'counters/views', 'reads/a']);
+    expect((await database.get('feedback')).exists()).toBe(false);
+  });
+
+  it('fails a transaction the storage refuses and leaves the counter as stored', async () => {
+    const storage = createMemoryStorage();
+    const database = await open({ storage });
+    await database.set('counters/views', 1);
+    storage.simulateFailure('setItem', { times: 1 });
+    await expect(database.runTransaction('counters/views', (current) => (current as number) + 1)).rejects.toThrow();
+    expect((await database.get('counters/views')).val()).toBe(1);
+  });
+});

@@ -1,12 +1,14 @@
 import { Cache, type CacheStorage } from './cache';
 import { createLocalRealtimeDatabase, type LocalRealtimeDatabase } from './database.local';
 import { FirebaseRealtime, setDefaultRealtimeDatabase, type RealtimeDatabaseFacade } from './firebase-realtime';
-import { createMemoryStorage } from '@core/data-layer/memory-storage';
+import { createMemoryStorage, type MemoryStorage } from '@core/data-layer/memory-storage';
 
 export type TestRealtimeDatabase = {
   facade: RealtimeDatabaseFacade;
   database: LocalRealtimeDatabase;
   cache: Cache;
+  /** Where the database keeps its writes; tests can make it refuse them. */
+  storage: MemoryStorage;
 };
 
 /**
@@ -26,7 +28,8 @@ export async function createTestRealtimeDatabase({
   cacheStorage?: CacheStorage;
   name?: string;
 } = {}): Promise<TestRealtimeDatabase> {
-  const database = await createLocalRealtimeDatabase({ storage: createMemoryStorage(), seed, now });
+  const storage = createMemoryStorage();
+  const database = await createLocalRealtimeDatabase({ storage, seed, now });
   const cache = new Cache({ id: 'test-realtime-cache', maxSize: 50, storage: cacheStorage });
   const { database: facade } = new FirebaseRealtime({}, name);
   facade.addSdk({
@@ -38,5 +41,5 @@ export async function createTestRealtimeDatabase({
   facade.init({ defaultSdkId: 'web', cache });
   // The newest test database serves resources that name no facade.
   setDefaultRealtimeDatabase(facade);
-  return { facade, database, cache };
+  return { facade, database, cache, storage };
 }

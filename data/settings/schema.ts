@@ -23,8 +23,8 @@ export type UnitSystem = 'metric' | 'imperial';
 /**
  * A user's preferences as readers get them: every field of the defaults is
  * present. `theme` (the accent colour's name) and `updatedAt` (milliseconds of
- * the last change) exist once a write has carried them. The stored document is
- * not checked against this schema; it describes what the app writes.
+ * the last change) exist once a write has carried them. A stored field whose
+ * value fails its schema reads as its default.
  */
 export const UserSettings = s.object({
   isAppUpdatesEmailEnabled: s.boolean(),

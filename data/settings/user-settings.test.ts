@@ -2,6 +2,7 @@ import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
 import { isMetricMeasurementSystem } from '@core/ports/MetricSystemIsUsedOnDevice';
+import { addLogSink, type LogEntry } from '@core/logger';
 import { UISettings } from '@data/ui-settings';
 import {
   DEFAULT_USER_SETTINGS,
@@ -118,6 +119,39 @@ describe('reading settings', () => {
     expect(second.values.map((value) => value.theme)).toEqual([undefined, 'green']);
     first.stop();
     second.stop();
+  });
+});
+
+describe('stored settings of the wrong kind', () => {
+  let warnings: LogEntry[];
+  let stopLogging: () => void;
+  beforeEach(() => {
+    warnings = [];
+    stopLogging = addLogSink((entry) => warnings.push(entry), 'warn');
+  });
+  afterEach(() => stopLogging());
+
+  it.each([
+    ['a record as appearance', { appearance: { toString: 1 }, theme: 'blue' }, { theme: 'blue' }],
+    ['a number as theme and a text as a flag', { theme: 7, isOfferEmailEnabled: 'yes' }, {}],
+    ['units it does not know', { lengthUnits: 'mm', weightUnits: 'lb' }, { weightUnits: 'lb' }],
+  ])('read %s as the defaults, keep the good fields and report the document once', async (_case, stored, kept) => {
+    freshDataLayer({ [SETTINGS_KEY('u1')]: JSON.stringify(stored) });
+    await run(UserId.set('u1'));
+    const settings = await firstValueFrom(listenUserSettings('u1'));
+    expect(settings).toEqual({ ...DEFAULT_USER_SETTINGS, ...kept });
+    expect(getUserSettings('u1')).toEqual(settings);
+    expect(getGlobalUserSettings()).toEqual(settings);
+    expect(warnings.filter((entry) => entry.context === 'user-settings')).toHaveLength(1);
+  });
+
+  it('reads a UI settings field of the wrong kind as absent in the defaults of a user-less app', async () => {
+    freshDataLayer({ [UI_SETTINGS_KEY]: JSON.stringify({ appearance: ['dark'], theme: 'green' }) });
+    await run(UserId.set(null));
+    const values = await lastValueFrom(listenUserSettings(null).pipe(toArray()));
+    expect(values).toEqual([{ ...DEFAULT_USER_SETTINGS, theme: 'green' }]);
+    expect(getGlobalUserSettings()).toEqual({ ...DEFAULT_USER_SETTINGS, theme: 'green' });
+    expect(warnings.filter((entry) => entry.context === 'ui-settings')).toHaveLength(1);
   });
 });
 

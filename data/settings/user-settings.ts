@@ -10,7 +10,8 @@ import {
   shareLatest,
   useJsonDistinctObservableFactory,
 } from '@core/data-layer';
-import { UISettings, UserSettingsAffectingUI, copyIntoUISettings } from '@data/ui-settings';
+import { createLogger } from '@core/logger';
+import { UISettings, UserSettingsAffectingUI, copyIntoUISettings, getUsableUISettings } from '@data/ui-settings';
 import { createGlobalUserStream, isUserId, resolveGlobalUserId, useTargetUserId } from '@data/user';
 import { DEFAULT_USER_SETTINGS } from './defaults';
 import {
@@ -40,7 +41,7 @@ function pickPresent(source: Record<string, unknown>, keys: readonly string[]): 
  * UI settings are not loaded or absent).
  */
 export function getDefaultUserSettings(): UserSettings {
-  const uiSettings = UISettings.cache.document().get();
+  const uiSettings = getUsableUISettings();
   if (!isRecord(uiSettings)) return { ...DEFAULT_USER_SETTINGS };
   return { ...DEFAULT_USER_SETTINGS, ...pickPresent(uiSettings, UserSettingsAffectingUI) } as UserSettings;
 }
@@ -52,15 +53,49 @@ export function listenDefaultUserSettings(): Observable<UserSettings> {
     .pipe(map(() => getDefaultUserSettings()));
 }
 
-/** A stored document completed with the defaults, so readers find every field. */
+const log = createLogger('user-settings');
+
+/**
+ * The kind each stored field must have: the settings schema's, except that `appearance` may be any
+ * text (its reader knows the names older builds stored). Fields outside the schema are kept as stored.
+ */
+const STORED_FIELDS: Readonly<Record<string, s.Schema>> = {
+  ...UserSettingsSchema.shape,
+  appearance: s.string(),
+};
+
+/** The usable fields of each stored document read so far, so a damaged one is reported once. */
+const readDocuments = new WeakMap<object, Record<string, unknown>>();
+
+/**
+ * The fields of a stored document that hold a value of their kind. A field of another kind (a record
+ * where a text belongs, say) is left out, so it reads as its default, and reported once per document.
+ */
+function usableFields(document: Record<string, unknown>): Record<string, unknown> {
+  const known = readDocuments.get(document);
+  if (known) return known;
+  const stored: Record<string, unknown> = {};
+  const wrong: string[] = [];
+  for (const [key, value] of Object.entries(document)) {
+    if (value === null || value === undefined) continue;
+    const field = Object.prototype.hasOwnProperty.call(STORED_FIELDS, key) ? STORED_FIELDS[key] : undefined;
+    if (field && !field.safeParse(value).success) wrong.push(key);
+    else stored[key] = value;
+  }
+  if (wrong.length > 0) {
+    log.warn('stored settings fields of the wrong kind read as their defaults', undefined, {
+      fields: wrong.join(', '),
+    });
+  }
+  readDocuments.set(document, stored);
+  return stored;
+}
+
+/** A stored document completed with the defaults, so readers find every field of its kind. */
 function completeSettings(document: unknown): UserSettings {
   const defaults = getDefaultUserSettings();
   if (!isRecord(document)) return defaults;
-  const stored: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(document)) {
-    if (value !== null && value !== undefined) stored[key] = value;
-  }
-  return { ...defaults, ...stored } as UserSettings;
+  return { ...defaults, ...usableFields(document) } as UserSettings;
 }
 
 /** The settings document of a user, under the user's own id (not the owner id). */

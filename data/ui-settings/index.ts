@@ -1,5 +1,8 @@
+import { map, type Observable } from 'rxjs';
+import { literalUnion } from '@core/config/schema';
 import { DeviceStorageDocumentResource } from '@core/data-layer';
 import { createLogger } from '@core/logger';
+import { s } from '@core/schema';
 
 const log = createLogger('ui-settings');
 
@@ -36,12 +39,55 @@ export const UISettings = new DeviceStorageDocumentResource<UISettings, void>({
   test: () => true,
 });
 
-export function getUISettings(): UISettings | null | undefined {
-  return UISettings.cache.document().get();
+/** The kind of each field; `appearance` may be any text (its reader knows the names older builds stored). */
+const UI_SETTINGS_FIELDS: Readonly<Record<string, s.Schema>> = {
+  appLocale: s.string(),
+  lengthUnits: literalUnion(['cm', 'in']),
+  weightUnits: literalUnion(['g', 'lb']),
+  weekPresentationType: literalUnion(['current', 'completed']),
+  appearance: s.string(),
+  theme: s.string(),
+};
+
+/** The usable part of each stored document read so far, so a damaged one is reported once. */
+const readDocuments = new WeakMap<object, UISettings>();
+
+/**
+ * The stored document with only the fields that hold a value of their kind: a field of another kind
+ * reads as absent (so its reader takes its default), reported once per document; a value that is no
+ * record reads as none. Absent (not loaded) stays absent.
+ */
+export function readUsableUISettings(document: unknown): UISettings | null | undefined {
+  if (document === undefined) return undefined;
+  // The data layer has reported a stored value that is no record already.
+  if (typeof document !== 'object' || document === null || Array.isArray(document)) return null;
+  const known = readDocuments.get(document);
+  if (known) return known;
+  const usable: Record<string, unknown> = {};
+  const wrong: string[] = [];
+  for (const [key, value] of Object.entries(document)) {
+    const field = Object.prototype.hasOwnProperty.call(UI_SETTINGS_FIELDS, key) ? UI_SETTINGS_FIELDS[key] : undefined;
+    if (field && value !== null && value !== undefined && !field.safeParse(value).success) wrong.push(key);
+    else usable[key] = value;
+  }
+  if (wrong.length > 0) {
+    log.warn('stored UI settings fields of the wrong kind read as absent', undefined, { fields: wrong.join(', ') });
+  }
+  readDocuments.set(document, usable as UISettings);
+  return usable as UISettings;
 }
 
-export function listenUISettings() {
-  return UISettings.document().listen();
+/** The cached document's usable fields (see `readUsableUISettings`). */
+export function getUsableUISettings(): UISettings | null | undefined {
+  return readUsableUISettings(UISettings.cache.document().get());
+}
+
+export function getUISettings(): UISettings | null | undefined {
+  return getUsableUISettings();
+}
+
+export function listenUISettings(): Observable<UISettings | null | undefined> {
+  return UISettings.document().listen().pipe(map(readUsableUISettings));
 }
 
 /**

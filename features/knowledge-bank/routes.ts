@@ -24,6 +24,7 @@ export const knowledgeBankRoutes = defineFeatureRoutes((screen: ScreenPicker<Kno
       name: 'content-item-list',
       componentName: 'ContentItemList',
       params: ContentItemListRouteParamsSchema,
+      path: 'content-item-list',
       screen: screen((screens) => screens.ContentItemListScreen),
     }),
     defineRoute({
@@ -36,20 +37,20 @@ export const knowledgeBankRoutes = defineFeatureRoutes((screen: ScreenPicker<Kno
       name: 'template',
       componentName: 'TemplatePage',
       params: noParams,
-      screen: screen((screens) => screens.EmptyScreen),
+      screen: screen((screens) => screens.TemplatePage),
     }),
     defineRoute({
       name: 'developer',
       componentName: 'Developer',
       params: noParams,
       getId: () => 'developer',
-      screen: screen((screens) => screens.EmptyScreen),
+      screen: screen((screens) => screens.Developer),
     }),
     defineRoute({
       name: 'templates',
       componentName: 'TemplateList',
       params: noParams,
-      screen: screen((screens) => screens.EmptyScreen),
+      screen: screen((screens) => screens.TemplateList),
     }),
   ] as const;
 });

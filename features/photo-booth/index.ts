@@ -3,6 +3,7 @@
  * the packs and the elements come with the screens (`./screens`), fetched when first shown.
  */
 export { photoBoothRoutes, type PhotoBoothScreens } from './routes';
+export { photoBoothPlatformBinding } from './platform/binding';
 export {
   PHOTO_BOOTH_CAMERA_ROUTE,
   PHOTO_BOOTH_ROUTE_NAMES,

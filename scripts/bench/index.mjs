@@ -132,6 +132,17 @@ function family(count, { returning = false } = {}) {
   return items;
 }
 
+/** Where the on-device realtime database keeps its writes, and a user's bookmarked articles in it. */
+const REALTIME_KEY = 'nestling-local-realtime-db';
+const BOOKMARKS = 'articleBookmarksByUser';
+
+/** The family's items with `count` articles bookmarked, as the on-device realtime database stores them. */
+function withBookmarks(items, count) {
+  const userId = JSON.parse(items[USER_ID_KEY]);
+  const bookmarks = Object.fromEntries(Array.from({ length: count }, (_, index) => [`bench-article-${index}`, true]));
+  return { ...items, [REALTIME_KEY]: JSON.stringify({ version: 1, writes: [[`${BOOKMARKS}/${userId}`, bookmarks]] }) };
+}
+
 // ---------------------------------------------------------------------------------------------
 // The two apps' first screens.
 
@@ -338,6 +349,144 @@ async function trackerScenario(browser, base) {
   });
 }
 
+/** The knowledge tab's article cards, drawn in the window. */
+const KNOWLEDGE_CARDS = '[data-testid="knowledge.popular"] [data-testid$=".open"]';
+const COUNTS = [1, 100, 1000];
+
+/**
+ * The screens a parent opens from the first screen, one after another: each tap to its screen
+ * complete, and the heap after it. The knowledge tab is opened with 1, 100 and 1000 bookmarks
+ * stored; the other screens with one.
+ */
+async function screensScenario(browser, base, bookmarks) {
+  const all = bookmarks === 1;
+  const names = all ? ['knowledge', 'article', 'deals', 'more', 'settings'] : ['knowledge'];
+  const skip = (from) => {
+    for (const name of names.slice(from)) {
+      note(`screen.${name}.${bookmarks}`, null);
+      note(`screen.${name}.heap.${bookmarks}`, null);
+    }
+  };
+  await withPage(browser, { seed: withBookmarks(family(1, { returning: true }), bookmarks) }, async (page, { cdp }) => {
+    const loaded = await load(page, `${base}/`, { complete: APP_COMPLETE, wait: TRACKER_WAIT });
+    if (loaded.ready === null) return skip(0);
+    await page.waitForTimeout(300);
+    const steps = [
+      ['knowledge', 'home.tab.knowledge', { visible: [KNOWLEDGE_CARDS] }],
+      ['article', KNOWLEDGE_CARDS, { visible: [testId('article.title')] }],
+      [
+        'deals',
+        'home.tab.deals',
+        { visible: [testId('deals')], gone: [testId('deals.skeleton')], text: 'Exclusive deals' },
+      ],
+      ['more', 'home.tab.more', { visible: [testId('settings-menu')], shown: [testId('settings-menu.app')] }],
+      [
+        'settings',
+        'settings-menu.app.app',
+        { visible: [testId('settings-app')], shown: [testId('accent-color.list')] },
+      ],
+    ].slice(0, names.length);
+    for (const [index, [name, target, effect]] of steps.entries()) {
+      if (name === 'deals') {
+        // From the article back to the tabs first, by the article's own back button.
+        await byTestId(page, 'article.back')
+          .click({ timeout: WAIT })
+          .catch(() => undefined);
+        await page.waitForTimeout(300);
+      }
+      const locator = target.startsWith('[') ? page.locator(target).first() : byTestId(page, target);
+      const time = await tapToPaint(page, locator, effect);
+      note(`screen.${name}.${bookmarks}`, time);
+      if (time === null) return skip(index + 1);
+      note(`screen.${name}.heap.${bookmarks}`, await heapAfterGc(cdp));
+      await page.waitForTimeout(300);
+    }
+  });
+}
+
+/**
+ * The photo booth from a child's picture: the picture button to the camera, the shutter to the
+ * crop, "Next" to the canvas, the filter strip's previews drawn after it, and the stickers drawer's
+ * first open; the heap after each.
+ */
+async function boothScenario(browser, base) {
+  const names = ['camera', 'crop', 'canvas', 'previews', 'drawer'];
+  await withPage(browser, {}, async (page, { cdp }) => {
+    const listed = await load(page, `${base}/children`, { complete: [testId('children')] });
+    const record = async (index, time) => {
+      note(`booth.${names[index]}`, time);
+      if (time === null) {
+        for (const name of names.slice(index + 1)) note(`booth.${name}`, null);
+        for (const name of names.slice(index)) note(`booth.${name}.heap`, null);
+        return false;
+      }
+      note(`booth.${names[index]}.heap`, await heapAfterGc(cdp));
+      await page.waitForTimeout(300);
+      return true;
+    };
+    if (listed.ready === null) return record(0, null);
+    await byTestId(page, 'children.add')
+      .click({ timeout: WAIT })
+      .catch(() => undefined);
+    const name = byTestId(page, 'child-create.name.input');
+    if (
+      !(await name.waitFor({ timeout: WAIT }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return record(0, null);
+    await name.fill(NEW_CHILD_NAME);
+    await page.waitForTimeout(300);
+    const camera = await tapToPaint(page, byTestId(page, 'child-create.picture'), {
+      visible: [testId('photo-booth-camera.sample'), testId('photo-booth-camera.shutter')],
+    });
+    if (!(await record(0, camera))) return;
+    const crop = await tapToPaint(page, byTestId(page, 'photo-booth-camera.shutter'), {
+      visible: [testId('photo-booth-aspect-ratio.photo'), testId('photo-booth-aspect-ratio.next')],
+    });
+    if (!(await record(1, crop))) return;
+    // "Next" to the canvas, then on to every preview of the filter strip drawn (the first tap's
+    // effect holds at the canvas; the previews are timed from the same tap).
+    await page.evaluate(
+      (selectors) => {
+        const down = { at: null };
+        window.addEventListener('pointerdown', (event) => (down.at ??= event.timeStamp), { capture: true, once: true });
+        const drawn = () =>
+          document.querySelectorAll(selectors.previews).length > 0 &&
+          document.querySelectorAll(selectors.previews).length >= document.querySelectorAll(selectors.items).length;
+        window.__bench.previews = new Promise((resolvePreviews) => {
+          const observer = new MutationObserver(() => {
+            if (down.at === null || !drawn()) return;
+            observer.disconnect();
+            requestAnimationFrame(() => setTimeout(() => resolvePreviews(performance.now() - down.at), 0));
+          });
+          observer.observe(document, { subtree: true, childList: true, attributes: true });
+        });
+      },
+      {
+        previews: '[data-testid^="filter-preview."]',
+        // Every item of the strip but the plain photo's, which shows the photo itself.
+        items:
+          '[data-testid^="photo-booth-canvas.filter-"]:not([data-testid$=".active"]):not([data-testid$="-pane"]):not([data-testid$="-normal"])',
+      },
+    );
+    const canvas = await tapToPaint(page, byTestId(page, 'photo-booth-aspect-ratio.next'), {
+      visible: [testId('photo-booth-canvas.canvas')],
+    });
+    if (!(await record(2, canvas))) return;
+    const previews = await page
+      .waitForFunction(() => window.__bench.previews, null, { timeout: WAIT })
+      .then(() => page.evaluate(() => window.__bench.previews))
+      .catch(() => null);
+    if (!(await record(3, previews))) return;
+    const drawer = await tapToPaint(page, byTestId(page, 'photo-booth-canvas.stickers'), {
+      visible: ['[data-testid^="badges.page."] [data-testid^="badges."]'],
+    });
+    await record(4, drawer);
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 // Node: start-up reads.
 
@@ -448,7 +597,10 @@ async function main() {
       await floorTap(browser, base);
       await childrenTaps(browser, base, 1);
       await childrenTaps(browser, base, 100);
+      await childrenTaps(browser, base, 1000);
       await trackerScenario(browser, base);
+      for (const count of COUNTS) await screensScenario(browser, base, count);
+      await boothScenario(browser, base);
       if (!quick) process.stdout.write(`  round ${round + 1} of ${runs} done\n`);
     }
   } finally {
@@ -568,6 +720,57 @@ async function main() {
     tapFloor,
     ratioText(pairedRatio('app.tap.save.100', 'floor.tap')),
   );
+  add(
+    'tap to paint: Save to the new row, 1000 children',
+    timed('app.tap.save.1000'),
+    tapFloor,
+    ratioText(pairedRatio('app.tap.save.1000', 'floor.tap')),
+  );
+  const SCREEN_ROWS = [
+    ['knowledge', 'the Knowledge tab to its article cards'],
+    ['article', 'an article card to its title'],
+    ['deals', 'the Deals tab to its deals'],
+    ['more', 'the More tab to its menus'],
+    ['settings', '"App settings" to its screen'],
+  ];
+  for (const [name, text] of SCREEN_ROWS) {
+    for (const count of name === 'knowledge' ? COUNTS : [1]) {
+      const suffix = name === 'knowledge' ? `, ${count} bookmark${count === 1 ? '' : 's'}` : '';
+      add(
+        `tap to screen: ${text}${suffix}`,
+        timed(`screen.${name}.${count}`),
+        tapFloor,
+        ratioText(pairedRatio(`screen.${name}.${count}`, 'floor.tap')),
+      );
+      add(
+        `  JS heap after GC, on that screen`,
+        sized(`screen.${name}.heap.${count}`),
+        sized('blank.heap'),
+        ratioText(pairedRatio(`screen.${name}.heap.${count}`, 'blank.heap')),
+      );
+    }
+  }
+  const BOOTH_ROWS = [
+    ['camera', 'photo booth: the picture button to the camera'],
+    ['crop', 'photo booth: the shutter to the crop'],
+    ['canvas', 'photo booth: "Next" to the canvas'],
+    ['previews', 'photo booth: "Next" to every filter preview drawn'],
+    ['drawer', 'photo booth: the stickers drawer, first open'],
+  ];
+  for (const [name, text] of BOOTH_ROWS) {
+    add(
+      `tap to screen: ${text}`,
+      timed(`booth.${name}`),
+      tapFloor,
+      ratioText(pairedRatio(`booth.${name}`, 'floor.tap')),
+    );
+    add(
+      `  JS heap after GC, on that screen`,
+      sized(`booth.${name}.heap`),
+      sized('blank.heap'),
+      ratioText(pairedRatio(`booth.${name}.heap`, 'blank.heap')),
+    );
+  }
   add('a date set on a tooth to its label shown', timed('tracker.label'), `${msText(FRAME_MS)} (frame)`, '–', true);
   if (android) {
     add(

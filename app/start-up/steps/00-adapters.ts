@@ -27,6 +27,7 @@ import { setCloudFileStorageLoader } from '@data/user/file-storage';
 import { ImageManipulator, type ImageManipulatorPort } from '@data/user/ImageManipulator';
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
 import { storeReviewBinding } from '@features/app-rating';
+import { photoBoothPlatformBinding } from '@features/photo-booth';
 import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
 import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
@@ -55,6 +56,7 @@ bindStartUpPorts({
   NavigationRoutesStack: navigationRoutesStackBinding(),
   AnalyticsUserProperties: analyticsUserPropertiesBinding(),
   StoreReview: storeReviewBinding(),
+  PhotoBoothPlatform: photoBoothPlatformBinding(),
 });
 
 // The web build's first load carries the first screen's English texts; another language's come on demand.

@@ -26,13 +26,16 @@ describe('the embedded content lists', () => {
     expect((await answer({ locale: 'en', tags: [tag] })).list.length).toBeGreaterThanOrEqual(4);
   });
 
-  it('answers in the request locale, and lists 5 or more Swedish items in each slider', async () => {
-    for (const tag of ['vuriVirevApp', 'firstYear']) {
-      const { list } = await answer({ locale: 'sv', tags: [tag] });
-      expect(list.length).toBeGreaterThanOrEqual(5);
-      expect(list.every((item) => String(item.id).startsWith('sv-'))).toBe(true);
-    }
-  });
+  it.each(['da', 'de', 'es', 'fi', 'fr', 'nl', 'no', 'pl', 'ru', 'sv', 'uk', 'zh'])(
+    'answers in %s with its own articles: 5 or more in each slider, 4 or more in each child period',
+    async (language) => {
+      for (const tag of ['vuriVirevApp', 'firstYear', ...PERIOD_TAGS]) {
+        const { list } = await answer({ locale: `${language}-XX`, tags: [tag] });
+        expect([tag, list.length >= (tag.startsWith('c') ? 4 : 5)]).toEqual([tag, true]);
+        expect(list.every((item) => String(item.id).startsWith(`${language}-`))).toBe(true);
+      }
+    },
+  );
 
   it('lists the podcasts, one of 12 episodes, and the items of a contributor', async () => {
     expect((await answer({ locale: 'en', list: 'podcasts' })).list).toContainEqual(

@@ -1,7 +1,9 @@
+import { buildVariable } from '@core/config/build-variables';
+
 /**
  * The price-comparison partner's settings per market. The address of its search interface and the
- * client id belong to the partner agreement and are not part of this app, which only reads the
- * markets and their product counts.
+ * client id belong to the partner agreement: they are build variables, empty unless the build sets
+ * them. This app only reads the markets and their product counts.
  */
 export const PriceGuideConfig = {
   AVAILABLE_MARKETS: ['SE', 'NO', 'DK', 'FI', 'FR', 'GB', 'NZ'],
@@ -19,6 +21,14 @@ export const PriceGuideConfig = {
   PRODUCTS_COUNT_BY_MARKET: { SE: 3420, NO: 2630, DK: 2300, FI: 2010, FR: 2160, GB: 2000, NZ: 288 },
   MARKET_BY_DATA_SYNC_HOUR: { 2: 'SE', 3: 'NO', 4: 'DK', 5: 'FI', 6: 'FR', 7: 'GB', 8: 'NZ' },
   FEATURES_PRODUCT_PROPERTY_IDS: ['3666', '98894', '11314'],
+  /** The partner's search interface (its path ends in "/prisjakt/partner-search"). */
+  get API_URL(): string {
+    return buildVariable('PRICE_GUIDE_API_URL') ?? '';
+  },
+  /** The client id for that interface. */
+  get API_CLIENT_ID(): string {
+    return buildVariable('PRICE_GUIDE_API_CLIENT_ID') ?? '';
+  },
 } as const satisfies {
   AVAILABLE_MARKETS: readonly string[];
   LOCALE_BY_MARKET: Record<string, string>;
@@ -27,6 +37,8 @@ export const PriceGuideConfig = {
   PRODUCTS_COUNT_BY_MARKET: Record<string, number>;
   MARKET_BY_DATA_SYNC_HOUR: Record<number, string>;
   FEATURES_PRODUCT_PROPERTY_IDS: readonly string[];
+  API_URL: string;
+  API_CLIENT_ID: string;
 };
 
 export type PriceGuideMarket = (typeof PriceGuideConfig.AVAILABLE_MARKETS)[number];

@@ -3,6 +3,7 @@ import { freshDataLayer } from '@core/data-layer/test-helpers';
 import { givenUser, signIn } from '@data/testing';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import { PriceGuideBanner } from './PriceGuideBanner';
+import { PriceGuideConfig } from './config';
 
 beforeEach(() => freshDataLayer());
 
@@ -36,5 +37,27 @@ describe('the price-guide banner', () => {
     renderWithProviders(<PriceGuideBanner />, { locale: 'sv' });
     expect(await screen.findByText('Hitta de bästa priserna')).toBeTruthy();
     expect(screen.getByText('Bästa pris på 3420+ produkter')).toBeTruthy();
+  });
+});
+
+describe("the partner's search settings", () => {
+  const names = ['PRICE_GUIDE_API_URL', 'PRICE_GUIDE_API_CLIENT_ID'] as const;
+  afterEach(() => names.forEach((name) => delete process.env[name]));
+
+  it.each([
+    ['unset', undefined, undefined, '', ''],
+    ['set empty', '', '', '', ''],
+    [
+      'set by the build',
+      'https://partner.example/prisjakt/partner-search',
+      '0123456789abcdef0123456789abcdef',
+      'https://partner.example/prisjakt/partner-search',
+      '0123456789abcdef0123456789abcdef',
+    ],
+  ])('%s: the address and client id read from the build variables', (_, url, clientId, expectedUrl, expectedId) => {
+    if (url !== undefined) process.env.PRICE_GUIDE_API_URL = url;
+    if (clientId !== undefined) process.env.PRICE_GUIDE_API_CLIENT_ID = clientId;
+    expect(PriceGuideConfig.API_URL).toBe(expectedUrl);
+    expect(PriceGuideConfig.API_CLIENT_ID).toBe(expectedId);
   });
 });

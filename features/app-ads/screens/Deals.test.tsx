@@ -65,6 +65,20 @@ describe('the deals screen', () => {
     expect(screen.queryByTestId('deals.back') !== null).toBe(hasBack);
   });
 
+  it.each([
+    ['this app', '@nestling/baby-teeth-mobile', false],
+    ["the family's main app", '@nestling/nestling-mobile', true],
+  ])('for a user in a partner market, %s shows the price-guide banner: %s', async (_, app, shown) => {
+    bindPortForTest(PlatformComponentName, { get: () => app });
+    await lastValueFrom(updateUser({ id: 'u1', diff: { location: { countryCode: 'SE' } } }), {
+      defaultValue: undefined,
+    });
+    renderWithProviders(<Deals route={{ params: { isTab: true } }} />);
+    await screen.findByText('Exclusive deals');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByTestId('price-guide-banner') !== null).toBe(shown);
+  });
+
   it('without deals shows the header, no chips and "Oops, no results!"', async () => {
     serve([]);
     renderWithProviders(<Deals route={{ params: { isTab: true } }} />);

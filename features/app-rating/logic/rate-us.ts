@@ -17,9 +17,9 @@ const log = createLogger('app-rating');
 export const urlOpener = { open: (url: string): Promise<unknown> => Linking.openURL(url) };
 
 /**
- * "Yes, I would love to help!": tracked, the form closed at once, `nativePromptSeenAt` saved (a
- * failed save is reported and the review page opens all the same), then this app's review page in
- * the build's store. A failure to open it is logged and goes no further.
+ * "Yes, I would love to help!": tracked, the form closed at once, `nativePromptSeenAt` saved, then
+ * this app's review page in the build's store. A failed save is reported (logged, the error flash)
+ * and the review page is not opened; a failure to open it is logged and goes no further.
  */
 export async function handleButtonPress(): Promise<void> {
   void trackAmplitudeEvent({ type: 'Rating Card - Press Rate Button' });
@@ -27,7 +27,8 @@ export async function handleButtonPress(): Promise<void> {
   try {
     await completeFrom(updateGlobalUserAppRating({ nativePromptSeenAt: Date.now() }));
   } catch (error) {
-    reportFailure(log, 'the review page time could not be saved', error);
+    reportFailure(log, 'the review page time could not be saved; the review page is not opened', error);
+    return;
   }
   const link = getMobileAppStoreReviewLink({
     appStore: AppStore.get(),

@@ -27,6 +27,8 @@ export interface UserFeedback {
 }
 
 export interface UserFeedbackInput {
+  /** The record's key: one per form, so a retried send stores the feedback once; a new key when not given. */
+  id?: string;
   type: string;
   feedback: string;
   rating: number;
@@ -36,11 +38,12 @@ export interface UserFeedbackInput {
 }
 
 /**
- * Writes a new feedback record under a key the database makes, with the app's locale, store,
+ * Writes a feedback record under the key given (else one the database makes), with the app's locale, store,
  * version, client name and the user id (the one given, else the current one; left out without
  * either), stamped with the server's time. Completes when stored; fails with the database's error.
  */
 export function createOne({
+  id,
   type,
   feedback,
   rating,
@@ -64,6 +67,6 @@ export function createOne({
       createdAt: SERVER_TIMESTAMP,
       updatedAt: SERVER_TIMESTAMP,
     };
-    return database.createOne({ collection: USER_FEEDBACKS_COLLECTION, data: record });
+    return database.createOne({ collection: USER_FEEDBACKS_COLLECTION, data: record, id });
   });
 }

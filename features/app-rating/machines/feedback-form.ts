@@ -4,6 +4,7 @@ import type { MessageText } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { goBack } from '@core/navigation/routes';
 import { showFlash } from '@core/feedback';
+import { generatePushId } from '@core/realtime/push-id';
 import { createOne } from '../logic/user-feedbacks';
 import { AppRatingFeedbackFormMessages } from '../messages/rating';
 
@@ -12,6 +13,8 @@ const log = createLogger('app-rating-feedback');
 export interface FeedbackFormContext {
   feedback: string;
   rating: number;
+  /** The feedback's key, made at the first Send and kept, so a Send tried again stores it once. */
+  feedbackId?: string;
   error?: MessageText;
 }
 
@@ -26,7 +29,8 @@ export type FeedbackFormEvent =
 
 /**
  * The feedback form: editing until a Send with text, then one write of the trimmed text as a feedback
- * record; done on success, back to editing with the text kept (and the error flash) on failure.
+ * record; done on success, back to editing with the text kept (and the error flash) on failure. A
+ * Send tried again writes the same record.
  * Input is not taken while the write runs, so a press burst writes one record.
  */
 export const FeedbackFormMachine = setup({
@@ -41,6 +45,7 @@ export const FeedbackFormMachine = setup({
   actions: {
     updateContext: assign(({ event }) => (event.type === 'FEEDBACK__CHANGE' ? event.data : {})),
     removeInputError: assign({ error: undefined }),
+    keepFeedbackId: assign({ feedbackId: ({ context }) => context.feedbackId ?? generatePushId() }),
     setInputError: assign({ error: () => AppRatingFeedbackFormMessages.messages.inputErrorLabel }),
     animateLayout: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
     showErrorMessage: () => showFlash({ level: 'error' }),
@@ -50,17 +55,20 @@ export const FeedbackFormMachine = setup({
     closeScreen: () => goBack(),
   },
   actors: {
-    submitFeedback: fromCallback<FeedbackFormEvent, { feedback: string; rating: number }>(({ input, sendBack }) => {
-      const subscription = createOne({
-        type: 'app-rating',
-        feedback: input.feedback.trim(),
-        rating: input.rating,
-      }).subscribe({
-        error: (error: unknown) => sendBack({ type: 'FORM_SUBMIT__ERROR', data: error }),
-        complete: () => sendBack({ type: 'FORM_SUBMIT__SUCCESS' }),
-      });
-      return () => subscription.unsubscribe();
-    }),
+    submitFeedback: fromCallback<FeedbackFormEvent, { id?: string; feedback: string; rating: number }>(
+      ({ input, sendBack }) => {
+        const subscription = createOne({
+          id: input.id,
+          type: 'app-rating',
+          feedback: input.feedback.trim(),
+          rating: input.rating,
+        }).subscribe({
+          error: (error: unknown) => sendBack({ type: 'FORM_SUBMIT__ERROR', data: error }),
+          complete: () => sendBack({ type: 'FORM_SUBMIT__SUCCESS' }),
+        });
+        return () => subscription.unsubscribe();
+      },
+    ),
   },
 }).createMachine({
   id: 'AppRatingFeedbackForm',
@@ -73,13 +81,16 @@ export const FeedbackFormMachine = setup({
         FEEDBACK__CHANGE: { actions: ['updateContext', 'removeInputError'] },
         INPUT__FOCUS: { actions: 'removeInputError' },
         INPUT__BLUR: { actions: 'removeInputError' },
-        FORM__SUBMIT: [{ guard: 'isInputValid', target: 'submitting' }, { actions: 'setInputError' }],
+        FORM__SUBMIT: [
+          { guard: 'isInputValid', target: 'submitting', actions: 'keepFeedbackId' },
+          { actions: 'setInputError' },
+        ],
       },
     },
     submitting: {
       invoke: {
         src: 'submitFeedback',
-        input: ({ context }) => ({ feedback: context.feedback, rating: context.rating }),
+        input: ({ context }) => ({ id: context.feedbackId, feedback: context.feedback, rating: context.rating }),
       },
       on: {
         FORM_SUBMIT__SUCCESS: { actions: 'animateLayout', target: 'submitted' },

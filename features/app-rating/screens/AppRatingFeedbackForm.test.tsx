@@ -36,10 +36,9 @@ afterEach(() => {
 
 const stored = async () =>
   Object.values(
-    ((await lastValueFrom(realtime.facade.listenOnce({ collection: 'user-feedbacks' }))) ?? {}) as Record<
-      string,
-      Record<string, unknown>
-    >,
+    ((await lastValueFrom(
+      realtime.facade.listenOnce({ collection: 'user-feedbacks', cachingDirective: 'no-store' }),
+    )) ?? {}) as Record<string, Record<string, unknown>>,
   );
 const sent = (type: string) => events.values.filter((event) => event.type === type);
 
@@ -93,16 +92,25 @@ describe('the feedback form', () => {
     expect(screen.queryByText("Feedback can't be empty")).toBeNull();
   });
 
-  it('keeps the text after a failed write, and a second Send writes a new record', async () => {
+  it.each([
+    [
+      'the database refuses it',
+      () => jest.spyOn(realtime.database, 'set').mockRejectedValueOnce(new Error('PERMISSION_DENIED')),
+    ],
+    ['the storage is full', () => realtime.storage.simulateFailure('setItem', { times: 1 })],
+  ])('keeps the text after a failed write (%s), and a second Send stores the one record', async (_case, fail) => {
     await open({ rating: 1 });
     type('More teeth');
-    const set = jest.spyOn(realtime.database, 'set').mockRejectedValueOnce(new Error('PERMISSION_DENIED'));
+    fail();
+    const writes = jest.spyOn(realtime.database, 'set');
     await send();
     expect(sent('In-App Message - Show')).toEqual([expect.objectContaining({ messageLevel: 'error' })]);
     expect(screen.getByTestId('app-rating-feedback-form.input.input').props.value).toBe('More teeth');
-    set.mockRestore();
+    expect(await stored()).toEqual([]);
     await send();
     expect(await stored()).toEqual([expect.objectContaining({ feedback: 'More teeth', rating: 1 })]);
+    const [first, second] = writes.mock.calls.map(([path]) => path);
+    expect(second).toBe(first);
   });
 
   it('writes one record for a burst of presses', async () => {

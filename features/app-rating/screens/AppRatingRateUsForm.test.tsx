@@ -65,7 +65,7 @@ describe('the rate-us form', () => {
     expect(opened).toHaveBeenCalledWith('https://apps.apple.com/se/app/id6450000000?mt=8&action=write-review');
   });
 
-  it('opens the review page even when the time could not be saved, and reports the failure', async () => {
+  it('opens no review page when the time could not be saved, and reports the failure', async () => {
     jest
       .spyOn(AppRatingRecord, 'updateGlobalUserAppRating')
       .mockReturnValue(
@@ -77,8 +77,9 @@ describe('the rate-us form', () => {
     fireEvent.press(screen.getByTestId('app-rating-rate-us-form.rate'));
     await act(settle);
     await act(settle);
+    expect(sent('Navigation - Go Back')).toHaveLength(1);
     expect(sent('In-App Message - Show')).toEqual([expect.objectContaining({ messageLevel: 'error' })]);
-    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it.each(['app-rating-rate-us-form.skip', 'app-rating-rate-us-form.close'])(

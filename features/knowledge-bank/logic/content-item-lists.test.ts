@@ -1,4 +1,4 @@
-import { firstValueFrom, toArray } from 'rxjs';
+import { filter, firstValueFrom, throwError, toArray } from 'rxjs';
 import { DeviceStorage } from '@core/backend/device-storage';
 import { setContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
 import { settle } from '@core/data-layer/test-helpers';
@@ -80,7 +80,7 @@ describe('a query stream', () => {
     expect(bodies[0]).toEqual({ userId: 'u1', locale: 'en-US', countryCode: 'SE', list: 'podcasts' });
   });
 
-  it('asks again on the next subscription after a failure or an empty answer, and keeps a list it shows', async () => {
+  it('asks again for the next view after a failed request, and gives a late view the latest result at once, null included', async () => {
     const answers: (() => Promise<unknown>)[] = [
       () => Promise.reject(new HttpError({ code: 'network/offline', status: 0, message: 'offline' })),
       async () => ({ list: [] }),
@@ -88,17 +88,47 @@ describe('a query stream', () => {
     ];
     const bodies = serviceAnswering(() => answers[Math.min(bodies.length - 1, 2)]!());
     const seen: unknown[] = [];
-    const first = listenOne({ tags: ['x'] }).subscribe((list) => seen.push(list));
+    const views = [listenOne({ tags: ['x'] }).subscribe((list) => seen.push(list))];
     await settle();
+    // The failed request gives no result: the view stays as it is.
     expect(seen).toEqual([]);
-    const second = listenOne({ tags: ['x'] }).subscribe((list) => seen.push(list));
+    views.push(listenOne({ tags: ['x'] }).subscribe((list) => seen.push(list)));
     await settle();
     expect(seen).toEqual([null, null]);
-    const third = listenOne({ tags: ['x'] }).subscribe((list) => seen.push(list));
+    views.push(listenOne({ tags: ['x'] }).subscribe((list) => seen.push(list)));
     await settle();
-    expect(bodies).toHaveLength(3);
-    expect(seen.slice(2)).toEqual([[item('a')], [item('a')], [item('a')]]);
-    [first, second, third].forEach((subscription) => subscription.unsubscribe());
+    expect(seen).toEqual([null, null, null]);
+    expect(bodies).toHaveLength(2);
+    views.forEach((subscription) => subscription.unsubscribe());
+  });
+
+  it.each([
+    [
+      'the stored answer cannot be read',
+      () => jest.spyOn(DeviceStorage, 'getItem').mockReturnValue(throwError(() => new Error('disk'))),
+    ],
+    [
+      'the answer cannot be handled',
+      () =>
+        jest.spyOn(Math, 'random').mockImplementation(() => {
+          throw new Error('no randomness');
+        }),
+    ],
+  ])('ends with null, not loading for ever, when %s; a later view asks again', async (_, breakIt) => {
+    const bodies = serviceAnswering(async () => ({ list: [item('a'), item('b')] }));
+    const broken = breakIt();
+    const seen: unknown[] = [];
+    const first = listenOne({ tags: ['y'] }).subscribe({
+      next: (list) => seen.push(list),
+      error: () => seen.push('error'),
+    });
+    await settle();
+    expect(seen).toEqual([null]);
+    broken.mockRestore();
+    const later = await firstValueFrom(listenOne({ tags: ['y'] }).pipe(filter((list) => list !== null)));
+    expect(later).toHaveLength(2);
+    expect(bodies.length).toBeGreaterThan(0);
+    first.unsubscribe();
   });
 });
 

@@ -162,14 +162,28 @@ async function readCached(key: string, request: ContentItemListRequest, now: num
   return parsed.data.list as ContentItemListItem[];
 }
 
-async function postRequest(request: ContentItemListRequest): Promise<unknown> {
-  const url = getApiUrl('get-content-item-list');
-  if (url) return httpClient.postJson(url, request, { headers: { Accept: '*/*' } });
-  const service = await getContentService();
-  return service.post(CONTENT_ITEM_LIST_PATH, request);
+/** A failed request (no network, an error status): the context gives no result, and the views keep what they show. */
+export class ContentItemListRequestFailure extends Error {
+  constructor(readonly reason: unknown) {
+    super('[content-item-lists] the request failed');
+  }
 }
 
-/** The list of a query in one context: the stored answer while it is valid, else the service's. */
+async function postRequest(request: ContentItemListRequest): Promise<unknown> {
+  try {
+    const url = getApiUrl('get-content-item-list');
+    if (url) return await httpClient.postJson(url, request, { headers: { Accept: '*/*' } });
+    const service = await getContentService();
+    return await service.post(CONTENT_ITEM_LIST_PATH, request);
+  } catch (caught) {
+    throw new ContentItemListRequestFailure(caught);
+  }
+}
+
+/**
+ * The list of a query in one context: the stored answer while it is valid, else the service's. A
+ * failed request rejects with `ContentItemListRequestFailure`; any other failure with its own error.
+ */
 export async function resolveContentItemList(
   context: ContentItemListUserContext,
   query: ContentItemListQuery,
@@ -194,9 +208,10 @@ export async function resolveContentItemList(
 
 interface QueryStream {
   subject: Subject<ContentItemListItem[] | null>;
-  latest: ContentItemListItem[] | undefined;
+  /** The latest result, null included; undefined before the first. */
+  latest: ContentItemListItem[] | null | undefined;
   run: Subscription | undefined;
-  /** Set after a failure or a null result: the next subscriber asks again. */
+  /** Set after a failure: the next view asks again. */
   isStale: boolean;
   subscribers: number;
 }
@@ -211,6 +226,12 @@ function createQueryStream(query: ContentItemListQuery): Observable<ContentItemL
     isStale: false,
     subscribers: 0,
   };
+  const key = getCacheKey(query);
+
+  const emit = (list: ContentItemListItem[] | null) => {
+    state.latest = list;
+    state.subject.next(list);
+  };
 
   const start = () => {
     state.run?.unsubscribe();
@@ -220,32 +241,31 @@ function createQueryStream(query: ContentItemListQuery): Observable<ContentItemL
         switchMap((context) =>
           from(resolveContentItemList(context, query)).pipe(
             catchError((caught: unknown) => {
-              log.debug('a content list could not be fetched; the next view asks again', caught, {
-                key: getCacheKey(query),
-              });
+              // A failed request gives this context no result; any other failure ends the run below.
+              if (!(caught instanceof ContentItemListRequestFailure)) throw caught;
+              log.debug('a content list could not be fetched; the next view asks again', caught.reason, { key });
               state.isStale = true;
               return EMPTY;
             }),
           ),
         ),
-      )
-      .subscribe((list) => {
-        if (list === null) {
-          state.latest = undefined;
-          state.isStale = true;
-          state.subject.next(null);
-          return;
-        }
         // Shuffled once per result, so every view of the query shows one order.
-        const shuffled = shuffle(list);
-        state.latest = shuffled;
-        state.subject.next(shuffled);
+        map((list) => (list === null ? null : shuffle(list))),
+      )
+      .subscribe({
+        next: emit,
+        error: (caught: unknown) => {
+          log.warn('a content list could not be read; its views show none', caught, { key });
+          state.run = undefined;
+          state.isStale = true;
+          emit(null);
+        },
       });
   };
 
   return new Observable<ContentItemListItem[] | null>((subscriber) => {
     state.subscribers += 1;
-    if (state.latest) subscriber.next(state.latest);
+    if (state.latest !== undefined) subscriber.next(state.latest);
     const inner = state.subject.subscribe(subscriber);
     if (!state.run || state.isStale) start();
     return () => {
@@ -262,9 +282,10 @@ function createQueryStream(query: ContentItemListQuery): Observable<ContentItemL
 }
 
 /**
- * The list of a query, in a random order, or null when the service has no item for it. Nothing is
- * emitted before the first result; a late view gets the latest list at once. One stream (and one
- * request) per query however many views show it.
+ * The list of a query, in a random order, or null when the service has no item for it (or its
+ * answer could not be read). Nothing is emitted before the first result; a late view gets the
+ * latest result at once, null included. One stream (and one request) per query however many views
+ * show it.
  */
 export function listenOne(query: ContentItemListQuery): Observable<ContentItemListItem[] | null> {
   const key = getStreamKey(query);

@@ -4,7 +4,12 @@ import { bindPortForTest } from '@core/ports/testing';
 import { createTestRealtimeDatabase } from '@core/realtime/testing';
 import { freshDataLayer, givenUser, signIn } from '@data/testing';
 import { contributorListMachine } from '../machines/contributor-list';
-import { getContentListQuery, getContentListSubPlacement, getTitleContributorId } from '../screens/content-list/query';
+import {
+  getContentListQuery,
+  getContentListSubPlacement,
+  getContentListTrackedTags,
+  getTitleContributorId,
+} from '../screens/content-list/query';
 import { getSortedKeysByNumericValue, resolveContributor, toContributorList } from './contributors';
 import { setKnowledgeSearchForTest } from './search';
 import { IndexName, getAlgoliaKnowledgeBankIndexId } from './search-index';
@@ -67,7 +72,7 @@ describe('contributors', () => {
 });
 
 describe('the experts machine', () => {
-  it('keeps every expert when one search fails, without that one’s articles', async () => {
+  beforeEach(async () => {
     freshDataLayer();
     bindPortForTest(Environment, { get: () => 'production' as const });
     await givenUser({ id: 'u1' });
@@ -83,32 +88,52 @@ describe('the experts machine', () => {
         },
       },
     });
+  });
+
+  it.each<[string, string[], string, [string, boolean][] | undefined]>([
+    [
+      'every search answers',
+      [],
+      'withData',
+      [
+        ['c1', true],
+        ['c2', false],
+      ],
+    ],
+    ['one search fails (offline)', ['c2'], 'withoutData', undefined],
+    ['every search fails', ['c1', 'c2'], 'withoutData', undefined],
+  ])('%s: %s', async (_, failing, state, rows) => {
     setKnowledgeSearchForTest({
       search: async (_index, _query, { facetFilters }) => {
-        if (facetFilters[0] === 'allContributorIds:c2') throw new Error('offline');
-        return { hits: [{ objectID: 'a' }] };
+        const id = facetFilters[0]?.replace('allContributorIds:', '') ?? '';
+        if (failing.includes(id)) throw new Error('network request failed');
+        return { hits: id === 'c1' ? [{ objectID: 'a' }] : [] };
       },
     });
     const actor = createActor(contributorListMachine).start();
-    await waitFor(actor, (snapshot) => snapshot.matches('withData'));
-    expect(actor.getSnapshot().context.contributors?.map(({ id, hasArticles }) => [id, hasArticles])).toEqual([
-      ['c1', true],
-      ['c2', false],
-    ]);
+    const done = await waitFor(actor, (snapshot) => snapshot.matches('withData') || snapshot.matches('withoutData'));
+    expect(done.value).toBe(state);
+    expect(done.context.contributors?.map(({ id, hasArticles }) => [id, hasArticles])).toEqual(rows);
+    actor.stop();
   });
 });
 
 describe('the content list screen', () => {
   it.each([
-    [{ tagIds: ['b', 'a'] }, { tags: ['a', 'b'] }, 'a__b', undefined],
-    [{ tagIds: [] }, { tags: [] }, '', undefined],
-    [{ listId: 'podcasts', contributorIds: ['c'] }, { list: 'podcasts' }, 'podcasts', 'c'],
-    [{ allContributorIds: ['c1'] }, { contributors: ['c1'] }, 'c1', 'c1'],
-    [{ contributorIds: ['x'], allContributorIds: ['y'] }, { contributors: ['x'] }, 'x', 'x'],
-    [{}, {}, undefined, undefined],
-  ])('%j asks for %j under %j', (params, query, subPlacement, contributor) => {
-    expect(getContentListQuery(params)).toEqual(query);
-    expect(getContentListSubPlacement(params)).toBe(subPlacement);
-    expect(getTitleContributorId(params)).toBe(contributor);
-  });
+    [{ tagIds: ['b', 'a'] }, { tags: ['a', 'b'] }, 'a__b', undefined, ['a', 'b']],
+    [{ tagIds: [] }, { tags: [] }, '', undefined, undefined],
+    [{ listId: 'podcasts', contributorIds: ['c'] }, { list: 'podcasts' }, 'podcasts', 'c', undefined],
+    [{ listId: 'l', tagIds: ['b', 'a'] }, { list: 'l' }, 'l', undefined, ['b', 'a']],
+    [{ allContributorIds: ['c1'] }, { contributors: ['c1'] }, 'c1', 'c1', undefined],
+    [{ contributorIds: ['x'], allContributorIds: ['y'] }, { contributors: ['x'] }, 'x', 'x', undefined],
+    [{}, {}, undefined, undefined, undefined],
+  ])(
+    '%j asks for %j under %j, titled by %j, opened with the tags %j',
+    (params, query, subPlacement, contributor, tags) => {
+      expect(getContentListQuery(params)).toEqual(query);
+      expect(getContentListSubPlacement(params)).toBe(subPlacement);
+      expect(getTitleContributorId(params)).toBe(contributor);
+      expect(getContentListTrackedTags(params)).toEqual(tags);
+    },
+  );
 });

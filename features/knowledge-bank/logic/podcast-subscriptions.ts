@@ -21,7 +21,14 @@ const offsetOf = (user: { UTCOffset?: unknown }) =>
 
 type SubscriptionMap = Record<string, unknown> | null;
 
-function createListen(cachingDirective: CachingDirective | undefined): Observable<SubscriptionMap> {
+/**
+ * The user's map: null while nobody is signed in or without a user id, else the stored map (the
+ * listen streams start with null before it arrives; a read waits for it).
+ */
+function createListen(
+  cachingDirective: CachingDirective | undefined,
+  { startsWithNull = true } = {},
+): Observable<SubscriptionMap> {
   return UserIsAuthenticated.listen().pipe(
     switchMap((isAuthenticated) => (isAuthenticated ? UserId.listen() : of(null))),
     switchMap((userId) =>
@@ -29,8 +36,8 @@ function createListen(cachingDirective: CachingDirective | undefined): Observabl
         ? knowledgeDatabase()
             .listen({ collection: `${KnowledgePaths.PODCAST_SUBSCRIPTIONS}/${userId}`, cachingDirective })
             .pipe(
-              map((value) => (isPlainObject(value) ? value : null)),
-              startWith(null),
+              map((value): SubscriptionMap => (isPlainObject(value) ? value : null)),
+              startsWithNull ? startWith(null) : (stored) => stored,
             )
         : of(null),
     ),
@@ -54,6 +61,14 @@ export const UserPodcastSubscriptions = {
       map((subscriptions) => subscriptions?.[id] ?? null),
       distinctUntilChanged(),
     );
+  },
+  /** One read of the map: null while nobody is signed in, else the stored map; then completes. */
+  get({ cachingDirective }: { cachingDirective?: CachingDirective } = {}): Observable<SubscriptionMap> {
+    return createListen(cachingDirective, { startsWithNull: false }).pipe(first());
+  },
+  /** One read of one podcast's value, null when absent; then completes. */
+  getOne({ id, cachingDirective }: { id: string; cachingDirective?: CachingDirective }): Observable<unknown> {
+    return UserPodcastSubscriptions.get({ cachingDirective }).pipe(map((subscriptions) => subscriptions?.[id] ?? null));
   },
   /**
    * Whether the stored subscription is set, read from its path (the map above reads null while

@@ -27,7 +27,7 @@ export type ContributorListEvent =
 
 /**
  * The experts with whether the search index holds an item by each: one search per expert, all at
- * once. A failed search drops only that expert's "Articles" link, and is reported.
+ * once. Any failed search fails the whole step, so the screen shows its empty state.
  */
 export async function fetchContributorArticles(
   context: ContributorListContext,
@@ -37,17 +37,12 @@ export async function fetchContributorArticles(
   const entries = Object.values(context.contributorsCollection ?? {});
   const contributors = await Promise.all(
     entries.map(async (entry) => {
-      try {
-        const reply = await search.search(indexName, '', {
-          facetFilters: [`allContributorIds:${entry.id}`],
-          page: 0,
-          hitsPerPage: 1,
-        });
-        return { ...entry, hasArticles: hitsOf(reply).length > 0 };
-      } catch (error) {
-        log.warn("an expert's articles could not be searched; the row shows no link to them", error, { id: entry.id });
-        return { ...entry, hasArticles: false };
-      }
+      const reply = await search.search(indexName, '', {
+        facetFilters: [`allContributorIds:${entry.id}`],
+        page: 0,
+        hitsPerPage: 1,
+      });
+      return { ...entry, hasArticles: hitsOf(reply).length > 0 };
     }),
   );
   return { contributors };
@@ -104,7 +99,8 @@ export const contributorListMachine = setup({
         ],
         onError: {
           target: 'withoutData',
-          actions: ({ event }) => log.warn('the experts could not be listed', event.error),
+          actions: ({ event }) =>
+            log.warn('the experts could not be listed; the screen shows its empty state', event.error),
         },
       },
     },

@@ -9,3 +9,10 @@ export function EmptyScreen({ testID = 'empty-screen' }: { testID?: string }) {
     </Screen>
   );
 }
+
+/** The empty screen of the route "template". */
+export const TemplatePage = EmptyScreen;
+/** The empty screen of the route "templates". */
+export const TemplateList = EmptyScreen;
+/** The empty screen of the route "developer". */
+export const Developer = EmptyScreen;

@@ -1,10 +1,10 @@
 import { bindPortForTest } from '@core/ports/testing';
 import { ImageManipulator } from '@data/user/ImageManipulator';
 import type { BoothPermission } from '../platform/booth-platform';
-import { checkOrRequestPermission } from './camera-permission';
+import { resolveCameraPermission } from './camera-permission';
 import { PickedAssetError, toBoothPhoto } from './picked-photo';
 
-describe('checkOrRequestPermission', () => {
+describe('resolveCameraPermission', () => {
   it.each<[string, string, BoothPermission, BoothPermission[], boolean, number, number[]]>([
     ['granted at once on iOS', 'ios', 'granted', [], true, 0, []],
     ['asked once on iOS', 'ios', 'denied', ['denied'], false, 1, []],
@@ -24,7 +24,7 @@ describe('checkOrRequestPermission', () => {
     const request = jest.fn(async () => answers.shift() ?? 'denied');
     const onBlocked = jest.fn();
     const wait = jest.fn(async (_ms: number) => undefined);
-    const result = await checkOrRequestPermission({ os, check: async () => checked, request, onBlocked, wait });
+    const result = await resolveCameraPermission({ os, check: async () => checked, request, onBlocked, wait });
     expect(result).toBe(expected);
     expect(request).toHaveBeenCalledTimes(requests);
     expect(wait.mock.calls.map(([ms]) => ms)).toEqual(waits);

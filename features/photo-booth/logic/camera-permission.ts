@@ -1,4 +1,8 @@
-import type { BoothPermission } from '../platform/booth-platform';
+import { Platform } from 'react-native';
+import { Locale } from '@data/locale';
+import { PhotoBoothPlatform, type BoothPermission } from '../platform/booth-platform';
+import { CameraPermissionMessages } from '../screens/messages';
+import { askPermissionPrompt, openAppSettings } from './permission-prompt';
 
 /** How many times Android asks again in one check while the answer stays "denied". */
 export const ANDROID_PERMISSION_REQUESTS = 3;
@@ -16,10 +20,11 @@ export interface CameraPermissionDeps {
 
 /**
  * Whether the camera may be used: checks, asks while the answer may still be asked (on Android
- * after 500 ms and again while it stays denied, at most three requests), waits 200 ms after a
- * grant on Android, and shows the way to the settings when the answer is blocked.
+ * after 500 ms and again while it stays denied, at most three requests, so a system that denies
+ * by itself cannot keep the app asking), waits 200 ms after a grant on Android, and shows the way
+ * to the settings when the answer is blocked.
  */
-export async function checkOrRequestPermission(deps: CameraPermissionDeps): Promise<boolean> {
+export async function resolveCameraPermission(deps: CameraPermissionDeps): Promise<boolean> {
   const isAndroid = deps.os === 'android';
   let answer = await deps.check();
   if (answer === 'denied') {
@@ -43,3 +48,27 @@ export async function checkOrRequestPermission(deps: CameraPermissionDeps): Prom
 }
 
 export const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Shows the blocked-camera alert in the user's locale; "Open settings" opens the system settings. */
+function showCameraBlockedAlert(): void {
+  const texts = CameraPermissionMessages.getMessages(Locale.get());
+  void askPermissionPrompt({
+    text: texts.denideOnCamera,
+    cancelLabel: texts.noButtonLabel,
+    confirmLabel: texts.yesButtonLabel,
+  }).then((confirmed) => {
+    if (confirmed) openAppSettings();
+  });
+}
+
+/** Whether the camera may be used on this device, asking for it where it may still be asked. */
+export function checkOrRequestPermission(): Promise<boolean> {
+  const platform = PhotoBoothPlatform.get();
+  return resolveCameraPermission({
+    os: Platform.OS,
+    check: () => platform.checkCameraPermission(),
+    request: () => platform.requestCameraPermission(),
+    onBlocked: showCameraBlockedAlert,
+    wait,
+  });
+}

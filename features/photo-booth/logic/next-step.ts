@@ -1,7 +1,9 @@
 import { PixelRatio } from 'react-native';
 import { ImageManipulator } from '@data/user/ImageManipulator';
+import { moderateScale } from '@platform/libs/ui/styling/view';
 import {
   getPosterWidth,
+  withoutAbsentFields,
   type BoothImage,
   type PhotoBoothAspectRatioParams,
   type PhotoBoothCanvasParams,
@@ -10,9 +12,9 @@ import type { CapturedPhoto } from '../platform/booth-platform';
 import { getSquarePreviewRect } from './crop-geometry';
 import { noteTemporaryFile } from './temporary-files';
 
-/** The filter previews' square, and the cell that holds one in the filter list (design units). */
-export const previewWidth = 60;
-export const containerWidth = 66;
+/** The filter previews' square, and the cell that holds one in the filter list, scaled to the device. */
+export const previewWidth = moderateScale(60);
+export const containerWidth = moderateScale(66);
 
 const toImage = (result: CapturedPhoto): BoothImage => ({
   type: 'file',
@@ -57,7 +59,7 @@ export async function makeCanvasParams({
     manipulator.manipulate(cropped.uri, [{ resize: square.resize }, { crop: square.crop }], { format: 'jpeg' }),
   ]);
   for (const copy of [canvas, poster, preview]) noteTemporaryFile(copy.uri);
-  return {
+  return withoutAbsentFields({
     photoBoothStackLength: (params.photoBoothStackLength ?? 1) + 1,
     isTakePhotoMode: params.aspectRatioId !== undefined,
     width: posterWidth,
@@ -69,5 +71,5 @@ export async function makeCanvasParams({
     save: params.save,
     pregnancy: params.pregnancy,
     pregnancyProgressDate: params.pregnancyProgressDate,
-  };
+  });
 }

@@ -2,7 +2,7 @@ import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { bindPortForTest } from '@core/ports/testing';
 import { PhotoBoothPlatform } from '../platform/booth-platform';
 import { fakeBoothPlatform } from './fake-booth-platform';
-import { handBackPoster, savePoster, sharePoster, type PosterContext } from './poster';
+import { handBackPoster, saveImageToNestlingAlbumAsync, savePoster, sharePoster, type PosterContext } from './poster';
 
 jest.mock('@core/analytics/track', () => ({
   trackAmplitudeEvent: jest.fn(() => Promise.resolve()),
@@ -160,5 +160,25 @@ describe('the album save and the share', () => {
     expect(platform.share).toHaveBeenCalledWith('file:///tmp/poster.jpg');
     expect(context.busy.current).toBe(false);
     expect(trackAmplitudeEvent.mock.calls.map(([event]) => event.type)).toEqual(events);
+  });
+});
+
+describe('saveImageToNestlingAlbumAsync', () => {
+  it.each([
+    ['a path, into the album', '/tmp/a.jpg', false, 'file:///tmp/a.jpg', 'Nestling'],
+    ['with limited access, into the library alone', 'file:///tmp/b.jpg', true, 'file:///tmp/b.jpg', undefined],
+  ])('saves %s', async (_, uri, isLimited, saved, album) => {
+    const platform = fakeBoothPlatform();
+    bindPortForTest(PhotoBoothPlatform, { get: () => platform });
+    await saveImageToNestlingAlbumAsync(uri, isLimited);
+    expect(platform.saveToPhotoLibrary).toHaveBeenCalledWith(saved, album);
+  });
+
+  it('fails as the saver fails', async () => {
+    const failure = new Error('disk full');
+    bindPortForTest(PhotoBoothPlatform, {
+      get: () => fakeBoothPlatform({ saveToPhotoLibrary: jest.fn(async () => Promise.reject(failure)) }),
+    });
+    await expect(saveImageToNestlingAlbumAsync('/tmp/a.jpg')).rejects.toBe(failure);
   });
 });

@@ -91,6 +91,14 @@ async function photoLibraryPermission(): Promise<BoothPermission> {
   return answer;
 }
 
+/**
+ * Saves a JPEG file to the photo library as a photo in the album "Nestling"; with limited access
+ * (a selection of photos on iOS) it goes to the library without an album.
+ */
+export function saveImageToNestlingAlbumAsync(uri: string, isLimitedAccess = false): Promise<void> {
+  return PhotoBoothPlatform.get().saveToPhotoLibrary(withFileScheme(uri), isLimitedAccess ? undefined : ALBUM_NAME);
+}
+
 /** Asks to change the photos permission in the settings; resolves true for "Open settings". */
 export function promptCameraRollPermissionChangeAsync(): Promise<boolean> {
   const texts = CameraRollPermissionMessages.getMessages(Locale.get());
@@ -123,10 +131,7 @@ export async function savePoster(context: PosterContext): Promise<void> {
     context.indicator()?.overlay();
     context.indicator()?.message({ title: texts.processingMessage });
     const uri = await snapshot(context, state);
-    await PhotoBoothPlatform.get().saveToPhotoLibrary(
-      withFileScheme(uri),
-      permission === 'limited' ? undefined : ALBUM_NAME,
-    );
+    await saveImageToNestlingAlbumAsync(uri, permission === 'limited');
     context.indicator()?.message({ title: texts.savedMessage, icon: CORRECT });
     setTimeout(() => {
       context.indicator()?.hide();

@@ -14,7 +14,11 @@ export function deleteTemporaryFiles(): void {
   const uris = [...files];
   files.clear();
   if (uris.length === 0) return;
-  PhotoBoothPlatform.get()
-    .deleteTemporaryFiles(uris)
-    .catch((caught: unknown) => log.debug('the booth files could not be deleted', caught));
+  // Run from a screen's unmount: a failure, of the port included, is logged and never thrown there.
+  const failed = (caught: unknown) => log.debug('the booth files could not be deleted', caught);
+  try {
+    PhotoBoothPlatform.get().deleteTemporaryFiles(uris).catch(failed);
+  } catch (caught) {
+    failed(caught);
+  }
 }

@@ -1,11 +1,10 @@
 // The booth's device services on Android and iOS. Each SDK comes by `import()` when first used, so
 // none of them is in a bundle's start.
 import { forwardRef, useImperativeHandle, useRef, type ComponentType } from 'react';
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
+import { isIOS } from './device-platforms';
 import type { BoothCameraViewHandle, BoothCameraViewProps, BoothPermission, BoothPlatform } from './booth-platform';
-
-const SAMPLE_PHOTO = require('../images/sample-photo.png') as number;
 
 interface PermissionAnswer {
   status: string;
@@ -82,7 +81,7 @@ export const boothPlatformAdapters: BoothPlatform = {
   },
   share: async (uri) => {
     const url = withFileScheme(uri);
-    if (Platform.OS === 'ios') {
+    if (isIOS()) {
       const result = await Share.share({ url });
       return result.action === Share.sharedAction;
     }
@@ -118,9 +117,6 @@ export const boothPlatformAdapters: BoothPlatform = {
       }
     }
   },
-  samplePhoto: async () => {
-    const { Asset } = await afterSharedChunk(() => import('expo-asset'));
-    const asset = await Asset.fromModule(SAMPLE_PHOTO).downloadAsync();
-    return { uri: asset.localUri ?? asset.uri, width: asset.width ?? 900, height: asset.height ?? 1200 };
-  },
+  // A phone without a camera takes no photo: its preview stays black.
+  samplePhoto: async () => null,
 };

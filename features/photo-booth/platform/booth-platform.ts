@@ -1,7 +1,6 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ValueSubject } from '@core/ports/value-subject';
-import { boothPlatformAdapters } from './adapters';
 
 /** A permission as the booth reads it: "denied" may still be asked, "blocked" may not. */
 export type BoothPermission = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
@@ -37,8 +36,8 @@ export interface PickedAsset {
 
 /**
  * What the photo booth needs of the device: the camera, the photo library, the snapshot of a view,
- * the share sheet and a lasting place for a handed-back picture. Each platform's adapter fetches its
- * SDK when first used; tests bind a fake.
+ * the share sheet and a lasting place for a handed-back picture. The start-up binds the platform's
+ * adapters (`./binding`); tests bind a fake.
  */
 export interface BoothPlatform {
   /** Whether a camera can be used at all (false in a browser without one). */
@@ -61,10 +60,15 @@ export interface BoothPlatform {
   keepPicture(uri: string): Promise<string>;
   /** Deletes temporary files of the booth; failures are ignored. */
   deleteTemporaryFiles(uris: string[]): Promise<void>;
-  /** The picture that stands in for the camera where none runs (a browser without one). */
-  samplePhoto(): Promise<CapturedPhoto>;
+  /** The picture that stands in for the camera in a browser without one; none on a phone. */
+  samplePhoto(): Promise<CapturedPhoto | null>;
 }
 
 /** The device services of the photo booth. */
 export const PhotoBoothPlatform = new ValueSubject<BoothPlatform>({ id: 'photoBoothPlatform' });
-PhotoBoothPlatform.get = () => boothPlatformAdapters;
+
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    PhotoBoothPlatform: typeof PhotoBoothPlatform;
+  }
+}

@@ -23,7 +23,7 @@ export function resolveColorSchemeSetting(settings: { appearance?: unknown } | n
       return 'system';
     default:
       log.warn('a stored appearance is none of the known ones; it reads as "system"', undefined, {
-        appearance: String(appearance),
+        appearance: typeof appearance === 'string' ? appearance : typeof appearance,
       });
       return 'system';
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { defer, firstValueFrom } from 'rxjs';
 import { useLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
@@ -7,7 +7,7 @@ import { useSubmission, useTextField } from '@features/children';
 import { CommonErrorMessages } from '@core/feedback/common-error-messages';
 import { goBack } from '@core/navigation/routes';
 import { ContactMessages } from '../messages/contact';
-import { ContactCategories, sendContactRequest, type ContactCategory } from './contact-request';
+import { ContactCategories, newContactRequestId, sendContactRequest, type ContactCategory } from './contact-request';
 import { isEmail } from './email';
 
 const log = createLogger('contact');
@@ -57,6 +57,8 @@ export function useContactFormContext() {
   const setEmailState = email.setState;
   const message = useTextField({ stored: undefined, check: (value) => validateContactMessage(value, locale) });
   const submission = useSubmission(log);
+  // One key per form: a Send tried again after a failure stores the same request, not a second one.
+  const requestId = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     let isMounted = true;
@@ -79,14 +81,23 @@ export function useContactFormContext() {
     };
   }, [setEmailState]);
 
+  // Both checks run, so both errors can show at once.
+  const touchInputs = () => [email.touchInput(), message.touchInput()];
+
   const submit = async () => {
-    // Both checks run, so both errors can show at once.
-    const errors = [email.touchInput(), message.touchInput()];
+    const errors = touchInputs();
     if (errors.some((error) => error !== undefined)) return;
     submission.submit(
-      defer(() =>
-        sendContactRequest({ category, email: email.value as string, subject, message: message.value as string }),
-      ),
+      defer(() => {
+        requestId.current ??= newContactRequestId();
+        return sendContactRequest({
+          id: requestId.current,
+          category,
+          email: email.value as string,
+          subject,
+          message: message.value as string,
+        });
+      }),
       { what: 'the contact request could not be sent', onSuccess: () => setSubmittedIsUnconfirmed(true) },
     );
   };
@@ -99,6 +110,12 @@ export function useContactFormContext() {
     subject: { value: subject, setValue: setSubject },
     message: { value: message.value, setValue: message.set, touchInput: message.touchInput, error: message.error },
     submitButtonIsDisabled: email.error !== undefined || message.error !== undefined,
+    /**
+     * For the send button's press-in: checks both fields as a send does. A press on Send takes the
+     * focus from the field being typed in, and its check may disable the button before the press
+     * ends; checking both at the press's start shows every missing field, not only that one.
+     */
+    touchInputs: () => void touchInputs(),
     submit,
     isSubmitting: submission.isSubmitting,
     submittedIsUnconfirmed,

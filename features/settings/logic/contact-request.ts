@@ -12,6 +12,7 @@ import { globalUserName$ } from '@data/user';
 import { formatCountryList } from './country-list';
 import { loadNameLists } from './name-list-loader';
 import { lookUpPublicIp } from '@core/http/public-ip';
+import { generatePushId } from '@core/realtime/push-id';
 
 const log = createLogger('contact');
 
@@ -22,6 +23,8 @@ export type ContactCategory = (typeof ContactCategories)[number];
 export const CONTACT_REQUESTS_COLLECTION = 'contactRequests';
 
 export interface ContactRequestInput {
+  /** The request's key: one per form, so a retried send stores the request once. */
+  id: string;
   category: ContactCategory;
   email: string;
   subject?: string | null;
@@ -44,12 +47,25 @@ export function describeContactDevice({
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A new key for a contact request; keys made later sort after earlier ones. */
+export function newContactRequestId(): string {
+  return generatePushId();
+}
+
 /**
  * Sends the contact form's values with the app, device, language, country, user and public address
- * as a new record under "/contactRequests". Fails, writing nothing, when the public-IP lookup fails,
- * and when the database refuses or fails the write, so the caller can tell the user.
+ * as the record `id` under "/contactRequests" (a send of the same key again replaces it). The public
+ * address is optional: a lookup that fails or is too slow is logged and the request goes without it.
+ * Fails, writing nothing, when the database refuses or fails the write, so the caller can tell the
+ * user.
  */
-export async function sendContactRequest({ category, email, subject, message }: ContactRequestInput): Promise<void> {
+export async function sendContactRequest({
+  id,
+  category,
+  email,
+  subject,
+  message,
+}: ContactRequestInput): Promise<void> {
   const language = Locale.get();
   const storedCountry = getGlobalUserCountryCode();
   const appVersion = AppVersion.get();
@@ -71,7 +87,6 @@ export async function sendContactRequest({ category, email, subject, message }: 
     osName: Device.osName,
     osVersion: Device.osVersion,
   });
-  const id = (await database.getDatabase()).push(CONTACT_REQUESTS_COLLECTION);
   const record: Record<string, unknown> = {
     subject: category,
     email,
@@ -89,7 +104,10 @@ export async function sendContactRequest({ category, email, subject, message }: 
   if (isFilled(userName)) record.userName = userName;
   if (isFilled(subject)) record.title = subject;
 
-  const userIp = await lookUpPublicIp();
+  const userIp = await lookUpPublicIp().catch((error: unknown) => {
+    log.warn('the public address could not be looked up; the request goes without it', error);
+    return '';
+  });
   if (isFilled(userIp)) record.userIp = userIp;
 
   await new Promise<void>((resolve, reject) =>

@@ -9,9 +9,10 @@ import { changeCountry, getRegionOfPick, pendingCountryCode$ } from './country-c
 const VERSIONED = { latestVersion: 2, oldestAllowedVersion: 2 };
 
 let events: ReturnType<typeof record<SentAppEvent>>;
+let world: Awaited<ReturnType<typeof freshTermsWorld>>;
 
 beforeEach(async () => {
-  await freshTermsWorld({
+  world = await freshTermsWorld({
     seed: termsSeed({ US: { terms: VERSIONED, privacyPolicy: VERSIONED }, CHINA: { terms: {}, privacyPolicy: {} } }),
     country: 'SE',
   });
@@ -45,6 +46,17 @@ describe('the region of a picked country', () => {
 });
 
 describe('changeCountry', () => {
+  it('flashes the error and keeps the stored country when the storage refuses the change', async () => {
+    world.storage.simulateFailure('setItem');
+    changeCountry('NO');
+    await settle();
+    expect(await storedCountry()).toBe('SE');
+    expect(pendingCountryCode$.getValue()).toBeUndefined();
+    expect(events.values.filter((event) => event.type === 'In-App Message - Show')).toEqual([
+      expect.objectContaining({ messageLevel: 'error' }),
+    ]);
+  });
+
   it('saves a country of the same region at once, without the accept screen', async () => {
     changeCountry('NO');
     await settle();

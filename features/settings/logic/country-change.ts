@@ -1,4 +1,5 @@
 import { BehaviorSubject, combineLatest, first } from 'rxjs';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { navigate } from '@core/navigation/routes';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
@@ -35,7 +36,7 @@ function saveCountry(code: string | null | undefined, pick: number, { clearPendi
   updateGlobalUser({ location: code ? { countryCode: code as CountryCode } : null }).subscribe({
     complete: clear,
     error: (error: unknown) => {
-      log.warn('the country could not be saved', error);
+      reportFailure(log, 'the country could not be saved', error);
       clear();
     },
   });

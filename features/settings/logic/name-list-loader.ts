@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { reportFailure } from '@core/feedback';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { createLogger } from '@core/logger';
 
@@ -32,19 +33,35 @@ export function getLoadedNameLists(): NameLists | undefined {
   return loaded;
 }
 
-/** Whether the names are in; asks for them on first use. A failed fetch is reported and tried on the next mount. */
-export function useNameListsLoaded(): boolean {
-  const [isLoaded, setIsLoaded] = useState(loaded !== undefined);
+/** Where the fetch of the names stands for a view: still on its way, in, or failed. */
+export type NameListsState = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Whether the names are in; asks for them on first use. A failed fetch is reported (logged, the
+ * error flash) and gives "failed" until `retry` asks again.
+ */
+export function useNameLists(): { state: NameListsState; retry: () => void } {
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<{ attempt: number; state: NameListsState } | undefined>(
+    loaded ? { attempt: 0, state: 'loaded' } : undefined,
+  );
   useEffect(() => {
-    if (isLoaded) return;
+    if (loaded) return;
     let isMounted = true;
     loadNameLists().then(
-      () => isMounted && setIsLoaded(true),
-      (error: unknown) => log.error('the country and language names could not be fetched', error),
+      () => isMounted && setOutcome({ attempt, state: 'loaded' }),
+      (error: unknown) => {
+        if (!isMounted) return;
+        reportFailure(log, 'the country and language names could not be fetched', error);
+        setOutcome({ attempt, state: 'failed' });
+      },
     );
     return () => {
       isMounted = false;
     };
-  }, [isLoaded]);
-  return isLoaded;
+  }, [attempt]);
+  const retry = useCallback(() => setAttempt((current) => current + 1), []);
+  const state: NameListsState =
+    loaded !== undefined ? 'loaded' : outcome && outcome.attempt === attempt ? outcome.state : 'loading';
+  return { state, retry };
 }

@@ -32,6 +32,21 @@ export const InternalizationMessages = createMessageModule({
     uk: 'Країна/регіон',
     zh: '国家/地区',
   },
+  namesRetryButtonLabel: {
+    da: 'Prøv igen',
+    de: 'Erneut versuchen',
+    en: 'Try again',
+    es: 'Intentar de nuevo',
+    fi: 'Yritä uudelleen',
+    fr: 'Réessayer',
+    nl: 'Opnieuw proberen',
+    no: 'Prøv igjen',
+    pl: 'Spróbuj ponownie',
+    ru: 'Повторить',
+    sv: 'Försök igen',
+    uk: 'Спробувати ще раз',
+    zh: '重试',
+  },
 });
 
 /** The language select. */

@@ -53,10 +53,9 @@ async function openFor(user: UserData & { id: string }) {
 }
 
 const stored = async () =>
-  (await lastValueFrom(realtime.facade.listenOnce({ collection: 'contactRequests' }))) as Record<
-    string,
-    Record<string, unknown>
-  > | null;
+  (await lastValueFrom(
+    realtime.facade.listenOnce({ collection: 'contactRequests', cachingDirective: 'no-store' }),
+  )) as Record<string, Record<string, unknown>> | null;
 const flashes = () => events.values.filter((event) => event.type === 'In-App Message - Show');
 const submit = () => screen.getByTestId('contact.submit');
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
@@ -86,6 +85,22 @@ describe('the contact form', () => {
     expect(screen.getByText('Please enter message')).toBeTruthy();
     await fill(undefined, ' Hello ');
     expect(isDisabled()).toBe(false);
+    expect(await stored()).toBeNull();
+  });
+
+  it('shows no error while an address is typed, the invalid one when the field is left, and every missing field when Send takes the focus', async () => {
+    await openFor({ id: 'mum' });
+    const email = screen.getByTestId('contact.email.input');
+    fireEvent.changeText(email, 'abc');
+    expect(screen.queryByText('Email is not valid')).toBeNull();
+
+    // Pressing Send moves the focus off the field: the field's own check runs with the press, and
+    // may disable the button before the press ends, so the press checks the message as well.
+    fireEvent(submit(), 'pressIn');
+    fireEvent(email, 'blur');
+    expect(screen.getByText('Email is not valid')).toBeTruthy();
+    expect(screen.getByText('Please enter message')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
     expect(await stored()).toBeNull();
   });
 
@@ -133,7 +148,10 @@ describe('the contact form', () => {
       'the database refuses the write',
       () => jest.spyOn(realtime.database, 'set').mockRejectedValue(new Error('PERMISSION_DENIED')),
     ],
-    ['the public-IP lookup fails', () => setPublicIpLookup(async () => Promise.reject(new Error('network/timeout')))],
+    [
+      'the storage is full',
+      () => realtime.storage.simulateFailure('setItem', { error: new Error('QuotaExceededError') }),
+    ],
   ])('flashes the error and keeps the form when %s', async (_case, fail) => {
     await openFor({ id: 'mum', email: 'mum@example.com' });
     fail();
@@ -145,6 +163,40 @@ describe('the contact form', () => {
     expect(screen.queryByText('Thank you for contacting us!')).toBeNull();
     expect(screen.getByTestId('contact.message.input').props.value).toBe('Hello');
     expect(isDisabled()).toBe(false);
+    expect(await stored()).toBeNull();
+  });
+
+  it('stores a request tried again after the storage refused it once', async () => {
+    await openFor({ id: 'mum', email: 'mum@example.com' });
+    realtime.storage.simulateFailure('setItem', { times: 1 });
+    const writes = jest.spyOn(realtime.database, 'set');
+    await fill(undefined, 'Hello');
+    await send();
+    expect(await stored()).toBeNull();
+    await send();
+    const requests = Object.values((await stored()) ?? {});
+    expect(requests).toEqual([expect.objectContaining({ message: 'Hello' })]);
+    // Both sends wrote the same record.
+    expect(writes.mock.calls.map(([path]) => path)).toEqual([
+      `contactRequests/${requests[0].id}`,
+      `contactRequests/${requests[0].id}`,
+    ]);
+    expect(screen.getByText('Thank you for contacting us!')).toBeTruthy();
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('HTTP 500'))],
+    ['times out', () => Promise.reject(new Error('network/timeout'))],
+  ])('sends the request without the public address when its lookup %s', async (_case, lookup) => {
+    setPublicIpLookup(lookup);
+    await openFor({ id: 'mum', email: 'mum@example.com' });
+    await fill(undefined, 'Hello');
+    await send();
+    const requests = Object.values((await stored()) ?? {});
+    expect(requests).toEqual([expect.objectContaining({ message: 'Hello' })]);
+    expect(requests[0]).not.toHaveProperty('userIp');
+    expect(flashes()).toEqual([]);
+    expect(screen.getByText('Thank you for contacting us!')).toBeTruthy();
   });
 
   it('sends once however often Send is pressed while a send runs, and leaves out what is empty', async () => {

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { lastValueFrom } from 'rxjs';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { lastValueFrom, of } from 'rxjs';
+import { clientAuth } from '@auth/client';
+import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { settle } from '@core/data-layer/test-helpers';
 import { freshDataLayer, givenUser, signIn } from '@data/testing';
 import { Users, UserIdUIContext, type User } from '@data/user';
@@ -73,6 +75,27 @@ describe('the account section', () => {
     expect(screen.queryByTestId('account-settings.email')).toBeNull();
     expect(screen.queryByTestId('account-settings.password')).toBeNull();
     expect((await storedUser())?.type).toBeUndefined();
+  });
+});
+
+describe('the rows of an e-mail sign-in', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['an e-mail on the record', 'anna@example.com', 'anna@example.com'],
+    ['no e-mail on the record', undefined, ''],
+  ])('with %s: the "Email" row shows it as its value and leads to the e-mail screen', async (_, email, shown) => {
+    jest.spyOn(clientAuth, 'listenUserProviderId').mockReturnValue(of('password'));
+    const events: SentAppEvent[] = [];
+    const listening = AppEvent.listen(['Navigation - Navigate']).subscribe((event) => events.push(event));
+    await open({ email } as Partial<User>);
+    const row = within(screen.getByTestId('account-settings.email'));
+    expect(row.getByText('Email')).toBeTruthy();
+    expect(row.getByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('account-settings.password')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('account-settings.email'));
+    listening.unsubscribe();
+    expect(events).toEqual([expect.objectContaining({ screen: 'change-user-email' })]);
   });
 });
 

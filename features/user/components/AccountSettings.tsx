@@ -3,7 +3,7 @@ import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { navigateToUnregisteredScreen } from '@core/navigation/routes';
 import type { UserType } from '@data/user';
-import { FieldLink } from '@platform/libs/ui/inputs/field-link/FieldLink';
+import { InputFieldLink } from '@platform/libs/ui/inputs/field-link/InputFieldLink';
 import { Link } from '@platform/libs/ui/inputs/field/Link';
 import { SelectInput } from '@platform/libs/ui/inputs/select/SelectInput';
 import { NameInput } from '@platform/libs/ui/inputs/text/NameInput';
@@ -47,8 +47,9 @@ export function AccountSettings() {
         {hasPassword && (
           <>
             <Overflow right="gutter">
-              <FieldLink
-                message={context.user?.email ?? ''}
+              <InputFieldLink
+                inputLabel={texts.emailInputLabel}
+                inputValue={context.user?.email ?? ''}
                 onPress={() => navigateToUnregisteredScreen('change-user-email')}
                 testID="account-settings.email"
               />

@@ -69,6 +69,7 @@ export const colors = {
   azalea: '#f4bacf',
   rosePink: 'rgb(255, 117, 152)',
   palePink: '#f9d2dd',
+  shutterGrey: '#cccccc',
 } as const;
 
 export type ColorName = keyof typeof colors;

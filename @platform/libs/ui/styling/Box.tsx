@@ -172,8 +172,13 @@ export function getBoxStyles(
   const space = (value: SpaceValue | undefined) => getThemeSpace(theme, value) as DimensionValue | undefined;
 
   if (props.width !== undefined) outer.width = sizeOf(props.width);
-  if (props.height === 'full') outer.flexGrow = 1;
-  else if (props.height !== undefined) outer.height = props.height;
+  if (props.height === 'full') {
+    // Fills what its parent leaves, and no more: a box as tall as its content would push a scroll
+    // view inside it past the window (a browser lays a flex item out at its content's height
+    // unless it may shrink), so the scroll view would have nothing to scroll.
+    outer.flexGrow = 1;
+    outer.flexShrink = 1;
+  } else if (props.height !== undefined) outer.height = props.height;
   if (props.minWidth !== undefined) outer.minWidth = sizeOf(props.minWidth);
   if (props.minHeight !== undefined) outer.minHeight = sizeOf(props.minHeight);
   if (props.maxWidth !== undefined) outer.maxWidth = sizeOf(props.maxWidth);

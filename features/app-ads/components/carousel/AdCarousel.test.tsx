@@ -127,7 +127,7 @@ describe('the ad carousel', () => {
   });
 
   it('opens the deals with no category from "More offers", and the ad link with its token from a card', async () => {
-    const subscription = AppEvent.listen(['Navigation - Push', 'Navigation - Open Link']).subscribe((event) =>
+    const subscription = AppEvent.listen(['Navigation - Navigate', 'Navigation - Open Link']).subscribe((event) =>
       navigations.push(event),
     );
     renderWithProviders(<AdCarousel />);
@@ -135,7 +135,7 @@ describe('the ad carousel', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'More offers' }));
     fireEvent.press(screen.getByText('Shop a'));
     await waitFor(() => expect(navigations).toHaveLength(2));
-    expect(navigations[0]).toMatchObject({ type: 'Navigation - Push', screen: 'deals', params: {} });
+    expect(navigations[0]).toMatchObject({ type: 'Navigation - Navigate', screen: 'deals', params: {} });
     expect((navigations[0] as { params: object }).params).not.toHaveProperty('category');
     expect(navigations[1]).toMatchObject({ link: 'https://p.example.com/a?t=AD*a*dev7*CAROUSEL*all' });
     subscription.unsubscribe();

@@ -71,11 +71,11 @@ function AdCarouselComponent({ subPlacementId = 'all', style, gutter: gutterProp
     trackNewestVisible();
   });
 
-  // Pushed rather than navigated to: the home's deals tab has the route's name too, and a navigation
-  // would only switch tabs, without the way back to the screen the carousel stands on.
+  // On the home's tabs this switches to the deals tab (the tab bar leads back); from a screen of
+  // the root stack it opens the deals route there.
   const openDeals = useCallback(() => {
     const category = actor.getSnapshot().context.adsConfig?.seasonBasedCarouselDealsCategory;
-    sendNavigationEvent({ type: 'Navigation - Push', screen: 'deals', params: category ? { category } : {} });
+    sendNavigationEvent({ type: 'Navigation - Navigate', screen: 'deals', params: category ? { category } : {} });
   }, [actor]);
 
   const isSeasonBased = subPlacementId === SEASON_BASED_SUB_PLACEMENT;

@@ -20,8 +20,10 @@ const activeStars = () =>
 
 let events: ReturnType<typeof record>;
 
+let storage: ReturnType<typeof freshDataLayer>['storage'];
+
 beforeEach(async () => {
-  freshDataLayer();
+  ({ storage } = freshDataLayer());
   resetRatingChangeWindow();
   (trackAmplitudeEvent as jest.Mock).mockClear();
   await givenUser({ id: 'mum', type: 'mother' });
@@ -50,6 +52,22 @@ describe('the rating card', () => {
     renderWithProviders(<AppRatingWidget />);
     await act(settle);
     expect(screen.queryByTestId('app-rating-widget')).toBeNull();
+  });
+
+  it('shows the error flash and no star when the storage refuses the stars, and stays for another try', async () => {
+    renderWithProviders(<AppRatingWidget />);
+    await act(settle);
+    const flashes = record(AppEvent.listen(['In-App Message - Show']));
+    storage.simulateFailure('setItem', { times: 1 });
+    fireEvent.press(screen.getByTestId('app-rating-widget.stars.star-2'));
+    expect(activeStars()).toEqual([2]);
+    await wait(RATING_CHANGE_WINDOW + 20);
+    await act(settle);
+    expect(flashes.values).toEqual([expect.objectContaining({ messageLevel: 'error' })]);
+    flashes.stop();
+    expect(await stored()).toBeNull();
+    expect(activeStars()).toEqual([]);
+    expect(screen.getByTestId('app-rating-widget')).toBeTruthy();
   });
 
   it('takes the first star of a 500 ms window: 3 then 5 saves, tracks and shows 3 and opens the feedback form with 3', async () => {

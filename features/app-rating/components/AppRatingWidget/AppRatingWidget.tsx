@@ -23,6 +23,8 @@ function AppRatingWidgetCard(layout: AppRatingWidgetProps) {
   const view = useViewOrDefault();
   const canShow = useCanShowWidget();
   const [isShown, setIsShown] = useState(canShow);
+  // A star choice the storage refused is taken back: the row starts again with no star, as stored.
+  const [starsKey, setStarsKey] = useState(0);
   const previous = useRef(canShow);
 
   useEffect(() => {
@@ -61,7 +63,12 @@ function AppRatingWidgetCard(layout: AppRatingWidgetProps) {
         <Icon name="cross-bold" />
       </Box>
       <Text align="center" size="xl" weight="medium" message={texts.question} marginHorizontal="l" />
-      <AppRatingInput onChange={handleRatingChange} marginTop="s" testID="app-rating-widget.stars" />
+      <AppRatingInput
+        key={starsKey}
+        onChange={(rating) => handleRatingChange(rating, { onSaveFailed: () => setStarsKey((key) => key + 1) })}
+        marginTop="s"
+        testID="app-rating-widget.stars"
+      />
     </Box>
   );
 }

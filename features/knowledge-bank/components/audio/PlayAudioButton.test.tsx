@@ -1,8 +1,16 @@
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { moderateScale } from '@platform/libs/ui/styling/view';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import { setAudioPlayerLoader, type AudioStatus } from '../../logic/audio-player';
-import { PlayAudioButton, type PlayAudioButtonHandle } from './PlayAudioButton';
+import {
+  COLLAPSE_DELAY_MS,
+  EXPANDED_BUTTON_WIDTH,
+  PlayAudioButton,
+  SIZE,
+  type PlayAudioButtonHandle,
+} from './PlayAudioButton';
 
 /** A fake player: records the calls and lets the test report statuses. */
 function fakePlayer({ fails = false } = {}) {
@@ -34,7 +42,36 @@ const settle = () => act(async () => undefined);
 // The size and fade animations run for 200 ms; let them end inside the test.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 300))));
 
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
 describe('PlayAudioButton', () => {
+  it.each([
+    ['a press', true],
+    ['the timer after loading', false],
+  ])(
+    'collapses on %s: the icon grows to 1 and the button to its small size, the label fades and narrows before it goes',
+    async (_, byPress) => {
+      fakePlayer();
+      renderWithProviders(<PlayAudioButton audioUri="file://a.wav" />);
+      await settle();
+      expect(styleOf('article.audio').width).toBeCloseTo(moderateScale(EXPANDED_BUTTON_WIDTH));
+      expect(styleOf('article.audio.icon').transform).toEqual([{ scale: 0.8 }]);
+      if (byPress) fireEvent.press(screen.getByTestId('article.audio.button'));
+      else await wait(COLLAPSE_DELAY_MS);
+      await wait(100);
+      // Half-way: the label is still there, faded out, narrowing.
+      expect(styleOf('article.audio.label').opacity).toBe(0);
+      expect(parseFloat(String(styleOf('article.audio.label').width))).toBeLessThan(100);
+      await wait(250);
+      expect(styleOf('article.audio').width).toBeCloseTo(moderateScale(SIZE));
+      expect(styleOf('article.audio.icon').transform).toEqual([{ scale: 1 }]);
+      expect(screen.queryByText('Listen to article', { includeHiddenElements: true })).toBeNull();
+    },
+    10000,
+  );
+
   it('renders nothing and loads nothing without an address', async () => {
     const { calls } = fakePlayer();
     renderWithProviders(<PlayAudioButton />);
@@ -57,7 +94,6 @@ describe('PlayAudioButton', () => {
     fireEvent.press(screen.getByTestId('article.audio.button'));
     await settle();
     expect(onPlay).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Listen to article', { includeHiddenElements: true })).toBeNull();
     report({ isLoaded: true, isPlaying: true });
 
     fireEvent.press(screen.getByTestId('article.audio.button'));

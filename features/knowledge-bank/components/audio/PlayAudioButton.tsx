@@ -16,6 +16,8 @@ export const EXPANDED_BUTTON_WIDTH = 149;
 export const COLLAPSE_DELAY_MS = 2000;
 const TIMING_MS = 200;
 const OPACITY_TIMING_MS = 200 / 3;
+/** The icon's scale while the button is wide; 1 once collapsed. */
+const WIDE_ICON_SCALE = 0.8;
 
 export interface PlayAudioButtonProps {
   audioUri?: string;
@@ -51,8 +53,13 @@ export const PlayAudioButton = forwardRef<PlayAudioButtonHandle, PlayAudioButton
   statusRef.current = status;
 
   const width = useRef(new Animated.Value(moderateScale(EXPANDED_BUTTON_WIDTH))).current;
+  const iconScale = useRef(new Animated.Value(WIDE_ICON_SCALE)).current;
+  // The label's share of the room beside the icon: 1 while wide, 0 collapsed.
+  const labelWidth = useRef(new Animated.Value(1)).current;
   const labelOpacity = useRef(new Animated.Value(1)).current;
   const opacity = useRef(new Animated.Value(1)).current;
+  // The label stays in the tree until its width has gone to 0.
+  const [isLabelShown, setIsLabelShown] = useState(true);
 
   const applyStatus = useCallback((next: AudioStatus) => {
     if (next.isLoaded) {
@@ -102,22 +109,21 @@ export const PlayAudioButton = forwardRef<PlayAudioButtonHandle, PlayAudioButton
   }, [status.isLoaded, isCollapsed]);
 
   useEffect(() => {
-    Animated.parallel([
-      Animated.timing(width, {
-        toValue: moderateScale(isCollapsed ? SIZE : EXPANDED_BUTTON_WIDTH),
-        duration: TIMING_MS,
-        useNativeDriver: false,
-      }),
-      Animated.timing(labelOpacity, {
-        toValue: isCollapsed ? 0 : 1,
-        duration: isCollapsed ? OPACITY_TIMING_MS : TIMING_MS,
-        useNativeDriver: false,
-      }),
-    ]).start();
-  }, [isCollapsed, width, labelOpacity]);
+    const timing = (value: Animated.Value, toValue: number, duration: number) =>
+      Animated.timing(value, { toValue, duration, useNativeDriver: false });
+    // Each runs on its own: one stopped early (the label leaving the tree stops its values)
+    // never stops the button's width halfway.
+    timing(width, moderateScale(isCollapsed ? SIZE : EXPANDED_BUTTON_WIDTH), TIMING_MS).start();
+    timing(iconScale, isCollapsed ? 1 : WIDE_ICON_SCALE, TIMING_MS).start();
+    timing(labelOpacity, isCollapsed ? 0 : 1, isCollapsed ? OPACITY_TIMING_MS : TIMING_MS).start();
+    timing(labelWidth, isCollapsed ? 0 : 1, TIMING_MS).start(({ finished }) => {
+      if (finished && isCollapsed) setIsLabelShown(false);
+    });
+  }, [isCollapsed, width, iconScale, labelWidth, labelOpacity]);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: status.hasError ? 0 : 1, duration: TIMING_MS, useNativeDriver: false }).start();
+    // The fade out and back in takes the animation library's default timing.
+    Animated.timing(opacity, { toValue: status.hasError ? 0 : 1, useNativeDriver: false }).start();
   }, [status.hasError, opacity]);
 
   useImperativeHandle(
@@ -184,7 +190,7 @@ export const PlayAudioButton = forwardRef<PlayAudioButtonHandle, PlayAudioButton
         accessibilityState={{ disabled: !status.isLoaded }}
         testID="article.audio.button"
       >
-        <Animated.View style={{ transform: [{ scale: isCollapsed ? 1 : 0.8 }] }} aria-hidden>
+        <Animated.View style={{ transform: [{ scale: iconScale }] }} aria-hidden testID="article.audio.icon">
           <Icon
             name={status.isPlaying ? 'pause-thin' : 'play-fill'}
             customColor={theme.colors.onPrimary}
@@ -192,13 +198,23 @@ export const PlayAudioButton = forwardRef<PlayAudioButtonHandle, PlayAudioButton
             height={moderateScale(20)}
           />
         </Animated.View>
-        {isCollapsed ? null : (
-          <Animated.View style={[styles.label, { opacity: labelOpacity }]} aria-hidden>
+        {isLabelShown ? (
+          <Animated.View
+            style={[
+              styles.label,
+              {
+                opacity: labelOpacity,
+                width: labelWidth.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
+              },
+            ]}
+            aria-hidden
+            testID="article.audio.label"
+          >
             <Text size="s" weight="medium" align="center" numberOfLines={1} style={{ color: theme.colors.onPrimary }}>
               {label}
             </Text>
           </Animated.View>
-        )}
+        ) : null}
       </Pressable>
     </Animated.View>
   );
@@ -207,5 +223,6 @@ export const PlayAudioButton = forwardRef<PlayAudioButtonHandle, PlayAudioButton
 const styles = StyleSheet.create({
   container: { position: 'absolute', zIndex: 10, overflow: 'hidden' },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginLeft: 6 },
+  // Shrinks to the room the icon leaves; clipped while its width goes to 0.
+  label: { flexShrink: 1, overflow: 'hidden', marginLeft: 6 },
 });

@@ -21,7 +21,10 @@ import {
   type ResolvedContributor,
 } from '../../logic/contributors';
 
+/** The row's height with short texts; longer ones make it grow, up to the lines each text may take. */
 const ROW_HEIGHT = 56;
+const NAME_LINES = 2;
+const TITLE_LINES = 2;
 const PORTRAIT = 40;
 const BADGE = 16;
 const INFO = 28;
@@ -136,7 +139,11 @@ export function ContributorCard({ contributor, onClose }: { contributor: Resolve
   );
 }
 
-/** One contributor row of an article; with a popup, pressing it opens the contributor's card. */
+/**
+ * One contributor row of an article; with a popup, pressing it opens the contributor's card. The row
+ * grows with its texts, each cut to its lines with an ellipsis, so a long name never covers the
+ * article around it.
+ */
 export function ContributorListItem({ contributorId }: { contributorId: string }) {
   const contributor = useObservableFactory(() => Contributors.listenOne({ id: contributorId }), [contributorId]);
   const [isOpen, setIsOpen] = useState(false);
@@ -144,7 +151,16 @@ export function ContributorListItem({ contributorId }: { contributorId: string }
   const hasPopup = contributor.hasPopup === true;
   const prefix = prefixColor(contributor.verificationStatus);
   const row = (
-    <View style={[styles.row, { height: moderateScale(ROW_HEIGHT), marginHorizontal: moderateScale(16) }]}>
+    <View
+      style={[
+        styles.row,
+        {
+          minHeight: moderateScale(ROW_HEIGHT),
+          marginHorizontal: moderateScale(16),
+          paddingVertical: moderateScale(4),
+        },
+      ]}
+    >
       <Portrait
         contributor={contributor}
         size={moderateScale(PORTRAIT)}
@@ -153,17 +169,17 @@ export function ContributorListItem({ contributorId }: { contributorId: string }
       />
       <View style={styles.rowTexts}>
         {contributor.cardPrefix ? (
-          <Text size={8} weight="medium" style={prefix ? { color: prefix } : undefined}>
+          <Text size={8} weight="medium" numberOfLines={1} style={prefix ? { color: prefix } : undefined}>
             {contributor.cardPrefix}
           </Text>
         ) : null}
         {contributor.name ? (
-          <Text size="m" weight="medium">
+          <Text size="m" weight="medium" numberOfLines={NAME_LINES} testID={`contributor.${contributorId}.name`}>
             {contributor.name}
           </Text>
         ) : null}
         {contributor.title ? (
-          <Text size="xs" tone="secondary">
+          <Text size="xs" tone="secondary" numberOfLines={TITLE_LINES}>
             {contributor.title}
           </Text>
         ) : null}
@@ -230,7 +246,7 @@ export function ContributorList({ contributorIds }: { contributorIds?: Record<st
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowTexts: { flex: 1 },
+  rowTexts: { flex: 1, minWidth: 0 },
   badge: { position: 'absolute', zIndex: 1 },
   grow: { flexGrow: 1 },
   modal: { alignItems: 'center', justifyContent: 'center', margin: 0 },

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useActorRef, useSelector } from '@xstate/react';
 import {
@@ -16,6 +16,7 @@ import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { Image } from '@platform/libs/ui/images/Image';
 import type { ContentImageSource } from '@platform/libs/ui/images/content-image';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
+import { ERROR_STATE_IMAGE, ERROR_STATE_IMAGE_SIZE } from '@platform/libs/ui/states/ErrorState';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -76,6 +77,9 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
   const actor = useActorRef(articleMachine, { input });
   const snapshot = useSelector(actor, (state) => state);
   const context = snapshot.context;
+  // The body text the renderer could not draw: the article then shows as not available.
+  const [undrawableText, setUndrawableText] = useState<string | undefined>(undefined);
+  const bodyCannotBeDrawn = undrawableText !== undefined && undrawableText === context.formattedText;
   const audio = useRef<PlayAudioButtonHandle>(null);
   const readFinish = useRef<ReadFinishState>({ isFinished: false, isCountdownStarted: false });
   const videoOffset = useRef(new Animated.Value(0)).current;
@@ -144,10 +148,17 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
         ) : null}
       </View>
       {snapshot.hasTag('loading') ? <LoadingState testID="article.loading" /> : null}
-      {snapshot.matches('empty') ? (
-        <EmptyState message={texts.articleIsNotAvailableMessage} testID="article.empty" />
+      {snapshot.matches('empty') || bodyCannotBeDrawn ? (
+        // A missing article is a failure to show: the error picture, not the empty state's check mark.
+        <EmptyState
+          message={texts.articleIsNotAvailableMessage}
+          source={ERROR_STATE_IMAGE}
+          imageWidth={moderateScale(ERROR_STATE_IMAGE_SIZE)}
+          imageHeight={moderateScale(ERROR_STATE_IMAGE_SIZE)}
+          testID="article.empty"
+        />
       ) : null}
-      {snapshot.matches('loaded') && article ? (
+      {snapshot.matches('loaded') && article && !bodyCannotBeDrawn ? (
         <>
           <PlayAudioButton
             ref={audio}
@@ -241,7 +252,6 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
                   <Text
                     selectable
                     weight="strong"
-                    font="bold"
                     size={moderateScale(28)}
                     marginTop="s"
                     accessibilityRole="header"
@@ -270,6 +280,7 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
                   paddingHorizontal="gutter"
                   renderers={renderers}
                   customHTMLElementModels={slotModels}
+                  onRenderError={() => setUndrawableText(context.formattedText)}
                 />
               ) : null}
               {textOf(article.writtenBy) ? (

@@ -13,7 +13,12 @@ import { ContentItemList } from '../../components/list/ContentItemListComponent'
 import { Contributors } from '../../logic/contributors';
 import { ContentItemListRouteParamsSchema } from '../../params';
 import { ContentListScreenMessages } from './messages';
-import { getContentListQuery, getContentListSubPlacement, getTitleContributorId } from './query';
+import {
+  getContentListQuery,
+  getContentListSubPlacement,
+  getContentListTrackedTags,
+  getTitleContributorId,
+} from './query';
 
 const texts = ContentListScreenMessages.messages;
 
@@ -51,10 +56,10 @@ export function ContentItemListScreen({ route, navigation }: ContentItemListScre
     () => listenContentListTitle(locale, params.listId, contributorId),
     [locale, params.listId, contributorId],
   );
-  const tagsKey = JSON.stringify(params.tagIds ?? null);
+  const tags = getContentListTrackedTags(params);
+  const tagsKey = JSON.stringify(tags ?? null);
 
   useEffect(() => {
-    const tags = params.tagIds && params.tagIds.length > 0 ? [...params.tagIds] : undefined;
     const track = () => void trackAmplitudeEvent({ type: 'Search Screen \u2013 Open', ...(tags ? { tags } : {}) });
     // Shown now; tracked again on each return to it (after it lost the focus).
     track();

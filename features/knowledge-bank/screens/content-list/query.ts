@@ -23,3 +23,12 @@ export function getTitleContributorId(params: ContentItemListRouteParams): strin
   const ids = params.contributorIds ?? params.allContributorIds;
   return ids ? sorted(ids)[0] : undefined;
 }
+
+/**
+ * The tags "Search Screen – Open" carries: the route's tag ids, in text order unless a list id is
+ * given (the list id then gives the query, and the tags stay as they came); none without a tag.
+ */
+export function getContentListTrackedTags(params: ContentItemListRouteParams): string[] | undefined {
+  if (!params.tagIds || params.tagIds.length === 0) return undefined;
+  return params.listId ? [...params.tagIds] : sorted(params.tagIds);
+}

@@ -14,6 +14,8 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
+import { getDefaultAvatar } from '@platform/libs/ui/widgets/Avatar/Avatar';
+import { useColorScheme } from '@platform/libs/ui/customization/contexts';
 import { Text } from '@platform/libs/ui/text/Text';
 import { VerificationStatuses } from '../../logic/contributors';
 import { contributorListMachine, type ExpertEntry } from '../../machines/contributor-list';
@@ -33,6 +35,7 @@ export function ContributorItem({
   readMoreButtonPress: () => void;
 }) {
   const theme = useTheme();
+  const colorScheme = useColorScheme();
   const size = moderateScale(IMAGE_SIZE);
   const badge = contributor.verificationStatus
     ? contributor.verificationStatus === VerificationStatuses.VERIFIED
@@ -45,6 +48,8 @@ export function ContributorItem({
         <View style={[{ width: size, height: size, borderRadius: size / 2 }, theme.boxShadows.xs]} aria-hidden>
           <Image
             source={contributor.image}
+            // Without a portrait, or when it fails, the packaged default avatar stands in.
+            defaultSource={getDefaultAvatar(colorScheme)}
             size="m"
             tabletSize="l"
             style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}

@@ -1,22 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentType } from 'react';
-import { Image, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { catchError, of, pairwise } from 'rxjs';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { pairwise } from 'rxjs';
 import { AppState } from '@core/device/app-state';
-import { DeviceIsEmulated } from '@core/device/device-id';
-import { Locale } from '@data/locale';
 import { createLogger } from '@core/logger';
 import { ImageManipulator } from '@data/user/ImageManipulator';
-import { checkOrRequestPermission, wait } from '../../logic/camera-permission';
-import { askPermissionPrompt, openAppSettings } from '../../logic/permission-prompt';
+import { colors as palette } from '@platform/libs/ui/design-system/colors';
+import { checkOrRequestPermission } from '../../logic/camera-permission';
 import {
   PhotoBoothPlatform,
   type BoothCameraViewHandle,
   type BoothCameraViewProps,
   type CapturedPhoto,
 } from '../../platform/booth-platform';
-import { CameraPermissionMessages } from '../../screens/messages';
 import type { CameraType, FlashMode } from './CameraControls';
+import { useDeviceIsEmulated } from './use-device-is-emulated';
 
 const log = createLogger('photo-booth');
 
@@ -30,35 +28,11 @@ export interface CameraComponentProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Shows the blocked-camera alert in the user's locale; "Open settings" opens the system settings. */
-function showCameraBlockedAlert(): void {
-  const texts = CameraPermissionMessages.getMessages(Locale.get());
-  void askPermissionPrompt({
-    text: texts.denideOnCamera,
-    cancelLabel: texts.noButtonLabel,
-    confirmLabel: texts.yesButtonLabel,
-  }).then((confirmed) => {
-    if (confirmed) openAppSettings();
-  });
-}
-
-/** Asks for the camera once, as the view is created. */
-export function requestCameraPermission(): Promise<boolean> {
-  const platform = PhotoBoothPlatform.get();
-  return checkOrRequestPermission({
-    os: Platform.OS,
-    check: () => platform.checkCameraPermission(),
-    request: () => platform.requestCameraPermission(),
-    onBlocked: showCameraBlockedAlert,
-    wait,
-  });
-}
-
 /**
  * The live camera preview, 3 wide by 4 high, black while none runs. It runs only while the screen
- * has focus and the camera is allowed. Where no camera exists (a browser without one) the sample
- * photo stands in for the preview and the shutter takes it; on an emulator the view counts as ready
- * without waiting for the preview.
+ * has focus and the camera is allowed. Where no camera exists the box stays black and the shutter
+ * takes nothing, except in a browser, where the sample photo stands in for the preview and the
+ * shutter takes it; on an emulator the view counts as ready without waiting for the preview.
  */
 export const CameraComponent = forwardRef<CameraComponentHandle, CameraComponentProps>(function CameraComponent(
   { type, flashMode, style },
@@ -67,7 +41,7 @@ export const CameraComponent = forwardRef<CameraComponentHandle, CameraComponent
   const [isFocused, setFocused] = useState(true);
   const [isReady, setReady] = useState(false);
   const [isPermitted, setPermitted] = useState(false);
-  const [isEmulated, setEmulated] = useState<boolean>();
+  const isEmulated = useDeviceIsEmulated();
   const [sample, setSample] = useState<CapturedPhoto>();
   const [Preview, setPreview] = useState<ComponentType<BoothCameraViewProps>>();
   const preview = useRef<BoothCameraViewHandle>(null);
@@ -78,7 +52,7 @@ export const CameraComponent = forwardRef<CameraComponentHandle, CameraComponent
   useEffect(() => {
     let live = true;
     const platform = PhotoBoothPlatform.get();
-    requestCameraPermission()
+    checkOrRequestPermission()
       .then((permitted) => live && setPermitted(permitted))
       .catch((caught: unknown) => log.warn('the camera permission could not be asked', caught));
     platform
@@ -90,16 +64,12 @@ export const CameraComponent = forwardRef<CameraComponentHandle, CameraComponent
           if (live) setPreview(() => View);
         } else {
           const photo = await platform.samplePhoto();
-          if (live) setSample(photo);
+          if (live && photo) setSample(photo);
         }
       })
       .catch((caught: unknown) => log.warn('the camera could not be started', caught));
-    const emulated = DeviceIsEmulated.listen()
-      .pipe(catchError(() => of(false)))
-      .subscribe((value) => setEmulated(value));
     return () => {
       live = false;
-      emulated.unsubscribe();
     };
   }, []);
 
@@ -180,6 +150,6 @@ export const CameraComponent = forwardRef<CameraComponentHandle, CameraComponent
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: palette.black, overflow: 'hidden' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useMessages } from '@core/i18n';
 import { webAria } from '@platform/libs/ui/a11y/web-aria';
+import { colors as palette } from '@platform/libs/ui/design-system/colors';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { BoothControlNames } from '../../screens/messages';
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     width: SHUTTER,
     height: SHUTTER,
     borderRadius: SHUTTER / 2,
-    backgroundColor: '#cccccc',
+    backgroundColor: palette.shutterGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -134,12 +135,12 @@ const styles = StyleSheet.create({
     width: SHUTTER_INNER,
     height: SHUTTER_INNER,
     borderRadius: SHUTTER_INNER / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   icon: { position: 'absolute', top: ICON_TOP, width: ICON, height: ICON, padding: moderateScale(5) },
   iconImage: { width: '100%', height: '100%' },
   library: { left: moderateScale(30) },
   flash: { left: moderateScale(75) + moderateScale(10) },
-  switch: { right: moderateScale(75) - ICON / 2 },
+  switch: { right: moderateScale(75) },
   pressed: { opacity: 0.5 },
 });

@@ -105,3 +105,29 @@ export function parseColorEntry(entry: string): { main: string; second?: string 
   if (main === 'transparent') return { main: second };
   return { main, second };
 }
+
+/**
+ * How many cells a new list draws at once: the cells in view, or enough to reach the active
+ * colour when it lies beyond them (its place plus half a view).
+ */
+export function getPaletteRenderCount(activeIndex: number, geometry: PaletteGeometry): number {
+  return activeIndex < geometry.fullyVisibleCount
+    ? geometry.visibleCount
+    : Math.ceil(activeIndex + geometry.visibleCount / 2);
+}
+
+/** Whether the whole cell at a place lies within the view at the given scroll offset. */
+export function isCellFullyVisible(
+  geometry: PaletteGeometry,
+  index: number,
+  count: number,
+  scrollOffset: number,
+  viewAreaWidth: number,
+): boolean {
+  if (index < 0) return false;
+  // A list shorter than the view does not scroll and shows every cell.
+  if (geometry.maxOffset(count) === 0) return true;
+  const { offset, length } = geometry.cell(index, count);
+  const epsilon = 0.5;
+  return offset >= scrollOffset - epsilon && offset + length <= scrollOffset + viewAreaWidth + epsilon;
+}

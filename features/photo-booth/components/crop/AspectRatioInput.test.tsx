@@ -22,4 +22,15 @@ describe('AspectRatioInput', () => {
     act(() => jest.advanceTimersByTime(150));
     expect([fill('3x4'), fill('1x1')]).toEqual(['rgba(255, 255, 255, 1)', 'rgba(255, 68, 102, 1)']);
   });
+
+  it('reports each new choice once, with its id, and nothing for the active box', () => {
+    const onChange = jest.fn();
+    render(<AspectRatioInput value="3x4" onChange={onChange} />);
+    fireEvent.press(screen.getByRole('button', { name: '3:4' }), { nativeEvent: { pageX: 100 } });
+    fireEvent.press(screen.getByRole('button', { name: '4:3' }), { nativeEvent: { pageX: 300 } });
+    fireEvent.press(screen.getByRole('button', { name: '4:3' }), { nativeEvent: { pageX: 300 } });
+    expect(onChange.mock.calls).toEqual([['4x3']]);
+    expect(screen.getByRole('button', { name: '4:3' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: '3:4' }).props.accessibilityState).toEqual({ selected: false });
+  });
 });

@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { webAria } from '@platform/libs/ui/a11y/web-aria';
 import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { PhotoBoothConfig, type AspectRatioEntry, type AspectRatioId } from '../../params';
@@ -42,18 +50,22 @@ export function AspectRatioInput({ value, onChange }: { value: AspectRatioId; on
   const view = useViewOrDefault();
   const layout = getRatioPickerLayout(view.width);
   const initial = PhotoBoothConfig.ASPECT_RATIOS.findIndex((ratio) => ratio.id === value);
-  const [active, setActive] = useState<number | undefined>(initial < 0 ? undefined : initial);
+  const active = useRef<number | undefined>(initial < 0 ? undefined : initial);
+  const items = useRef<(AspectRatioListItemHandle | null)[]>([]);
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
 
-  const press = (item: AspectRatioEntry, index: number, event: GestureResponderEvent) => {
-    if (index === active) return;
-    const next = getTapScrollOffset(layout, index, active, event.nativeEvent.pageX ?? 0);
+  const press = (item: AspectRatioEntry, index: number, x: number) => {
+    const previous = active.current;
+    if (index === previous) return;
+    const next = getTapScrollOffset(layout, index, previous, x);
     if (next !== undefined && next !== offset.current) {
       offset.current = next;
       scroll.current?.scrollTo({ x: next, animated: true });
     }
-    setActive(index);
+    items.current[index]?.setIsActive(true);
+    if (previous !== undefined) items.current[previous]?.setIsActive(false);
+    active.current = index;
     onChange(item.id);
   };
 
@@ -72,34 +84,61 @@ export function AspectRatioInput({ value, onChange }: { value: AspectRatioId; on
       {PhotoBoothConfig.ASPECT_RATIOS.map((item, index) => (
         <AspectRatioListItem
           key={item.id}
+          ref={(handle) => {
+            items.current[index] = handle;
+          }}
           item={item}
           index={index}
-          isActive={index === active}
-          onPress={(event) => press(item, index, event)}
+          initialIsActive={index === initial}
+          onPress={press}
         />
       ))}
     </ScrollView>
   );
 }
 
-function AspectRatioListItem({
-  item,
-  isActive,
-  onPress,
-}: {
+export interface AspectRatioListItemProps {
   item: AspectRatioEntry;
   index: number;
-  isActive: boolean;
-  onPress(event: GestureResponderEvent): void;
-}) {
+  style?: StyleProp<ViewStyle>;
+  /** Drawn active from the start, without a blend. */
+  initialIsActive?: boolean;
+  /** The item, its place and the touch's horizontal position on the screen. */
+  onPress(item: AspectRatioEntry, index: number, x: number): void;
+}
+
+export interface AspectRatioListItemHandle {
+  /** Shows the active or the inactive look, blending over 200 ms unless `animated` is false. */
+  setIsActive(isActive: boolean, animated?: boolean): void;
+}
+
+/** One ratio box with its label; only its own look changes when it becomes active. */
+export const AspectRatioListItem = forwardRef(function AspectRatioListItem(
+  { item, index, style, initialIsActive = false, onPress }: AspectRatioListItemProps,
+  ref: Ref<AspectRatioListItemHandle>,
+) {
   const label = `${item.identity[0]}:${item.identity[1]}`;
-  // 0 is the inactive look, 1 the active one; a change after the first drawing blends over 200 ms.
-  const look = useRef(new Animated.Value(isActive ? 1 : 0)).current;
-  useEffect(() => {
-    const blend = Animated.timing(look, { toValue: isActive ? 1 : 0, duration: 200, useNativeDriver: false });
-    blend.start();
-    return () => blend.stop();
-  }, [isActive, look]);
+  const [isActive, setActive] = useState(initialIsActive);
+  // 0 is the inactive look, 1 the active one.
+  const look = useRef(new Animated.Value(initialIsActive ? 1 : 0)).current;
+  const blend = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  useEffect(() => () => blend.current?.stop(), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setIsActive: (next, animated = true) => {
+        setActive(next);
+        blend.current?.stop();
+        if (!animated) {
+          look.setValue(next ? 1 : 0);
+          return;
+        }
+        blend.current = Animated.timing(look, { toValue: next ? 1 : 0, duration: 200, useNativeDriver: false });
+        blend.current.start();
+      },
+    }),
+    [look],
+  );
   const between = (inactive: string, active: string) =>
     look.interpolate({ inputRange: [0, 1], outputRange: [inactive, active] });
   return (
@@ -108,8 +147,8 @@ function AspectRatioListItem({
       accessibilityLabel={label}
       accessibilityState={{ selected: isActive }}
       {...webAria({ pressed: isActive })}
-      onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      onPress={(event: GestureResponderEvent) => onPress(item, index, event.nativeEvent.pageX ?? 0)}
+      style={({ pressed }) => [styles.item, style, pressed && styles.pressed]}
       testID={`photo-booth-aspect-ratio.ratio-${item.id}`}
     >
       <Animated.View
@@ -127,7 +166,7 @@ function AspectRatioListItem({
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const ACTIVE = { fill: 'rgb(255, 68, 102)', border: 'rgb(255, 68, 102)', text: 'rgb(255, 255, 255)' };
 const INACTIVE = { fill: 'rgb(255, 255, 255)', border: 'rgb(151, 151, 151)', text: 'rgb(15, 15, 15)' };

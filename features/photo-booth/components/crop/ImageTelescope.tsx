@@ -15,8 +15,9 @@ import {
   getActiveArea,
   getCropRect,
   getPanBounds,
-  getPhotoFit,
+  getPhotoFrame,
   getViewBox,
+  reframePhoto,
   type ActiveArea,
   type PanBounds,
 } from '../../logic/crop-geometry';
@@ -39,9 +40,9 @@ interface TelescopeState {
 const RATIO_CHANGE_DURATION = 300;
 
 /**
- * The crop view: the photo covering a 3:4 box behind a crop window of the chosen ratio. The photo
- * is panned with one or two fingers (never past the window's edges), and `cropImageToActiveArea`
- * cuts the window out of the photo file.
+ * The crop view: a 3:4 box with a crop window of the chosen ratio, the photo behind it covering
+ * the window (its short side filling it). The photo is panned with one or two fingers (never past
+ * the window's edges), and `cropImageToActiveArea` cuts the window out of the photo file.
  */
 export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeState> {
   state: TelescopeState = {};
@@ -51,6 +52,8 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
   currentOffsetY = 0;
   private readonly translateX = new Animated.Value(0);
   private readonly translateY = new Animated.Value(0);
+  private readonly displayWidth = new Animated.Value(0);
+  private readonly displayHeight = new Animated.Value(0);
   private readonly pan: PanResponderInstance;
   private isAnimating = false;
 
@@ -102,46 +105,51 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
     const box = getViewBox(nativeEvent.layout.width, nativeEvent.layout.height, this.viewAspectRatio);
     if (!(box.width > 0 && box.height > 0)) return;
     const { image } = this.props;
-    const fit = getPhotoFit(box, image, this.viewAspectRatio);
     this.activeAreaCoords = getActiveArea(box, this.aspectRatio);
-    this.bounds = getPanBounds(this.activeAreaCoords, fit);
-    this.currentOffsetX = clamp(fit.x, this.bounds.minTranslateX, this.bounds.maxTranslateX);
-    this.currentOffsetY = clamp(fit.y, this.bounds.minTranslateY, this.bounds.maxTranslateY);
+    const frame = getPhotoFrame(this.activeAreaCoords, image);
+    this.bounds = getPanBounds(this.activeAreaCoords, frame);
+    this.currentOffsetX = clamp(frame.x, this.bounds.minTranslateX, this.bounds.maxTranslateX);
+    this.currentOffsetY = clamp(frame.y, this.bounds.minTranslateY, this.bounds.maxTranslateY);
     this.translateX.setValue(this.currentOffsetX);
     this.translateY.setValue(this.currentOffsetY);
-    this.setState({ box, display: { width: fit.width, height: fit.height } }, () => this.props.onLayoutReady?.());
+    this.displayWidth.setValue(frame.width);
+    this.displayHeight.setValue(frame.height);
+    this.setState({ box, display: { width: frame.width, height: frame.height } }, () => this.props.onLayoutReady?.());
   };
 
-  /** A new ratio: the window changes at once, the photo moves back inside it over 300 ms. */
+  /**
+   * A new ratio: the window changes at once; over 300 ms the photo grows or shrinks to cover the
+   * new window and moves back inside it, keeping the framed point at the window's centre.
+   */
   private changeRatio() {
     const { box, display } = this.state;
     if (!box) return;
+    const previousArea = this.activeAreaCoords;
     this.activeAreaCoords = getActiveArea(box, this.aspectRatio);
     if (!display) return;
-    const bounds = getPanBounds(this.activeAreaCoords, display);
-    const x = clamp(this.currentOffsetX, bounds.minTranslateX, bounds.maxTranslateX);
-    const y = clamp(this.currentOffsetY, bounds.minTranslateY, bounds.maxTranslateY);
+    const { frame, bounds } = reframePhoto(
+      { area: previousArea, frame: { ...display, x: this.currentOffsetX, y: this.currentOffsetY } },
+      this.activeAreaCoords,
+      this.props.image,
+    );
     const commit = () => {
-      this.currentOffsetX = x;
-      this.currentOffsetY = y;
+      this.currentOffsetX = frame.x;
+      this.currentOffsetY = frame.y;
       this.bounds = bounds;
       this.isAnimating = false;
+      this.setState({ display: { width: frame.width, height: frame.height } });
     };
-    const moves = [
-      x !== this.currentOffsetX ? this.translateX : undefined,
-      y !== this.currentOffsetY ? this.translateY : undefined,
+    const moves: [Animated.Value, number, number][] = [
+      [this.translateX, this.currentOffsetX, frame.x],
+      [this.translateY, this.currentOffsetY, frame.y],
+      [this.displayWidth, display.width, frame.width],
+      [this.displayHeight, display.height, frame.height],
     ];
-    const animations = moves.flatMap((value, index) =>
-      value
-        ? [
-            Animated.timing(value, {
-              toValue: index === 0 ? x : y,
-              duration: RATIO_CHANGE_DURATION,
-              useNativeDriver: false,
-            }),
-          ]
-        : [],
-    );
+    const animations = moves
+      .filter(([, from, to]) => from !== to)
+      .map(([value, , to]) =>
+        Animated.timing(value, { toValue: to, duration: RATIO_CHANGE_DURATION, useNativeDriver: false }),
+      );
     if (animations.length === 0) {
       commit();
       return;
@@ -181,8 +189,8 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
                   position: 'absolute',
                   left: 0,
                   top: 0,
-                  width: display.width,
-                  height: display.height,
+                  width: this.displayWidth,
+                  height: this.displayHeight,
                   transform: [{ translateX: this.translateX }, { translateY: this.translateY }],
                 }}
               >

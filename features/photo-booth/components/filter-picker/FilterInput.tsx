@@ -20,7 +20,7 @@ import { FILTER_STRIP_ORDER, getFilterStripGeometry, getFocusOffset, getStepOffs
 export const filterStripGeometry = getFilterStripGeometry({
   windowWidth: Dimensions.get('window').width,
   gap: moderateScale(6),
-  containerWidth: moderateScale(containerWidth),
+  containerWidth,
 });
 
 export interface FilterInputProps {

@@ -54,8 +54,8 @@ export function FilterListItem({ style, photo, item, animatedScale, onPress, ref
   );
 }
 
-const PREVIEW = moderateScale(previewWidth);
-const CELL = moderateScale(containerWidth);
+const PREVIEW = previewWidth;
+const CELL = containerWidth;
 const INSET = moderateScale(3);
 const styles = StyleSheet.create({
   pressed: { opacity: 0.95 },

@@ -44,7 +44,7 @@ describe('PhotoWithFilter', () => {
   it('draws nothing before its first width, and hands the poster photo itself over for "normal"', async () => {
     const { screen, photo } = mount();
     expect(screen.queryByTestId('photo-booth-canvas.photo')).toBeNull();
-    await expect(photo.takeScaledSnapshot()).resolves.toMatchObject({ uri: 'file:///poster.jpg' });
+    await expect(photo.takeScaledSnapshot()).resolves.toBe(originalImage);
     expect(mockSnapshot).not.toHaveBeenCalled();
   });
 

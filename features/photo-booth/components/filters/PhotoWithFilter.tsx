@@ -49,12 +49,13 @@ export class PhotoWithFilter extends Component<PhotoWithFilterProps, PhotoWithFi
     this.setState({ activePhotoFilter: filterId });
   }
 
-  async takeScaledSnapshot(): Promise<PhotoSnapshot> {
+  /** The poster's background: the poster-size photo record itself for "normal", else the surface's snapshot. */
+  async takeScaledSnapshot(): Promise<PhotoSnapshot | (BoothImage & { uri: string })> {
     const source = this.props.originalImage ?? this.props.image;
     const { activePhotoFilter, width } = this.state;
     if (activePhotoFilter === 'normal') {
       if (!source.uri) throw new Error('[PhotoWithFilter] the photo has no file');
-      return { uri: source.uri, width: source.width, height: source.height };
+      return source as BoothImage & { uri: string };
     }
     const key = `${activePhotoFilter}_${width}`;
     const cached = this.takeSnapshotCache.get(key);

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { bindPortForTest } from '@core/ports/testing';
@@ -51,8 +52,9 @@ describe('the camera screen without a camera', () => {
       photoBoothStackLength: 2,
       image: { type: 'file', uri: 'file:///sample.png', width: 900, height: 1200 },
     });
-    for (const key of ['width', 'aspectRatioId', 'source', 'save']) {
-      expect(handed[key]).toBe(kept.includes(key) ? (params as Record<string, unknown>)[key] : undefined);
+    for (const key of ['width', 'aspectRatioId', 'source', 'save', 'pregnancy', 'pregnancyProgressDate']) {
+      if (kept.includes(key)) expect(handed[key]).toBe((params as Record<string, unknown>)[key]);
+      else expect(handed).not.toHaveProperty(key);
     }
     expect(updateGlobalUserRecentlyUsedAppTools).toHaveBeenCalledWith({ bellyframe: expect.any(Number) });
     sent.stop();
@@ -105,5 +107,40 @@ describe('the camera screen without a camera', () => {
     expect(platform.deleteTemporaryFiles).not.toHaveBeenCalled();
     unmount();
     expect(platform.deleteTemporaryFiles).toHaveBeenCalledWith(['file:///cache/mirrored.jpg']);
+  });
+});
+
+describe.each(['ios', 'android'] as const)('the camera screen on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the preview black and takes nothing on a phone without a camera', async () => {
+    bindPortForTest(PhotoBoothPlatform, { get: () => fakeBoothPlatform({ samplePhoto: jest.fn(async () => null) }) });
+    const sent = navigations();
+    render(<Camera route={route({ source: 'app-tools' })} />);
+    // Android waits 200 ms after the grant.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.queryByTestId('photo-booth-camera.sample')).toBeNull();
+    fireEvent.press(screen.getByTestId('photo-booth-camera.shutter'));
+    await settle();
+    expect(sent.events).toEqual([]);
+    sent.stop();
+  });
+
+  it('asks for the camera once and starts the preview when it is granted', async () => {
+    const preview = jest.fn((_props: object) => null);
+    const platform = fakeBoothPlatform({
+      isCameraAvailable: jest.fn(async () => true),
+      checkCameraPermission: jest.fn(async () => 'denied' as const),
+      requestCameraPermission: jest.fn(async () => 'granted' as const),
+      loadCameraView: jest.fn(async () => preview),
+    });
+    bindPortForTest(PhotoBoothPlatform, { get: () => platform });
+    render(<Camera route={route({ source: 'app-tools' })} />);
+    // Android asks after 500 ms and goes on 200 ms after the grant.
+    await act(() => new Promise((resolve) => setTimeout(resolve, os === 'android' ? 800 : 50)));
+    expect(platform.requestCameraPermission).toHaveBeenCalledTimes(1);
+    expect(preview).toHaveBeenCalled();
+    expect(preview.mock.calls.at(-1)?.[0]).toMatchObject({ facing: 'back', flash: 'off' });
   });
 });

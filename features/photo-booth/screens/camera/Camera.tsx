@@ -3,18 +3,20 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { reportFailure } from '@core/feedback';
+import { reportFailure, showFlash } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { updateGlobalUserRecentlyUsedAppTools } from '@features/app-tools';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
+import { colors as palette } from '@platform/libs/ui/design-system/colors';
+import { TABLET_MAX_WIDTH, moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import {
   PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
   PHOTO_BOOTH_CAMERA_ROUTE,
   PhotoBoothCameraParams,
   PhotoBoothConfig,
   getAspectRatio,
+  withoutAbsentFields,
   type BoothImage,
 } from '../../params';
 import { CameraComponent, type CameraComponentHandle } from '../../components/camera/CameraComponent';
@@ -29,25 +31,31 @@ import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { PickedAssetError, toBoothPhoto } from '../../logic/picked-photo';
 import { PhotoBoothPlatform } from '../../platform/booth-platform';
 import { deleteTemporaryFiles, noteTemporaryFile } from '../../logic/temporary-files';
+import { BoothReopenedMessages } from '../messages';
 
 const log = createLogger('photo-booth');
 
 /** The preview's width: 375 units scaled with factor 0.72, 3 wide by 4 high. */
 export const CAMERA_VIEW_WIDTH = moderateScale(375, 0.72);
+/** How long the note of a camera an address reopened stays. */
+const REOPENED_NOTE_MS = 10000;
 const DEFAULT_RATIO = getAspectRatio(PhotoBoothConfig.DEFAULT_ASPECT_RATIO_ID).value;
 
 /** Sends the photo on to the crop screen with what the opener gave. */
 export function handOnToCrop(params: PhotoBoothCameraParams, image: BoothImage): void {
-  navigate(PHOTO_BOOTH_ASPECT_RATIO_ROUTE, {
-    photoBoothStackLength: 2,
-    image,
-    source: params.source,
-    width: params.width,
-    aspectRatioId: params.aspectRatioId,
-    save: params.save,
-    pregnancy: params.pregnancy,
-    pregnancyProgressDate: params.pregnancyProgressDate,
-  });
+  navigate(
+    PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
+    withoutAbsentFields({
+      photoBoothStackLength: 2,
+      image,
+      source: params.source,
+      width: params.width,
+      aspectRatioId: params.aspectRatioId,
+      save: params.save,
+      pregnancy: params.pregnancy,
+      pregnancyProgressDate: params.pregnancyProgressDate,
+    }),
+  );
 }
 
 /** The booth's first screen: a live preview with the shutter, the flash, the camera switch and the library. */
@@ -81,6 +89,13 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
     });
     return () => subscription.unsubscribe();
   }, [source]);
+
+  // Opened by an address in place of a later step: a note says so, long enough to be read.
+  const { reopened } = params;
+  useEffect(() => {
+    if (reopened)
+      showFlash({ level: 'info', message: BoothReopenedMessages.messages.photoLost, hideAfter: REOPENED_NOTE_MS });
+  }, [reopened]);
 
   // The camera is the booth's first screen: once it goes, the booth has closed.
   useEffect(() => deleteTemporaryFiles, []);
@@ -127,7 +142,7 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
             onCameraTypeChange={setCameraType}
             onOpenPhotoLibrary={openLibrary}
             onTakePhoto={takePhoto}
-            style={{ width: previewWidth }}
+            style={{ width: Math.min(view.width, TABLET_MAX_WIDTH) }}
           />
         </View>
       </View>
@@ -138,7 +153,7 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1, alignItems: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });

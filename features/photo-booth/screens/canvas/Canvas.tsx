@@ -21,7 +21,7 @@ import type { CanvasElement } from '../../components/canvas/canvas-types';
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
-import { CanvasControls, Sections } from '../../components/controls/CanvasControls';
+import { CanvasControls, Sections, type CanvasControlsHandle } from '../../components/controls/CanvasControls';
 import { PhotoWithFilter } from '../../components/filters/PhotoWithFilter';
 import { handBackPoster, savePoster, sharePoster, type PosterContext } from '../../logic/poster';
 import { BoothControlNames, CanvasMessages } from '../messages';
@@ -72,7 +72,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   const photo = useRef<PhotoWithFilter>(null);
   const indicator = useRef<StateIndicator>(null);
   const drawer = useRef<Badges>(null);
-  const controls = useRef<CanvasControls>(null);
+  const controls = useRef<CanvasControlsHandle>(null);
   const busy = useRef(false);
   const selection = useRef<{ id?: string; isThemeable: boolean; isCleared: boolean; pendingThemeId?: string }>({
     isThemeable: false,

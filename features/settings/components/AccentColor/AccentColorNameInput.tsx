@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useLocale } from '@core/i18n';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { updateGlobalUserSettings } from '@data/settings';
 import { useDesignSystem, useThemeAccentColorName } from '@platform/libs/ui/customization/contexts';
@@ -15,10 +16,10 @@ export function useThemeAccentColorNameChoices(): AccentColorChoice[] {
   return useMemo(() => (designSystem ? getAccentColorChoices(designSystem) : []), [designSystem]);
 }
 
-/** Stores the accent's name as the user's `theme`, without waiting for the write. */
+/** Stores the accent's name as the user's `theme`, without waiting for the write; a refused write shows the error flash. */
 export function saveAccentColorName(name: string): void {
   updateGlobalUserSettings({ theme: name }).subscribe({
-    error: (error: unknown) => log.warn('the accent colour could not be saved', error),
+    error: (error: unknown) => reportFailure(log, 'the accent colour could not be saved', error),
   });
 }
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useMessages } from '@core/i18n';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { HasDeviceDarkModeSupport } from '@core/ports/HasDeviceDarkModeSupport';
 import { updateGlobalUserSettings, useGlobalUserSettings } from '@data/settings';
@@ -10,7 +11,10 @@ import { AppearanceMessages } from '../../messages/appearance';
 
 const log = createLogger('settings');
 
-/** Light, Dark and, on a phone that reports its colour scheme, Auto; a tap stores the choice. */
+/**
+ * Light, Dark and, on a phone that reports its colour scheme, Auto; a tap stores the choice. The
+ * choice shown is the stored one: a write the storage refuses shows the error flash and changes nothing.
+ */
 export function ColorSchemeSettingInput() {
   const settings = useGlobalUserSettings();
   const texts = useMessages(AppearanceMessages.getMessages);
@@ -27,7 +31,7 @@ export function ColorSchemeSettingInput() {
   const choose = (id: ColorSchemeSetting | null) => {
     if (id === null || id === selected) return;
     updateGlobalUserSettings({ appearance: id }).subscribe({
-      error: (error: unknown) => log.warn('the colour scheme could not be saved', error),
+      error: (error: unknown) => reportFailure(log, 'the colour scheme could not be saved', error),
     });
   };
 

@@ -6,10 +6,13 @@ import { isCountryCode } from '@core/ports/country-codes';
 import { useGlobalUser } from '@data/user';
 import { SelectInput } from '@platform/libs/ui/inputs/select/SelectInput';
 import type { SelectValue } from '@platform/libs/ui/inputs/select/choices';
+import { Button } from '@platform/libs/ui/buttons/Button';
 import { Stack } from '@platform/libs/ui/layout/Stack';
+import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { changeCountry, pendingCountryCode$ } from '../../logic/country-change';
 import { formatCountryList } from '../../logic/country-list';
+import { useNameLists } from '../../logic/name-list-loader';
 import { InternalizationMessages } from '../../messages/internalization';
 import { LocaleInput } from './LocaleInput';
 
@@ -43,7 +46,10 @@ export function InternalizationSettings() {
     [],
     () => pendingCountryCode$.getValue(),
   );
-  const choices = useMemo(() => getCountryChoices(locale), [locale]);
+  // The selects wait for the country and language names; their choices are made once they are in.
+  const names = useNameLists();
+  const namesAreLoaded = names.state === 'loaded';
+  const choices = useMemo(() => (namesAreLoaded ? getCountryChoices(locale) : []), [locale, namesAreLoaded]);
   const byCode = useMemo(() => new Map(choices.map((choice) => [choice.id, choice])), [choices]);
   const getChoices = useCallback(
     (codes?: readonly SelectValue[]) => (codes ? choices.filter((choice) => codes.includes(choice.id)) : choices),
@@ -54,15 +60,23 @@ export function InternalizationSettings() {
   return (
     <Stack space="xs" testID="internalization-settings">
       <Heading level="1" message={texts.label} />
-      <SelectInput
-        picker="search"
-        label={texts.countryInputLabel}
-        value={value !== undefined && byCode.has(value) ? value : undefined}
-        getChoices={getChoices}
-        onChange={(code: SelectValue) => changeCountry(String(code))}
-        testID="country-input"
-      />
-      <LocaleInput />
+      {namesAreLoaded ? (
+        <>
+          <SelectInput
+            picker="search"
+            label={texts.countryInputLabel}
+            value={value !== undefined && byCode.has(value) ? value : undefined}
+            getChoices={getChoices}
+            onChange={(code: SelectValue) => changeCountry(String(code))}
+            testID="country-input"
+          />
+          <LocaleInput />
+        </>
+      ) : names.state === 'failed' ? (
+        <Button label={texts.namesRetryButtonLabel} onPress={names.retry} testID="internalization-settings.retry" />
+      ) : (
+        <LoadingState size="small" height={undefined} paddingVertical="m" testID="internalization-settings.loading" />
+      )}
     </Stack>
   );
 }

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { NestlingLocales, type NestlingLocale } from '@core/i18n/locales';
 import { useLocale, useMessages } from '@core/i18n';
 import { useObservableFactory } from '@core/data-layer';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { getGlobalUserLocale, listenGlobalUserLocale } from '@data/locale';
 import { updateGlobalUser } from '@data/user';
@@ -24,7 +25,7 @@ export function LocaleInput() {
   const choose = (picked: unknown) => {
     if (typeof picked !== 'string' || picked === value) return;
     updateGlobalUser({ appLocale: picked as NestlingLocale }).subscribe({
-      error: (error: unknown) => log.warn('the language could not be saved', error),
+      error: (error: unknown) => reportFailure(log, 'the language could not be saved', error),
     });
   };
 

@@ -2,11 +2,13 @@ import { Dimensions, Text as NativeText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 import { AppEvent } from '@core/events/app-event';
+import { addLogSink, type LogEntry } from '@core/logger';
 import { colors } from '../../design-system/colors';
 import { useTheme } from '../../styling/theme-provider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import type { Theme } from '../../theme/create-theme';
 import { getMaxImageWidth, HTML, type HTMLProps } from './HTML';
+import { MAX_HTML_NESTING } from './nesting';
 
 function renderHtml(props: HTMLProps) {
   let theme: Theme | undefined;
@@ -117,5 +119,59 @@ describe('HTML', () => {
   it.each([null, undefined, ''])('shows nothing for content %p', (content) => {
     const { view } = renderHtml({ content });
     expect(view.toJSON()).toBeNull();
+  });
+
+  /** How deep the drawn tree nests below the widget's box. */
+  function drawnDepth(node: ReturnType<ReturnType<typeof renderHtml>['view']['toJSON']>): number {
+    if (!node || typeof node !== 'object') return 0;
+    const children = (Array.isArray(node) ? node : (node.children ?? [])) as (typeof node)[];
+    return 1 + Math.max(0, ...children.map(drawnDepth));
+  }
+
+  it.each([
+    ['divs', 'div'],
+    ['emphasis', 'em'],
+    ['links', 'a href="https://example.com/"'],
+  ])('draws a body of 20,000 nested %s with its text and without the excess nesting', (_case, tag) => {
+    const name = tag.split(' ')[0];
+    const content = `<p>Before</p>${`<${tag}>`.repeat(20000)}Deep down${`</${name}>`.repeat(20000)}<p>After</p>`;
+    const onRenderError = jest.fn();
+    const logged: LogEntry[] = [];
+    const stopLogging = addLogSink((entry) => logged.push(entry), 'warn');
+    const { view } = renderHtml({ content, onRenderError });
+    stopLogging();
+    expect(logged.filter((entry) => entry.context === 'html')).toHaveLength(1);
+    expect(screen.getByText('Before')).toBeTruthy();
+    expect(screen.getByText('Deep down')).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(drawnDepth(view.toJSON())).toBeLessThan(MAX_HTML_NESTING * 4);
+    expect(onRenderError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the boxes of a body nested within the limit', () => {
+    const content = `${'<div>'.repeat(MAX_HTML_NESTING - 2)}<p>Inside</p>${'</div>'.repeat(MAX_HTML_NESTING - 2)}`;
+    const { view } = renderHtml({ content });
+    expect(screen.getByTestId('p')).toBeTruthy();
+    expect(drawnDepth(view.toJSON())).toBeGreaterThan(MAX_HTML_NESTING - 2);
+  });
+
+  it('shows nothing, logs once and tells its caller when the renderer cannot draw the body', () => {
+    const failure = new Error('cannot draw');
+    const Failing: CustomBlockRenderer = () => {
+      throw failure;
+    };
+    const onRenderError = jest.fn();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged: LogEntry[] = [];
+    const stopLogging = addLogSink((entry) => logged.push(entry), 'warn');
+    renderHtml({ content: '<p>Kept out</p><section>x</section>', renderers: { section: Failing }, onRenderError });
+    stopLogging();
+    quiet.mockRestore();
+    expect(logged.filter((entry) => entry.context === 'html')).toEqual([
+      expect.objectContaining({ level: 'error', error: failure }),
+    ]);
+    expect(screen.queryByText('Kept out')).toBeNull();
+    expect(onRenderError).toHaveBeenCalledTimes(1);
+    expect(onRenderError).toHaveBeenCalledWith(failure);
   });
 });

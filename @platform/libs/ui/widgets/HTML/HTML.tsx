@@ -7,6 +7,7 @@ import RenderHTML, {
   type HTMLElementModelRecord,
   type RenderersProps,
 } from 'react-native-render-html';
+import { createLogger } from '@core/logger';
 import { useTheme } from '../../styling/theme-provider';
 import { useViewOrDefault } from '../../styling/view';
 import { getThemeSpace, getThemeTextSize, type SpaceValue, type TextSizeValue } from '../../theme/tokens';
@@ -14,7 +15,11 @@ import { ignoresHtmlNode } from './html-images';
 import { isOpenableLink, openHtmlLink } from './html-links';
 import { getHtmlStyles } from './html-styles';
 import { FixedHeightImageRenderer, HtmlRenderContext, OrderedListRenderer, UnorderedListRenderer } from './renderers';
+import { HtmlErrorBoundary } from './HtmlErrorBoundary';
+import { MAX_HTML_NESTING, unwrapIfTooDeep, type LinkedHtmlNode } from './nesting';
 import { updateNode } from './update-node';
+
+const log = createLogger('html');
 
 /** The window's width, read once when the component is first loaded. */
 const screenWidth = Dimensions.get('window').width;
@@ -36,14 +41,32 @@ export interface HTMLProps {
   imageHeight?: number;
   /** Models of tags the renderer does not know (a `slot` placeholder, say), for `renderers` to draw. */
   customHTMLElementModels?: HTMLElementModelRecord;
+  /** Called once when the renderer cannot draw the content (which then shows nothing). */
+  onRenderError?: (error: unknown) => void;
 }
 
 const LIST_RENDERERS: CustomTagRendererRecord = { ol: OrderedListRenderer, ul: UnorderedListRenderer };
 
+/** Elements of the body being parsed that were nested too deep; the parse runs in one go. */
+let unwrappedInParse = 0;
+
 const domVisitors: DomVisitorCallbacks = {
   onElement(element) {
+    if (unwrapIfTooDeep(element as unknown as LinkedHtmlNode)) {
+      unwrappedInParse += 1;
+      return;
+    }
     const changed = updateNode(element);
     if (changed?.attribs) element.attribs = changed.attribs;
+  },
+  onDocument() {
+    if (unwrappedInParse > 0) {
+      log.warn('a rich text nested too deep is drawn without the excess nesting', undefined, {
+        unwrapped: unwrappedInParse,
+        limit: MAX_HTML_NESTING,
+      });
+    }
+    unwrappedInParse = 0;
   },
 };
 
@@ -71,6 +94,8 @@ export function getMaxImageWidth(windowWidth: number, paddingHorizontal: number)
  * emphasis, links, images (from the app and the family's content hosts only) and numbered and
  * bulleted lists. A tapped link goes to the navigation
  * service when it is a web, e-mail, phone or app link; others do nothing. Empty content shows nothing.
+ * Elements nested deeper than `MAX_HTML_NESTING` are drawn without their own box; content the
+ * renderer still cannot draw shows nothing, is logged and is handed to `onRenderError`.
  */
 export function HTML({
   content,
@@ -82,6 +107,7 @@ export function HTML({
   renderers,
   imageHeight,
   customHTMLElementModels,
+  onRenderError,
 }: HTMLProps) {
   const theme = useTheme();
   const view = useViewOrDefault();
@@ -131,21 +157,23 @@ export function HTML({
   return (
     <HtmlRenderContext.Provider value={renderContext}>
       <View style={styles.containerStyle} testID="rich-text">
-        <RenderHTML
-          source={source}
-          contentWidth={maxImageWidth}
-          computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
-          baseStyle={styles.baseStyle}
-          tagsStyles={styles.tagsStyles}
-          classesStyles={styles.classesStyles}
-          renderers={allRenderers}
-          customHTMLElementModels={customHTMLElementModels}
-          renderersProps={imageProps}
-          domVisitors={domVisitors}
-          ignoreDomNode={ignoreDomNode}
-          defaultTextProps={defaultTextProps}
-          systemFonts={systemFonts}
-        />
+        <HtmlErrorBoundary content={source.html} onError={onRenderError}>
+          <RenderHTML
+            source={source}
+            contentWidth={maxImageWidth}
+            computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+            baseStyle={styles.baseStyle}
+            tagsStyles={styles.tagsStyles}
+            classesStyles={styles.classesStyles}
+            renderers={allRenderers}
+            customHTMLElementModels={customHTMLElementModels}
+            renderersProps={imageProps}
+            domVisitors={domVisitors}
+            ignoreDomNode={ignoreDomNode}
+            defaultTextProps={defaultTextProps}
+            systemFonts={systemFonts}
+          />
+        </HtmlErrorBoundary>
       </View>
     </HtmlRenderContext.Provider>
   );

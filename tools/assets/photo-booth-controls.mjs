@@ -1,18 +1,18 @@
 /**
- * Draws the booth's control images into `../images/`: the camera bar's icons, the sections
+ * Draws the booth's control images into `features/photo-booth/images/`: the camera bar's icons, the sections
  * bar's wand and smile in their active (white on pink) and inactive (black on white) looks, the
  * remove and resize buttons of a selected sticker, the tick of "Saved", and the sample photo the
  * shutter takes where no camera runs.
  *
- *   node features/photo-booth/tools/draw-booth-images.mjs
+ *   node tools/assets/photo-booth-controls.mjs
  */
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { circle, drawPng, ellipse, frame, heart, line, poly, rect, ring } from '../../../scripts/images/raster.mjs';
+import { join } from 'node:path';
+import { circle, drawPng, ellipse, frame, heart, line, poly, rect, ring } from './lib/raster.mjs';
+import { out as outPath } from './lib/paths.mjs';
 
 /** A polygon of [x, y] corners. */
 const P = (...corners) => poly(corners);
-const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
+const IMAGES = outPath('features', 'photo-booth', 'images');
 const out = (name) => join(IMAGES, name);
 const BLACK = '#1f1f1f';
 const PINK = '#ff4466';
@@ -63,19 +63,20 @@ drawPng(out('magic-wand-black-white.png'), 61, 51, [...tile(WHITE, '#d6dadf'), .
 drawPng(out('smile-white-pink.png'), 61, 51, [...tile(PINK, PINK), ...smile(WHITE, PINK)]);
 drawPng(out('smile-black-white.png'), 61, 51, [...tile(WHITE, '#d6dadf'), ...smile(BLACK, WHITE)]);
 
-// A selected sticker's buttons, 24 units: remove (a cross) and resize (two arrows), white on dark.
-drawPng(out('remove.png'), 24, 24, [
-  [WHITE, circle(12, 12, 12)],
-  [BLACK, circle(12, 12, 10.5)],
-  [WHITE, line(2.2, 8, 8, 16, 16)],
-  [WHITE, line(2.2, 16, 8, 8, 16)],
+// A selected sticker's buttons, round icons 30 units across: remove (a cross) and resize (two
+// arrows), white on dark with a white rim.
+drawPng(out('remove.png'), 30, 30, [
+  [WHITE, circle(15, 15, 15)],
+  [BLACK, circle(15, 15, 13)],
+  [WHITE, line(2.6, 10, 10, 20, 20)],
+  [WHITE, line(2.6, 20, 10, 10, 20)],
 ]);
-drawPng(out('resize.png'), 24, 24, [
-  [WHITE, circle(12, 12, 12)],
-  [BLACK, circle(12, 12, 10.5)],
-  [WHITE, line(2, 8, 8, 16, 16)],
-  [WHITE, P([6.5, 6.5], [12, 6.5], [6.5, 12])],
-  [WHITE, P([17.5, 17.5], [12, 17.5], [17.5, 12])],
+drawPng(out('resize.png'), 30, 30, [
+  [WHITE, circle(15, 15, 15)],
+  [BLACK, circle(15, 15, 13)],
+  [WHITE, line(2.4, 10, 10, 20, 20)],
+  [WHITE, P([8, 8], [15, 8], [8, 15])],
+  [WHITE, P([22, 22], [15, 22], [22, 15])],
 ]);
 // The tick of "Saved", 17 × 13 units.
 drawPng(out('correct.png'), 17, 13, [[WHITE, line(2.4, 2, 7, 6.5, 11, 15, 2)]]);
