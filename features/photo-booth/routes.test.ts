@@ -15,6 +15,7 @@ describe("the booth steps' addresses", () => {
       handsBack: true,
     });
     expect(boothStepToAddress({ source: 'app-tools' })).toEqual({ source: 'app-tools' });
+    expect(boothStepToAddress({ reopened: true })).toEqual({});
   });
 
   it.each([
