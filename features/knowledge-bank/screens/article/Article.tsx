@@ -252,7 +252,6 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
                   <Text
                     selectable
                     weight="strong"
-                    font="bold"
                     size={moderateScale(28)}
                     marginTop="s"
                     accessibilityRole="header"
