@@ -109,7 +109,7 @@ export function promptCameraRollPermissionChangeAsync(): Promise<boolean> {
   });
 }
 
-const track = (type: string) => {
+const track = (type: 'Bellyframe Picture - Save' | 'Bellyframe Picture - Share') => {
   void trackAmplitudeEvent({ type });
   void trackGoogleAnalyticsEvent({ type: 'content_engagement', eventName: type });
 };
