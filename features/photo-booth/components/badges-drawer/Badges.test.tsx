@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import { FlatList } from 'react-native';
-import { getBadgePack } from '../badges/packs/get-badge-pack';
+import { getBadgePack, loadStickerDrawings } from '../badges/packs/get-badge-pack';
 import { Badges, type BadgesHandle } from './Badges';
 import { getBadgeGridSizes } from './layout';
 
@@ -42,6 +42,8 @@ function swiperRestsOn(index: number) {
   act(() => jest.runOnlyPendingTimers());
   act(() => jest.runOnlyPendingTimers());
 }
+
+beforeAll(() => loadStickerDrawings());
 
 describe('Badges', () => {
   beforeEach(() => jest.useFakeTimers());

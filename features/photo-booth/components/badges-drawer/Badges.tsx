@@ -4,7 +4,9 @@ import { DEFAULT_LOCALE, type NestlingLocale } from '@core/i18n/locales';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import type { User } from '@data/user';
 import { moderateScale } from '@platform/libs/ui/styling/view';
+import { createLogger } from '@core/logger';
 import { getAvailableBadgeCategories } from '../badges/catalogue/categories';
+import { loadStickerDrawings, stickerDrawingsLoaded } from '../badges/packs/get-badge-pack';
 import type { Badge, BadgeCategory } from '../badges/types';
 import { BadgeCategoriesSelect, type BadgeCategoriesSelectHandle } from '../drawer/BadgeCategoriesSelect';
 import { focusControl } from '../drawer/drawer-focus';
@@ -16,6 +18,8 @@ import {
 import { CategoryBadgesList } from './CategoryBadgesList';
 import { getBadgeGridSizes, type BadgeGridSizes } from './layout';
 import { BadgesDrawerMessages } from './messages';
+
+const log = createLogger('badges-drawer');
 
 /** The drawer acts on at most one pick in this time. */
 export const BADGE_SELECTION_THROTTLE = 2000;
@@ -63,9 +67,23 @@ export const Badges = forwardRef(function Badges(
 
   // The categories of the moment the drawer is first shown, fixed from then on.
   useEffect(() => {
-    setCategories(getAvailableBadgeCategories(user, countryCode, locale ?? DEFAULT_LOCALE, pregnancyWithProgress));
+    let live = true;
+    const offered = getAvailableBadgeCategories(user, countryCode, locale ?? DEFAULT_LOCALE, pregnancyWithProgress);
+    const build = () => {
+      if (live) setCategories(offered);
+    };
+    // The sticker drawings come with the drawer; until they are there it shows nothing.
+    if (stickerDrawingsLoaded()) build();
+    else
+      loadStickerDrawings().then(build, (error: unknown) => {
+        log.error('the sticker drawings could not be loaded', error);
+        build();
+      });
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      live = false;
+      pending.forEach(clearTimeout);
+    };
     // Only the inputs of the first display count.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

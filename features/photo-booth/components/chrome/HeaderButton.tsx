@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
-import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { colors } from '@platform/libs/ui/design-system/colors';
 import { moderateScale } from '@platform/libs/ui/styling/view';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 
 export interface HeaderButtonProps {
   label: string;
@@ -17,10 +17,10 @@ export function HeaderButton({ label, onPress, style, testID }: HeaderButtonProp
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, theme.boxShadows.xs, pressed && styles.pressed, style]}
       testID={testID}
     >
-      <Text style={[styles.label, { fontSize: theme.textSizes.m }]}>{label}</Text>
+      <Text style={[styles.label, { fontFamily: theme.fonts.bold, fontSize: theme.textSizes.m }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -28,16 +28,11 @@ export function HeaderButton({ label, onPress, style, testID }: HeaderButtonProp
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    backgroundColor: namedColors.white,
+    backgroundColor: colors.white,
     borderRadius: moderateScale(20),
     paddingHorizontal: moderateScale(20),
     paddingVertical: moderateScale(10),
-    shadowColor: namedColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   pressed: { opacity: 0.95 },
-  label: { fontFamily: 'Rubik-Bold', color: namedColors.nearBlack },
+  label: { color: colors.codGray },
 });

@@ -1,56 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bindPortForTest } from '@core/ports/testing';
-import { ImageManipulator } from '@data/user/ImageManipulator';
-import { renderWithProviders as render } from '@platform/libs/ui/testing/renderWithProviders';
-import { ImageTelescope, type ImageTelescopeHandle } from './ImageTelescope';
+import { Platform } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { ImageTelescope } from './ImageTelescope';
 
-const photo = { type: 'file' as const, uri: 'file:///landscape.jpg', width: 1200, height: 900 };
+// A 4:3 photo behind a square window in a 360 × 480 box: shown 480 × 360, it pans sideways only,
+// from x −120 to 0, starting centred at −60.
+const photo = { type: 'file' as const, uri: 'file:///photo.jpg', width: 1200, height: 900 };
 
-function mount(aspectRatio: number) {
-  const ref = createRef<ImageTelescopeHandle>();
-  const onLayoutReady = jest.fn();
-  const element = (ratio: number) => (
-    <ImageTelescope ref={ref} image={photo} aspectRatio={ratio} viewAspectRatio={0.75} onLayoutReady={onLayoutReady} />
-  );
-  const view = render(element(aspectRatio));
-  const target = screen.UNSAFE_root.findAll((node) => Boolean(node.props.onLayout))[0]!;
-  fireEvent(target, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
-  return { ref, onLayoutReady, rerender: (ratio: number) => view.rerender(element(ratio)) };
+function mount() {
+  const telescope = createRef<ImageTelescope>();
+  render(<ImageTelescope ref={telescope} image={photo} aspectRatio={1} viewAspectRatio={0.75} />);
+  const box = screen.UNSAFE_root.findAll((node) => Boolean(node.props.onLayout))[0]!;
+  act(() => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 480 } } }));
+  return telescope.current!;
 }
 
-const drawn = () => {
-  const frame = screen.getByTestId('photo-booth-aspect-ratio.photo').parent!.parent!;
-  const style = StyleSheet.flatten(frame.props.style) as { width: number; height: number };
-  return [Math.round(style.width), Math.round(style.height)];
-};
+/** A pan through to its end; the script thread hears of it on its next turn. */
+async function pan(
+  translationX: number,
+  translationY: number,
+  last: typeof State.END | typeof State.CANCELLED = State.END,
+) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId('photo-booth-aspect-ratio.pan'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
+      { state: last, translationX, translationY },
+    ]);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+}
 
-describe('ImageTelescope', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('draws a landscape photo with its short side filling the square and crops its whole height', async () => {
-    const manipulate = jest.fn(async () => ({ uri: 'file:///crop.jpg', width: 900, height: 900 }));
-    bindPortForTest(ImageManipulator, { get: () => ({ manipulate }) });
-    const { ref, onLayoutReady } = mount(1);
-    expect(onLayoutReady).toHaveBeenCalledTimes(1);
-    expect(drawn()).toEqual([520, 390]);
-    await act(async () => {
-      await ref.current!.cropImageToActiveArea();
-    });
-    expect(manipulate).toHaveBeenCalledWith(
-      'file:///landscape.jpg',
-      [{ crop: { originX: 150, originY: 0, width: 900, height: 900 } }],
-      { format: 'jpeg' },
-    );
+describe.each(['ios', 'android'] as const)('the crop view on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
   });
 
-  it('grows the photo to cover a taller window over 300 ms', () => {
-    bindPortForTest(ImageManipulator, { get: () => ({ manipulate: jest.fn() }) });
-    const { rerender } = mount(1);
-    rerender(0.75);
-    act(() => jest.advanceTimersByTime(350));
-    expect(drawn()).toEqual([693, 520]);
+  it('commits a pan within the window’s edges when it ends, also when it is cancelled', async () => {
+    const telescope = mount();
+    expect([telescope.currentOffsetX, telescope.currentOffsetY]).toEqual([-60, 60]);
+    await pan(100, 50);
+    expect([telescope.currentOffsetX, telescope.currentOffsetY]).toEqual([0, 60]);
+    await pan(-500, 0, State.CANCELLED);
+    expect(telescope.currentOffsetX).toBe(-120);
   });
 });

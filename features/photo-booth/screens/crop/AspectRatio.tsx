@@ -4,8 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { trackError } from '@core/errors/error-handling';
-import { showFlash } from '@core/feedback';
+import { reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
@@ -23,7 +22,7 @@ import {
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { AspectRatioInput } from '../../components/crop/AspectRatioInput';
-import { ImageTelescope, type ImageTelescopeHandle } from '../../components/crop/ImageTelescope';
+import { ImageTelescope } from '../../components/crop/ImageTelescope';
 import { makeCanvasParams } from '../../logic/next-step';
 import { AspectRatioMessages } from '../messages';
 
@@ -41,7 +40,7 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
   const [isLayoutReady, setLayoutReady] = useState(false);
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
-  const telescope = useRef<ImageTelescopeHandle>(null);
+  const telescope = useRef<ImageTelescope>(null);
   const { source } = params;
   const ratio = getAspectRatio(ratioId);
 
@@ -64,9 +63,7 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
     })
       .then((canvasParams) => navigate(PHOTO_BOOTH_CANVAS_ROUTE, canvasParams))
       .catch((caught: unknown) => {
-        log.error('the photo could not be cropped', caught);
-        showFlash({ level: 'error' });
-        trackError(caught, { level: 'error', category: 'execution' });
+        reportFailure(log, 'the photo could not be cropped', caught, { category: 'execution' });
       })
       .finally(() => {
         busy.current = false;
