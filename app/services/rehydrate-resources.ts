@@ -1,4 +1,16 @@
-import { EMPTY, Observable, catchError, concat, forkJoin, ignoreElements, map, mergeMap, of, switchMap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  forkJoin,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+} from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { createLogger } from '@core/logger';
 import { Environment } from '@core/ports/Environment';
@@ -11,17 +23,15 @@ import { Users, createGlobalUserOnce, type User } from '@data/user';
 import { DeveloperSettings } from './developer';
 import { whenDone as done } from './streams';
 
-/** The children, then every child's teeth records, all at once. */
+/** The children, then every child's teeth records, all at once (read into the cache, no stream kept). */
 function rehydrateChildren(userId: string): Observable<unknown> {
   return Children.collection({ userId })
     .listenListOnce()
     .pipe(
       mergeMap((children) =>
         children && children.length > 0
-          ? forkJoin(
-              children.map((child) => done(VuriVirev.collection({ userId, childId: child.id }).listenListOnce())),
-            )
-          : of(true),
+          ? merge(...children.map((child) => VuriVirev.collection({ userId, childId: child.id }).load()))
+          : EMPTY,
       ),
     );
 }

@@ -163,6 +163,14 @@ export class DeviceStorageCollection<T extends object, P = void> {
     return defer(() => this.entry().changedElsewhere);
   }
 
+  /**
+   * Reads the collection into the cache when it has not been read yet, so the synchronous getters
+   * answer; completes without a value once they do. Unlike a `listen…Once` it keeps no stream.
+   */
+  load(): Observable<never> {
+    return defer(() => loadedViews(this.entry())).pipe(take(1), ignoreElements());
+  }
+
   listenOnce(): Observable<Record<string, T> | null> {
     return this.listen().pipe(take(1));
   }

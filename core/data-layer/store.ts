@@ -264,9 +264,11 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     }
     const verdicts = new Map<string, { record: unknown; ok: boolean }>();
     const entries: CollectionEntries<unknown> = [];
-    for (const [id, record] of Object.entries(value)) {
+    // Keys and indexing rather than destructured entries: a start-up read runs this over every record.
+    for (const id of Object.keys(value)) {
+      const record = value[id];
       const previous = this.verdicts.get(id);
-      const ok = previous && previous.record === record ? previous.ok : this.check(record, `${this.key}/${id}`);
+      const ok = previous && previous.record === record ? previous.ok : this.check(record, this.key, id);
       verdicts.set(id, { record, ok });
       if (ok) entries.push([id, record]);
     }
@@ -274,8 +276,10 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     return entries.length > 0 ? entries : null;
   }
 
-  private check(value: unknown, key: string): boolean {
+  /** Runs the record check; `id` names the record of a collection, whose key is only made on failure. */
+  private check(value: unknown, entryKey: string, id?: string): boolean {
     if (passes(this.settings.test, value)) return true;
+    const key = id === undefined ? entryKey : `${entryKey}/${id}`;
     this.sawDamage = true;
     this.report(new Error(`[${this.settings.source}] the value stored under "${key}" fails its check`), key);
     return false;
@@ -286,14 +290,35 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
   }
 }
 
+const EMPTY_VIEW: CollectionView = Object.freeze({ entries: null, byId: new Map(), map: null, list: null });
+
+/**
+ * The view of a collection's entries. Its lookup, map and list are made when first read (each once):
+ * a start-up read loads every child's teeth, and most of them are not read until later.
+ */
+class EntriesView implements CollectionView {
+  private madeById?: ReadonlyMap<string, unknown>;
+  private madeMap?: Record<string, unknown>;
+  private madeList?: unknown[];
+
+  constructor(readonly entries: CollectionEntries<unknown>) {}
+
+  get byId(): ReadonlyMap<string, unknown> {
+    return (this.madeById ??= new Map(this.entries));
+  }
+
+  get map(): Record<string, unknown> {
+    return (this.madeMap ??= Object.fromEntries(this.entries));
+  }
+
+  get list(): unknown[] {
+    return (this.madeList ??= this.entries.map((entry) => entry[1]));
+  }
+}
+
 function collectionView(entries: CollectionEntries<unknown> | null | undefined): CollectionView {
-  if (!entries || entries.length === 0) return { entries: null, byId: new Map(), map: null, list: null };
-  return {
-    entries,
-    byId: new Map(entries),
-    map: Object.fromEntries(entries),
-    list: entries.map(([, record]) => record),
-  };
+  if (!entries || entries.length === 0) return EMPTY_VIEW;
+  return new EntriesView(entries);
 }
 
 /** Context values held in memory, one per context id. */

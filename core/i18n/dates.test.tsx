@@ -42,6 +42,25 @@ describe('parseIso8601Date', () => {
     expect(isIso8601Date('2024-02-29')).toBe(true);
     expect(parseIso8601Date('2024-02-29').getDate()).toBe(29);
   });
+
+  it.each([1900, 2000, 2023, 2024, 2100, 400, 0, 9999])(
+    'accepts the same days of %i as the calendar of Date',
+    (year) => {
+      const text = (n: number, width: number) => String(n).padStart(width, '0');
+      for (let month = 1; month <= 12; month += 1) {
+        for (let day = 28; day <= 32; day += 1) {
+          const check = new Date(0);
+          check.setUTCFullYear(year, month - 1, day);
+          const exists = check.getUTCDate() === day;
+          expect([month, day, isIso8601Date(`${text(year, 4)}-${text(month, 2)}-${text(day, 2)}`)]).toEqual([
+            month,
+            day,
+            exists,
+          ]);
+        }
+      }
+    },
+  );
 });
 
 describe('formatIso8601Date', () => {

@@ -6,26 +6,38 @@
  * it stays the same calendar day in every time zone.
  */
 
-const ISO_8601_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+/** The number the ASCII digits of `text` from `start` to `end` write; NaN when one is not a digit. */
+function digitsAt(text: string, start: number, end: number): number {
+  let value = 0;
+  for (let index = start; index < end; index += 1) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * Whether the text is "yyyy-MM-dd" of a day that exists: no 31 April, 29 February only in leap
+ * years. Read by character codes, not a regular expression: start-up reads check every stored date.
+ */
+function isRealDay(text: string): boolean {
+  if (text.length !== 10 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return false;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  if (Number.isNaN(year) || Number.isNaN(month) || Number.isNaN(day)) return false;
+  return month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month);
+}
 
 function readParts(text: string): [year: number, month: number, day: number] | undefined {
-  const match = ISO_8601_DATE.exec(text);
-  if (!match) return undefined;
-  const year = Number(match[1]);
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  // The day must exist: no 31 April, 29 February only in leap years.
-  const check = new Date(Date.UTC(2000, 0, 1));
-  check.setUTCFullYear(year, month - 1, day);
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) {
-    return undefined;
-  }
-  return [year, month, day];
+  if (!isRealDay(text)) return undefined;
+  return [digitsAt(text, 0, 4), digitsAt(text, 5, 7), digitsAt(text, 8, 10)];
 }
 
 /** Whether the value is a "yyyy-MM-dd" text of a real calendar day. */
 export function isIso8601Date(value: unknown): value is string {
-  return typeof value === 'string' && readParts(value) !== undefined;
+  return typeof value === 'string' && isRealDay(value);
 }
 
 /**

@@ -69,7 +69,10 @@ function isPlainObject(value: unknown): value is Record<PropertyKey, unknown> {
 }
 
 /** Whether an issue from `start` on stops the checks that follow (every issue does but those marked `continue`). */
-const isAborted = (issues: RawIssue[], start = 0) => issues.slice(start).some((issue) => issue.continue !== true);
+function isAborted(issues: RawIssue[], start = 0): boolean {
+  for (let index = start; index < issues.length; index += 1) if (issues[index].continue !== true) return true;
+  return false;
+}
 
 function typeName(value: unknown): string {
   if (typeof value === 'number') return Number.isNaN(value) ? 'NaN' : Number.isFinite(value) ? 'number' : String(value);
@@ -366,6 +369,8 @@ export class ObjectSchema<S extends Shape> extends Schema<ObjectType<S, 'out'>, 
     /** @internal Whether keys beyond the shape are kept (else they are left out). */
     readonly keepsOtherKeys = false,
   ) {
+    // The shape's keys and their presences, taken on the first parse (a lazy field is made by then).
+    let fields: { key: string; field: AnySchema; presence: Presence }[] | undefined;
     super((payload) => {
       const input = payload.value;
       if (!isObject(input)) {
@@ -373,11 +378,11 @@ export class ObjectSchema<S extends Shape> extends Schema<ObjectType<S, 'out'>, 
         return;
       }
       payload.value = {};
-      const keys = Object.keys(shape);
-      for (const key of keys) {
-        if (key === '__proto__') continue;
-        const field = shape[key];
-        addProperty(field.run(fresh(input[key])), payload, key, input as Record<string, unknown>, field.presence());
+      fields ??= Object.keys(shape)
+        .filter((key) => key !== '__proto__')
+        .map((key) => ({ key, field: shape[key], presence: shape[key].presence() }));
+      for (const { key, field, presence } of fields) {
+        addProperty(field.run(fresh(input[key])), payload, key, input as Record<string, unknown>, presence);
       }
       if (!keepsOtherKeys) return;
       for (const key in input) {
@@ -478,8 +483,8 @@ export function union<const T extends readonly AnySchema[]>(options: T): Schema<
         return;
       }
       const results: Payload[] = [];
-      for (const option of options) {
-        const result = option.run(fresh(payload.value));
+      for (let index = 0; index < options.length; index += 1) {
+        const result = options[index].run(fresh(payload.value));
         if (result.issues.length === 0) {
           payload.value = result.value;
           return;

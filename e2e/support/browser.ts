@@ -58,9 +58,13 @@ export interface WatchedPage {
   screenshot(name: string): Promise<void>;
 }
 
-/** Serves the web export on 127.0.0.1 and launches Chromium against it. */
-export async function startAppSession(): Promise<AppSession> {
-  const server: Server = await serveStatic({ dir: join(__dirname, '..', '..', 'dist'), host: '127.0.0.1', port: 0 });
+/** Serves the web export (dist/, or the export in `dir`) on 127.0.0.1 and launches Chromium against it. */
+export async function startAppSession({ dir }: { dir?: string } = {}): Promise<AppSession> {
+  const server: Server = await serveStatic({
+    dir: dir ?? join(__dirname, '..', '..', 'dist'),
+    host: '127.0.0.1',
+    port: 0,
+  });
   const { port } = server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 import { trackAmplitudeEvent, trackGoogleAnalyticsEvent } from '@core/analytics/track';
 import { useMessages } from '@core/i18n';
@@ -11,19 +11,21 @@ import { globalUserActivePregnancy$ } from '@data/pregnancy';
 import { globalUser$ } from '@data/user';
 import { useObservableFactory } from '@core/data-layer';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
+import { colors } from '@platform/libs/ui/design-system/colors';
 import { moderateScale, TABLET_MAX_WIDTH, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { PHOTO_BOOTH_CANVAS_ROUTE, PhotoBoothCanvasParams, getPosterWidth } from '../../params';
 import type { Badge } from '../../components/badges/types';
-import { Badges } from '../../components/badges-drawer/Badges';
+import { Badges, type BadgesHandle } from '../../components/badges-drawer/Badges';
 import { RenderedCanvas, type CanvasEngine } from '../../components/canvas/CanvasComponent';
-import { StateIndicator } from '../../components/canvas/StateIndicator';
-import type { CanvasElement } from '../../components/canvas/canvas-types';
+import { StateIndicator, useStateIndicator } from '../../components/canvas/StateIndicator';
+import type { CanvasElement } from '../../logic/canvas-engine';
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { CanvasControls, Sections, type CanvasControlsHandle } from '../../components/controls/CanvasControls';
-import { PhotoWithFilter } from '../../components/filters/PhotoWithFilter';
+import { PhotoWithFilter, type PhotoWithFilterHandle } from '../../components/filters/PhotoWithFilter';
 import { handBackPoster, savePoster, sharePoster, type PosterContext } from '../../logic/poster';
+import { isIOS } from '../../platform/device-platforms';
 import { BoothControlNames, CanvasMessages } from '../messages';
 
 const log = createLogger('photo-booth');
@@ -69,9 +71,9 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   const view = useViewOrDefault();
 
   const engine = useRef<CanvasEngine | null>(null);
-  const photo = useRef<PhotoWithFilter>(null);
-  const indicator = useRef<StateIndicator>(null);
-  const drawer = useRef<Badges>(null);
+  const photo = useRef<PhotoWithFilterHandle>(null);
+  const [indicatorState, indicator] = useStateIndicator();
+  const drawer = useRef<BadgesHandle>(null);
   const controls = useRef<CanvasControlsHandle>(null);
   const busy = useRef(false);
   const selection = useRef<{ id?: string; isThemeable: boolean; isCleared: boolean; pendingThemeId?: string }>({
@@ -80,7 +82,8 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   });
   const dataRef = useRef(data);
   dataRef.current = data;
-  const [isLaidOut, setLaidOut] = useState(false);
+  const [canvasWidth, setCanvasWidth] = useState<number>();
+  const [activePhotoFilter, setActivePhotoFilter] = useState('normal');
 
   const { source } = params;
   useFocusEffect(
@@ -105,7 +108,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
     return {
       engine: canvas,
       photo: filtered,
-      indicator: () => (indicatorGone.current ? null : indicator.current),
+      indicator: () => (indicatorGone.current ? null : indicator),
       poster,
       busy,
       isFocused: () => navigation.isFocused(),
@@ -167,7 +170,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
     setTimeout(() => engine.current?.setActiveElementTheme(themeId), 0);
   };
 
-  const showsShare = params.isTakePhotoMode !== true && (Platform.OS === 'ios' || Boolean(data?.user));
+  const showsShare = params.isTakePhotoMode !== true && (isIOS() || Boolean(data?.user));
   const width = Math.min(view.width, TABLET_MAX_WIDTH);
 
   return (
@@ -191,34 +194,35 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
               aspectRatio={aspectRatio}
               image={canvasBackgroundImage}
               originalImage={posterBackgroundImage}
+              canvasWidth={canvasWidth}
+              imageWidth={poster.width}
+              activePhotoFilter={activePhotoFilter}
               label={names.photo}
             />
           </View>
-          <View style={[styles.centred, !isLaidOut && styles.hidden]}>
+          <View style={[styles.centred, canvasWidth === undefined && styles.hidden]}>
             <RenderedCanvas
               contentRef={(instance) => {
                 engine.current = instance as CanvasEngine | null;
               }}
               initialState={poster}
               rootContext={rootContext}
-              onLayout={(canvasWidth: number) => {
-                photo.current?.setWidth({ canvasWidth, imageWidth: poster.width });
-                setLaidOut(true);
-              }}
+              onLayout={(width: number) => setCanvasWidth(width)}
               onElementSelect={onElementSelect}
               onClearSelection={onClearSelection}
               labels={{ element: names.sticker, remove: names.remove, resize: names.resize }}
             />
           </View>
-          <StateIndicator ref={indicator} />
+          <StateIndicator state={indicatorState} />
         </View>
         <CanvasControls
           ref={controls}
           photoPreview={backgroundImagePreview}
-          onPhotoFilterSelect={(filterId) => photo.current?.setActivePhotoFilter(filterId)}
+          onPhotoFilterSelect={setActivePhotoFilter}
           onBadgesButtonPress={() => drawer.current?.expand()}
           onPaletteColorPress={onPaletteColorPress}
           onBadgeControlsHide={() => engine.current?.deselectActiveElement()}
+          viewAreaWidth={width}
           labels={{
             filters: names.filters,
             stickers: names.stickers,
@@ -243,7 +247,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   column: { flex: 1 },
   header: {
     height: moderateScale(77),
@@ -253,7 +257,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
   },
   share: { marginLeft: moderateScale(16) },
-  canvasArea: { flex: 1, backgroundColor: '#f9fafc' },
+  canvasArea: { flex: 1, backgroundColor: colors.ghostWhite },
   centred: {
     position: 'absolute',
     left: 0,

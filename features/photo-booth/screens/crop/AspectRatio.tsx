@@ -2,9 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { trackError } from '@core/errors/error-handling';
-import { showFlash } from '@core/feedback';
+import { reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
@@ -63,9 +63,7 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
     })
       .then((canvasParams) => navigate(PHOTO_BOOTH_CANVAS_ROUTE, canvasParams))
       .catch((caught: unknown) => {
-        log.error('the photo could not be cropped', caught);
-        showFlash({ level: 'error' });
-        trackError(caught, { level: 'error', category: 'execution' });
+        reportFailure(log, 'the photo could not be cropped', caught, { category: 'execution' });
       })
       .finally(() => {
         busy.current = false;
@@ -102,13 +100,13 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
         )}
       </View>
       <FixedGoBackButton testID="photo-booth-aspect-ratio.back" />
-      {isBusy ? <LoadingState color="#ffffff" position="absolute" alignSelf="center" top="45%" /> : null}
+      {isBusy ? <LoadingState color={namedColors.white} position="absolute" alignSelf="center" top="45%" /> : null}
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f9fafc', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: namedColors.ghostWhite, alignItems: 'center' },
   content: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
   header: {
     height: moderateScale(77),
@@ -119,5 +117,5 @@ const styles = StyleSheet.create({
   },
   next: { marginLeft: moderateScale(16) },
   grow: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  picker: { backgroundColor: '#ffffff', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  picker: { backgroundColor: namedColors.white, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
