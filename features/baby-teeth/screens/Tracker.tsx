@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
@@ -27,6 +27,9 @@ import { hasNoRecordedTooth } from '../logic/tooth-model';
 import { Tracker as TrackerMachine, type ToothDateType, type TrackerEvent } from '../machines/tracker';
 import { TrackerMessages } from '../messages/tracker';
 import { DeleteDateConfirm, FactPopup } from './tracker-dialogs';
+
+/** The picker draws again only when its own props change, not on every tap on a tooth. */
+const TrackerBabyPicker = memo(BabyPicker);
 
 /** Whether the flag has been true once: a dialog stays mounted after it first opens, so it can close as it opened. */
 function useHasBeenTrue(flag: boolean): boolean {
@@ -121,7 +124,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
           },
         ]}
       >
-        <BabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
+        <TrackerBabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
         {hintsInFlow && <ClickToothHint isInFlow isVisible={!selectedToothId} />}
         <View
           style={[
