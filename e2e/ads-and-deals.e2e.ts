@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
-import { finishOnboarding, press, startAppSession, type AppSession, type WatchedPage } from './support/browser';
+import {
+  finishOnboarding,
+  openHomeAsReturningParent,
+  press,
+  startAppSession,
+  type AppSession,
+  type WatchedPage,
+} from './support/browser';
 import { settle } from './support/settle';
 import { eventually } from './support/eventually';
 
@@ -111,6 +118,30 @@ describe('ads and deals in a browser, as a new parent', () => {
     },
     120000,
   );
+
+  it("the timed offer's countdown counts down to one end across loads", async () => {
+    const HOUR = 60 * 60 * 1000;
+    // Half past eleven UTC on New Year's day, then five hours later; the offer's round ends at midnight.
+    const start = Date.UTC(2027, 0, 1, 11, 30);
+    const countdownAt = async (time: number) => {
+      const watched = await session.newPage({ phone: true });
+      const { page } = watched;
+      await page.clock.install({ time });
+      await openHomeAsReturningParent(page, session.baseUrl);
+      const countdown = 'ad-carousel.card.embedded-carousel-teething-ring.countdown';
+      await page.getByTestId(`${countdown}.hours`).waitFor({ timeout: 20000 });
+      const blocks = await page.evaluate(
+        (id) =>
+          ['days', 'hours'].map((period) => document.querySelector(`[data-testid="${id}.${period}"]`)?.textContent),
+        countdown,
+      );
+      expect(watched.errors).toEqual([]);
+      await watched.context.close();
+      return blocks;
+    };
+    expect(await countdownAt(start)).toEqual([undefined, '12']);
+    expect(await countdownAt(start + 5 * HOUR)).toEqual([undefined, '07']);
+  });
 
   it('in Swedish: the carousel, the chips and the headings read Swedish', async () => {
     const watched = await session.newPage({ phone: true, locale: 'sv-SE' });

@@ -202,4 +202,30 @@ describe('settings, contact and about in a browser, as a new user', () => {
     expect(watched.errors).toEqual([]);
     await watched.context.close();
   });
+
+  it('offline while the country and language names are fetched: the appearance shows, the error flash, and "Try again" brings the selects', async () => {
+    const watched = await session.newPage({ phone: true });
+    const { page } = watched;
+    await page.goto(session.baseUrl);
+    await finishOnboarding(page);
+    await page.route('**/name-lists-*.js', (route) => route.abort('internetdisconnected'));
+    await openMoreTab(page);
+    await press(byTestId(page, 'settings-menu.app.app'));
+    await byTestId(page, 'accent-color.list').waitFor({ timeout: 30000 });
+    await byTestId(page, 'color-scheme.dark').waitFor();
+    await byTestId(page, 'flash-message').waitFor({ timeout: 30000 });
+    const retry = byTestId(page, 'internalization-settings.retry');
+    await retry.waitFor();
+    expect(await byTestId(page, 'country-input').count()).toBe(0);
+    await watched.screenshot('settings-names-refused-phone');
+    await expectAccessible(page, 'app settings without the names');
+
+    await page.unroute('**/name-lists-*.js');
+    await press(retry);
+    await byTestId(page, 'country-input').waitFor({ timeout: 30000 });
+    await byTestId(page, 'locale-input').waitFor();
+    expect(await retry.count()).toBe(0);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  });
 });

@@ -69,6 +69,10 @@ export const termsRoutes = defineFeatureRoutes(
         componentName: 'AcceptTermsAndPrivacyPolicyNewCountry',
         params: AcceptNewCountryRouteParams,
         options: acceptScreenOptions,
+        // Its callbacks save the chosen country; an address cannot carry them, so it opens the
+        // app settings, where the country is chosen again.
+        path: ACCEPT_NEW_COUNTRY_ROUTE,
+        fromAddress: () => ({ screen: 'settings-app' }),
         screen: screen((screens) => screens.AcceptTermsAndPrivacyPolicyNewCountry),
       }),
     ] as const,

@@ -21,6 +21,7 @@ import { preloadPlatformModal } from '@platform/libs/ui/modal/platform-modal';
 import { lazyScreen, type LazyScreen } from '@platform/libs/ui/states/lazy-screen';
 import { globalUserOnboardingSettings$ } from '@data/onboarding';
 import { preloadHomeTabs } from '@app/home/ZeruRerodAzudirAviz';
+import { addressOptions } from './address';
 import { parseLinkAfterPrefix, VuriVirevMobileNavigationConfig, type PathConfigMap } from './deep-links';
 import { extraLinkPrefixes } from './extra-link-prefixes';
 import { getInitialURL, getLinkingOptions } from './linking';
@@ -119,6 +120,9 @@ const savedState$: Observable<SavedState | undefined> = DeviceStorage.getItem(NA
 
 const launchLink$: Observable<string | null> = defer(() => getInitialURL({ config })).pipe(catchError(() => of(null)));
 
+/** How the browser's address and the screens shown follow each other. */
+const address = addressOptions({ find: findRoute });
+
 const linkPrefixes = () => [...config.DEEP_LINK_PREFIXES, ...extraLinkPrefixes()];
 
 /**
@@ -150,7 +154,8 @@ function readLaunchLink(link: string | null) {
     log.warn('the launch link names no route to restore above onboarding');
     return undefined;
   }
-  return target;
+  const opens = findRoute(target.screen)?.fromAddress;
+  return opens ? opens(target.params ?? {}) : target;
 }
 
 const isHomeSet = ([finished, declined]: Flags) => finished && !declined;
@@ -211,6 +216,7 @@ export function AppNavigator() {
         initialRouteName: isHomeSet(flags) ? 'home' : 'onboarding',
         extraScreens,
         canOpen: canOpenLink,
+        address,
       });
       if (isFirst) {
         isFirst = false;

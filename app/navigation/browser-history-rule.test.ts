@@ -18,6 +18,19 @@ describe('decidePopState', () => {
   });
 });
 
+describe('decidePopState on a screen that holds the browser-back lock', () => {
+  it.each([
+    ['an entry the library recorded, back', at(1), true, true],
+    ['an entry the library recorded, forward', at(3), true, false],
+    ['an entry from before a reload, back', at(1), false, true],
+    ['an entry the app did not write', undefined, false, true],
+  ] as const)('leaves the screen as it is on %s', (_, entry, isKnown, canGoBack) => {
+    expect(decidePopState({ entry, shown: at(2), isKnown, shownSet: 'home', canGoBack, isLocked: true })).toBe(
+      'return',
+    );
+  });
+});
+
 describe('readStamp', () => {
   it.each([
     [

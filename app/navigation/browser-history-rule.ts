@@ -21,7 +21,8 @@ export type PopStateAction =
  * recorded it in this page and its screens belong to the root set shown; it cannot restore the
  * onboarding's screens once the home is shown, nor an entry from before a reload. Any other move
  * back is the app's own Back when the app can go back, and a move forward or one the app cannot
- * take leaves the screen as it is and puts the address back.
+ * take leaves the screen as it is and puts the address back. While the screen shown may be left
+ * only by its own buttons (`isLocked`), every move leaves it as it is.
  */
 export function decidePopState({
   entry,
@@ -29,6 +30,7 @@ export function decidePopState({
   isKnown,
   shownSet,
   canGoBack,
+  isLocked = false,
 }: {
   /** The stamp of the entry moved to; none on an entry the app did not write. */
   entry: EntryStamp | undefined;
@@ -38,7 +40,10 @@ export function decidePopState({
   isKnown: boolean;
   shownSet: string | undefined;
   canGoBack: boolean;
+  /** Whether the screen shown holds the browser-back lock. */
+  isLocked?: boolean;
 }): PopStateAction {
+  if (isLocked) return 'return';
   if (isKnown && entry !== undefined && entry.set === shownSet) return 'pass';
   const isBack = entry === undefined || entry.seq < shown.seq;
   return isBack && canGoBack ? 'back' : 'return';

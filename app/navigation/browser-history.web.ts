@@ -1,4 +1,5 @@
 import { createLogger } from '@core/logger';
+import { browserBackIsLocked } from '@core/navigation/back-lock';
 import { decidePopState, readStamp, type EntryStamp } from './browser-history-rule';
 import { navigationRef } from './navigation-ref';
 
@@ -26,7 +27,8 @@ const shownSet = (): string | undefined =>
  * is therefore stamped with its place in the tab's history and its root set, and a move onto an
  * entry the library cannot restore is taken here: the browser returns to the entry of the screen
  * shown, then a move back becomes the app's own Back (which the library writes as usual) when the
- * app can go back, and anything else (Forward, or Back on a first screen) changes nothing.
+ * app can go back, and anything else (Forward, or Back on a first screen) changes nothing. On a
+ * screen that holds the browser-back lock no move changes anything.
  */
 export function installBrowserHistoryGuard(): void {
   if (installed || typeof window === 'undefined' || !window.history) return;
@@ -101,6 +103,7 @@ export function installBrowserHistoryGuard(): void {
         isKnown: id !== undefined && known.has(id),
         shownSet: shownSet(),
         canGoBack: navigationRef.isReady() && navigationRef.canGoBack(),
+        isLocked: browserBackIsLocked(),
       });
       if (action === 'pass') {
         if (entry) shown = entry;

@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { createLogger } from '@core/logger';
+import type { addressOptions } from './address';
 import { getLink, parseDeepLink, type MobileAppNavigationConfig, type PathConfigMap } from './deep-links';
 import { extraLinkPrefixes } from './extra-link-prefixes';
 import { readSystemInitialUrl } from './system-initial-url';
@@ -64,12 +65,15 @@ export function getLinkingOptions({
   initialRouteName,
   extraScreens = {},
   canOpen = () => true,
+  address,
 }: {
   config: MobileAppNavigationConfig;
   initialRouteName?: string;
   extraScreens?: PathConfigMap;
   /** Whether the navigator may open a link (launch or incoming); one it may not counts as no link. */
   canOpen?: (link: string) => boolean;
+  /** How addresses are read into screens and written from them (`addressOptions`); the library's own rules without it. */
+  address?: ReturnType<typeof addressOptions>;
 }): LinkingOptions<Record<string, object | undefined>> {
   const hasPaths = config.DEEP_LINK_PATH_CONFIG_MAP !== undefined || initialRouteName !== undefined;
   const openable = (link: string | null) => (link && canOpen(link) ? link : null);
@@ -94,5 +98,6 @@ export function getLinkingOptions({
           screens: { ...(config.DEEP_LINK_PATH_CONFIG_MAP ?? {}), ...extraScreens },
         } as LinkingOptions<Record<string, object | undefined>>['config'])
       : undefined,
+    ...(address ?? {}),
   };
 }

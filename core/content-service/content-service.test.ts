@@ -24,15 +24,30 @@ describe('the embedded content service', () => {
     expect(ads.every((ad) => (ad as { type: string }).type === types[0])).toBe(true);
   });
 
-  it('gives one carousel ad a timer ending three days after the answer, and pictures their addresses', async () => {
+  it('gives one carousel ad a timer, and pictures their addresses', async () => {
     const ads = (await service().post('/content/fetch/', { types: ['CAROUSEL'] })) as Record<string, unknown>[];
     const timed = ads.filter((ad) => ad.hasTimer === true);
     expect(timed).toHaveLength(1);
-    expect(timed[0]?.activeTo).toBe(NOW + 3 * DAY);
     for (const ad of ads) {
       expect(ad.images).toEqual([expect.stringContaining('640x360')]);
       expect(ad).not.toHaveProperty('activeInDays');
     }
+  });
+
+  it("ends the timed offer at one moment in every answer, so each load's countdown is nearer to it", async () => {
+    const endAt = async (now: number) => {
+      const embedded = createEmbeddedContentService({ now: () => now, resolvePicture: resolveEmbeddedPicture });
+      const ads = (await embedded.post('/content/fetch/', { types: ['CAROUSEL'] })) as Record<string, unknown>[];
+      return ads.find((ad) => ad.hasTimer === true)?.activeTo as number;
+    };
+    const end = await endAt(NOW);
+    expect(end).toBeGreaterThan(NOW);
+    expect(end).toBeLessThanOrEqual(NOW + 3 * DAY);
+    // Loads later in the same round count down to the same end.
+    expect(await endAt(NOW + 60 * 1000)).toBe(end);
+    expect(await endAt(end - 1)).toBe(end);
+    // Once it has passed, the offer's next round of three days runs.
+    expect(await endAt(end)).toBe(end + 3 * DAY);
   });
 
   it.each([

@@ -66,8 +66,25 @@ export interface RouteDefinition<Name extends string = string, Schema extends s.
   getId?: (params: s.output<Schema> | undefined) => string | undefined;
   /** A link path of its own, besides the app's path map (a browser address opens the route by it). */
   path?: string;
+  /**
+   * The params an address of the route writes, for a route that notes more than its params (an
+   * address never carries callbacks or records, whatever this gives).
+   */
+  toAddress?: (params: Record<string, unknown>) => Record<string, unknown>;
+  /**
+   * Where an address of the route opens, for a route whose params an address cannot carry (a
+   * callback, a picture): the route, with its params, a parent can go on from. Without it the
+   * address opens the route itself with the params it carries.
+   */
+  fromAddress?: (params: Record<string, unknown>) => AddressTarget;
   /** The names of the nested routes, for a route that holds a navigator of its own. */
   nestedRoutes?: readonly string[];
+}
+
+/** A route and its params, as an address opens it. */
+export interface AddressTarget {
+  screen: string;
+  params?: Record<string, unknown>;
 }
 
 /** Where a route's screen comes from: fetched on demand, or in the first load. */

@@ -402,11 +402,13 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
   private async store(): Promise<void> {
     const batch = this.queued;
     this.queued = [];
-    const knownText = this.storedText;
     const outcomes = new Map<PendingWrite, true | { error: unknown }>();
     let read = true;
+    let changedElsewhere = false;
     try {
-      this.take((await callStorage(() => this.storage.getItem(this.storageKey))) ?? null);
+      const text = (await callStorage(() => this.storage.getItem(this.storageKey))) ?? null;
+      changedElsewhere = text !== this.storedText;
+      this.take(text);
     } catch (error) {
       read = false;
       for (const write of batch) outcomes.set(write, { error });
@@ -428,7 +430,7 @@ export class LocalRealtimeDatabase implements RealtimeDatabase {
     this.pending = this.pending.filter((write) => !outcomes.has(write));
     const refused = [...outcomes.values()].some((outcome) => outcome !== true);
     // Another tab's writes came in, or a refused write is taken back: listeners see what is stored.
-    if (refused || this.storedText !== knownText) this.rebuild();
+    if (refused || changedElsewhere) this.rebuild();
     for (const [write, outcome] of outcomes) {
       if (outcome === true) write.resolve();
       else write.reject(outcome.error);

@@ -42,6 +42,8 @@ export interface AppSession {
     locale?: string;
     /** A phone browser (`PHONE_EMULATION`) in place of a desktop window; `viewport` still sets its size. */
     phone?: boolean;
+    /** Device pixels per CSS pixel: a window of half the size at 2 is a desktop window zoomed to 200 %. */
+    deviceScaleFactor?: number;
   }): Promise<WatchedPage>;
   close(): Promise<void>;
 }
@@ -56,9 +58,13 @@ export interface WatchedPage {
   screenshot(name: string): Promise<void>;
 }
 
-/** Serves the web export on 127.0.0.1 and launches Chromium against it. */
-export async function startAppSession(): Promise<AppSession> {
-  const server: Server = await serveStatic({ dir: join(__dirname, '..', '..', 'dist'), host: '127.0.0.1', port: 0 });
+/** Serves the web export (dist/, or the export in `dir`) on 127.0.0.1 and launches Chromium against it. */
+export async function startAppSession({ dir }: { dir?: string } = {}): Promise<AppSession> {
+  const server: Server = await serveStatic({
+    dir: dir ?? join(__dirname, '..', '..', 'dist'),
+    host: '127.0.0.1',
+    port: 0,
+  });
   const { port } = server.address() as AddressInfo;
   const baseUrl = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({
@@ -81,6 +87,7 @@ export async function startAppSession(): Promise<AppSession> {
       const context = await browser.newContext({
         ...(options.phone ? PHONE_EMULATION : {}),
         viewport: options.viewport ?? { width: 390, height: 844 },
+        ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
         colorScheme: options.colorScheme ?? 'light',
         locale: options.locale ?? 'en-US',
       });

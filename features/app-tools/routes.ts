@@ -11,6 +11,7 @@ export const appToolsRoutes = defineFeatureRoutes(
         name: 'nestling-tools',
         componentName: 'NestlingTools',
         params: noParams,
+        path: 'nestling-tools',
         screen: screen((screens) => screens.NestlingTools),
       }),
     ] as const,

@@ -24,6 +24,7 @@ export const knowledgeBankRoutes = defineFeatureRoutes((screen: ScreenPicker<Kno
       name: 'content-item-list',
       componentName: 'ContentItemList',
       params: ContentItemListRouteParamsSchema,
+      path: 'content-item-list',
       screen: screen((screens) => screens.ContentItemListScreen),
     }),
     defineRoute({

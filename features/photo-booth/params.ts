@@ -26,6 +26,28 @@ export const PHOTO_BOOTH_ROUTE_NAMES: readonly string[] = [
   PHOTO_BOOTH_CANVAS_ROUTE,
 ];
 
+/**
+ * Where an address of a booth step opens. An address carries neither the opener's `save` nor the
+ * photo, so a later step, or the camera of an opener that takes the picture back, opens as the
+ * booth's first step on its own, noting that the photo in progress was lost; the camera of an
+ * opener without a callback opens as it was.
+ */
+export function boothStepFromAddress(
+  step: string,
+  params: Record<string, unknown>,
+): { screen: typeof PHOTO_BOOTH_CAMERA_ROUTE; params?: Record<string, unknown> } {
+  const { handsBack, ...rest } = params;
+  if (step === PHOTO_BOOTH_CAMERA_ROUTE && handsBack !== true)
+    return { screen: PHOTO_BOOTH_CAMERA_ROUTE, params: rest };
+  return { screen: PHOTO_BOOTH_CAMERA_ROUTE, params: { reopened: true } };
+}
+
+/** The params a booth step's address notes: whether the opener takes the picture back (its `save` itself stays out). */
+export function boothStepToAddress(params: Record<string, unknown>): Record<string, unknown> {
+  const { save, ...rest } = params;
+  return typeof save === 'function' ? { ...rest, handsBack: true } : rest;
+}
+
 /** Largest poster and picked-photo side, in pixels. */
 export const MAX_PICTURE_SIDE = 4096;
 
@@ -58,8 +80,8 @@ const openerFields = {
   pregnancyProgressDate: s.unknown().optional(),
 };
 
-/** The params of "photo-booth-camera". */
-export const PhotoBoothCameraParams = s.object(openerFields).catch({});
+/** The params of "photo-booth-camera"; `reopened` when an address opened it in place of a later step or of an opener's callback. */
+export const PhotoBoothCameraParams = s.object({ ...openerFields, reopened: orAbsent(s.boolean()) }).catch({});
 export type PhotoBoothCameraParams = s.infer<typeof PhotoBoothCameraParams>;
 
 /** The params of "photo-booth-aspect-ratio": the opener's, the photo and the booth screens so far. */

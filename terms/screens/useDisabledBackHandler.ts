@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { holdBrowserBackLock } from '@core/navigation/back-lock';
 
 /** Whether the calling screen has focus; a component outside any navigator counts as focused. */
 export function useScreenIsFocused(): boolean {
@@ -22,12 +23,13 @@ export function useScreenIsFocused(): boolean {
 /**
  * While the calling screen has focus, answers every press of the Android back button with
  * `isDisabled`: true consumes the press, false lets it take its usual course. A browser has no
- * such button, so nothing is listened to there.
+ * such button: there the screen holds the browser-back lock instead, so Back and Forward do nothing.
  */
 export function useDisabledBackHandler(isDisabled = true): void {
   const isFocused = useScreenIsFocused();
   useEffect(() => {
-    if (!isFocused || Platform.OS === 'web') return undefined;
+    if (!isFocused) return undefined;
+    if (Platform.OS === 'web') return isDisabled ? holdBrowserBackLock() : undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => isDisabled);
     return () => subscription.remove();
   }, [isFocused, isDisabled]);

@@ -464,8 +464,24 @@ const ICONS = [
   ['swipe-down', 42, 50, [...finger(10, 2, 7, 28), line(3, 33, 4, 33, 26), line(3, 28, 21, 33, 26, 38, 21)]],
   ['tap-left', 42, 55, [...finger(22, 14, 7, 30), arc(25.5, 14, 8, 2.4, 150, 250), arc(25.5, 14, 14, 2.4, 160, 240)]],
   ['tap-right', 42, 55, [...finger(13, 14, 7, 30), arc(16.5, 14, 8, 2.4, 290, 390), arc(16.5, 14, 14, 2.4, 300, 380)]],
-  ['verified', 32, 32, [star(16, 16, 15.5, 12.5, 12), erase(check(2.8, 9.5, 16, 14, 20.5, 22.5, 11.5))]],
-  ['lifestyle', 32, 32, [ellipse(17, 14, 8, 13.5, 40), erase(line(1.8, 7, 25, 24, 6)), line(2.4, 3, 29.5, 10, 22)]],
+  // The two verification badges are drawn untinted over portraits and cards of either colour
+  // scheme: each carries colours of its own (the prefixes' blue and green) and a white mark.
+  [
+    'verified',
+    32,
+    32,
+    [paint('#5091cd', star(16, 16, 15.5, 12.5, 12)), paint('#ffffff', check(2.8, 9.5, 16, 14, 20.5, 22.5, 11.5))],
+  ],
+  [
+    'lifestyle',
+    32,
+    32,
+    [
+      paint('#5ab426', ellipse(17, 14, 8, 13.5, 40)),
+      erase(line(1.8, 7, 25, 24, 6)),
+      paint('#5ab426', line(2.4, 3, 29.5, 10, 22)),
+    ],
+  ],
   ['info-bold', 4, 16, [circle(2, 2, 2), rect(0, 6, 4, 10, 1.5)]],
   ['restore', 21, 22, [arc(10.5, 12, 8.5, 2.2, 200, 500), poly(0.5, 5.5, 7.5, 4, 3, 11)]],
   ['thumb-up', 15, 18, [rect(0, 8, 3.5, 10, 1), poly(5, 8, 8, 1, 10, 1.5, 9.5, 7, 14, 7, 15, 9, 13, 17.5, 5, 17.5)]],

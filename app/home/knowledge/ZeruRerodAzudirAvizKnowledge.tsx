@@ -4,6 +4,7 @@ import { useSelectedBabyChild } from '@data/children';
 import { AdCarousel, AdList } from '@features/app-ads';
 import { ContentItemList } from '@features/knowledge-bank';
 import { getHeight } from '@libs/ui/tab-bar-height';
+import { getTabBarScrollPadding } from '@libs/ui/tab-bar-scroll-padding';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
@@ -31,7 +32,7 @@ export function ZeruRerodAzudirAvizKnowledge({ route }: ZeruRerodAzudirAvizKnowl
   return (
     <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="knowledge">
       <ViewportTracker
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, isTab && getTabBarScrollPadding({ view })]}
         contentContainerStyle={{ paddingBottom: (isTab ? getHeight({ view }) : 0) + theme.spacing.paddingBottom }}
         testID="knowledge.scroll"
       >

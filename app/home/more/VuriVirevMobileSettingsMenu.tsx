@@ -10,6 +10,7 @@ import { AppVersion } from '@features/settings/legal/AppVersion';
 import { TermsAndPrivacyPolicyLinks } from '@features/settings/legal/TermsAndPrivacyPolicyLinks';
 import { ZodaveruZirBanner } from '@libs/ui/ZodaveruZirBanner/ZodaveruZirBanner';
 import { getHeight } from '@libs/ui/tab-bar-height';
+import { getTabBarScrollPadding } from '@libs/ui/tab-bar-scroll-padding';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { Header } from '@platform/libs/ui/layout/Header';
 import { Box } from '@platform/libs/ui/styling/Box';
@@ -49,7 +50,7 @@ export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMe
     <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="settings-menu">
       {!isTab && <FixedGoBackButton testID="settings-menu.back" />}
       <ScrollView
-        style={{ flex: 1 }}
+        style={[{ flex: 1 }, isTab && getTabBarScrollPadding({ view })]}
         contentContainerStyle={{ paddingBottom: (isTab ? getHeight({ view }) : 0) + theme.spacing.paddingBottom }}
         testID="settings-menu.scroll"
       >

@@ -47,8 +47,19 @@ async function textsOf(language: string, setup: EmbeddedAdsSetup): Promise<AdTex
 }
 
 /**
+ * When an offer that runs in rounds of `days` days ends, seen at `now`: the end of the round under
+ * way, the rounds counted from 1970-01-01 UTC. It is the same moment in every answer of the round,
+ * so a countdown to it keeps counting down across loads, and the next round starts as it ends.
+ */
+export function offerEnd(now: number, days: number): number {
+  const round = days * DAY_MS;
+  return (Math.floor(now / round) + 1) * round;
+}
+
+/**
  * The ads of the types a request lists, in their bundled order, at most `numberOfAds` of them. An
- * ad's `activeInDays` becomes its `activeTo`, that many days after the answer; "picture:<name>"
+ * ad's `activeInDays` makes it an offer that runs in rounds of that many days, and its `activeTo`
+ * the end of the round under way (`offerEnd`); "picture:<name>"
  * images become the addresses of the bundled pictures; the texts of the request's language (by the
  * ad's `uid`) replace the English ones. The tags of a request are not looked at: every bundled
  * image ad fits every article.
@@ -73,7 +84,7 @@ export async function answerAdRequest(
     .map(({ activeInDays, ...ad }) => {
       const translated = typeof ad.uid === 'string' ? texts[ad.uid] : undefined;
       const answered: Record<string, unknown> = { ...ad, ...(isPlainObject(translated) ? translated : {}) };
-      if (typeof activeInDays === 'number') answered.activeTo = now + activeInDays * DAY_MS;
+      if (typeof activeInDays === 'number' && activeInDays > 0) answered.activeTo = offerEnd(now, activeInDays);
       if (Array.isArray(ad.images)) {
         answered.images = ad.images.flatMap((image: unknown) => {
           if (typeof image !== 'string' || !image.startsWith(PICTURE)) return [image];

@@ -55,7 +55,10 @@ function FeedbackForm({ rating }: { rating: AppRatingValue }) {
   return (
     <Box height="full" backgroundColor="surfacePrimary" testID="app-rating-feedback-form">
       <TransparentCloseButton onPress={() => send({ type: 'SCREEN__CLOSE' })} testID="app-rating-feedback-form.close" />
-      <ScreenColumn extraScrollHeight={view.moderateScale(KEYBOARD_EXTRA_HEIGHT)}>
+      <ScreenColumn
+        extraScrollHeight={view.moderateScale(KEYBOARD_EXTRA_HEIGHT)}
+        testID="app-rating-feedback-form.scroll"
+      >
         <ScreenHeader />
         <AppRatingInput initialValue={rating} isDisabled testID="app-rating-feedback-form.stars" />
         {isDone ? (

@@ -32,7 +32,7 @@ export function AppRatingRateUsForm() {
   return (
     <Box height="full" backgroundColor="surfacePrimary" testID="app-rating-rate-us-form">
       <TransparentCloseButton onPress={handleSkip} testID="app-rating-rate-us-form.close" />
-      <ScreenColumn>
+      <ScreenColumn testID="app-rating-rate-us-form.scroll">
         <ScreenHeader />
         <AppRatingInput initialValue={5} isDisabled testID="app-rating-rate-us-form.stars" />
         <Text

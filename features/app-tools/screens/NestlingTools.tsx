@@ -41,6 +41,7 @@ export function NestlingTools() {
       <ScrollView
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: END_SPACE }}
+        testID="nestling-tools.scroll"
       >
         <Text
           message={AppToolsMessages.messages.toolsTitle}

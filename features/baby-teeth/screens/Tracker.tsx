@@ -4,6 +4,7 @@ import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
 import type { Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts';
 import { getHeight } from '@libs/ui/tab-bar-height';
+import { getTabBarScrollPadding } from '@libs/ui/tab-bar-scroll-padding';
 import { AdCarousel } from '@features/app-ads';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
@@ -115,6 +116,7 @@ export function Tracker({ navigation, route }: TrackerProps) {
       {canGoBack && <FixedGoBackButton testID="tracker.back" />}
       <ViewportTracker
         testID="tracker.scroll"
+        style={isTab ? getTabBarScrollPadding({ view }) : undefined}
         contentContainerStyle={[
           styles.content,
           {

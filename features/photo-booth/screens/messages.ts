@@ -364,3 +364,22 @@ export const BoothControlNames = createMessageModule({
     zh: '照片',
   },
 });
+
+/** The note of a camera that an address opened in place of a later step or of an opener's callback. */
+export const BoothReopenedMessages = createMessageModule({
+  photoLost: {
+    da: 'Siden blev genindlæst, så det billede, du arbejdede på, er væk. Tag eller vælg et billede for at starte forfra, eller åbn fotoboksen igen derfra, hvor du var.',
+    de: 'Die Seite wurde neu geladen, daher ist das Foto, an dem du gearbeitet hast, weg. Nimm ein Foto auf oder wähle eines aus, um neu zu beginnen, oder öffne die Fotobox erneut dort, wo du warst.',
+    en: 'The page was reloaded, so the photo you were working on is gone. Take or choose a photo to start again, or open the booth again from where you were.',
+    es: 'La página se ha recargado y la foto en la que estabas trabajando se ha perdido. Haz o elige una foto para empezar de nuevo, o vuelve a abrir el fotomatón desde donde estabas.',
+    fi: 'Sivu ladattiin uudelleen, joten kuva, jota muokkasit, katosi. Ota tai valitse kuva aloittaaksesi alusta, tai avaa kuvakoppi uudelleen sieltä, missä olit.',
+    fr: "La page a été rechargée : la photo sur laquelle vous travailliez est perdue. Prenez ou choisissez une photo pour recommencer, ou rouvrez le photomaton depuis l'endroit où vous étiez.",
+    nl: 'De pagina is opnieuw geladen, dus de foto waaraan je werkte is weg. Maak of kies een foto om opnieuw te beginnen, of open de fotohoek opnieuw vanaf waar je was.',
+    no: 'Siden ble lastet inn på nytt, så bildet du jobbet med er borte. Ta eller velg et bilde for å begynne på nytt, eller åpne fotoboksen igjen fra der du var.',
+    pl: 'Strona została odświeżona, więc zdjęcie, nad którym pracowałeś, zniknęło. Zrób lub wybierz zdjęcie, aby zacząć od nowa, albo otwórz fotobudkę ponownie z miejsca, w którym byłeś.',
+    ru: 'Страница была перезагружена, поэтому фото, над которым вы работали, пропало. Сделайте или выберите фото, чтобы начать заново, или снова откройте фотобудку оттуда, где вы были.',
+    sv: 'Sidan laddades om, så bilden du arbetade med är borta. Ta eller välj en bild för att börja om, eller öppna fotoboxen igen där du var.',
+    uk: 'Сторінку перезавантажено, тож фото, над яким ви працювали, зникло. Зробіть або виберіть фото, щоб почати знову, або знову відкрийте фотобудку звідти, де ви були.',
+    zh: '页面已重新加载，你正在编辑的照片已丢失。请拍摄或选择一张照片重新开始，或从之前的位置重新打开拍照亭。',
+  },
+});

@@ -81,9 +81,11 @@ export function useContactFormContext() {
     };
   }, [setEmailState]);
 
+  // Both checks run, so both errors can show at once.
+  const touchInputs = () => [email.touchInput(), message.touchInput()];
+
   const submit = async () => {
-    // Both checks run, so both errors can show at once.
-    const errors = [email.touchInput(), message.touchInput()];
+    const errors = touchInputs();
     if (errors.some((error) => error !== undefined)) return;
     submission.submit(
       defer(() => {
@@ -108,6 +110,12 @@ export function useContactFormContext() {
     subject: { value: subject, setValue: setSubject },
     message: { value: message.value, setValue: message.set, touchInput: message.touchInput, error: message.error },
     submitButtonIsDisabled: email.error !== undefined || message.error !== undefined,
+    /**
+     * For the send button's press-in: checks both fields as a send does. A press on Send takes the
+     * focus from the field being typed in, and its check may disable the button before the press
+     * ends; checking both at the press's start shows every missing field, not only that one.
+     */
+    touchInputs: () => void touchInputs(),
     submit,
     isSubmitting: submission.isSubmitting,
     submittedIsUnconfirmed,

@@ -88,6 +88,22 @@ describe('the contact form', () => {
     expect(await stored()).toBeNull();
   });
 
+  it('shows no error while an address is typed, the invalid one when the field is left, and every missing field when Send takes the focus', async () => {
+    await openFor({ id: 'mum' });
+    const email = screen.getByTestId('contact.email.input');
+    fireEvent.changeText(email, 'abc');
+    expect(screen.queryByText('Email is not valid')).toBeNull();
+
+    // Pressing Send moves the focus off the field: the field's own check runs with the press, and
+    // may disable the button before the press ends, so the press checks the message as well.
+    fireEvent(submit(), 'pressIn');
+    fireEvent(email, 'blur');
+    expect(screen.getByText('Email is not valid')).toBeTruthy();
+    expect(screen.getByText('Please enter message')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    expect(await stored()).toBeNull();
+  });
+
   it('fills in the stored address, sends the request with the user, app and address details, and thanks', async () => {
     await openFor({
       id: 'mum',

@@ -96,6 +96,7 @@ export function Contact() {
             label={texts.submitButtonLabel}
             disabled={form.submitButtonIsDisabled}
             state={form.isSubmitting ? 'loader' : 'button'}
+            onPressIn={form.touchInputs}
             onPress={() => void form.submit()}
             testID="contact.submit"
           />

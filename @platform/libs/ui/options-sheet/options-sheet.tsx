@@ -1,4 +1,6 @@
 import { ActionSheetProvider, useActionSheet as usePlatformActionSheet } from '@expo/react-native-action-sheet';
+import { useMemo } from 'react';
+import { useSheetLooks } from './sheet-looks';
 import type { OptionsSheet } from './types';
 
 export type { OptionsSheet, OptionsSheetOptions } from './types';
@@ -10,7 +12,17 @@ export type { OptionsSheet, OptionsSheetOptions } from './types';
  */
 export const OptionsSheetProvider = ActionSheetProvider;
 
-/** Shows the platform's list of options over the whole window; the callback gets the chosen index. */
+/**
+ * Shows the platform's list of options over the whole window, in the app's looks; the callback gets
+ * the chosen index.
+ */
 export function useOptionsSheet(): OptionsSheet {
-  return usePlatformActionSheet();
+  const { showActionSheetWithOptions } = usePlatformActionSheet();
+  const withLooks = useSheetLooks();
+  return useMemo(
+    () => ({
+      showActionSheetWithOptions: (options, callback) => showActionSheetWithOptions(withLooks(options), callback),
+    }),
+    [showActionSheetWithOptions, withLooks],
+  );
 }

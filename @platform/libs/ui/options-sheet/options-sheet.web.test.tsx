@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { colors } from '../design-system/colors';
+import { renderWithProviders } from '../testing/renderWithProviders';
 import { OptionsSheetHost } from './options-sheet-host';
 import { OptionsSheetProvider, useOptionsSheet, type OptionsSheetHostLoader } from './options-sheet.web';
 
@@ -144,4 +146,35 @@ describe('OptionsSheetProvider in a browser', () => {
     animate();
     expect(choices).toEqual([undefined, 1]);
   });
+});
+
+describe('the sheet in the app’s looks', () => {
+  it.each(['light', 'dark'] as const)(
+    'draws its rows in the app’s face and colours, on a panel with rounded top corners, in %s',
+    async (colorScheme) => {
+      renderWithProviders(
+        <OptionsSheetProvider loadSheet={loadSheet}>
+          <Screen />
+        </OptionsSheetProvider>,
+        { colorScheme },
+      );
+      fireEvent.press(screen.getByTestId('ask'));
+      await act(async () => fetches[0].resolve());
+      animate();
+      const change = StyleSheet.flatten(screen.getByText('Change').props.style);
+      const remove = StyleSheet.flatten(screen.getByText('Remove').props.style);
+      const surface = colorScheme === 'dark' ? colors.deepVelvet : colors.white;
+      expect(change).toMatchObject({
+        fontFamily: 'Rubik-Medium',
+        color: colorScheme === 'dark' ? colors.ghostWhite : colors.avocado,
+      });
+      expect(remove.fontFamily).toBe('Rubik-Medium');
+      const panel = screen.UNSAFE_root.findAll(
+        (node) =>
+          StyleSheet.flatten(node.props.style)?.backgroundColor === surface &&
+          StyleSheet.flatten(node.props.style)?.borderTopLeftRadius > 0,
+      );
+      expect(panel.length).toBeGreaterThan(0);
+    },
+  );
 });

@@ -6,10 +6,12 @@ import { useViewOrDefault } from '../styling/view';
 import { Heading } from '../text/Heading';
 import { CommonErrorMessages } from '@core/feedback/common-error-messages';
 
-const ERROR_STATE_IMAGE = require('./cup.png');
+/** The error picture, also for a state that says something is not available. */
+export const ERROR_STATE_IMAGE = require('./cup.png');
 
 /** The picture's side, in design units. */
-const IMAGE_SIZE = 120;
+export const ERROR_STATE_IMAGE_SIZE = 120;
+const IMAGE_SIZE = ERROR_STATE_IMAGE_SIZE;
 
 export interface ErrorStateProps {
   /** What went wrong; the generic "something went wrong" text without one. */

@@ -5,6 +5,7 @@ import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { getHeight } from '@libs/ui/tab-bar-height';
+import { getTabBarScrollPadding } from '@libs/ui/tab-bar-scroll-padding';
 import { ButtonGroupInput } from '@platform/libs/ui/inputs/button-group/ButtonGroupInput';
 import { Header } from '@platform/libs/ui/layout/Header';
 import { Space } from '@platform/libs/ui/layout/Space';
@@ -84,6 +85,7 @@ export function useStyles(isTab: boolean) {
       paddingBottom: theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0),
     },
     separator: { height: theme.spacing.s },
+    scroll: isTab ? getTabBarScrollPadding({ view }) : undefined,
   };
 }
 
@@ -202,6 +204,7 @@ export function DealsContent({ ads, dealCategories, categoryId, isFocused, onAdL
         ListFooterComponent={footer}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         contentContainerStyle={styles.list}
+        style={styles.scroll}
         initialNumToRender={3}
         scrollEventThrottle={100}
         removeClippedSubviews={false}

@@ -64,7 +64,15 @@ export function ScreenHeader() {
 }
 
 /** The content column of the rating forms: centred, inside the gutters, below the status bar; it scrolls when taller than the screen. */
-export function ScreenColumn({ children, extraScrollHeight }: { children: ReactNode; extraScrollHeight?: number }) {
+export function ScreenColumn({
+  children,
+  extraScrollHeight,
+  testID,
+}: {
+  children: ReactNode;
+  extraScrollHeight?: number;
+  testID?: string;
+}) {
   const theme = useTheme();
   const view = useViewOrDefault();
   return (
@@ -79,6 +87,7 @@ export function ScreenColumn({ children, extraScrollHeight }: { children: ReactN
       }}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
+      testID={testID}
     >
       {children}
     </ScrollView>

@@ -57,11 +57,14 @@ describe('ChildImageInput', () => {
     expect(screen.getByTestId('child-edit.picture.edit-badge')).toBeTruthy();
     tap();
     const [options, choose] = mockShowActionSheet.mock.calls[0];
-    expect(options).toEqual({
-      options: ['Change picture', 'Remove picture', 'Cancel'],
-      destructiveButtonIndex: 1,
-      cancelButtonIndex: 2,
-    });
+    // The sheet's own look (corners, fonts, colours) comes with the options; only the choices are checked here.
+    expect(options).toEqual(
+      expect.objectContaining({
+        options: ['Change picture', 'Remove picture', 'Cancel'],
+        destructiveButtonIndex: 1,
+        cancelButtonIndex: 2,
+      }),
+    );
     choose(index);
     expect(navigationEvents(family.events)).toHaveLength(boothOpenings);
     expect(onChange).toHaveBeenCalledTimes(removals);

@@ -16,6 +16,7 @@ import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { Image } from '@platform/libs/ui/images/Image';
 import type { ContentImageSource } from '@platform/libs/ui/images/content-image';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
+import { ERROR_STATE_IMAGE, ERROR_STATE_IMAGE_SIZE } from '@platform/libs/ui/states/ErrorState';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -148,7 +149,14 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
       </View>
       {snapshot.hasTag('loading') ? <LoadingState testID="article.loading" /> : null}
       {snapshot.matches('empty') || bodyCannotBeDrawn ? (
-        <EmptyState message={texts.articleIsNotAvailableMessage} testID="article.empty" />
+        // A missing article is a failure to show: the error picture, not the empty state's check mark.
+        <EmptyState
+          message={texts.articleIsNotAvailableMessage}
+          source={ERROR_STATE_IMAGE}
+          imageWidth={moderateScale(ERROR_STATE_IMAGE_SIZE)}
+          imageHeight={moderateScale(ERROR_STATE_IMAGE_SIZE)}
+          testID="article.empty"
+        />
       ) : null}
       {snapshot.matches('loaded') && article && !bodyCannotBeDrawn ? (
         <>
@@ -244,7 +252,6 @@ export function Article({ route, navigation, Widget }: ArticleProps) {
                   <Text
                     selectable
                     weight="strong"
-                    font="bold"
                     size={moderateScale(28)}
                     marginTop="s"
                     accessibilityRole="header"

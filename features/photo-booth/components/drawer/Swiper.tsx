@@ -1,5 +1,11 @@
 import { Component, createRef, type ReactNode } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 export interface SwiperProps<Item> {
   data: readonly Item[];
@@ -15,6 +21,8 @@ export interface SwiperProps<Item> {
 
 interface SwiperState {
   activeIndex: number;
+  /** The pager's height once laid out: each page is as tall as the pager, however long its list runs. */
+  pageHeight?: number;
 }
 
 /**
@@ -55,6 +63,11 @@ export class Swiper<Item> extends Component<SwiperProps<Item>, SwiperState> {
     this.setState({ activeIndex: index }, () => this.props.onIndexChange(index));
   };
 
+  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { height } = nativeEvent.layout;
+    if (height > 0 && height !== this.state.pageHeight) this.setState({ pageHeight: height });
+  };
+
   private getItemLayout = (_data: ArrayLike<Item> | null | undefined, index: number) => ({
     length: this.props.pageWidth,
     offset: this.props.pageWidth * index,
@@ -63,7 +76,7 @@ export class Swiper<Item> extends Component<SwiperProps<Item>, SwiperState> {
 
   render() {
     const { data, pageWidth, initialIndex, renderPage, testID } = this.props;
-    const { activeIndex } = this.state;
+    const { activeIndex, pageHeight } = this.state;
     return (
       <FlatList
         ref={this.list}
@@ -76,13 +89,16 @@ export class Swiper<Item> extends Component<SwiperProps<Item>, SwiperState> {
         getItemLayout={this.getItemLayout}
         initialNumToRender={3}
         windowSize={3}
-        extraData={activeIndex}
+        extraData={this.state}
         keyExtractor={(_item, index) => String(index)}
         onScroll={this.onScroll}
         onMomentumScrollEnd={this.onScroll}
         scrollEventThrottle={16}
+        onLayout={this.onLayout}
         renderItem={({ item, index }) => (
-          <View style={{ width: pageWidth, flex: 1 }}>
+          // A browser lays a sideways list's page out at its content's height: without a height of its
+          // own, the page's vertical list would be as tall as its badges and scroll nothing.
+          <View style={{ width: pageWidth, flex: 1, height: pageHeight }}>
             {Math.abs(index - activeIndex) <= 1 ? renderPage(item, index, index === activeIndex) : null}
           </View>
         )}

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { reportFailure } from '@core/feedback';
+import { reportFailure, showFlash } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { updateGlobalUserRecentlyUsedAppTools } from '@features/app-tools';
@@ -31,11 +31,14 @@ import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { PickedAssetError, toBoothPhoto } from '../../logic/picked-photo';
 import { PhotoBoothPlatform } from '../../platform/booth-platform';
 import { deleteTemporaryFiles, noteTemporaryFile } from '../../logic/temporary-files';
+import { BoothReopenedMessages } from '../messages';
 
 const log = createLogger('photo-booth');
 
 /** The preview's width: 375 units scaled with factor 0.72, 3 wide by 4 high. */
 export const CAMERA_VIEW_WIDTH = moderateScale(375, 0.72);
+/** How long the note of a camera an address reopened stays. */
+const REOPENED_NOTE_MS = 10000;
 const DEFAULT_RATIO = getAspectRatio(PhotoBoothConfig.DEFAULT_ASPECT_RATIO_ID).value;
 
 /** Sends the photo on to the crop screen with what the opener gave. */
@@ -86,6 +89,13 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
     });
     return () => subscription.unsubscribe();
   }, [source]);
+
+  // Opened by an address in place of a later step: a note says so, long enough to be read.
+  const { reopened } = params;
+  useEffect(() => {
+    if (reopened)
+      showFlash({ level: 'info', message: BoothReopenedMessages.messages.photoLost, hideAfter: REOPENED_NOTE_MS });
+  }, [reopened]);
 
   // The camera is the booth's first screen: once it goes, the booth has closed.
   useEffect(() => deleteTemporaryFiles, []);

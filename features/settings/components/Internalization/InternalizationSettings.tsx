@@ -73,13 +73,7 @@ export function InternalizationSettings() {
           <LocaleInput />
         </>
       ) : names.state === 'failed' ? (
-        <Button
-          color="tertiary"
-          shadow="none"
-          label={texts.namesRetryButtonLabel}
-          onPress={names.retry}
-          testID="internalization-settings.retry"
-        />
+        <Button label={texts.namesRetryButtonLabel} onPress={names.retry} testID="internalization-settings.retry" />
       ) : (
         <LoadingState size="small" height={undefined} paddingVertical="m" testID="internalization-settings.loading" />
       )}

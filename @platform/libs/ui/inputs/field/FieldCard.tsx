@@ -21,6 +21,8 @@ export interface FieldCardProps {
   aria?: object;
   /** The width an icon over the card's right end takes, kept free of the label and the value. */
   rightReserve?: number;
+  /** The same width kept free at the left end, so that centred texts stay where they are beside the icon. */
+  leftReserve?: number;
 }
 
 /** The style of a field's card: full width, rounded, its height by size; grey and flat while disabled. */
@@ -33,7 +35,8 @@ export function fieldCard(
     backgroundColor,
     hasShadow = true,
     rightReserve = 0,
-  }: Pick<FieldCardProps, 'size' | 'isDisabled' | 'backgroundColor' | 'hasShadow' | 'rightReserve'>,
+    leftReserve = 0,
+  }: Pick<FieldCardProps, 'size' | 'isDisabled' | 'backgroundColor' | 'hasShadow' | 'rightReserve' | 'leftReserve'>,
 ): ViewStyle {
   const style: ViewStyle = {
     width: '100%',
@@ -41,7 +44,7 @@ export function fieldCard(
     // card, and what stands under it moves down instead of lying under the text.
     minHeight: moderateScale(getFieldCardHeight(size)),
     borderRadius: theme.roundedCorners.s,
-    paddingLeft: moderateScale(20),
+    paddingLeft: moderateScale(20) + leftReserve,
     paddingRight: moderateScale(20) + rightReserve,
     flexDirection: 'column',
   };
@@ -65,6 +68,7 @@ export function FieldCard({
   testID,
   aria,
   rightReserve,
+  leftReserve,
 }: FieldCardProps) {
   const theme = useTheme();
   const { moderateScale } = useViewOrDefault();
@@ -75,7 +79,14 @@ export function FieldCard({
       accessibilityRole={onPress ? 'button' : undefined}
       {...aria}
       onPress={onPress}
-      style={fieldCard(theme, moderateScale, { size, isDisabled, backgroundColor, hasShadow, rightReserve })}
+      style={fieldCard(theme, moderateScale, {
+        size,
+        isDisabled,
+        backgroundColor,
+        hasShadow,
+        rightReserve,
+        leftReserve,
+      })}
     >
       {children}
     </TouchableOrView>

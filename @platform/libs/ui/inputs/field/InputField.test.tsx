@@ -170,3 +170,20 @@ describe('InputField label', () => {
     expect(labelFontSize()).toBe(resting);
   });
 });
+
+describe('the room an InputField keeps for its hint', () => {
+  it.each([
+    ['a centred label', 'center', true],
+    ['a right-aligned label', 'right', true],
+    ['a left-aligned label', 'left', false],
+  ] as const)('%s keeps its place when the error mark comes: both ends free (%s)', (_, textAlign, symmetric) => {
+    const { rerender } = renderWithProviders(<InputField label="Date of birth" textAlign={textAlign} />);
+    const before = flatStyle('input-field');
+    rerender(<InputField label="Date of birth" textAlign={textAlign} error="Please enter date of birth" />);
+    const after = flatStyle('input-field');
+    expect(Number(after.paddingRight)).toBeGreaterThan(Number(before.paddingRight));
+    const leftGrew = Number(after.paddingLeft) - Number(before.paddingLeft);
+    const rightGrew = Number(after.paddingRight) - Number(before.paddingRight);
+    expect(leftGrew).toBeCloseTo(symmetric ? rightGrew : 0);
+  });
+});

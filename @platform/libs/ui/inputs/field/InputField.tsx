@@ -171,6 +171,9 @@ export function InputField({
   }
 
   const helperLine = hasError ? error : isDisabled ? messages.disabledHelperText : helperText;
+  // A centred or right-aligned label keeps its place when a hint comes or goes: the space the hint
+  // takes at the right end is kept free at the left end too.
+  const hintReserve = hint ? moderateScale(HINT_ICON_SIZE) : 0;
   const valueStyle: TextStyle = {
     fontFamily: theme.fonts.medium,
     fontSize: theme.textSizes[getFieldValueTextSize(size)],
@@ -190,7 +193,8 @@ export function InputField({
           backgroundColor={backgroundColor}
           hasShadow={hasShadow}
           aria={webAria({ describedBy: helperLine ? helperId : undefined })}
-          rightReserve={hint ? moderateScale(HINT_ICON_SIZE) : 0}
+          rightReserve={hintReserve}
+          leftReserve={textAlign === 'left' ? 0 : hintReserve}
         >
           <FieldLabel
             message={label}

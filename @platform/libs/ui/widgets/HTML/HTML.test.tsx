@@ -2,6 +2,7 @@ import { Dimensions, Text as NativeText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { CustomBlockRenderer } from 'react-native-render-html';
 import { AppEvent } from '@core/events/app-event';
+import { addLogSink, type LogEntry } from '@core/logger';
 import { colors } from '../../design-system/colors';
 import { useTheme } from '../../styling/theme-provider';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -135,7 +136,11 @@ describe('HTML', () => {
     const name = tag.split(' ')[0];
     const content = `<p>Before</p>${`<${tag}>`.repeat(20000)}Deep down${`</${name}>`.repeat(20000)}<p>After</p>`;
     const onRenderError = jest.fn();
+    const logged: LogEntry[] = [];
+    const stopLogging = addLogSink((entry) => logged.push(entry), 'warn');
     const { view } = renderHtml({ content, onRenderError });
+    stopLogging();
+    expect(logged.filter((entry) => entry.context === 'html')).toHaveLength(1);
     expect(screen.getByText('Before')).toBeTruthy();
     expect(screen.getByText('Deep down')).toBeTruthy();
     expect(screen.getByText('After')).toBeTruthy();
@@ -157,8 +162,14 @@ describe('HTML', () => {
     };
     const onRenderError = jest.fn();
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logged: LogEntry[] = [];
+    const stopLogging = addLogSink((entry) => logged.push(entry), 'warn');
     renderHtml({ content: '<p>Kept out</p><section>x</section>', renderers: { section: Failing }, onRenderError });
+    stopLogging();
     quiet.mockRestore();
+    expect(logged.filter((entry) => entry.context === 'html')).toEqual([
+      expect.objectContaining({ level: 'error', error: failure }),
+    ]);
     expect(screen.queryByText('Kept out')).toBeNull();
     expect(onRenderError).toHaveBeenCalledTimes(1);
     expect(onRenderError).toHaveBeenCalledWith(failure);

@@ -7,6 +7,7 @@ import RenderHTML, {
   type HTMLElementModelRecord,
   type RenderersProps,
 } from 'react-native-render-html';
+import { createLogger } from '@core/logger';
 import { useTheme } from '../../styling/theme-provider';
 import { useViewOrDefault } from '../../styling/view';
 import { getThemeSpace, getThemeTextSize, type SpaceValue, type TextSizeValue } from '../../theme/tokens';
@@ -15,8 +16,10 @@ import { isOpenableLink, openHtmlLink } from './html-links';
 import { getHtmlStyles } from './html-styles';
 import { FixedHeightImageRenderer, HtmlRenderContext, OrderedListRenderer, UnorderedListRenderer } from './renderers';
 import { HtmlErrorBoundary } from './HtmlErrorBoundary';
-import { unwrapIfTooDeep, type LinkedHtmlNode } from './nesting';
+import { MAX_HTML_NESTING, unwrapIfTooDeep, type LinkedHtmlNode } from './nesting';
 import { updateNode } from './update-node';
+
+const log = createLogger('html');
 
 /** The window's width, read once when the component is first loaded. */
 const screenWidth = Dimensions.get('window').width;
@@ -44,11 +47,26 @@ export interface HTMLProps {
 
 const LIST_RENDERERS: CustomTagRendererRecord = { ol: OrderedListRenderer, ul: UnorderedListRenderer };
 
+/** Elements of the body being parsed that were nested too deep; the parse runs in one go. */
+let unwrappedInParse = 0;
+
 const domVisitors: DomVisitorCallbacks = {
   onElement(element) {
-    if (unwrapIfTooDeep(element as unknown as LinkedHtmlNode)) return;
+    if (unwrapIfTooDeep(element as unknown as LinkedHtmlNode)) {
+      unwrappedInParse += 1;
+      return;
+    }
     const changed = updateNode(element);
     if (changed?.attribs) element.attribs = changed.attribs;
+  },
+  onDocument() {
+    if (unwrappedInParse > 0) {
+      log.warn('a rich text nested too deep is drawn without the excess nesting', undefined, {
+        unwrapped: unwrappedInParse,
+        limit: MAX_HTML_NESTING,
+      });
+    }
+    unwrappedInParse = 0;
   },
 };
 
