@@ -1,4 +1,4 @@
-import { Suspense, memo, useRef, useState } from 'react';
+import { Suspense, memo, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
@@ -73,6 +73,101 @@ function createHandlers(send: (event: TrackerEvent) => void) {
   };
 }
 
+interface TrackerBottomProps {
+  selectedToothId: string | undefined;
+  eruptDate: string | null | undefined;
+  shedDate: string | null | undefined;
+  birthday: string;
+  isEditing: boolean;
+  isViewing: boolean;
+  hasNoTeeth: boolean;
+  locale: ReturnType<typeof useLocale>;
+  handlers: ReturnType<typeof createHandlers>;
+  minHeight: number;
+  adMarginTop: number;
+  gutter: number;
+}
+
+/**
+ * The block under the mouth: the selected pair's heading and usual ages (or the default line), its
+ * fact button, the tooth's two dates while editing, the banner while viewing, and the ad carousel.
+ * It draws again only when one of these changes, not when the mouth alone does.
+ */
+const TrackerBottom = memo(function TrackerBottom({
+  selectedToothId,
+  eruptDate,
+  shedDate,
+  birthday,
+  isEditing,
+  isViewing,
+  hasNoTeeth,
+  locale,
+  handlers: on,
+  minHeight,
+  adMarginTop,
+  gutter,
+}: TrackerBottomProps) {
+  const messages = TrackerMessages.getMessages(locale);
+  const pair = getToothPairInfo({ toothId: selectedToothId, locale });
+  const showsHeadingGroup = hasNoTeeth || !!selectedToothId || isViewing;
+  const adStyle = useMemo(() => ({ marginTop: adMarginTop, marginHorizontal: -gutter }), [adMarginTop, gutter]);
+  return (
+    <Box marginTop="s" minHeight={minHeight} testID="tracker.bottom">
+      {showsHeadingGroup && (
+        <View>
+          <SelectedToothHeading name={pair?.name} marginHorizontal="l" />
+          <Text
+            testID="tracker.periods"
+            message={
+              pair ? `${pair.eruptionPeriod} | ${pair.sheddingPeriod}` : messages.noSelectedToothDefaultDescription
+            }
+            size="xs"
+            weight="medium"
+            font="medium"
+            tone="secondary"
+            align="center"
+            marginTop="xsv"
+            marginBottom="s"
+            marginHorizontal="l"
+          />
+          {!!selectedToothId && (
+            <InfoButtonIcon onPress={on.toothLongPress} accessibilityLabel={messages.toothFactButtonLabel} />
+          )}
+        </View>
+      )}
+      {isEditing && !!selectedToothId && (
+        <Box layout="columns" testID="tracker.dates">
+          <ToothDateInput
+            testID="tracker.erupt-date"
+            label={messages.eruptionDateInputLabel}
+            value={eruptDate}
+            onChange={on.eruptDateChange}
+            babyBornDate={birthday}
+            flexGrow={1}
+            flexShrink={1}
+            width={0}
+            marginRight="xxs"
+          />
+          <ToothDateInput
+            testID="tracker.shed-date"
+            label={messages.sheddingDateInputLabel}
+            value={shedDate}
+            onChange={on.shedDateChange}
+            babyBornDate={birthday}
+            flexGrow={1}
+            flexShrink={1}
+            width={0}
+            marginLeft="xxs"
+          />
+        </Box>
+      )}
+      {isViewing && <NoChildBanner />}
+      {/* The ad carousel shows nothing until the ads come; it then spans the screen's width. */}
+      <AdCarousel style={adStyle} />
+    </Box>
+  );
+});
+
 /**
  * The teeth tracker: the baby picker, the mouth with its 20 milk teeth and their age labels, the
  * heading of the selected pair with its usual ages, the two dates of the selected tooth (or the
@@ -101,14 +196,16 @@ export function Tracker({ navigation, route }: TrackerProps) {
   useToothPairTexts(locale);
   const pair = getToothPairInfo({ toothId: selectedToothId, locale });
   const birthday = child?.birthday ?? '';
-  const selectedTooth = selectedToothId ? currentTeethData?.[selectedToothId] : undefined;
+  // The block under the mouth follows the selection a frame later: a tap first draws the tooth
+  // selected, then its heading and date fields, in a render React may split.
+  const shownToothId = useDeferredValue(selectedToothId);
+  const shownTooth = shownToothId ? currentTeethData?.[shownToothId] : undefined;
   const canGoBack = navigation?.canGoBack?.() ?? false;
   const factWasOpened = useHasBeenTrue(isShowingFact);
   const confirmWasOpened = useHasBeenTrue(isDeletingDate);
   // In a narrow window (a zoomed page) the hints stand above and below the mouth, while either may
   // still show, so the layout does not move between the two.
   const hintsInFlow = view.width < HINTS_OVER_MOUTH_MIN_WIDTH && isLoaded && hasNoTeeth;
-  const showsHeadingGroup = hasNoTeeth || !!selectedToothId || isViewing;
   const bottomPadding = theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0);
 
   return (
@@ -159,61 +256,20 @@ export function Tracker({ navigation, route }: TrackerProps) {
         </View>
         {hintsInFlow && <ToothComesFirstHint isInFlow isVisible={!!selectedToothId} />}
         {isLoaded && (
-          <Box marginTop="s" minHeight={view.moderateScale(BOTTOM_BLOCK_MIN_HEIGHT)} testID="tracker.bottom">
-            {showsHeadingGroup && (
-              <View>
-                <SelectedToothHeading name={pair?.name} marginHorizontal="l" />
-                <Text
-                  testID="tracker.periods"
-                  message={
-                    pair
-                      ? `${pair.eruptionPeriod} | ${pair.sheddingPeriod}`
-                      : messages.noSelectedToothDefaultDescription
-                  }
-                  size="xs"
-                  weight="medium"
-                  font="medium"
-                  tone="secondary"
-                  align="center"
-                  marginTop="xsv"
-                  marginBottom="s"
-                  marginHorizontal="l"
-                />
-                {!!selectedToothId && (
-                  <InfoButtonIcon onPress={on.toothLongPress} accessibilityLabel={messages.toothFactButtonLabel} />
-                )}
-              </View>
-            )}
-            {isEditing && !!selectedToothId && (
-              <Box layout="columns" testID="tracker.dates">
-                <ToothDateInput
-                  testID="tracker.erupt-date"
-                  label={messages.eruptionDateInputLabel}
-                  value={selectedTooth?.eruptDate}
-                  onChange={on.eruptDateChange}
-                  babyBornDate={birthday}
-                  flexGrow={1}
-                  flexShrink={1}
-                  width={0}
-                  marginRight="xxs"
-                />
-                <ToothDateInput
-                  testID="tracker.shed-date"
-                  label={messages.sheddingDateInputLabel}
-                  value={selectedTooth?.shedDate}
-                  onChange={on.shedDateChange}
-                  babyBornDate={birthday}
-                  flexGrow={1}
-                  flexShrink={1}
-                  width={0}
-                  marginLeft="xxs"
-                />
-              </Box>
-            )}
-            {isViewing && <NoChildBanner />}
-            {/* The ad carousel shows nothing until the ads come; it then spans the screen's width. */}
-            <AdCarousel style={{ marginTop: view.moderateScale(20), marginHorizontal: -theme.spacing.gutter }} />
-          </Box>
+          <TrackerBottom
+            selectedToothId={shownToothId}
+            eruptDate={shownTooth?.eruptDate}
+            shedDate={shownTooth?.shedDate}
+            birthday={birthday}
+            isEditing={isEditing}
+            isViewing={isViewing}
+            hasNoTeeth={hasNoTeeth}
+            locale={locale}
+            handlers={on}
+            minHeight={view.moderateScale(BOTTOM_BLOCK_MIN_HEIGHT)}
+            adMarginTop={view.moderateScale(20)}
+            gutter={theme.spacing.gutter}
+          />
         )}
         {!isLoaded && (
           <View style={[StyleSheet.absoluteFill, styles.loading, { backgroundColor: theme.colors.surfaceSecondary }]}>
