@@ -78,7 +78,10 @@ interface TrackerBottomProps {
   eruptDate: string | null | undefined;
   shedDate: string | null | undefined;
   birthday: string;
-  isEditing: boolean;
+  /** The selected pair's fact button. */
+  showsFactButton: boolean;
+  /** The selected tooth's date fields (while editing). */
+  showsDates: boolean;
   isViewing: boolean;
   hasNoTeeth: boolean;
   locale: ReturnType<typeof useLocale>;
@@ -98,7 +101,8 @@ const TrackerBottom = memo(function TrackerBottom({
   eruptDate,
   shedDate,
   birthday,
-  isEditing,
+  showsFactButton,
+  showsDates,
   isViewing,
   hasNoTeeth,
   locale,
@@ -130,12 +134,12 @@ const TrackerBottom = memo(function TrackerBottom({
             marginBottom="s"
             marginHorizontal="l"
           />
-          {!!selectedToothId && (
+          {showsFactButton && (
             <InfoButtonIcon onPress={on.toothLongPress} accessibilityLabel={messages.toothFactButtonLabel} />
           )}
         </View>
       )}
-      {isEditing && !!selectedToothId && (
+      {showsDates && (
         <Box layout="columns" testID="tracker.dates">
           <ToothDateInput
             testID="tracker.erupt-date"
@@ -196,10 +200,11 @@ export function Tracker({ navigation, route }: TrackerProps) {
   useToothPairTexts(locale);
   const pair = getToothPairInfo({ toothId: selectedToothId, locale });
   const birthday = child?.birthday ?? '';
-  // The block under the mouth follows the selection a frame later: a tap first draws the tooth
-  // selected, then its heading and date fields, in a render React may split.
-  const shownToothId = useDeferredValue(selectedToothId);
-  const shownTooth = shownToothId ? currentTeethData?.[shownToothId] : undefined;
+  const selectedTooth = selectedToothId ? currentTeethData?.[selectedToothId] : undefined;
+  // The fact button and the date fields first come a frame after the first selection: a tap draws
+  // the tooth selected and its pair's heading at once, then mounts them in a render React may split.
+  // Once shown, they follow the selection at once.
+  const hadSelection = !!useDeferredValue(selectedToothId);
   const canGoBack = navigation?.canGoBack?.() ?? false;
   const factWasOpened = useHasBeenTrue(isShowingFact);
   const confirmWasOpened = useHasBeenTrue(isDeletingDate);
@@ -257,11 +262,12 @@ export function Tracker({ navigation, route }: TrackerProps) {
         {hintsInFlow && <ToothComesFirstHint isInFlow isVisible={!!selectedToothId} />}
         {isLoaded && (
           <TrackerBottom
-            selectedToothId={shownToothId}
-            eruptDate={shownTooth?.eruptDate}
-            shedDate={shownTooth?.shedDate}
+            selectedToothId={selectedToothId}
+            eruptDate={selectedTooth?.eruptDate}
+            shedDate={selectedTooth?.shedDate}
             birthday={birthday}
-            isEditing={isEditing}
+            showsFactButton={!!selectedToothId && hadSelection}
+            showsDates={isEditing && !!selectedToothId && hadSelection}
             isViewing={isViewing}
             hasNoTeeth={hasNoTeeth}
             locale={locale}
