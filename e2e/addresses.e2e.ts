@@ -99,8 +99,8 @@ describe('addresses in a browser', () => {
       await page
         .getByText('The page was reloaded, so the photo you were working on is gone.', { exact: false })
         .waitFor();
-      expect(addressOf(page)).toMatch(/^\/photo-booth-camera(\?|$)/);
-      expectNoCodeIn(addressOf(page));
+      // The address names the camera, without the note, which is told once.
+      expect(addressOf(page)).toBe('/photo-booth-camera');
 
       // The camera opened from the tools, which takes nothing back, opens as it was.
       await page.goto(`${session.baseUrl}/photo-booth-camera?source=app-tools`);

@@ -40,6 +40,11 @@ const WINDOWS: readonly (readonly [string, Window])[] = [
       options: { viewport: { width: 640, height: 400 }, deviceScaleFactor: 2 },
     },
   ],
+  // A window shorter than a screen's fixed parts still reaches every control by scrolling.
+  [
+    'a phone held sideways with a finger',
+    { name: 'landscape', input: 'touch', options: { phone: true, viewport: { width: 844, height: 390 } } },
+  ],
 ];
 
 interface Rect {
@@ -198,11 +203,20 @@ async function isReachable(page: Page, scroll: Locator, control: Locator, { whol
   }, middle);
 }
 
-/** Scrolls to the end of the scroll view as a parent does; fails unless it gets there. */
+/**
+ * Scrolls to the end of the scroll view as a parent does; fails unless it gets there. What comes
+ * into view may draw more (a carousel shows once its ads are in), so the end is checked again
+ * once the screen has settled.
+ */
 async function scrollToEnd(page: Page, input: Input, scroll: Locator): Promise<void> {
   const atEnd = () =>
     scroll.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 2);
-  await scrollUntil(page, input, scroll, atEnd, { what: 'the end' });
+  for (let round = 0; round < 4; round += 1) {
+    await scrollUntil(page, input, scroll, atEnd, { what: 'the end' });
+    await settle(page, { quietMs: 400 });
+    if (await atEnd()) return;
+  }
+  throw new Error('the screen kept growing as it was scrolled');
 }
 
 /** Presses a control where it stands, as a finger or the pointer does: no script brings it into view. */
@@ -245,7 +259,13 @@ async function lowestControl(scroll: Locator): Promise<{ id: string; nth: number
  * Scrolls to the end of a screen, then to its last control (the one given, else the lowest one it
  * holds), and presses it; returns the control's test id.
  */
-async function reachAndPressLast(page: Page, input: Input, scrollId: string, walk: Walk): Promise<string> {
+async function reachAndPressLast(
+  page: Page,
+  input: Input,
+  scrollId: string,
+  walk: Walk,
+  shoot: () => Promise<void>,
+): Promise<string> {
   const scroll = page.getByTestId(scrollId);
   await expectFramed(page, scroll);
   await walk.midway?.(page, input, scroll);
@@ -257,6 +277,11 @@ async function reachAndPressLast(page: Page, input: Input, scrollId: string, wal
   if (walk.sideways) {
     // The last control ends a carousel: the carousel scrolls sideways to it.
     const list = page.getByTestId(walk.sideways);
+    const listTop = (await list.boundingBox())?.y ?? 0;
+    await scrollUntil(page, input, scroll, () => isReachable(page, scroll, list), {
+      direction: listTop < (await clearArea(page, scroll)).top ? -1 : 1,
+      what: walk.sideways,
+    });
     await scrollUntil(page, input, list, () => isReachable(page, list, control), { axis: 'x', what: id, describe });
   } else if (!(await isReachable(page, scroll, control))) {
     // At the end the last control shows, clear of the tab bar; on a screen whose end is short of it, a little back.
@@ -264,6 +289,8 @@ async function reachAndPressLast(page: Page, input: Input, scrollId: string, wal
     const direction = box && box.y > (await clearArea(page, scroll)).top ? 1 : -1;
     await scrollUntil(page, input, scroll, () => isReachable(page, scroll, control), { direction, what: id, describe });
   }
+  await settle(page);
+  await shoot();
   await pressInPlace(page, input, control, walk.sideways ? page.getByTestId(walk.sideways) : scroll);
   return id;
 }
@@ -531,11 +558,16 @@ describe('every screen scrolls as a parent scrolls it', () => {
         const watched = await openPage(window, walk.entries?.());
         const { page } = watched;
         const scrollId = await walk.open(page, window.input);
-        const pressed = await reachAndPressLast(page, window.input, scrollId, walk);
+        const slug = name
+          .replace(/[^a-z0-9]+/gi, '-')
+          .replace(/^-|-$/g, '')
+          .toLowerCase();
+        const pressed = await reachAndPressLast(page, window.input, scrollId, walk, () =>
+          watched.screenshot(`scrolling-${window.name}-${slug}`),
+        );
         await walk.shows?.(page, pressed);
         expect(watched.errors).toEqual([]);
         await watched.context.close();
-        void name;
       },
       90000,
     );

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS file: the web export (an ES module) and Jest load it */
-// The bundler puts every module that two or more lazily loaded chunks share into one shared chunk,
-// so the first later screen a page opens waits for all of it (a new parent's welcome step fetched
-// 2.3 MB for the onboarding). This splits that chunk after the export: each later chunk gets the
-// shared modules it runs (through the shared modules they need in turn) and no others.
+// Splits the bundler's one shared chunk after the export (why: README, "Layout", `app/navigation/`):
+// each later chunk gets the shared modules it runs (through the shared modules they need in turn)
+// and no others.
 //
 // A chunk's text is a list of module definitions, `__d(factory, id, dependencies)`. Defining a
 // module only registers its factory; the factory runs when the module is first required. So a

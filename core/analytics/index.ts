@@ -11,6 +11,14 @@ export type {
   GoogleAnalyticsClient,
   TrackAmplitudeEventOptions,
 } from './types';
+export type {
+  AmplitudeEvent,
+  AmplitudeEventName,
+  AmplitudeEventOf,
+  AmplitudeEvents,
+  GoogleAnalyticsEvent,
+  GoogleAnalyticsEvents,
+} from './events';
 export {
   createTrackAmplitudeEvent,
   trackAmplitudeEvent,

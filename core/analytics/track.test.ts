@@ -10,7 +10,13 @@ import { NavigationRoutesStack } from '@core/ports/NavigationRoutesStack';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { localAnalyticsRecorder } from './local-recorder';
 import { DEVICE_STORAGE_KEY } from './not-authorized-events';
+import type { AmplitudeEventOf, GoogleAnalyticsEvent } from './events';
 import { createTrackAmplitudeEvent, trackAmplitudeEvent, trackGoogleAnalyticsEvent } from './track';
+import type { AnalyticsEvent } from './types';
+
+// These tests check how an event is sent, whatever its name and properties, not the app's table of events.
+const anyEvent = (event: AnalyticsEvent) => event as unknown as AmplitudeEventOf<'App - Focus'>;
+const anyGoogleEvent = (event: AnalyticsEvent) => event as unknown as GoogleAnalyticsEvent;
 
 const USER: AnalyticsUserPropertiesValue = {
   type: 'mother',
@@ -50,7 +56,7 @@ afterEach(() => {
 
 describe('trackAmplitudeEvent', () => {
   it('identifies with the common user properties, then tracks the event with the common and own properties', async () => {
-    await trackAmplitudeEvent({ type: 'Vuri Virev Tracker - Open', toothId: 'a', locale: 'de' });
+    await trackAmplitudeEvent(anyEvent({ type: 'Vuri Virev Tracker - Open', toothId: 'a', locale: 'de' }));
     const [identify, track, ...rest] = amplitudeCalls();
     expect(rest).toEqual([]);
     expect(identify).toEqual({
@@ -111,7 +117,7 @@ describe('trackAmplitudeEvent', () => {
           pregnancyTrimester: undefined,
         }),
     });
-    await trackAmplitudeEvent({ type: 'App - Start' });
+    await trackAmplitudeEvent(anyEvent({ type: 'App - Start' }));
     const [identify] = amplitudeCalls();
     expect(identify.properties).toMatchObject({
       type: undefined,
@@ -124,7 +130,7 @@ describe('trackAmplitudeEvent', () => {
   it('waits for the first navigation state before it sends', async () => {
     const stack = new Subject<string[]>();
     bindPortForTest(NavigationRoutesStack, { listen: () => stack });
-    const sent = trackAmplitudeEvent({ type: 'App - Start' });
+    const sent = trackAmplitudeEvent(anyEvent({ type: 'App - Start' }));
     await settle();
     expect(amplitudeCalls()).toEqual([]);
     stack.next(['onboarding']);
@@ -145,12 +151,12 @@ describe('trackAmplitudeEvent', () => {
     ],
   ])('sends nothing, and still completes, when %s', async (_title, arrange) => {
     arrange();
-    await expect(trackAmplitudeEvent({ type: 'App - Start' })).resolves.toBeUndefined();
+    await expect(trackAmplitudeEvent(anyEvent({ type: 'App - Start' }))).resolves.toBeUndefined();
     expect(amplitudeCalls()).toEqual([]);
   });
 
   it('queues an event allowed only for a known user while there is none, sending nothing', async () => {
-    await trackAmplitudeEvent({ type: 'Partner - Connect' }, { shouldTrackWithoutAuth: false });
+    await trackAmplitudeEvent(anyEvent({ type: 'Partner - Connect' }), { shouldTrackWithoutAuth: false });
     expect(amplitudeCalls()).toEqual([]);
     const queued = JSON.parse((await AsyncStorage.getItem(DEVICE_STORAGE_KEY)) ?? '[]');
     expect(queued).toEqual([
@@ -164,10 +170,10 @@ describe('trackAmplitudeEvent', () => {
   });
 
   it('with a user, uploads the queue first and then sends the event; a failed queue read does not drop it', async () => {
-    await trackAmplitudeEvent({ type: 'First' }, { shouldTrackWithoutAuth: false });
+    await trackAmplitudeEvent(anyEvent({ type: 'First' }), { shouldTrackWithoutAuth: false });
     await setUserId('user-1');
 
-    await trackAmplitudeEvent({ type: 'Second' }, { shouldTrackWithoutAuth: false });
+    await trackAmplitudeEvent(anyEvent({ type: 'Second' }), { shouldTrackWithoutAuth: false });
     expect(amplitudeCalls().map((call) => `${call.kind} ${call.type}`)).toEqual([
       'upload $upload',
       'identify $identify',
@@ -181,7 +187,7 @@ describe('trackAmplitudeEvent', () => {
     localAnalyticsRecorder.clear();
     jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage is gone'));
-    await trackAmplitudeEvent({ type: 'Third' }, { shouldTrackWithoutAuth: false });
+    await trackAmplitudeEvent(anyEvent({ type: 'Third' }), { shouldTrackWithoutAuth: false });
     expect(AsyncStorage.getItem).toHaveBeenCalledWith(DEVICE_STORAGE_KEY);
     expect(amplitudeCalls().map((call) => call.type)).toEqual(['$identify', 'Third']);
   });
@@ -189,7 +195,7 @@ describe('trackAmplitudeEvent', () => {
 
 describe('createTrackAmplitudeEvent', () => {
   it('gathers the properties when prepared and sends them when called', async () => {
-    const send = await createTrackAmplitudeEvent({ type: 'Article – Finish' });
+    const send = await createTrackAmplitudeEvent(anyEvent({ type: 'Article – Finish' }));
     bindPortForTest(AnalyticsUserProperties, { listen: () => of({ ...USER, locale: 'fi' }) });
     expect(amplitudeCalls()).toEqual([]);
     send();
@@ -202,7 +208,7 @@ describe('createTrackAmplitudeEvent', () => {
 
   it('gives an operation that sends nothing when tracking is off', async () => {
     bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(true) });
-    const send = await createTrackAmplitudeEvent({ type: 'Article – Finish' });
+    const send = await createTrackAmplitudeEvent(anyEvent({ type: 'Article – Finish' }));
     send();
     await settle();
     expect(amplitudeCalls()).toEqual([]);
@@ -211,7 +217,9 @@ describe('createTrackAmplitudeEvent', () => {
 
 describe('trackGoogleAnalyticsEvent', () => {
   it('logs the event with the client name of the app, replacing one the sender passed', async () => {
-    await trackGoogleAnalyticsEvent({ type: 'content_engagement', eventName: 'Article – Finish', clientName: 'other' });
+    await trackGoogleAnalyticsEvent(
+      anyGoogleEvent({ type: 'content_engagement', eventName: 'Article – Finish', clientName: 'other' }),
+    );
     expect(
       localAnalyticsRecorder.tracked('google-analytics').map(({ type, properties }) => ({ type, properties })),
     ).toEqual([
@@ -221,15 +229,31 @@ describe('trackGoogleAnalyticsEvent', () => {
 
   it('logs nothing on an emulator, while Amplitude events still go out', async () => {
     bindPortForTest(DeviceIsEmulated, { listen: () => of(true) });
-    await trackGoogleAnalyticsEvent({ type: 'onboarding__complete' });
-    await trackAmplitudeEvent({ type: 'Onboarding - Finish' });
+    await trackGoogleAnalyticsEvent(anyGoogleEvent({ type: 'onboarding__complete' }));
+    await trackAmplitudeEvent(anyEvent({ type: 'Onboarding - Finish' }));
     expect(localAnalyticsRecorder.tracked('google-analytics')).toEqual([]);
     expect(localAnalyticsRecorder.tracked('amplitude').map((event) => event.type)).toEqual(['Onboarding - Finish']);
   });
 
   it('does not apply the Amplitude switch', async () => {
     bindPortForTest(IsAmplitudeTrackingDisabled, { listen: () => of(true) });
-    await trackGoogleAnalyticsEvent({ type: 'content_engagement' });
+    await trackGoogleAnalyticsEvent(anyGoogleEvent({ type: 'content_engagement' }));
     expect(localAnalyticsRecorder.tracked('google-analytics')).toHaveLength(1);
+  });
+});
+
+describe('the table of events', () => {
+  it('is all that trackAmplitudeEvent and trackGoogleAnalyticsEvent take (checked by the typecheck)', () => {
+    const calls = [
+      // @ts-expect-error: a name the table does not list
+      () => trackAmplitudeEvent({ type: 'Tracker - Opened' }),
+      // @ts-expect-error: an event without a property the table gives it
+      () => trackAmplitudeEvent({ type: 'Rating Card - Set Stars' }),
+      // @ts-expect-error: a property of another event
+      () => trackAmplitudeEvent({ type: 'Rating Card - Close', rating: 5 }),
+      // @ts-expect-error: a Google Analytics event naming no product-analytics event
+      () => trackGoogleAnalyticsEvent({ type: 'content_engagement', eventName: 'Article - Finish' }),
+    ];
+    expect(calls).toHaveLength(4);
   });
 });

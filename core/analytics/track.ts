@@ -6,6 +6,7 @@ import { getClientName } from './client-name';
 import { getAmplitudeClient, getGoogleAnalyticsClient } from './clients';
 import { collectNotAuthorizedEvent, maybeUploadCollectedEvents } from './not-authorized-events';
 import { getTrackProperties } from './track-properties';
+import type { AmplitudeEventName, AmplitudeEventOf, GoogleAnalyticsEvent } from './events';
 import type { AnalyticsEvent, AnalyticsProperties, TrackAmplitudeEventOptions } from './types';
 import { createLogger } from '@core/logger';
 
@@ -63,8 +64,8 @@ async function prepareTrackRequest(
  * identify request with the user properties. Does nothing while tracking is
  * disabled. Never fails: a failed event is lost, so callers need not wait.
  */
-export async function trackAmplitudeEvent(
-  event: AnalyticsEvent,
+export async function trackAmplitudeEvent<Name extends AmplitudeEventName>(
+  event: AmplitudeEventOf<Name>,
   options: TrackAmplitudeEventOptions = {},
 ): Promise<void> {
   try {
@@ -81,8 +82,8 @@ export async function trackAmplitudeEvent(
  * gives the operation that sends it later. The operation does nothing when
  * tracking was off or preparing failed, and swallows its own failures.
  */
-export async function createTrackAmplitudeEvent(
-  event: AnalyticsEvent,
+export async function createTrackAmplitudeEvent<Name extends AmplitudeEventName>(
+  event: AmplitudeEventOf<Name>,
   options: TrackAmplitudeEventOptions = {},
 ): Promise<() => void> {
   const nothing = () => undefined;
@@ -104,7 +105,7 @@ export async function createTrackAmplitudeEvent(
  * Logs one Google Analytics event with the app's client name added (it
  * replaces a field of that name). Logs nothing on an emulator. Never fails.
  */
-export async function trackGoogleAnalyticsEvent(event: AnalyticsEvent): Promise<void> {
+export async function trackGoogleAnalyticsEvent(event: GoogleAnalyticsEvent): Promise<void> {
   try {
     if (await firstValueFrom(DeviceIsEmulated.listen())) return;
     const { type, ...fields } = event;

@@ -1,8 +1,6 @@
 /**
- * The later chunks' shared code, in parts. The bundler puts the code that two or more lazily
- * loaded chunks share into one chunk and lists it in the page, so it would load and run with the
- * first screen, and the first later screen would wait for all of it. The web export
- * (`scripts/export-web.mjs`) splits that chunk into parts by the chunks that need each module and
+ * The later chunks' shared code, in parts (why the bundler's one shared chunk is split: README,
+ * "Layout", `app/navigation/`). The web export (`scripts/export-web.mjs`) splits that chunk into parts by the chunks that need each module and
  * writes, in a `<script type="application/json" id="later-chunk-parts">` tag of the page, which
  * parts each chunk needs. Here the bundle's chunk loader is wrapped so a chunk comes with its parts
  * and no others: all fetched side by side, each file once. Defining a module only registers it (it

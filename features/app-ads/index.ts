@@ -15,8 +15,6 @@ export {
   adsContext$,
   fetchAds,
   forceFetchingRelevantAds,
-  listenAdList,
-  listenAdListOnce,
   shouldFetchRelevantAds$,
   shouldReloadAds$,
   state$,

@@ -42,9 +42,12 @@ export function boothStepFromAddress(
   return { screen: PHOTO_BOOTH_CAMERA_ROUTE, params: { reopened: true } };
 }
 
-/** The params a booth step's address notes: whether the opener takes the picture back (its `save` itself stays out). */
+/**
+ * The params a booth step's address notes: whether the opener takes the picture back (its `save`
+ * itself stays out). The camera's note of a lost photo is not written: it is told once.
+ */
 export function boothStepToAddress(params: Record<string, unknown>): Record<string, unknown> {
-  const { save, ...rest } = params;
+  const { save, reopened: _reopened, ...rest } = params;
   return typeof save === 'function' ? { ...rest, handsBack: true } : rest;
 }
 

@@ -1,6 +1,7 @@
 import { bindPortForTest } from '@core/ports/testing';
 import { lastValueFrom, of } from 'rxjs';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
+import { browserBackIsLocked } from '@core/navigation/back-lock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEvent } from '@core/events/app-event';
 import { record } from '@core/data-layer/test-helpers';
@@ -243,6 +244,27 @@ describe('AcceptTermsAndPrivacyPolicyNewVersion', () => {
     added.mock.results[0].value.remove = removed;
     view.unmount();
     expect(removed).toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['new-version', () => <AcceptTermsAndPrivacyPolicyNewVersion route={{ params: { type: 'US' } }} />],
+  ['new-country', () => <AcceptTermsAndPrivacyPolicyNewCountry route={{ params: { type: 'US' } }} />],
+])('the accept-%s page in a browser', (_, page) => {
+  it('holds the browser-back lock while shown, and no back-button listener', async () => {
+    await setUp();
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      const added = jest.spyOn(BackHandler, 'addEventListener');
+      const view = renderWithProviders(page());
+      await pass();
+      expect(browserBackIsLocked()).toBe(true);
+      expect(added).not.toHaveBeenCalled();
+      view.unmount();
+      expect(browserBackIsLocked()).toBe(false);
+    } finally {
+      web.restore();
+    }
   });
 });
 

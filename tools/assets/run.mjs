@@ -7,8 +7,8 @@
  * Each generator draws into a temporary folder first. `manifest.json` keeps, per generator, a hash
  * of its code (with the shared kit in `lib/`) and of each file it drew: the check draws again only
  * the generators whose code or files changed since, so a run where nothing changed takes a moment,
- * while a changed colour in a generator is drawn and compared. The week features' generator also
- * reads the app's own drawing modules, so it is always drawn.
+ * while a changed colour in a generator is drawn and compared. The week features' and the sticker
+ * drawings' generators also read the app's own modules, so they are always drawn.
  */
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -29,7 +29,7 @@ import { repoRoot } from './lib/paths.mjs';
 
 const here = join(repoRoot, 'tools', 'assets');
 const MANIFEST = join(here, 'manifest.json');
-const ALWAYS_DRAWN = new Set(['week-feature-animations.mjs']);
+const ALWAYS_DRAWN = new Set(['sticker-drawings.mjs', 'week-feature-animations.mjs']);
 
 export const GENERATORS = readdirSync(here)
   .filter((name) => name.endsWith('.mjs') && name !== 'run.mjs')

@@ -10,9 +10,14 @@
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
+import { Animals } from './lib/art-animals.mjs';
+import { Fruits } from './lib/art-fruits.mjs';
+import { lottieItem, toRasterLayers } from './lib/art-kit.mjs';
+import { Things } from './lib/art-things.mjs';
 import { dotLottie as writeDotLottieBytes } from './lib/dotlottie.mjs';
 import { out, repoRoot as root } from './lib/paths.mjs';
-import { paintPng } from './lib/png.mjs';
+import { encodePng, paintPng } from './lib/png.mjs';
+import { rasterize } from './lib/raster.mjs';
 import { dosDate } from './lib/zip.mjs';
 
 const require = createRequire(import.meta.url);
@@ -66,6 +71,29 @@ function ellipsePicture(width, height, [r, g, b], { shade = 0.25, alpha = 1 } = 
 
 const dataUri = (buffer) => `data:image/png;base64,${buffer.toString('base64')}`;
 
+// ---- the items' drawings ----
+
+const Art = { animal: Animals, fruit: Fruits, thing: Things };
+
+/** The item drawn as itself (`lib/art-*.mjs`), 100 units wide. */
+function itemArt(featureName, itemId) {
+  const draw = Art[featureName][itemId];
+  if (!draw) throw new Error(`no drawing of the ${featureName} "${itemId}"`);
+  return draw();
+}
+
+/** The item's Lottie shapes, its content box of `size` centred on 0, 0. */
+const itemShapes = (featureName, itemId, size) => [lottieItem(itemArt(featureName, itemId), size, itemId)];
+
+/** The side of the body picture of a fruit drawn as a document, in pixels. */
+const BODY_PICTURE_SIZE = 64;
+
+/** The fruit drawn as itself into a square PNG. */
+function fruitPicture(fruit) {
+  const picture = rasterize(100, 100, toRasterLayers(itemArt('fruit', fruit)), BODY_PICTURE_SIZE / 100);
+  return encodePng(picture.width, picture.height, picture.rgba);
+}
+
 // ---- writing ----
 
 const animationsRoot = join(featureOut, 'animations', 'week-features');
@@ -103,6 +131,7 @@ async function writeFeature(featureName) {
       feature: featureName,
       itemId,
       contentRatio: ratioTables[featureName][itemId],
+      shapes: itemShapes(featureName, itemId, ratioTables[featureName][itemId] * 512),
     });
     writeFileSync(join(idleFolder, `${itemId}.lottie`), dotLottie(itemId, document));
   }
@@ -113,6 +142,7 @@ async function writeFeature(featureName) {
       itemId,
       contentRatio: ratioTables[featureName][itemId],
       clips,
+      shapes: itemShapes(featureName, itemId, ratioTables[featureName][itemId] * 512),
     });
     writeFileSync(join(setFolder, `${itemId}.lottie`), dotLottie(itemId, document));
   }
@@ -144,15 +174,16 @@ async function writePictures() {
   const documentFruits = tables.PregnancyWeekFruits.filter(
     (fruit) => !kinds.FruitsWithIdleAnimationFile.includes(fruit),
   );
-  const bodies = documentFruits
-    .map((fruit) => `  '${fruit}': '${dataUri(ellipsePicture(48, 48, drawing.itemColour(fruit)))}',`)
-    .join('\n');
+  const bodies = documentFruits.map((fruit) => `  '${fruit}': '${dataUri(fruitPicture(fruit))}',`).join('\n');
   await writeModule(
     join(featureOut, 'animations', 'fruit-documents', 'pictures.ts'),
     `// Written by tools/assets/week-feature-animations.mjs; run it again after changing the artwork.
 import type { FruitWithIdleAnimationDocument } from '../../week-features/idle-animation-kinds';
 
-/** The body picture of each fruit drawn as a document, 48 × 48, as a PNG data address. */
+/** The side of each fruit's body picture, in pixels. */
+export const BODY_PICTURE_SIZE = ${BODY_PICTURE_SIZE};
+
+/** The body picture of each fruit drawn as a document (the fruit itself), as a PNG data address. */
 export const FruitBodyPictures: Readonly<Record<FruitWithIdleAnimationDocument, string>> = {
 ${bodies}
 };
@@ -162,6 +193,9 @@ export const SHINE_PICTURE = '${dataUri(ellipsePicture(24, 16, [1, 1, 1], { shad
 
 /** A green leaf, 32 × 16. */
 export const LEAF_PICTURE = '${dataUri(ellipsePicture(32, 16, [0.36, 0.65, 0.3]))}';
+
+/** The pumpkin's vector drawing, a Lottie group 100 units wide centred on 0, 0. */
+export const PUMPKIN_SHAPE: Readonly<Record<string, unknown>> = ${JSON.stringify(itemShapes('fruit', 'pumpkin', 100)[0])};
 `,
   );
 }

@@ -1,7 +1,6 @@
 // The ad widgets are fetched the first time they are drawn, so the screens that hold them (the
 // tracker comes with the first load) come without their code. They come with the feature's screens,
-// in the chunk the app fetches those from: a chunk of their own would share code with the screens,
-// and the bundler loads code two chunks share up front.
+// in the chunk the app fetches those from, not in a chunk of their own that would share code with it.
 
 import { createLogger } from '@core/logger';
 

@@ -1,15 +1,11 @@
 import isEqual from 'fast-deep-equal';
 import {
   BehaviorSubject,
-  catchError,
   combineLatest,
   distinctUntilChanged,
   first,
   firstValueFrom,
-  from,
   map,
-  of,
-  switchMap,
   timeout,
   type Observable,
 } from 'rxjs';
@@ -190,45 +186,3 @@ export const adsContext$: Observable<AdsContext> = combineLatest([
 
 /** 1 for a subscriber's first ads context, 2 for its second, and so on. */
 export const shouldReloadAds$: Observable<number> = adsContext$.pipe(map((_context, index) => index + 1));
-
-/**
- * The ads of a request, asked again for each ads context; only the reply to the newest context is
- * given. The first failure gives no ads and ends the stream.
- */
-export function listenAdList(params: FetchAdsParams): Observable<ContentServiceAd[]> {
-  return adsContext$.pipe(
-    switchMap((context) =>
-      from(
-        postAdRequest(
-          buildAdRequestBody(
-            params,
-            {
-              country: context.countryCode,
-              userId: context.userId,
-              userType: context.userType,
-              email: context.userEmail,
-              pregnancy: context.pregnancyDueDate
-                ? {
-                    dueDate: context.pregnancyDueDate,
-                    id: context.pregnancyId,
-                    length: context.pregnancyLength,
-                    lengthType: context.pregnancyLengthType,
-                  }
-                : null,
-            },
-            context.locale,
-          ),
-        ),
-      ),
-    ),
-    catchError((caught: unknown) => {
-      log.debug('the ad list could not be fetched; it gives no ads', caught);
-      return of([] as ContentServiceAd[]);
-    }),
-  );
-}
-
-/** The first list of `listenAdList`. */
-export function listenAdListOnce(params: FetchAdsParams): Observable<ContentServiceAd[]> {
-  return listenAdList(params).pipe(first());
-}

@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import type { AmplitudeEventOf } from '@core/analytics/events';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 import { getContentService } from '@core/content-service/content-service';
 import { DeviceId } from '@core/device/device-id';
@@ -70,22 +71,37 @@ export async function markInteraction({
   }
 }
 
-/** The properties of a carousel ad's events. */
-function carouselAdProperties(ad: ContentServiceAd, adSubPlacement: string) {
+/** Where an ad was shown, for its events; the ad cards add the app's language, the carousel does not. */
+export interface AdEventPlace {
+  placement: string | undefined;
+  subPlacement: string | undefined;
+  locale?: string;
+}
+
+/** The one way to build an ad's "Ad - Impression" or "Ad - Click" event. */
+export function adEvent(
+  type: 'Ad - Impression' | 'Ad - Click',
+  ad: ContentServiceAd | null | undefined,
+  place: AdEventPlace,
+): AmplitudeEventOf<'Ad - Impression' | 'Ad - Click'> {
   return {
-    adInternalName: ad.internalName,
-    adId: ad.internalId,
-    adUid: ad.uid,
-    adPartner: ad.partnerInternalName,
-    adPlacement: AppAdPlacements.CAROUSEL,
-    adSubPlacement,
+    type,
+    adInternalName: ad?.internalName,
+    adId: ad?.internalId,
+    adUid: ad?.uid,
+    adPartner: ad?.partnerInternalName,
+    ...('locale' in place ? { adLocale: place.locale } : {}),
+    adPlacement: place.placement,
+    adSubPlacement: place.subPlacement,
   };
 }
+
+const carouselPlace = (subPlacement: string): AdEventPlace => ({ placement: AppAdPlacements.CAROUSEL, subPlacement });
 
 /** Starts the impression tracking of a carousel ad and returns at once. */
 export function handleAdImpression(ad: ContentServiceAd, adSubPlacement: string): void {
   void markInteraction({ ad, impressionType: 'impression', source: AppAdPlacements.CAROUSEL });
-  void trackAmplitudeEvent({ type: 'Ad - Impression', ...carouselAdProperties(ad, adSubPlacement) });
+  void trackAmplitudeEvent(adEvent('Ad - Impression', ad, carouselPlace(adSubPlacement)));
 }
 
 /** The signed-in user's auth uid (none in this app) and the device id, first values of each. */
@@ -100,7 +116,7 @@ export async function readAffiliateUser(): Promise<{ userId?: string; deviceId?:
 /** Tracks the tap on a carousel ad and opens its link with its affiliate token. */
 export async function handleAdClick(ad: ContentServiceAd, adSubPlacement: string): Promise<void> {
   void markInteraction({ ad, impressionType: 'click', source: AppAdPlacements.CAROUSEL });
-  void trackAmplitudeEvent({ type: 'Ad - Click', ...carouselAdProperties(ad, adSubPlacement) });
+  void trackAmplitudeEvent(adEvent('Ad - Click', ad, carouselPlace(adSubPlacement)));
   if (!ad.link) return;
   try {
     const { userId, deviceId } = await readAffiliateUser();

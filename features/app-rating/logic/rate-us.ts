@@ -50,7 +50,7 @@ export async function handleButtonPress(): Promise<void> {
 /** "Maybe later" and the close button: `rateUsScreenSkippedAt` saved without waiting, and the form closed. */
 export function handleSkip(): void {
   updateGlobalUserAppRating({ rateUsScreenSkippedAt: Date.now() }).subscribe({
-    error: (error: unknown) => log.error('the skip could not be saved', error),
+    error: (error: unknown) => reportFailure(log, 'the skip could not be saved', error),
   });
   goBack();
 }

@@ -3,7 +3,7 @@ import { fromCallback, assign, setup } from 'xstate';
 import type { MessageText } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { goBack } from '@core/navigation/routes';
-import { showFlash } from '@core/feedback';
+import { reportFailure } from '@core/feedback';
 import { generatePushId } from '@core/realtime/push-id';
 import { createOne } from '../logic/user-feedbacks';
 import { AppRatingFeedbackFormMessages } from '../messages/rating';
@@ -48,9 +48,8 @@ export const FeedbackFormMachine = setup({
     keepFeedbackId: assign({ feedbackId: ({ context }) => context.feedbackId ?? generatePushId() }),
     setInputError: assign({ error: () => AppRatingFeedbackFormMessages.messages.inputErrorLabel }),
     animateLayout: () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut),
-    showErrorMessage: () => showFlash({ level: 'error' }),
-    logError: ({ event }) => {
-      if (event.type === 'FORM_SUBMIT__ERROR') log.error('the feedback could not be sent', event.data);
+    reportFailure: ({ event }) => {
+      if (event.type === 'FORM_SUBMIT__ERROR') reportFailure(log, 'the feedback could not be sent', event.data);
     },
     closeScreen: () => goBack(),
   },
@@ -94,7 +93,7 @@ export const FeedbackFormMachine = setup({
       },
       on: {
         FORM_SUBMIT__SUCCESS: { actions: 'animateLayout', target: 'submitted' },
-        FORM_SUBMIT__ERROR: { actions: ['showErrorMessage', 'logError'], target: 'editing' },
+        FORM_SUBMIT__ERROR: { actions: 'reportFailure', target: 'editing' },
       },
     },
     submitted: {},

@@ -82,6 +82,21 @@ describe('the rate-us form', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it('closes all the same when the skip could not be saved, and reports the failure', async () => {
+    jest
+      .spyOn(AppRatingRecord, 'updateGlobalUserAppRating')
+      .mockReturnValue(
+        new (jest.requireActual('rxjs').Observable)((subscriber: { error: (e: Error) => void }) =>
+          subscriber.error(new Error('disk full')),
+        ),
+      );
+    await open();
+    fireEvent.press(screen.getByTestId('app-rating-rate-us-form.skip'));
+    await act(settle);
+    expect(sent('Navigation - Go Back')).toHaveLength(1);
+    expect(sent('In-App Message - Show')).toEqual([expect.objectContaining({ messageLevel: 'error' })]);
+  });
+
   it.each(['app-rating-rate-us-form.skip', 'app-rating-rate-us-form.close'])(
     '%s saves the skip, closes and tracks nothing',
     async (testID) => {

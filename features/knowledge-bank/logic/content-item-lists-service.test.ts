@@ -1,4 +1,5 @@
 import { firstValueFrom } from 'rxjs';
+import type { AnalyticsEvent } from '@core/analytics';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { settle } from '@core/data-layer/test-helpers';
@@ -16,7 +17,7 @@ jest.mock('@core/analytics/track', () => ({
   trackAmplitudeEvent: jest.fn(() => Promise.resolve()),
   trackGoogleAnalyticsEvent: jest.fn(() => Promise.resolve()),
 }));
-const tracked = () => jest.mocked(trackAmplitudeEvent).mock.calls.map(([event]) => event);
+const tracked = () => jest.mocked(trackAmplitudeEvent).mock.calls.map(([event]) => event as AnalyticsEvent);
 
 const article = {
   id: 'a1',

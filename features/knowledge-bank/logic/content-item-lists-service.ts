@@ -13,6 +13,7 @@ import {
 } from 'rxjs';
 import { trackAmplitudeEvent, trackGoogleAnalyticsEvent } from '@core/analytics/track';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { navigate, navigateToUnregisteredScreen } from '@core/navigation/routes';
 import { Locale } from '@data/locale';
@@ -200,7 +201,7 @@ function act(event: Event): Observable<unknown> {
             : EMPTY;
       return write.pipe(
         catchError((error: unknown) => {
-          log.warn('a bookmark could not be stored', error);
+          reportFailure(log, 'a bookmark could not be stored', error);
           reply(Types.BOOKMARK_FAIL, event, error);
           return EMPTY;
         }),

@@ -4,6 +4,7 @@ import { trackAmplitudeEvent } from '@core/analytics';
 import { AppEvent } from '@core/events/app-event';
 import { ONBOARDING_FINISH_FAILED } from '@core/events/onboarding';
 import { useMessages } from '@core/i18n';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import {
   createGlobalUserChild,
@@ -55,9 +56,11 @@ type StepChild = Child | null | undefined;
 
 const asImage = (image: Image | null | undefined): Image | null => image ?? null;
 
-/** Starts a write and reports its failure without showing it. */
+/** Starts a write the parent made and reports its failure (logged, then the error flash). */
 function writeInBackground(write: ReturnType<typeof updateChild>, what: string): void {
-  write.subscribe({ error: (error: unknown) => logger.warn(`The child's ${what} could not be stored`, error) });
+  write.subscribe({
+    error: (error: unknown) => reportFailure(logger, `The child's ${what} could not be stored`, error),
+  });
 }
 
 export function useImage({ child }: { child: StepChild }) {
@@ -76,7 +79,7 @@ export function useImage({ child }: { child: StepChild }) {
         }),
       );
     } catch (error) {
-      logger.warn("The child's picture could not be stored", error);
+      reportFailure(logger, "The child's picture could not be stored", error);
     }
   }, []);
   return { value, setState, set };

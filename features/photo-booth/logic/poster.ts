@@ -5,7 +5,7 @@ import { createLogger } from '@core/logger';
 import { sendNavigationEvent } from '@core/navigation/routes';
 import type { BoothImage, PhotoBoothSave } from '../params';
 import { ImageBadge } from '../components/canvas/ImageBadge';
-import { PhotoBoothCanvasModes, type CanvasElement } from '../components/canvas/canvas-types';
+import { PhotoBoothCanvasModes, type CanvasElement } from './canvas-engine';
 import { PhotoBoothPlatform, type BoothPermission } from '../platform/booth-platform';
 import { CameraRollPermissionMessages, CanvasMessages } from '../screens/messages';
 import { askPermissionPrompt, openAppSettings } from './permission-prompt';
@@ -109,7 +109,7 @@ export function promptCameraRollPermissionChangeAsync(): Promise<boolean> {
   });
 }
 
-const track = (type: string) => {
+const track = (type: 'Bellyframe Picture - Save' | 'Bellyframe Picture - Share') => {
   void trackAmplitudeEvent({ type });
   void trackGoogleAnalyticsEvent({ type: 'content_engagement', eventName: type });
 };

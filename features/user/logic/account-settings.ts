@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { EMPTY, concat, defer, map, type Observable } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 import { useObservableFactory } from '@core/data-layer';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import type { MessageText } from '@core/i18n';
 import { clientAuth } from '@auth/client';
@@ -92,7 +93,7 @@ export function useAccountSettingsContext() {
     if (isBlank(text)) return false;
     const name = normalizeName(text);
     updateGlobalUser({ name }).subscribe({
-      error: (caught: unknown) => log.error('the name could not be saved', caught),
+      error: (caught: unknown) => reportFailure(log, 'the name could not be saved', caught),
     });
     return { handedOn: name };
   }, []);
@@ -120,7 +121,7 @@ export function useAccountSettingsContext() {
         choices,
         set: (type: UserType) =>
           updateGlobalUser({ type }).subscribe({
-            error: (caught: unknown) => log.error('the type could not be saved', caught),
+            error: (caught: unknown) => reportFailure(log, 'the type could not be saved', caught),
           }),
       }),
       [user?.type, choices],

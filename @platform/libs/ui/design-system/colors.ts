@@ -12,6 +12,7 @@ export const colors = {
   tomato: '#ff4445',
   silver: '#ebebeb',
   watermelon: '#fa4169',
+  selectionPink: '#fa426a',
   blush: '#ff8c8c',
   aquamarine: '#40e0be',
   golden: '#ffc93c',

@@ -8,7 +8,7 @@ import { viewportAware } from '@platform/libs/ui/widgets/Viewport/viewport-aware
 import type { MeasurableNode } from '@platform/libs/ui/widgets/Viewport/viewport-context';
 import { ContentServiceAdType, getAdImage, type ContentServiceAd } from '../../logic/ad-record';
 import { AffiliateContexts, formatAffiliateLink } from '../../logic/affiliate-link';
-import { markInteraction, readAffiliateUser } from '../../logic/tracking';
+import { adEvent, markInteraction, readAffiliateUser } from '../../logic/tracking';
 import { AdvertisingCard } from './AdvertisingCard';
 import { MediaAd } from './MediaAd';
 
@@ -63,28 +63,20 @@ export class AppAd extends Component<AppAdProps> {
     view.measureLayout(relativeTo, onSuccess, onFail);
   };
 
-  private eventProperties() {
+  private event(type: 'Ad - Impression' | 'Ad - Click') {
     const { ad, placement, subPlacement } = this.props;
-    return {
-      adInternalName: ad?.internalName,
-      adId: ad?.internalId,
-      adUid: ad?.uid,
-      adPartner: ad?.partnerInternalName,
-      adLocale: Locale.get(),
-      adPlacement: placement,
-      adSubPlacement: subPlacement,
-    };
+    return adEvent(type, ad, { placement, subPlacement, locale: Locale.get() });
   }
 
   _markImpression = () => {
     const { ad } = this.props;
     void markInteraction({ ad, impressionType: 'impression' });
-    void trackAmplitudeEvent({ type: 'Ad - Impression', ...this.eventProperties() });
+    void trackAmplitudeEvent(this.event('Ad - Impression'));
   };
 
   _onPress = async () => {
     const { ad, placement, subPlacement } = this.props;
-    void trackAmplitudeEvent({ type: 'Ad - Click', ...this.eventProperties() });
+    void trackAmplitudeEvent(this.event('Ad - Click'));
     if (!ad?.link) return;
     try {
       const { userId, deviceId } = await readAffiliateUser();

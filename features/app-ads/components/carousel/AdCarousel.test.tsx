@@ -2,6 +2,7 @@ import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { of } from 'rxjs';
+import type { AnalyticsEvent } from '@core/analytics';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 import { setContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
 import { freshDataLayer } from '@core/data-layer/test-helpers';
@@ -78,7 +79,7 @@ function visibleChange(changes: [ContentServiceAd, boolean][]) {
 const impressions = () =>
   jest
     .mocked(trackAmplitudeEvent)
-    .mock.calls.map(([event]) => event)
+    .mock.calls.map(([event]) => event as AnalyticsEvent)
     .filter((event) => event.type === 'Ad - Impression')
     .map((event) => event.adUid);
 

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { useMessages } from '@core/i18n';
+import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { Box, type BoxStyleProps } from '@platform/libs/ui/styling/Box';
@@ -53,7 +54,7 @@ function AppRatingWidgetCard(layout: AppRatingWidgetProps) {
         right="s"
         zIndex={1}
         onPress={() => {
-          handleWidgetClose().catch((error: unknown) => log.error('the close could not be saved', error));
+          handleWidgetClose().catch((error: unknown) => reportFailure(log, 'the close could not be saved', error));
         }}
         hitSlop={{ top: slop, right: slop, bottom: slop, left: slop }}
         accessibilityRole="button"

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import { BadgeCategoriesSelect } from '../drawer/BadgeCategoriesSelect';
 import { DrawerWithSwiper } from '../drawer/DrawerWithSwiper';
-import { getBadgePack } from '../badges/packs/get-badge-pack';
+import { getBadgePack, loadStickerDrawings } from '../badges/packs/get-badge-pack';
 import { Badges } from './Badges';
 import { getBadgeGridSizes } from './layout';
 
@@ -39,6 +39,8 @@ function swiperRestsOn(index: number) {
   act(() => jest.runOnlyPendingTimers());
   act(() => jest.runOnlyPendingTimers());
 }
+
+beforeAll(() => loadStickerDrawings());
 
 describe('Badges', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,9 @@ import { DEFAULT_LOCALE, type NestlingLocale } from '@core/i18n/locales';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import type { User } from '@data/user';
 import { moderateScale } from '@platform/libs/ui/styling/view';
+import { createLogger } from '@core/logger';
 import { getAvailableBadgeCategories } from '../badges/catalogue/categories';
+import { loadStickerDrawings, stickerDrawingsLoaded } from '../badges/packs/get-badge-pack';
 import type { Badge, BadgeCategory } from '../badges/types';
 import { BadgeCategoriesSelect } from '../drawer/BadgeCategoriesSelect';
 import { focusControl } from '../drawer/drawer-focus';
@@ -12,6 +14,8 @@ import { DrawerWithSwiper, type AnimatedScrollViewProps } from '../drawer/Drawer
 import { CategoryBadgesList } from './CategoryBadgesList';
 import { getBadgeGridSizes, type BadgeGridSizes } from './layout';
 import { BadgesDrawerMessages } from './messages';
+
+const log = createLogger('badges-drawer');
 
 /** The drawer acts on at most one pick in this time. */
 export const BADGE_SELECTION_THROTTLE = 2000;
@@ -48,13 +52,25 @@ export class Badges extends Component<BadgesProps, BadgesState> {
   private lastSelectionAt = Number.NEGATIVE_INFINITY;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly sizes = getGridSizes();
+  private isUnmounted = false;
 
   componentDidMount() {
     const { user, countryCode, locale = DEFAULT_LOCALE, pregnancyWithProgress } = this.props;
-    this.setState({ categories: getAvailableBadgeCategories(user, countryCode, locale, pregnancyWithProgress) });
+    const categories = getAvailableBadgeCategories(user, countryCode, locale, pregnancyWithProgress);
+    const build = () => {
+      if (!this.isUnmounted) this.setState({ categories });
+    };
+    // The sticker drawings come with the drawer; until they are there it shows nothing.
+    if (stickerDrawingsLoaded()) build();
+    else
+      loadStickerDrawings().then(build, (error: unknown) => {
+        log.error('the sticker drawings could not be loaded', error);
+        build();
+      });
   }
 
   componentWillUnmount() {
+    this.isUnmounted = true;
     for (const timer of this.timers) clearTimeout(timer);
   }
 

@@ -1,36 +1,32 @@
 import { Component, createRef, type ComponentType, type ReactNode, type Ref } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { guid } from '@data/user/utilities';
 import { PhotoBoothConfig, getAspectRatio } from '../../params';
 import {
   INTERACTABLE_ELEMENTS_WRAPPER_ID,
   PhotoBoothCanvasModes,
-  ROOT_ELEMENT_ID,
-  getImageAspectRatioAsync,
-  getPositionByDialNumber,
+  canvasTransition,
+  compileCanvasContent,
+  createCanvasTree,
+  findSelected,
+  getLiveBase,
   isContentType,
+  rootList,
   settleIsSelectable,
+  settleTheme,
   type CanvasContentProps,
   type CanvasContext,
   type CanvasElement,
+  type CanvasEvent,
+  type CanvasTransition,
+  type CanvasTree,
   type PhotoBoothCanvasMode,
-  type ReadinessReporter,
-} from './canvas-types';
-import { Element, type LiveTransform } from './Element';
+} from '../../logic/canvas-engine';
+import { CanvasGestures } from './canvas-gestures';
+import { ELEMENT_BUTTON_SIZE, Element, type ElementLayer } from './Element';
+import { getImageAspectRatioAsync, type ReadinessReporter } from './image-aspect-ratio';
+import { createLiveValues, rebaseLiveValues, type CanvasLiveValues } from './live-values';
 import { Renderer } from './Renderer';
-import { ELEMENT_MAX_SCALE, ELEMENT_MIN_SCALE, clampScale, placePushedElement } from './placement';
 
 export interface CanvasInitialState {
   width?: number;
@@ -55,17 +51,16 @@ export interface CanvasComponentProps {
   labels?: { element?: string; remove?: string; resize?: string };
 }
 
-export interface CanvasState {
+export interface CanvasState extends CanvasTree {
   width?: number;
-  aspectRatio: number;
-  content: CanvasElement;
-  selectedElementId: string | null;
   backgroundColor?: string;
-  revision: number;
+  /** Counts the committed gestures: the selected element measures its centre again after each. */
+  measureKey: number;
 }
 
 const DEFAULT_RATIO = getAspectRatio(PhotoBoothConfig.DEFAULT_ASPECT_RATIO_ID).value;
-const IS_IOS = Platform.OS === 'ios';
+/** Room around the canvas for the selected element's buttons, which stand out of its corners. */
+const BUTTON_ROOM = ELEMENT_BUTTON_SIZE / 2 + 2;
 
 /** Deep copy of plain data; content types and theme lists are set again by reference afterwards. */
 function copyRecord(element: CanvasElement): CanvasElement {
@@ -75,20 +70,6 @@ function copyRecord(element: CanvasElement): CanvasElement {
   copy.content = content;
   if (themeIds) copy.themeIds = themeIds;
   return copy;
-}
-
-const listOf = (content: CanvasElement['content']): CanvasElement[] | undefined =>
-  Array.isArray(content) ? content : undefined;
-
-/** The theme statics of an element's content, settled on the record. */
-function settleTheme(element: CanvasElement, isEditing: boolean) {
-  const content = element.content;
-  if (!isContentType(content)) return;
-  if (element.isThemeable === undefined) element.isThemeable = content.isThemeable === true;
-  if (!isEditing || !element.isThemeable) return;
-  if (element.themeId === undefined && content.defaultThemeId !== undefined) element.themeId = content.defaultThemeId;
-  if (element.themeIds === undefined && content.themes !== undefined && content.themeIds)
-    element.themeIds = content.themeIds;
 }
 
 /** The ratio of an element: an image's own, a content type's static, else 1. */
@@ -101,145 +82,118 @@ function askAspectRatio(element: CanvasElement): Promise<number> {
   return Promise.resolve(element.aspectRatio ?? 1);
 }
 
+/** The ratios of every record of a list, nested ones included, that has none (1 where it cannot be found). */
+async function askMissingRatios(list: CanvasElement[], into = new Map<CanvasElement, number>()) {
+  for (const entry of list) {
+    if (typeof entry !== 'object' || entry === null || isContentType(entry)) continue;
+    if (entry.aspectRatio === undefined) into.set(entry, await askAspectRatio(entry).catch(() => 1));
+    if (Array.isArray(entry.content)) await askMissingRatios(entry.content, into);
+    else if (entry.content && !isContentType(entry.content)) await askMissingRatios([entry.content], into);
+  }
+  return into;
+}
+
+const treeOf = (state: CanvasState): CanvasTree => ({
+  content: state.content,
+  aspectRatio: state.aspectRatio,
+  selectedElementId: state.selectedElementId,
+  limits: state.limits,
+  groupFactor: state.groupFactor,
+  selectsGroup: state.selectsGroup,
+});
+
+/** Whether the selected element lies in this record (or is it). */
+function holdsSelected(record: CanvasElement, selectedId: string | null): boolean {
+  if (selectedId === null) return false;
+  if (record.id === selectedId) return true;
+  const content = record.content;
+  if (Array.isArray(content)) return content.some((entry) => holdsSelected(entry, selectedId));
+  return Boolean(content && !isContentType(content) && holdsSelected(content, selectedId));
+}
+
 /**
- * The canvas: a box of a fixed ratio holding a tree of element records. In the editor, stickers
- * are pushed, selected by a tap, moved, pinched and turned (gestures move live values; the record
- * changes once, when the gesture ends), recoloured and removed. In render mode it draws the same
- * tree at the width of its initial state, for the poster.
+ * The canvas: a box of a fixed ratio holding a tree of canvas elements (`logic/canvas-engine`
+ * holds its rules). In the editor, stickers are pushed, selected by a tap, moved, pinched and
+ * turned (gestures move live values; the tree changes once, when a gesture ends), recoloured and
+ * removed. In render mode it draws the same tree at the width of its initial state, for the
+ * poster. It stays a class: the screen and the renderer call its operations on the instance.
  */
 export class CanvasComponent extends Component<CanvasComponentProps, CanvasState> implements ReadinessReporter {
   private readonly mode: PhotoBoothCanvasMode;
   private readonly rootContext: Record<string, unknown>;
-  private selected?: CanvasElement;
-  private limits = { min: 0.5, max: 2 };
-  /** The group scale factor: the reciprocal of the group's scale once it has been scaled. */
-  private groupFactor = 1;
-  private translationFactor = 1;
-  private readonly live: LiveTransform;
-  private base = { x: 0, y: 0, scale: 1, rotate: 0 };
-  private pinch?: { distance: number; angle: number; scale: number; rotation: number };
-  private isHandleActive = false;
+  private readonly live: CanvasLiveValues;
   private readonly contents = new Map<string, ReadinessReporter>();
-  private readonly elements = new Map<string, Element>();
-  private readonly pan: PanResponderInstance;
   readonly canvasView = createRef<View>();
 
   constructor(props: CanvasComponentProps) {
     super(props);
     this.mode = props.mode ?? PhotoBoothCanvasModes.EDIT;
     this.rootContext = props.rootContext ?? {};
-    this.live = {
-      translateX: new Animated.Value(0),
-      translateY: new Animated.Value(0),
-      scale: new Animated.Value(1),
-      rotate: new Animated.Value(0),
-    };
+    this.live = createLiveValues();
     const initial = props.initialState ?? {};
-    const aspectRatio = initial.aspectRatio ?? DEFAULT_RATIO;
-    let selectedElementId: string | null = ROOT_ELEMENT_ID;
-    let content: CanvasElement;
-    const given = initial.content;
-    if (given === undefined) {
-      content = this.makeRoot(
-        aspectRatio,
-        this.mode === PhotoBoothCanvasModes.RENDER ? [] : [this.makeGroup(aspectRatio, [])],
-      );
-    } else if (!Array.isArray(given) && given.id === ROOT_ELEMENT_ID) {
-      if (this.mode !== PhotoBoothCanvasModes.RENDER) throw new Error('Error: Canvas content is not an array!');
-      content = given;
-    } else if (Array.isArray(given)) {
-      if (this.mode === PhotoBoothCanvasModes.EDIT) {
-        const selectable: CanvasElement[] = [];
-        const fixed: CanvasElement[] = [];
-        for (const entry of given) {
-          entry.isSelectable = settleIsSelectable(entry);
-          (entry.isSelectable ? selectable : fixed).push(entry);
-        }
-        const group = this.makeGroup(aspectRatio, selectable);
-        if (IS_IOS && selectable.length > 0) {
-          group.isSelectable = true;
-          selectedElementId = INTERACTABLE_ELEMENTS_WRAPPER_ID;
-        }
-        content = this.makeRoot(aspectRatio, [...fixed, group]);
-      } else content = this.makeRoot(aspectRatio, given);
-    } else {
-      throw new Error('Error: Canvas content is not an array!');
-    }
+    const tree = createCanvasTree({
+      content: initial.content,
+      aspectRatio: initial.aspectRatio ?? DEFAULT_RATIO,
+      mode: this.mode,
+      rootContext: this.rootContext,
+      selectsGroup: Platform.OS === 'ios',
+    });
     const themeId = this.rootContext.themeId;
     this.state = {
+      ...tree,
       width: this.mode === PhotoBoothCanvasModes.RENDER ? initial.width : undefined,
-      aspectRatio,
-      content,
-      selectedElementId,
       backgroundColor:
         initial.backgroundColor ??
         (initial.shouldSyncBackgroundWithTheme && typeof themeId === 'string' ? themeId.split('-')[0] : undefined),
-      revision: 0,
+      measureKey: 0,
     };
-    this.pan = this.createPan();
   }
 
-  private makeRoot(aspectRatio: number, content: CanvasElement[]): CanvasElement {
-    return { id: ROOT_ELEMENT_ID, width: 1, aspectRatio, isSelectable: false, context: this.rootContext, content };
-  }
-
-  private makeGroup(aspectRatio: number, content: CanvasElement[]): CanvasElement {
-    return {
-      id: INTERACTABLE_ELEMENTS_WRAPPER_ID,
-      width: 1,
-      aspectRatio,
-      isRotatable: false,
-      isSelectable: false,
-      isOverflowHidden: false,
-      isSelectedStateVisible: false,
-      content,
-    };
+  private get isEditing() {
+    return this.mode === PhotoBoothCanvasModes.EDIT;
   }
 
   componentDidMount() {
-    if (this.mode !== PhotoBoothCanvasModes.RENDER) {
-      void this.compile(listOf(this.state.content.content) ?? []).then(() => this.redraw());
-    }
+    if (this.mode === PhotoBoothCanvasModes.RENDER) return;
+    const list = rootList(this.state);
+    void askMissingRatios(list).then((ratios) => {
+      const compiled = compileCanvasContent(rootList(this.state), {
+        aspectRatio: this.state.aspectRatio,
+        isEditing: this.isEditing,
+        newId: guid,
+        ratioOf: (entry) => ratios.get(entry) ?? 1,
+      });
+      this.setState((state) => ({ content: { ...state.content, content: compiled } }));
+    });
   }
 
   /** The root's element list: what a hand-back gives the opener with the picture. */
   get content(): CanvasElement[] {
-    return listOf(this.state.content.content) ?? [];
+    return rootList(this.state);
   }
 
-  private get group(): CanvasElement | undefined {
-    return this.content.find((entry) => entry.id === INTERACTABLE_ELEMENTS_WRAPPER_ID);
-  }
-
-  private redraw(then?: () => void) {
-    this.setState((state) => ({ revision: state.revision + 1 }), then);
-  }
-
-  private async compile(list: CanvasElement[]): Promise<void> {
-    const isEditing = this.mode === PhotoBoothCanvasModes.EDIT;
-    for (const entry of list) {
-      if (typeof entry !== 'object' || entry === null || isContentType(entry)) continue;
-      entry.id ??= guid();
-      settleTheme(entry, isEditing);
-      delete (entry as { isSelected?: boolean }).isSelected;
-      if (entry.aspectRatio === undefined) entry.aspectRatio = await askAspectRatio(entry).catch(() => 1);
-      const isGroup = entry.id === INTERACTABLE_ELEMENTS_WRAPPER_ID;
-      if (settleIsSelectable(entry) && entry.isScalable !== false && !isGroup && entry.width !== undefined) {
-        const w = entry.width;
-        const h = (w * this.state.aspectRatio) / entry.aspectRatio;
-        const dial = entry.selfAlignment ?? 1;
-        entry.width = 2 * w;
-        entry.transformScale = 0.5;
-        if (!entry.position && dial !== 5) {
-          const place = getPositionByDialNumber(dial, w, h);
-          entry.position = [place.top - h / 2, place.left - w / 2];
-        }
+  /** Applies a transition: the new tree, the live values set from it, then the reports. */
+  private apply({ tree, reports }: CanvasTransition, then?: () => void) {
+    this.setState({ ...tree }, () => {
+      rebaseLiveValues(this.live, getLiveBase(tree));
+      for (const report of reports) {
+        if (report.type === 'ELEMENT_SELECTED') this.props.onElementSelect?.(report.element, report.isNew);
+        else this.props.onClearSelection?.(report.isRemoved);
       }
-      const children =
-        listOf(entry.content) ??
-        (entry.content && !isContentType(entry.content) ? [entry.content as CanvasElement] : []);
-      await this.compile(children);
-    }
+      then?.();
+    });
+  }
+
+  /**
+   * A selection runs in two steps: the cleared selection is drawn first, so the element that had
+   * the live values is drawn at its record again, then the new one follows with its callback.
+   */
+  private request(event: CanvasEvent) {
+    if (!this.isEditing) return;
+    const from = treeOf(this.state);
+    const transition = canvasTransition(from, event);
+    if (transition.tree === from) return;
+    this.setState({ selectedElementId: null }, () => this.apply(transition));
   }
 
   // ------------------------------------------------------------------ operations
@@ -256,159 +210,50 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
 
   /** Removes the first entry of the root's list. */
   shift(): void {
-    this.content.shift();
-    this.redraw();
+    this.apply(canvasTransition(treeOf(this.state), { type: 'SHIFT' }));
   }
 
   private async add(element: CanvasElement | undefined, where: 'push' | 'unshift'): Promise<void> {
     if (!element) throw 'Element source is required!';
-    const copy = copyRecord(element);
+    let copy = copyRecord(element);
     copy.id = guid();
     copy.isSelectable = settleIsSelectable(copy);
-    if (!copy.isSelectable) {
-      if (copy.aspectRatio === undefined) copy.aspectRatio = await askAspectRatio(copy);
-      if (where === 'push') this.content.push(copy);
-      else this.content.unshift(copy);
-      await new Promise<void>((resolve) => this.redraw(resolve));
+    if (copy.isSelectable) copy = settleTheme(copy, this.isEditing);
+    copy.aspectRatio ??= await askAspectRatio(copy);
+    const transition = canvasTransition(treeOf(this.state), {
+      type: 'ADD',
+      element: copy,
+      where,
+      canvasWidth: this.state.width ?? 0,
+    });
+    if (transition.reports.length === 0) {
+      await new Promise<void>((resolve) => this.apply(transition, resolve));
       return;
     }
-    settleTheme(copy, this.mode === PhotoBoothCanvasModes.EDIT);
-    const group = this.group;
-    if (!group) return;
-    if (IS_IOS) group.isSelectable = true;
-    const groupScale = group.transformScale ?? 1;
-    const groupOffsetX = group.offsetX ?? 0;
-    const groupOffsetY = group.offsetY ?? 0;
-    const aspectRatio = copy.aspectRatio ?? (await askAspectRatio(copy));
-    copy.aspectRatio = aspectRatio;
-    Object.assign(
-      copy,
-      placePushedElement({
-        width: copy.width,
-        aspectRatio,
-        canvasAspectRatio: this.state.aspectRatio,
-        selfAlignment: copy.selfAlignment,
-        position: copy.position,
-        groupScale,
-        groupOffsetX,
-        groupOffsetY,
-        canvasWidth: this.state.width ?? 0,
-      }),
+    // A pushed sticker is drawn first, then selected.
+    await new Promise<void>((resolve) =>
+      this.apply({ tree: { ...transition.tree, selectedElementId: null }, reports: [] }, resolve),
     );
-    const children = listOf(group.content)!;
-    if (where === 'push') {
-      children.push(copy);
-      await new Promise<void>((resolve) => this.redraw(resolve));
-      this.select(copy.id, true);
-    } else {
-      children.unshift(copy);
-      await new Promise<void>((resolve) => this.redraw(resolve));
-    }
+    await new Promise<void>((resolve) => this.apply(transition, resolve));
   }
 
   /** Selects as a tap on that element would; null clears the selection. */
   selectElement(id: string | null): void {
-    this.select(id, false);
+    this.request({ type: 'SELECT', id });
   }
 
   /** A tap on the background: clears the selection (on iOS, selects the whole group). */
   deselectActiveElement(): void {
-    this.select(IS_IOS ? INTERACTABLE_ELEMENTS_WRAPPER_ID : null, false);
-  }
-
-  private select(id: string | null, isNew: boolean) {
-    if (this.mode !== PhotoBoothCanvasModes.EDIT || id === this.state.selectedElementId) return;
-    this.selected = undefined;
-    this.setState({ selectedElementId: null }, () => {
-      if (id === null) {
-        this.props.onClearSelection?.();
-        return;
-      }
-      const group = this.group;
-      if (!group) return;
-      const children = listOf(group.content)!;
-      let record: CanvasElement | undefined;
-      let limits: { min: number; max: number };
-      if (id === INTERACTABLE_ELEMENTS_WRAPPER_ID) {
-        if (!group.isSelectable) return;
-        record = group;
-        const scales = children.filter((child) => child.isScalable !== false).map((child) => child.transformScale ?? 1);
-        const own = group.transformScale ?? 1;
-        limits = scales.length
-          ? { min: ELEMENT_MIN_SCALE / Math.min(...scales), max: ELEMENT_MAX_SCALE / Math.max(...scales) }
-          : { min: own, max: own };
-        this.translationFactor = 1;
-      } else {
-        record = children.find((child) => child.id === id);
-        limits = { min: ELEMENT_MIN_SCALE * this.groupFactor, max: ELEMENT_MAX_SCALE * this.groupFactor };
-        this.translationFactor = this.groupFactor;
-      }
-      if (!record) return;
-      this.limits = limits;
-      this.base = {
-        x: record.offsetX ?? 0,
-        y: record.offsetY ?? 0,
-        scale: record.transformScale ?? 1,
-        rotate: record.transformRotate ?? 0,
-      };
-      this.live.translateX.setValue(this.base.x);
-      this.live.translateY.setValue(this.base.y);
-      this.live.scale.setValue(this.base.scale);
-      this.live.rotate.setValue(this.base.rotate);
-      if (record !== group) {
-        children.splice(children.indexOf(record), 1);
-        children.push(record);
-        this.moveGroupToTop();
-      }
-      this.selected = record;
-      this.setState((state) => ({ selectedElementId: id, revision: state.revision + 1 }));
-      if (record === group) this.props.onClearSelection?.();
-      else this.props.onElementSelect?.(record, isNew);
-    });
-  }
-
-  private moveGroupToTop() {
-    const group = this.group;
-    if (!group) return;
-    const list = this.content;
-    list.splice(list.indexOf(group), 1);
-    list.push(group);
-  }
-
-  private remove(id: string) {
-    const group = this.group;
-    if (!group) return;
-    const children = listOf(group.content)!;
-    const index = children.findIndex((child) => child.id === id);
-    if (index >= 0) children.splice(index, 1);
-    this.selected = undefined;
-    this.contents.delete(id);
-    this.moveGroupToTop();
-    this.setState(
-      (state) => ({ selectedElementId: null, revision: state.revision + 1 }),
-      () => {
-        this.props.onClearSelection?.(true);
-        if (!IS_IOS) return;
-        if (children.length === 0) {
-          Object.assign(group, { offsetX: 0, offsetY: 0, transformScale: 1, isSelectable: false });
-          this.groupFactor = 1;
-          this.limits = { min: 0.5, max: 2 };
-          this.live.rotate.setValue(0);
-        } else this.select(INTERACTABLE_ELEMENTS_WRAPPER_ID, false);
-      },
-    );
+    this.request({ type: 'BACKGROUND_TAP' });
   }
 
   /** Recolours the selected element when its content is themeable. */
   setActiveElementTheme(themeId: string): void {
-    const record = this.selected;
-    if (!record || !this.isSelectedElementThemeable()) return;
-    record.themeId = themeId;
-    this.redraw();
+    this.apply(canvasTransition(treeOf(this.state), { type: 'THEME', themeId }));
   }
 
   isSelectedElementThemeable(): boolean {
-    const content = this.selected?.content;
+    const content = findSelected(this.state)?.content;
     return isContentType(content) && content.isThemeable === true;
   }
 
@@ -416,10 +261,9 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
   setGlobalContext(context: Record<string, unknown>): void {
     if (this.props.isRendering && this.props.isDisabledWhileRendering !== false) return;
     Object.assign(this.rootContext, context);
-    const root = { ...this.state.content, context: this.rootContext };
     const themeId = context.themeId;
     this.setState((state) => ({
-      content: root,
+      content: { ...state.content, context: this.rootContext },
       backgroundColor:
         this.props.initialState?.shouldSyncBackgroundWithTheme && typeof themeId === 'string'
           ? themeId.split('-')[0]
@@ -446,102 +290,48 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
 
   // ------------------------------------------------------------------ gestures
 
-  private createPan(): PanResponderInstance {
-    const isEditing = () => this.mode === PhotoBoothCanvasModes.EDIT;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => isEditing(),
-      onMoveShouldSetPanResponderCapture: (_, gesture) =>
-        isEditing() && !this.isHandleActive && Math.hypot(gesture.dx, gesture.dy) > 4,
-      onPanResponderMove: (event, gesture) => this.onGestureMove(event, gesture),
-      onPanResponderRelease: (_, gesture) => this.onGestureEnd(gesture),
-      onPanResponderTerminate: (_, gesture) => this.onGestureEnd(gesture),
-    });
+  /**
+   * A finished gesture: the tree takes it, and the live values start from the record again. The
+   * pan, the pinch and the rotation often end together, so each applies to the tree as it stands.
+   */
+  private commit(event: CanvasEvent) {
+    let committed: CanvasTree | undefined;
+    this.setState(
+      (state) => {
+        committed = canvasTransition(treeOf(state), event).tree;
+        return { ...committed, measureKey: state.measureKey + 1 };
+      },
+      () => {
+        if (!committed) return;
+        const base = getLiveBase(committed);
+        if (event.type === 'PAN_END') {
+          this.live.baseX.value = base.x;
+          this.live.baseY.value = base.y;
+        } else if (event.type === 'PINCH_END') this.live.baseScale.value = base.scale;
+        else if (event.type === 'ROTATION_END') this.live.baseRotation.value = base.rotate;
+      },
+    );
   }
 
-  private onGestureMove(event: GestureResponderEvent, gesture: PanResponderGestureState) {
-    if (!this.selected) return;
-    this.live.translateX.setValue(this.base.x + gesture.dx * this.translationFactor);
-    this.live.translateY.setValue(this.base.y + gesture.dy * this.translationFactor);
-    const touches = event.nativeEvent.touches;
-    if (touches.length === 2) {
-      const [a, b] = touches as unknown as [{ pageX: number; pageY: number }, { pageX: number; pageY: number }];
-      const distance = Math.hypot(b.pageX - a.pageX, b.pageY - a.pageY);
-      const angle = Math.atan2(b.pageY - a.pageY, b.pageX - a.pageX);
-      if (!this.pinch) this.pinch = { distance, angle, scale: 1, rotation: 0 };
-      this.pinch.scale = this.pinch.distance > 0 ? distance / this.pinch.distance : 1;
-      this.pinch.rotation = angle - this.pinch.angle;
-      this.showScale(this.pinch.scale);
-      this.live.rotate.setValue(this.base.rotate + this.pinch.rotation);
-    }
-  }
+  private onPanEnd = (translationX: number, translationY: number) =>
+    this.commit({ type: 'PAN_END', translationX, translationY });
 
-  private showScale(ratio: number) {
-    this.live.scale.setValue(clampScale(this.base.scale * ratio, this.limits.min, this.limits.max));
-  }
+  private onPinchEnd = (scale: number) => this.commit({ type: 'PINCH_END', scale });
 
-  private onGestureEnd(gesture: PanResponderGestureState) {
-    const moved = Math.hypot(gesture.dx, gesture.dy) > 4;
-    if (!moved && !this.pinch) {
-      // A tap on the selected element itself does nothing; elsewhere it is the background tap.
-      const shown = this.selected?.id ? this.elements.get(this.selected.id) : undefined;
-      if (!shown?.containsPoint(gesture.x0, gesture.y0)) this.deselectActiveElement();
-      return;
-    }
-    const record = this.selected;
-    if (record) {
-      record.offsetX = (record.offsetX ?? 0) + gesture.dx * this.translationFactor;
-      record.offsetY = (record.offsetY ?? 0) + gesture.dy * this.translationFactor;
-      this.base.x = record.offsetX;
-      this.base.y = record.offsetY;
-      if (record.id !== INTERACTABLE_ELEMENTS_WRAPPER_ID) this.elements.get(record.id ?? '')?.findCenterCoords();
-    }
-    if (this.pinch) {
-      this.commitScale(this.pinch.scale);
-      this.commitRotation(this.pinch.rotation);
-      this.pinch = undefined;
-    }
-    this.redraw();
-  }
+  private onRotationEnd = (rotation: number) => this.commit({ type: 'ROTATION_END', rotation });
 
-  private commitScale(ratio: number) {
-    const record = this.selected;
-    if (!record) {
-      this.base.scale = 1;
-      return;
-    }
-    const next = clampScale((record.transformScale ?? 1) * ratio, this.limits.min, this.limits.max);
-    record.transformScale = next;
-    if (record.id === INTERACTABLE_ELEMENTS_WRAPPER_ID) this.groupFactor = 1 / next;
-    this.base.scale = next;
-    this.live.scale.setValue(next);
-  }
+  private onElementPress = (id: string) => this.request({ type: 'SELECT', id });
 
-  private commitRotation(angle: number) {
-    const record = this.selected;
-    if (record && record.isRotatable !== false) record.transformRotate = (record.transformRotate ?? 0) + angle;
-    this.base.rotate = record?.transformRotate ?? 0;
-    this.live.rotate.setValue(this.base.rotate);
-  }
+  private onElementRemove = (id: string) => this.apply(canvasTransition(treeOf(this.state), { type: 'REMOVE', id }));
 
-  private onHandleMove = ({ scale, rotation }: { scale: number; rotation: number }) => {
-    this.showScale(scale);
-    if (this.selected?.isRotatable !== false) this.live.rotate.setValue(this.base.rotate + rotation);
-  };
-
-  private onScalingEnd = (ratio: number) => {
-    this.commitScale(ratio);
-    this.redraw();
-  };
-
-  private onRotationEnd = (angle: number) => {
-    this.commitRotation(angle);
-    this.redraw();
-  };
+  private onBackgroundTap = () => this.deselectActiveElement();
 
   // ------------------------------------------------------------------ drawing
 
   private onContainerLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width: w, height: h } = nativeEvent.layout;
+    const room = this.isEditing ? 2 * BUTTON_ROOM : 0;
+    const w = nativeEvent.layout.width - room;
+    const h = nativeEvent.layout.height - room;
     const A = this.state.aspectRatio;
     const width = w / h < A ? w : h * A;
     if (!(width > 0) || width === this.state.width) return;
@@ -551,9 +341,12 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
   private renderRecord(
     record: CanvasElement | undefined,
     parent: { width: number; height: number; aspectRatio: number; context: CanvasContext },
+    layer: ElementLayer,
   ): ReactNode {
     if (!record || typeof record !== 'object') return null;
     if (record.canvasModeToRender && record.canvasModeToRender !== this.mode) return null;
+    const { selectedElementId, groupFactor } = this.state;
+    if (layer === 'controls' && !holdsSelected(record, selectedElementId)) return null;
     const id = record.id ?? '';
     const aspectRatio = record.aspectRatio ?? 1;
     const wf = record.width ?? 1;
@@ -561,44 +354,42 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
     const width = wf * parent.width;
     const height = hf * parent.height;
     const context: CanvasContext = { ...parent.context, ...(record.context ?? {}), width, height, aspectRatio };
-    const isSelectable = this.mode === PhotoBoothCanvasModes.EDIT && record.isSelectable === true;
-    const isSelected = record.isSelectable !== false && id === this.state.selectedElementId;
+    const isSelected = record.isSelectable !== false && id === selectedElementId;
     const child = { width, height, aspectRatio, context };
     const content = record.content;
     let children: ReactNode = null;
     if (isContentType(content)) {
-      const Content = content as unknown as ComponentType<CanvasContentProps & { ref?: Ref<unknown> }>;
-      children = (
-        <Content
-          ref={(instance: unknown) => {
-            if (instance) this.contents.set(id, instance as ReadinessReporter);
-          }}
-          width={1}
-          source={record.source}
-          themeId={record.themeId}
-          resizeMode={record.resizeMode}
-          context={context}
-        />
-      );
+      if (layer === 'content') {
+        const Content = content as unknown as ComponentType<CanvasContentProps & { ref?: Ref<unknown> }>;
+        children = (
+          <Content
+            ref={(instance: unknown) => {
+              if (instance) this.contents.set(id, instance as ReadinessReporter);
+            }}
+            width={1}
+            source={record.source}
+            themeId={record.themeId}
+            resizeMode={record.resizeMode}
+            context={context}
+          />
+        );
+      }
     } else if (Array.isArray(content)) {
-      children = content.map((entry) => this.renderRecord(entry, child));
-    } else if (content) children = this.renderRecord(content, child);
-    const isEditingSelected = this.mode === PhotoBoothCanvasModes.EDIT && isSelected;
+      children = content.map((entry) => this.renderRecord(entry, child, layer));
+    } else if (content) children = this.renderRecord(content, child, layer);
     const { labels } = this.props;
     return (
       <Element
         key={id}
-        ref={(element) => {
-          if (element) this.elements.set(id, element);
-          else this.elements.delete(id);
-        }}
         id={id}
-        isOverflowHidden={record.isOverflowHidden}
+        layer={layer}
+        isOverflowHidden={layer === 'controls' ? false : record.isOverflowHidden}
         isRotatable={record.isRotatable !== false}
-        isScalable={record.isScalable}
+        isScalable={record.isScalable !== false}
         isSelected={isSelected}
         isSelectedStateVisible={record.isSelectedStateVisible}
-        isSelectable={isSelectable}
+        isSelectable={this.isEditing && record.isSelectable === true}
+        holdsElements={!isContentType(content)}
         width={wf}
         height={hf}
         elementWidth={width}
@@ -610,20 +401,17 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
         transformTranslateScale={this.props.scale ?? 1}
         transformScale={record.transformScale ?? 1}
         transformRotate={record.transformRotate ?? 0}
-        transformScaleFactor={this.groupFactor}
-        hasHandle={!IS_IOS && (record.isScalable !== false || record.isRotatable !== false)}
-        live={isEditingSelected ? this.live : undefined}
+        transformScaleFactor={groupFactor}
+        hasHandle={!this.state.selectsGroup}
+        live={this.isEditing && isSelected ? this.live : undefined}
+        measureKey={this.state.measureKey}
         label={labels?.element}
         removeLabel={labels?.remove}
         resizeLabel={labels?.resize}
-        onPress={(pressed) => this.select(pressed, false)}
-        onRemove={(removed) => this.remove(removed)}
-        onHandleMove={this.onHandleMove}
-        onScalingEnd={this.onScalingEnd}
+        onPress={this.onElementPress}
+        onRemove={this.onElementRemove}
+        onScalingEnd={this.onPinchEnd}
         onRotationEnd={this.onRotationEnd}
-        onHandleActive={(active) => {
-          this.isHandleActive = active;
-        }}
       >
         {children}
       </Element>
@@ -631,7 +419,7 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
   }
 
   private renderCanvas(width: number) {
-    const { aspectRatio, content, backgroundColor } = this.state;
+    const { aspectRatio, backgroundColor, selectedElementId } = this.state;
     const height = width / aspectRatio;
     const context: CanvasContext = {
       width,
@@ -641,18 +429,43 @@ export class CanvasComponent extends Component<CanvasComponentProps, CanvasState
       ...this.rootContext,
       transformTranslateScale: this.props.scale ?? 1,
     };
-    const list = listOf(content.content) ?? [];
     const parent = { width, height, aspectRatio, context };
-    return (
+    const canvas = (
       <View
         ref={this.canvasView}
         collapsable={false}
         style={[styles.canvas, { width, height, backgroundColor }]}
         testID={this.mode === PhotoBoothCanvasModes.RENDER ? 'photo-booth-canvas.render' : 'photo-booth-canvas.canvas'}
-        {...(this.mode === PhotoBoothCanvasModes.EDIT ? this.pan.panHandlers : {})}
       >
-        {list.map((entry) => this.renderRecord(entry, parent))}
+        {this.isEditing ? (
+          // A tap on no element is the background tap; a gesture takes the touch from it.
+          <View
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+            onResponderRelease={this.onBackgroundTap}
+          />
+        ) : null}
+        {rootList(this.state).map((entry) => this.renderRecord(entry, parent, 'content'))}
       </View>
+    );
+    if (!this.isEditing) return canvas;
+    const showsControls = selectedElementId !== null && selectedElementId !== INTERACTABLE_ELEMENTS_WRAPPER_ID;
+    return (
+      <CanvasGestures
+        live={this.live}
+        onPanEnd={this.onPanEnd}
+        onPinchEnd={this.onPinchEnd}
+        onRotationEnd={this.onRotationEnd}
+      >
+        <View style={{ width, height }} collapsable={false}>
+          {canvas}
+          {showsControls ? (
+            <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+              {rootList(this.state).map((entry) => this.renderRecord(entry, parent, 'controls'))}
+            </View>
+          ) : null}
+        </View>
+      </CanvasGestures>
     );
   }
 

@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { ImageOverlay } from './ImageOverlay';
+import type { NestlingLocale } from '@core/i18n/locales';
+import { ImageOverlay, type ImageOverlayPicture } from './ImageOverlay';
 
 const image = { type: 'file' as const, uri: 'file:///poster.jpg', width: 1200, height: 1600 };
+const picture = { image, width: 300, height: 400 };
 
-function mount() {
-  const ref = createRef<ImageOverlay>();
-  render(<ImageOverlay ref={ref} locale="de" />);
-  act(() => ref.current!.show({ image, width: 300, height: 400 }));
-  return ref.current!;
+/** The overlay's owner: it holds the picture and clears it when the overlay asks to close. */
+let show: (shown: ImageOverlayPicture) => void;
+function Owner({ locale }: { locale?: NestlingLocale }) {
+  const [shown, setShown] = useState<ImageOverlayPicture>();
+  show = setShown;
+  return <ImageOverlay picture={shown} onClose={() => setShown(undefined)} locale={locale} />;
+}
+
+function mount(locale: NestlingLocale | undefined = 'de') {
+  render(<Owner locale={locale} />);
+  act(() => show(picture));
 }
 
 const layer = () => screen.getByTestId('photo-booth.image-overlay');
@@ -25,18 +33,17 @@ describe('ImageOverlay', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows nothing until given a picture, then the picture contained and centred on black', () => {
-    const ref = createRef<ImageOverlay>();
-    render(<ImageOverlay ref={ref} />);
+    render(<Owner />);
     expect(screen.queryByTestId('photo-booth.image-overlay')).toBeNull();
 
-    act(() => ref.current!.show({ image, width: 300, height: 400 }));
+    act(() => show(picture));
     const shown = screen.getByTestId('photo-booth.image-overlay.image');
     expect(shown.props.source).toEqual({ uri: image.uri });
     expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ width: 300, height: 400 });
     expect(shown.props.resizeMode).toBe('contain');
     expect(StyleSheet.flatten(layer().props.style)).toMatchObject({
       position: 'absolute',
-      backgroundColor: 'black',
+      backgroundColor: '#000000',
       alignItems: 'center',
       justifyContent: 'center',
     });

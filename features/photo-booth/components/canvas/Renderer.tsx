@@ -1,4 +1,4 @@
-import { Component, createRef, type ComponentClass, type Ref } from 'react';
+import { useCallback, useRef, useState, type ComponentClass, type Ref } from 'react';
 import { PixelRatio, Platform, StyleSheet, View } from 'react-native';
 import { PhotoBoothPlatform } from '../../platform/booth-platform';
 
@@ -46,13 +46,13 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 interface Capture {
   initialState: Record<string, unknown>;
   scale: number;
-  width: number;
 }
 
 /**
  * Wraps a content class so that it gains `takeScaledSnapshot(width)`: a hidden copy of the content
  * is laid out anew at that pixel width, waited for until everything in it has been drawn, and
- * captured as a JPEG. The copy exists only during a capture.
+ * captured as a JPEG. The copy exists only during a capture. The content stays a class, since the
+ * copy starts from the state of the visible instance.
  */
 export function Renderer({
   scalableStateValues = [],
@@ -69,84 +69,80 @@ export function Renderer({
       },
     });
     Object.defineProperty(Enhanced, 'displayName', { value: `Enhanced(${Content.displayName ?? Content.name})` });
+    const Drawn = Enhanced as unknown as ComponentClass<Record<string, unknown>>;
 
     type Props = P & { contentRef?: Ref<I & { takeScaledSnapshot(width: number): Promise<string> }> };
 
-    class RendererView extends Component<Props, { capture?: Capture }> {
-      state: { capture?: Capture } = {};
-      private visible?: RenderableContent;
-      private readonly copy = createRef<RenderableContent>();
-      private copyDrawn?: () => void;
+    function RendererView({ contentRef, ...props }: Props) {
+      const [capture, setCapture] = useState<Capture>();
+      const visible = useRef<RenderableContent | undefined>(undefined);
+      const copy = useRef<RenderableContent | null>(null);
+      const copyDrawn = useRef<(() => void) | undefined>(undefined);
 
-      private setVisible = (instance: unknown) => {
-        this.visible = (instance ?? undefined) as RenderableContent | undefined;
-        const { contentRef } = this.props;
-        if (typeof contentRef === 'function') contentRef(instance as never);
-        else if (contentRef && typeof contentRef === 'object') (contentRef as { current: unknown }).current = instance;
-      };
+      const owner = useRef(contentRef);
+      owner.current = contentRef;
+      const setVisible = useCallback((instance: unknown) => {
+        visible.current = (instance ?? undefined) as RenderableContent | undefined;
+        const given = owner.current;
+        if (typeof given === 'function') given(instance as never);
+        else if (given && typeof given === 'object') (given as { current: unknown }).current = instance;
+      }, []);
 
-      private setCopy = (instance: unknown) => {
-        (this.copy as { current: unknown }).current = instance;
-        if (instance) this.copyDrawn?.();
-      };
+      const setCopy = useCallback((instance: unknown) => {
+        copy.current = instance as RenderableContent | null;
+        if (instance) copyDrawn.current?.();
+      }, []);
 
-      takeScaledSnapshot = async (width: number): Promise<string> => {
-        const visible = this.visible;
-        if (!visible) throw new Error('[Renderer] nothing to capture');
-        const visibleWidth = Number(visible.state.width);
-        const scale = getScaledSnapshotScale(width, visibleWidth, PixelRatio.get());
-        const initialState: Record<string, unknown> = { ...visible.state };
+      const takeScaledSnapshot = useCallback(async (width: number): Promise<string> => {
+        const shown = visible.current;
+        if (!shown) throw new Error('[Renderer] nothing to capture');
+        const scale = getScaledSnapshotScale(width, Number(shown.state.width), PixelRatio.get());
+        const initialState: Record<string, unknown> = { ...shown.state };
         for (const key of scalableStateValues) {
           if (typeof initialState[key] === 'number') initialState[key] = (initialState[key] as number) * scale;
         }
         const drawn = new Promise<void>((resolve) => {
-          this.copyDrawn = resolve;
+          copyDrawn.current = resolve;
         });
-        this.setState({ capture: { initialState, scale, width } });
+        setCapture({ initialState, scale });
         try {
           await drawn;
-          const copy = this.copy.current;
-          if (!copy) throw new Error('[Renderer] the copy was not drawn');
-          if (copy.waitFor) await withTimeout(copy.waitFor(), SNAPSHOT_READY_TIMEOUT);
+          const hidden = copy.current;
+          if (!hidden) throw new Error('[Renderer] the copy was not drawn');
+          if (hidden.waitFor) await withTimeout(hidden.waitFor(), SNAPSHOT_READY_TIMEOUT);
           await nextFrame();
           const aspectRatio = Number(initialState.aspectRatio) || 1;
-          return await PhotoBoothPlatform.get().captureView(copy.canvasView?.current ?? null, {
+          return await PhotoBoothPlatform.get().captureView(hidden.canvasView?.current ?? null, {
             width,
             height: Math.round(width / aspectRatio),
           });
         } finally {
-          this.copyDrawn = undefined;
-          this.setState({ capture: undefined });
+          copyDrawn.current = undefined;
+          setCapture(undefined);
         }
-      };
+      }, []);
 
-      render() {
-        const { contentRef: _ignored, ...props } = this.props as Props & Record<string, unknown>;
-        const { capture } = this.state;
-        const isRendering = capture !== undefined;
-        const Visible = Enhanced as unknown as ComponentClass<Record<string, unknown>>;
-        return (
-          <>
-            <Visible
-              {...props}
-              ref={this.setVisible}
-              takeScaledSnapshot={this.takeScaledSnapshot}
-              isRendering={isRendering}
-            />
-            {capture ? (
-              <View style={Platform.OS === 'web' ? styles.offScreen : styles.clip} pointerEvents="none" aria-hidden>
-                <Visible
-                  {...props}
-                  {...renderableProps}
-                  ref={this.setCopy}
-                  initialState={capture.initialState}
-                  scale={capture.scale}
-                />
-              </View>
-            ) : null}
-          </>
-        );
-      }
+      return (
+        <>
+          <Drawn
+            {...props}
+            ref={setVisible}
+            takeScaledSnapshot={takeScaledSnapshot}
+            isRendering={capture !== undefined}
+          />
+          {capture ? (
+            <View style={Platform.OS === 'web' ? styles.offScreen : styles.clip} pointerEvents="none" aria-hidden>
+              <Drawn
+                {...props}
+                {...renderableProps}
+                ref={setCopy}
+                initialState={capture.initialState}
+                scale={capture.scale}
+              />
+            </View>
+          ) : null}
+        </>
+      );
     }
     return RendererView;
   };

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@platform/libs/ui/design-system/colors';
 import { moderateScale } from '@platform/libs/ui/styling/view';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 
 export interface HeaderButtonProps {
   label: string;
@@ -10,14 +12,15 @@ export interface HeaderButtonProps {
 
 /** The booth's header button: a white pill with a bold label and a light shadow. */
 export function HeaderButton({ label, onPress, style, testID }: HeaderButtonProps) {
+  const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, theme.boxShadows.xs, pressed && styles.pressed, style]}
       testID={testID}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { fontFamily: theme.fonts.bold, fontSize: theme.textSizes.m }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -25,16 +28,11 @@ export function HeaderButton({ label, onPress, style, testID }: HeaderButtonProp
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: moderateScale(20),
     paddingHorizontal: moderateScale(20),
     paddingVertical: moderateScale(10),
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   pressed: { opacity: 0.95 },
-  label: { fontFamily: 'Rubik-Bold', fontSize: moderateScale(14), color: '#0f0f0f' },
+  label: { color: colors.codGray },
 });

@@ -4,7 +4,7 @@ import { colors as palette } from '@platform/libs/ui/design-system/colors';
 import { USE_NATIVE_DRIVER } from '@platform/libs/ui/styling/native-driver';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import type { BoothImage } from '../../params';
-import { FilterInput } from '../filter-picker/FilterInput';
+import { FilterInput, type FilterInputHandle } from '../filter-picker/FilterInput';
 import {
   CanvasControlsSections,
   Sections,
@@ -64,7 +64,7 @@ export const CanvasControls = forwardRef(function CanvasControls(
   const paletteScale = useRef(new Animated.Value(1)).current;
   const palette = useRef<PaletteHandle>(null);
   const sections = useRef<CanvasControlsSectionsHandle>(null);
-  const filterInput = useRef<FilterInput>(null);
+  const filterInput = useRef<FilterInputHandle>(null);
   const hideRef = useRef(onBadgeControlsHide);
   hideRef.current = onBadgeControlsHide;
 

@@ -1,13 +1,5 @@
 import { Component } from 'react';
-import {
-  Animated,
-  Image,
-  PanResponder,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderInstance,
-} from 'react-native';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ImageManipulator } from '@data/user/ImageManipulator';
 import type { BoothImage } from '../../params';
 import {
@@ -22,6 +14,8 @@ import {
   type PanBounds,
 } from '../../logic/crop-geometry';
 import type { CapturedPhoto } from '../../platform/booth-platform';
+import { CropPan } from './crop-pan';
+import { PannedPhoto, createCropPanValues, placeAt, reframe } from './crop-pan-values';
 import { ViewPort } from './ViewPort';
 
 export interface ImageTelescopeProps {
@@ -37,8 +31,6 @@ interface TelescopeState {
   display?: { width: number; height: number };
 }
 
-const RATIO_CHANGE_DURATION = 300;
-
 /**
  * The crop view: a 3:4 box with a crop window of the chosen ratio, the photo behind it covering
  * the window (its short side filling it). The photo is panned with one or two fingers (never past
@@ -50,43 +42,13 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
   bounds: PanBounds = { minTranslateX: 0, maxTranslateX: 0, minTranslateY: 0, maxTranslateY: 0 };
   currentOffsetX = 0;
   currentOffsetY = 0;
-  private readonly translateX = new Animated.Value(0);
-  private readonly translateY = new Animated.Value(0);
-  private readonly displayWidth = new Animated.Value(0);
-  private readonly displayHeight = new Animated.Value(0);
-  private readonly pan: PanResponderInstance;
-  private isAnimating = false;
+  /** The photo's shown position, moved on the UI thread by the pan and the re-framing. */
+  private readonly pan = createCropPanValues();
 
-  constructor(props: ImageTelescopeProps) {
-    super(props);
-    const move = (dx: number, dy: number) => {
-      const { minTranslateX, maxTranslateX, minTranslateY, maxTranslateY } = this.bounds;
-      return {
-        x: clamp(this.currentOffsetX + dx, minTranslateX, maxTranslateX),
-        y: clamp(this.currentOffsetY + dy, minTranslateY, maxTranslateY),
-      };
-    };
-    this.pan = PanResponder.create({
-      onStartShouldSetPanResponder: () => !this.isAnimating,
-      onMoveShouldSetPanResponder: () => !this.isAnimating,
-      onPanResponderMove: (_, gesture) => {
-        const next = move(gesture.dx, gesture.dy);
-        this.translateX.setValue(next.x);
-        this.translateY.setValue(next.y);
-      },
-      onPanResponderRelease: (_, gesture) => {
-        const next = move(gesture.dx, gesture.dy);
-        this.currentOffsetX = next.x;
-        this.currentOffsetY = next.y;
-        this.translateX.setValue(next.x);
-        this.translateY.setValue(next.y);
-      },
-      onPanResponderTerminate: () => {
-        this.translateX.setValue(this.currentOffsetX);
-        this.translateY.setValue(this.currentOffsetY);
-      },
-    });
-  }
+  private onPanEnd = (offsetX: number, offsetY: number) => {
+    this.currentOffsetX = offsetX;
+    this.currentOffsetY = offsetY;
+  };
 
   private get viewAspectRatio() {
     return this.props.viewAspectRatio ?? 1;
@@ -110,10 +72,11 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
     this.bounds = getPanBounds(this.activeAreaCoords, frame);
     this.currentOffsetX = clamp(frame.x, this.bounds.minTranslateX, this.bounds.maxTranslateX);
     this.currentOffsetY = clamp(frame.y, this.bounds.minTranslateY, this.bounds.maxTranslateY);
-    this.translateX.setValue(this.currentOffsetX);
-    this.translateY.setValue(this.currentOffsetY);
-    this.displayWidth.setValue(frame.width);
-    this.displayHeight.setValue(frame.height);
+    placeAt(
+      this.pan,
+      { x: this.currentOffsetX, y: this.currentOffsetY, width: frame.width, height: frame.height },
+      this.bounds,
+    );
     this.setState({ box, display: { width: frame.width, height: frame.height } }, () => this.props.onLayoutReady?.());
   };
 
@@ -132,30 +95,12 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
       this.activeAreaCoords,
       this.props.image,
     );
-    const commit = () => {
+    reframe(this.pan, frame, bounds, () => {
       this.currentOffsetX = frame.x;
       this.currentOffsetY = frame.y;
       this.bounds = bounds;
-      this.isAnimating = false;
       this.setState({ display: { width: frame.width, height: frame.height } });
-    };
-    const moves: [Animated.Value, number, number][] = [
-      [this.translateX, this.currentOffsetX, frame.x],
-      [this.translateY, this.currentOffsetY, frame.y],
-      [this.displayWidth, display.width, frame.width],
-      [this.displayHeight, display.height, frame.height],
-    ];
-    const animations = moves
-      .filter(([, from, to]) => from !== to)
-      .map(([value, , to]) =>
-        Animated.timing(value, { toValue: to, duration: RATIO_CHANGE_DURATION, useNativeDriver: false }),
-      );
-    if (animations.length === 0) {
-      commit();
-      return;
-    }
-    this.isAnimating = true;
-    Animated.parallel(animations).start(commit);
+    });
   }
 
   /** Cuts the crop window out of the photo; the photo itself when it fills the window exactly. */
@@ -182,35 +127,28 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
     return (
       <View style={box ? { width: box.width, height: box.height } : styles.measuring} onLayout={this.onLayout}>
         {box && display ? (
-          <View style={[styles.box, { width: box.width, height: box.height }]} {...this.pan.panHandlers}>
-            {image.uri ? (
-              <Animated.View
-                style={{
-                  position: 'absolute',
-                  left: 0,
-                  top: 0,
-                  width: this.displayWidth,
-                  height: this.displayHeight,
-                  transform: [{ translateX: this.translateX }, { translateY: this.translateY }],
-                }}
-              >
-                <Image
-                  source={{ uri: image.uri }}
-                  style={StyleSheet.absoluteFill}
-                  resizeMode="stretch"
-                  accessibilityIgnoresInvertColors
-                  testID="photo-booth-aspect-ratio.photo"
-                />
-              </Animated.View>
-            ) : null}
-            <ViewPort
-              viewWidth={box.width}
-              viewHeight={box.height}
-              activeAreaAspectRatio={this.aspectRatio}
-              viewAspectRatio={this.viewAspectRatio}
-              overflow={viewportOverflow}
-            />
-          </View>
+          <CropPan values={this.pan} onPanEnd={this.onPanEnd}>
+            <View style={[styles.box, { width: box.width, height: box.height }]}>
+              {image.uri ? (
+                <PannedPhoto values={this.pan} style={{ position: 'absolute', left: 0, top: 0 }}>
+                  <Image
+                    source={{ uri: image.uri }}
+                    style={StyleSheet.absoluteFill}
+                    resizeMode="stretch"
+                    accessibilityIgnoresInvertColors
+                    testID="photo-booth-aspect-ratio.photo"
+                  />
+                </PannedPhoto>
+              ) : null}
+              <ViewPort
+                viewWidth={box.width}
+                viewHeight={box.height}
+                activeAreaAspectRatio={this.aspectRatio}
+                viewAspectRatio={this.viewAspectRatio}
+                overflow={viewportOverflow}
+              />
+            </View>
+          </CropPan>
         ) : null}
       </View>
     );

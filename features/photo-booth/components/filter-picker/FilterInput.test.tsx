@@ -2,7 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView } from 'react-native';
 import { LocaleContext } from '@core/i18n/locale-context';
-import { FilterInput, filterStripGeometry } from './FilterInput';
+import { FilterInput, filterStripGeometry, type FilterInputHandle } from './FilterInput';
 
 jest.mock('./FilterPreview', () => ({ FilterPreview: () => null }));
 
@@ -12,7 +12,7 @@ const isFramed = (screen: ReturnType<typeof render>, id: string) =>
 
 function mount(props: Partial<React.ComponentProps<typeof FilterInput>> = {}) {
   const onSelect = jest.fn();
-  const ref = createRef<FilterInput>();
+  const ref = createRef<FilterInputHandle>();
   const screen = render(<FilterInput ref={ref} photo={photo} onSelect={onSelect} {...props} />);
   const scrollTo = jest.fn();
   const strip = screen.UNSAFE_queryByType(ScrollView);

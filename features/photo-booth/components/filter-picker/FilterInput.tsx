@@ -1,4 +1,4 @@
-import { Component, createRef, type RefObject } from 'react';
+import { createRef, useEffect, useImperativeHandle, useMemo, useRef, type Ref, type RefObject } from 'react';
 import {
   Animated,
   Dimensions,
@@ -23,123 +23,128 @@ export const filterStripGeometry = getFilterStripGeometry({
   containerWidth,
 });
 
+/** What the controls ask of the picker when the user comes back to the filters. */
+export interface FilterInputHandle {
+  /** Centres the framed item without animation, as far as the strip allows. */
+  focusActiveFilter(): void;
+}
+
 export interface FilterInputProps {
   /** The square preview photo; without it the picker draws nothing. */
   photo?: BoothImage;
   onSelect?(filterId: PhotoFilterId): void;
   /** Scales every item's content; 1 when not given. */
   animatedScale?: Animated.Value;
+  ref?: Ref<FilterInputHandle>;
 }
 
 type StripFilter = (typeof FILTER_STRIP_ORDER)[number];
 
 /**
  * The strip of filter previews under the canvas. A tap frames the tapped filter, moves the strip
- * one item toward it and reports it; a tap on the framed one does nothing.
+ * one item toward it and reports it; a tap on the framed one does nothing. Only the two items
+ * concerned redraw their frame (their own `setIsActive`).
  */
-export class FilterInput extends Component<FilterInputProps> {
-  private readonly scroll = createRef<ScrollView>();
-  private readonly items = new Map<string, RefObject<FilterListItemHandle | null>>(
-    FILTER_STRIP_ORDER.map((id) => [id, createRef<FilterListItemHandle>()]),
+export function FilterInput({ photo, onSelect, animatedScale, ref }: FilterInputProps) {
+  const scroll = useRef<ScrollView>(null);
+  const items = useMemo(
+    () =>
+      new Map<string, RefObject<FilterListItemHandle | null>>(
+        FILTER_STRIP_ORDER.map((id) => [id, createRef<FilterListItemHandle>()]),
+      ),
+    [],
   );
-  private activeItem: StripFilter | undefined;
-  private offset = 0;
-  private startTimer: ReturnType<typeof setTimeout> | undefined;
+  const activeItem = useRef<StripFilter | undefined>(undefined);
+  const offset = useRef(0);
+  const hasPhoto = Boolean(photo?.uri);
+  const hadPhoto = useRef<boolean | undefined>(undefined);
 
-  componentDidMount() {
-    if (this.hasPhoto()) this.setActiveItem('normal');
-  }
-
-  componentDidUpdate(previous: FilterInputProps) {
-    if (!previous.photo?.uri && this.hasPhoto()) {
-      this.startTimer = setTimeout(() => this.setActiveItem('normal'), 50);
-    }
-  }
-
-  componentWillUnmount() {
-    clearTimeout(this.startTimer);
-  }
-
-  /** Centres the framed item without animation, as far as the strip allows. */
-  focusActiveFilter() {
-    if (!this.activeItem) return;
-    this.scrollTo(getFocusOffset(filterStripGeometry, FILTER_STRIP_ORDER.indexOf(this.activeItem)), false);
-  }
-
-  private hasPhoto() {
-    return Boolean(this.props.photo?.uri);
-  }
-
-  private setActiveItem(id: StripFilter) {
-    const item = this.items.get(id)?.current;
-    if (id === this.activeItem || !item) return;
-    if (this.activeItem) this.items.get(this.activeItem)?.current?.setIsActive(false);
+  const setActiveItem = (id: StripFilter) => {
+    const item = items.get(id)?.current;
+    if (id === activeItem.current || !item) return;
+    if (activeItem.current) items.get(activeItem.current)?.current?.setIsActive(false);
     item.setIsActive(true);
-    this.activeItem = id;
-  }
+    activeItem.current = id;
+  };
 
-  private scrollTo(target: number, animated: boolean) {
-    if (target === this.offset) return;
-    this.offset = target;
-    this.scroll.current?.scrollTo({ x: target, y: 0, animated });
-  }
+  const scrollTo = (target: number, animated: boolean) => {
+    if (target === offset.current) return;
+    offset.current = target;
+    scroll.current?.scrollTo({ x: target, y: 0, animated });
+  };
 
-  private onItemPress = (id: PhotoFilterId) => {
+  // "normal" is framed at mount with a photo, or 50 ms after a photo first arrives; nothing is reported.
+  useEffect(() => {
+    const first = hadPhoto.current === undefined;
+    const arrived = hadPhoto.current === false && hasPhoto;
+    hadPhoto.current = hasPhoto;
+    if (first && hasPhoto) setActiveItem('normal');
+    if (!arrived) return undefined;
+    const timer = setTimeout(() => setActiveItem('normal'), 50);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hasPhoto]);
+
+  useImperativeHandle(ref, () => ({
+    focusActiveFilter: () => {
+      if (!activeItem.current) return;
+      scrollTo(getFocusOffset(filterStripGeometry, FILTER_STRIP_ORDER.indexOf(activeItem.current)), false);
+    },
+  }));
+
+  const onItemPress = (id: PhotoFilterId) => {
     const tapped = id as StripFilter;
-    if (tapped === this.activeItem) return;
-    if (this.activeItem) {
+    if (tapped === activeItem.current) return;
+    if (activeItem.current) {
       const target = getStepOffset(
         filterStripGeometry,
-        this.offset,
-        FILTER_STRIP_ORDER.indexOf(this.activeItem),
+        offset.current,
+        FILTER_STRIP_ORDER.indexOf(activeItem.current),
         FILTER_STRIP_ORDER.indexOf(tapped),
       );
-      this.scrollTo(target, true);
+      scrollTo(target, true);
     }
-    this.setActiveItem(tapped);
-    this.props.onSelect?.(tapped);
+    setActiveItem(tapped);
+    onSelect?.(tapped);
   };
 
   /** Where the user's drag (or the browser's own scrolling) leaves the strip. */
-  private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent & { targetContentOffset?: { x: number } }>) => {
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent & { targetContentOffset?: { x: number } }>) => {
     const { targetContentOffset, contentOffset } = event.nativeEvent;
-    this.offset = targetContentOffset?.x ?? contentOffset.x;
+    offset.current = targetContentOffset?.x ?? contentOffset.x;
   };
 
-  render() {
-    const { photo, animatedScale } = this.props;
-    if (!photo?.uri) return null;
-    const square = { ...photo, uri: photo.uri };
-    const { listHorizontalPadding: p, itemWidth, viewAreaWidth } = filterStripGeometry;
-    return (
-      <View style={styles.container} testID="photo-booth-canvas.filter-pane">
-        <ScrollView
-          ref={this.scroll}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ width: viewAreaWidth }}
-          contentContainerStyle={[styles.content, { paddingHorizontal: p }]}
-          onScrollEndDrag={this.onScrollEnd}
-          onMomentumScrollEnd={this.onScrollEnd}
-          // A browser scrolls the strip itself (wheel, touch) without drag events: follow its offset.
-          onScroll={Platform.OS === 'web' ? this.onScrollEnd : undefined}
-          scrollEventThrottle={100}
-        >
-          {FILTER_STRIP_ORDER.map((id) => (
-            <FilterListItem
-              key={id}
-              ref={this.items.get(id)}
-              style={{ width: itemWidth, paddingHorizontal: p }}
-              photo={square}
-              item={id}
-              animatedScale={animatedScale ?? 1}
-              onPress={this.onItemPress}
-            />
-          ))}
-        </ScrollView>
-      </View>
-    );
-  }
+  if (!photo?.uri) return null;
+  const square = { ...photo, uri: photo.uri };
+  const { listHorizontalPadding: p, itemWidth, viewAreaWidth } = filterStripGeometry;
+  return (
+    <View style={styles.container} testID="photo-booth-canvas.filter-pane">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ width: viewAreaWidth }}
+        contentContainerStyle={[styles.content, { paddingHorizontal: p }]}
+        onScrollEndDrag={onScrollEnd}
+        onMomentumScrollEnd={onScrollEnd}
+        // A browser scrolls the strip itself (wheel, touch) without drag events: follow its offset.
+        onScroll={Platform.OS === 'web' ? onScrollEnd : undefined}
+        scrollEventThrottle={100}
+      >
+        {FILTER_STRIP_ORDER.map((id) => (
+          <FilterListItem
+            key={id}
+            ref={items.get(id)}
+            style={{ width: itemWidth, paddingHorizontal: p }}
+            photo={square}
+            item={id}
+            animatedScale={animatedScale ?? 1}
+            onPress={onItemPress}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { PhotoWithFilter } from './PhotoWithFilter';
+import { PhotoWithFilter, getPhotoLayout, type PhotoWithFilterHandle } from './PhotoWithFilter';
 
 const mockSnapshot = jest.fn(async () => ({ uri: 'data:image/png;base64,filtered', width: 1200, height: 1600 }));
 
@@ -18,12 +18,22 @@ jest.mock('../ImageWithFilter/ImageWithFilter', () => {
 const image = { type: 'file' as const, uri: 'file:///canvas.jpg', width: 780, height: 1040 };
 const originalImage = { type: 'file' as const, uri: 'file:///poster.jpg', width: 1200, height: 1600 };
 
-function mount(aspectRatio = 0.75) {
-  const ref = createRef<PhotoWithFilter>();
-  const screen = render(
-    <PhotoWithFilter ref={ref} image={image} originalImage={originalImage} aspectRatio={aspectRatio} />,
+type Shown = { canvasWidth?: number; imageWidth?: number; activePhotoFilter?: string };
+
+function mount(shown: Shown = {}) {
+  const ref = createRef<PhotoWithFilterHandle>();
+  const draw = (next: Shown) => (
+    <PhotoWithFilter
+      ref={ref}
+      image={image}
+      originalImage={originalImage}
+      aspectRatio={0.75}
+      imageWidth={1200}
+      {...next}
+    />
   );
-  return { screen, photo: ref.current! };
+  const screen = render(draw(shown));
+  return { screen, photo: () => ref.current!, show: (next: Shown) => screen.rerender(draw(next)) };
 }
 
 beforeEach(() => mockSnapshot.mockClear());
@@ -35,39 +45,35 @@ describe('PhotoWithFilter', () => {
   ])(
     'lays a %i-wide canvas with a %i-wide poster out at the larger width',
     (canvasWidth, imageWidth, ratio, expected) => {
-      const { photo } = mount(ratio);
-      act(() => photo.setWidth({ canvasWidth, imageWidth }));
-      expect({ width: photo.state.width, height: photo.state.height, scale: photo.state.scale }).toEqual(expected);
+      expect(getPhotoLayout({ canvasWidth, imageWidth, aspectRatio: ratio })).toEqual(expected);
     },
   );
 
-  it('draws nothing before its first width, and hands the poster photo itself over for "normal"', async () => {
+  it('draws nothing before the canvas width is known, and hands the poster photo itself over for "normal"', async () => {
     const { screen, photo } = mount();
     expect(screen.queryByTestId('photo-booth-canvas.photo')).toBeNull();
-    await expect(photo.takeScaledSnapshot()).resolves.toBe(originalImage);
+    await expect(photo().takeScaledSnapshot()).resolves.toBe(originalImage);
     expect(mockSnapshot).not.toHaveBeenCalled();
   });
 
   it('takes one GL snapshot per filter and width', async () => {
-    const { screen, photo } = mount();
-    act(() => photo.setWidth({ canvasWidth: 390, imageWidth: 1200 }));
-    act(() => photo.setActivePhotoFilter('nashville'));
+    const { screen, photo, show } = mount({ canvasWidth: 390, activePhotoFilter: 'nashville' });
     expect(screen.getByTestId('surface.nashville')).toBeTruthy();
-    const first = await photo.takeScaledSnapshot();
-    await expect(photo.takeScaledSnapshot()).resolves.toBe(first);
+    const first = await photo().takeScaledSnapshot();
+    await expect(photo().takeScaledSnapshot()).resolves.toBe(first);
     expect(mockSnapshot).toHaveBeenCalledTimes(1);
-    act(() => photo.setWidth({ canvasWidth: 390, imageWidth: 1400 }));
-    await photo.takeScaledSnapshot();
+    show({ canvasWidth: 390, imageWidth: 1400, activePhotoFilter: 'nashville' });
+    await photo().takeScaledSnapshot();
     expect(mockSnapshot).toHaveBeenCalledTimes(2);
   });
 
   it('rejects without a surface and keeps no entry for a failed snapshot', async () => {
-    const { photo } = mount();
-    act(() => photo.setActivePhotoFilter('hefe'));
-    await expect(photo.takeScaledSnapshot()).rejects.toThrow('Error: surface GL is not initialized!');
-    act(() => photo.setWidth({ canvasWidth: 390, imageWidth: 1200 }));
+    const { photo, show } = mount({ activePhotoFilter: 'hefe' });
+    await expect(photo().takeScaledSnapshot()).rejects.toThrow('Error: surface GL is not initialized!');
+    show({ canvasWidth: 390, activePhotoFilter: 'hefe' });
     mockSnapshot.mockRejectedValueOnce(new Error('[ImageWithFilter] Surface GL is not initialized!'));
-    await expect(photo.takeScaledSnapshot()).rejects.toThrow('Surface GL is not initialized');
-    expect(photo.takeSnapshotCache.size).toBe(0);
+    await expect(photo().takeScaledSnapshot()).rejects.toThrow('Surface GL is not initialized');
+    await photo().takeScaledSnapshot();
+    expect(mockSnapshot).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,20 @@
-import { Component, createRef } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { BoothImage } from '../../params';
 import { ImageWithFilter, type ImageWithFilterHandle } from '../ImageWithFilter/ImageWithFilter';
 import type { PhotoFilterId } from '../ImageWithFilter/filters/types';
+
+export interface PhotoSnapshot {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+/** What the saving code asks of the filtered photo. */
+export interface PhotoWithFilterHandle {
+  /** The photo as the poster's background: the poster-size photo itself for "normal", else the filtered surface. */
+  takeScaledSnapshot(): Promise<PhotoSnapshot>;
+}
 
 export interface PhotoWithFilterProps {
   /** The photo at canvas size, drawn through the filter. */
@@ -11,22 +23,33 @@ export interface PhotoWithFilterProps {
   originalImage?: BoothImage;
   /** Width over height. */
   aspectRatio?: number;
+  /** The canvas's width; nothing is drawn before it is known. */
+  canvasWidth?: number;
+  /** The poster's width in pixels. */
+  imageWidth: number;
+  /** A `PhotoFilterId`; any other text shows the plain photo. */
+  activePhotoFilter?: PhotoFilterId | string;
   /** What a screen reader calls the photo. */
   label?: string;
+  ref?: Ref<PhotoWithFilterHandle>;
 }
 
-interface PhotoWithFilterState {
-  /** A `PhotoFilterId`; any other text shows the plain photo. */
-  activePhotoFilter: PhotoFilterId | string;
-  width?: number;
-  height?: number;
-  scale?: number;
-}
-
-export interface PhotoSnapshot {
-  uri: string;
-  width?: number;
-  height?: number;
+/**
+ * Where the photo is laid out: at the larger of the canvas and poster widths, as high as its ratio
+ * gives (rounded up), and scaled down to the canvas when the poster is the wider.
+ */
+export function getPhotoLayout({
+  canvasWidth,
+  imageWidth,
+  aspectRatio,
+}: {
+  canvasWidth: number;
+  imageWidth: number;
+  aspectRatio: number;
+}): { width: number; height: number; scale?: number } {
+  const width = Math.max(canvasWidth, imageWidth);
+  const height = Math.ceil(width / (aspectRatio || 1));
+  return { width, height, scale: width > canvasWidth ? canvasWidth / width : undefined };
 }
 
 /**
@@ -34,69 +57,71 @@ export interface PhotoSnapshot {
  * larger of the poster and canvas widths and scaled down to the canvas, so that its snapshot has
  * the poster's own width. Snapshots are kept per filter and width for the visit.
  */
-export class PhotoWithFilter extends Component<PhotoWithFilterProps, PhotoWithFilterState> {
-  state: PhotoWithFilterState = { activePhotoFilter: 'normal' };
-  readonly takeSnapshotCache = new Map<string, PhotoSnapshot>();
-  readonly imageWithFilterRef = createRef<ImageWithFilterHandle>();
+export function PhotoWithFilter({
+  image,
+  originalImage,
+  aspectRatio = 1,
+  canvasWidth,
+  imageWidth,
+  activePhotoFilter = 'normal',
+  label,
+  ref,
+}: PhotoWithFilterProps) {
+  const snapshots = useRef(new Map<string, PhotoSnapshot>());
+  const surface = useRef<ImageWithFilterHandle>(null);
+  const layout = canvasWidth ? getPhotoLayout({ canvasWidth, imageWidth, aspectRatio }) : undefined;
+  const width = layout?.width;
 
-  setWidth({ canvasWidth, imageWidth }: { canvasWidth: number; imageWidth: number }) {
-    const width = Math.max(canvasWidth, imageWidth);
-    const height = Math.ceil(width / (this.props.aspectRatio || 1));
-    this.setState({ width, height, scale: width > canvasWidth ? canvasWidth / width : undefined });
-  }
+  useImperativeHandle(
+    ref,
+    () => ({
+      takeScaledSnapshot: async () => {
+        const source = originalImage ?? image;
+        if (activePhotoFilter === 'normal') {
+          if (!source.uri) throw new Error('[PhotoWithFilter] the photo has no file');
+          return source as PhotoSnapshot;
+        }
+        const key = `${activePhotoFilter}_${width}`;
+        const cached = snapshots.current.get(key);
+        if (cached) return cached;
+        if (!surface.current) throw new Error('Error: surface GL is not initialized!');
+        const snapshot = await surface.current.takeSnapshot();
+        snapshots.current.set(key, snapshot);
+        return snapshot;
+      },
+    }),
+    [activePhotoFilter, image, originalImage, width],
+  );
 
-  setActivePhotoFilter(filterId: PhotoFilterId | string) {
-    this.setState({ activePhotoFilter: filterId });
-  }
-
-  /** The poster's background: the poster-size photo record itself for "normal", else the surface's snapshot. */
-  async takeScaledSnapshot(): Promise<PhotoSnapshot | (BoothImage & { uri: string })> {
-    const source = this.props.originalImage ?? this.props.image;
-    const { activePhotoFilter, width } = this.state;
-    if (activePhotoFilter === 'normal') {
-      if (!source.uri) throw new Error('[PhotoWithFilter] the photo has no file');
-      return source as BoothImage & { uri: string };
-    }
-    const key = `${activePhotoFilter}_${width}`;
-    const cached = this.takeSnapshotCache.get(key);
-    if (cached) return cached;
-    const surface = this.imageWithFilterRef.current;
-    if (!surface) throw new Error('Error: surface GL is not initialized!');
-    const snapshot = await surface.takeSnapshot();
-    this.takeSnapshotCache.set(key, snapshot);
-    return snapshot;
-  }
-
-  render() {
-    const { width, height, scale, activePhotoFilter } = this.state;
-    const { image, originalImage, label } = this.props;
-    if (!width || !height || !image.uri) return null;
-    const box = { width, height };
-    return (
-      <View style={styles.layer} pointerEvents="none">
-        <View style={[box, scale ? { transform: [{ scale }] } : null]} testID="photo-booth-canvas.photo">
-          <Image
+  if (!layout || !image.uri) return null;
+  const box = { width: layout.width, height: layout.height };
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      <View
+        style={[box, layout.scale ? { transform: [{ scale: layout.scale }] } : null]}
+        testID="photo-booth-canvas.photo"
+      >
+        <Image
+          source={{ uri: image.uri }}
+          style={box}
+          resizeMode="cover"
+          fadeDuration={0}
+          accessibilityLabel={label}
+          accessibilityIgnoresInvertColors
+        />
+        {/* "normal" is the plain photo itself: no GL surface is spent on it. */}
+        {activePhotoFilter === 'normal' ? null : (
+          <ImageWithFilter
+            ref={surface}
+            style={[StyleSheet.absoluteFill, box]}
             source={{ uri: image.uri }}
-            style={box}
-            resizeMode="cover"
-            fadeDuration={0}
-            accessibilityLabel={label}
-            accessibilityIgnoresInvertColors
+            filter={activePhotoFilter}
+            preload={[{ uri: originalImage?.uri || image.uri }]}
           />
-          {/* "normal" is the plain photo itself: no GL surface is spent on it. */}
-          {activePhotoFilter === 'normal' ? null : (
-            <ImageWithFilter
-              ref={this.imageWithFilterRef}
-              style={[StyleSheet.absoluteFill, box]}
-              source={{ uri: image.uri }}
-              filter={activePhotoFilter}
-              preload={[{ uri: originalImage?.uri || image.uri }]}
-            />
-          )}
-        </View>
+        )}
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

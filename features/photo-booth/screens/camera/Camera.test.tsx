@@ -94,6 +94,20 @@ describe('the camera screen without a camera', () => {
     sent.stop();
   });
 
+  it.each([
+    ['reopened by an address in place of a later step', { reopened: true }, 1],
+    ['opened by a parent', { source: 'app-tools' }, 0],
+  ])('notes that the photo was lost only when %s', async (_, params, notes) => {
+    bindPortForTest(PhotoBoothPlatform, { get: () => fakeBoothPlatform() });
+    const flashes: SentAppEvent[] = [];
+    const subscription = AppEvent.listen(['In-App Message - Show']).subscribe((event) => flashes.push(event));
+    render(<Camera route={route(params)} />);
+    await settle();
+    expect(flashes).toHaveLength(notes);
+    if (notes > 0) expect(flashes[0]).toMatchObject({ messageLevel: 'info', hideMessageAfter: 10000 });
+    subscription.unsubscribe();
+  });
+
   it('deletes the files the booth wrote once it has closed', async () => {
     const platform = fakeBoothPlatform();
     bindPortForTest(PhotoBoothPlatform, { get: () => platform });

@@ -11,18 +11,19 @@ import { globalUserActivePregnancy$ } from '@data/pregnancy';
 import { globalUser$ } from '@data/user';
 import { useObservableFactory } from '@core/data-layer';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
+import { colors } from '@platform/libs/ui/design-system/colors';
 import { moderateScale, TABLET_MAX_WIDTH, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { PHOTO_BOOTH_CANVAS_ROUTE, PhotoBoothCanvasParams, getPosterWidth } from '../../params';
 import type { Badge } from '../../components/badges/types';
 import { Badges } from '../../components/badges-drawer/Badges';
 import { RenderedCanvas, type CanvasEngine } from '../../components/canvas/CanvasComponent';
-import { StateIndicator } from '../../components/canvas/StateIndicator';
-import type { CanvasElement } from '../../components/canvas/canvas-types';
+import { StateIndicator, useStateIndicator } from '../../components/canvas/StateIndicator';
+import type { CanvasElement } from '../../logic/canvas-engine';
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
 import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { CanvasControls, Sections, type CanvasControlsHandle } from '../../components/controls/CanvasControls';
-import { PhotoWithFilter } from '../../components/filters/PhotoWithFilter';
+import { PhotoWithFilter, type PhotoWithFilterHandle } from '../../components/filters/PhotoWithFilter';
 import { handBackPoster, savePoster, sharePoster, type PosterContext } from '../../logic/poster';
 import { BoothControlNames, CanvasMessages } from '../messages';
 
@@ -69,8 +70,8 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   const view = useViewOrDefault();
 
   const engine = useRef<CanvasEngine | null>(null);
-  const photo = useRef<PhotoWithFilter>(null);
-  const indicator = useRef<StateIndicator>(null);
+  const photo = useRef<PhotoWithFilterHandle>(null);
+  const [indicatorState, indicator] = useStateIndicator();
   const drawer = useRef<Badges>(null);
   const controls = useRef<CanvasControlsHandle>(null);
   const busy = useRef(false);
@@ -80,7 +81,8 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   });
   const dataRef = useRef(data);
   dataRef.current = data;
-  const [isLaidOut, setLaidOut] = useState(false);
+  const [canvasWidth, setCanvasWidth] = useState<number>();
+  const [activePhotoFilter, setActivePhotoFilter] = useState('normal');
 
   const { source } = params;
   useFocusEffect(
@@ -105,7 +107,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
     return {
       engine: canvas,
       photo: filtered,
-      indicator: () => (indicatorGone.current ? null : indicator.current),
+      indicator: () => (indicatorGone.current ? null : indicator),
       poster,
       busy,
       isFocused: () => navigation.isFocused(),
@@ -191,31 +193,31 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
               aspectRatio={aspectRatio}
               image={canvasBackgroundImage}
               originalImage={posterBackgroundImage}
+              canvasWidth={canvasWidth}
+              imageWidth={poster.width}
+              activePhotoFilter={activePhotoFilter}
               label={names.photo}
             />
           </View>
-          <View style={[styles.centred, !isLaidOut && styles.hidden]}>
+          <View style={[styles.centred, canvasWidth === undefined && styles.hidden]}>
             <RenderedCanvas
               contentRef={(instance) => {
                 engine.current = instance as CanvasEngine | null;
               }}
               initialState={poster}
               rootContext={rootContext}
-              onLayout={(canvasWidth: number) => {
-                photo.current?.setWidth({ canvasWidth, imageWidth: poster.width });
-                setLaidOut(true);
-              }}
+              onLayout={(width: number) => setCanvasWidth(width)}
               onElementSelect={onElementSelect}
               onClearSelection={onClearSelection}
               labels={{ element: names.sticker, remove: names.remove, resize: names.resize }}
             />
           </View>
-          <StateIndicator ref={indicator} />
+          <StateIndicator state={indicatorState} />
         </View>
         <CanvasControls
           ref={controls}
           photoPreview={backgroundImagePreview}
-          onPhotoFilterSelect={(filterId) => photo.current?.setActivePhotoFilter(filterId)}
+          onPhotoFilterSelect={setActivePhotoFilter}
           onBadgesButtonPress={() => drawer.current?.expand()}
           onPaletteColorPress={onPaletteColorPress}
           onBadgeControlsHide={() => engine.current?.deselectActiveElement()}
@@ -243,7 +245,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
   column: { flex: 1 },
   header: {
     height: moderateScale(77),
@@ -253,7 +255,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(16),
   },
   share: { marginLeft: moderateScale(16) },
-  canvasArea: { flex: 1, backgroundColor: '#f9fafc' },
+  canvasArea: { flex: 1, backgroundColor: colors.ghostWhite },
   centred: {
     position: 'absolute',
     left: 0,

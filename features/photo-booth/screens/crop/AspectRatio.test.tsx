@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders as render } from '@platform/libs/ui/testing/renderWithProviders';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
+import * as errorHandling from '@core/errors/error-handling';
+import { addLogSink, type LogEntry } from '@core/logger';
 import { bindPortForTest } from '@core/ports/testing';
 import { ImageManipulator } from '@data/user/ImageManipulator';
 import { AspectRatio } from './AspectRatio';
@@ -86,7 +88,7 @@ describe('the crop screen', () => {
     expect(selected()).toEqual(['photo-booth-aspect-ratio.ratio-3x4']);
   });
 
-  it('shows the error flash and stays when the crop fails', async () => {
+  it('shows the error flash, reports the failure once and stays when the crop fails', async () => {
     bindPortForTest(ImageManipulator, {
       get: () => ({ manipulate: jest.fn(async () => Promise.reject(new Error('disk full'))) }),
     });
@@ -94,10 +96,20 @@ describe('the crop screen', () => {
     const subscription = AppEvent.listen(['In-App Message - Show', 'Navigation - Navigate']).subscribe((event) =>
       flashes.push(event),
     );
+    // What reaches the crash reporter: the logger's warnings and errors, and what is sent to it directly.
+    const reported: LogEntry[] = [];
+    const removeSink = addLogSink((entry) => reported.push(entry), 'warn');
+    const direct = jest.spyOn(errorHandling, 'trackError');
     render(<AspectRatio route={route({ image: { type: 'file', uri: 'file:///p.jpg', width: 4000, height: 3000 } })} />);
     await layOut();
     await act(async () => fireEvent.press(screen.getByTestId('photo-booth-aspect-ratio.next')));
     expect(flashes.map((event) => event.type)).toEqual(['In-App Message - Show']);
+    expect(reported.map(({ level, message, data }) => [level, message, data])).toEqual([
+      ['error', 'the photo could not be cropped', { category: 'execution' }],
+    ]);
+    expect(direct).not.toHaveBeenCalled();
+    direct.mockRestore();
+    removeSink();
     subscription.unsubscribe();
   });
 });

@@ -3,8 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { trackError } from '@core/errors/error-handling';
-import { showFlash } from '@core/feedback';
+import { reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
@@ -63,9 +62,7 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
     })
       .then((canvasParams) => navigate(PHOTO_BOOTH_CANVAS_ROUTE, canvasParams))
       .catch((caught: unknown) => {
-        log.error('the photo could not be cropped', caught);
-        showFlash({ level: 'error' });
-        trackError(caught, { level: 'error', category: 'execution' });
+        reportFailure(log, 'the photo could not be cropped', caught, { category: 'execution' });
       })
       .finally(() => {
         busy.current = false;

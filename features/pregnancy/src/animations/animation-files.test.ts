@@ -72,6 +72,21 @@ describe('packaged animation files', () => {
     }
   });
 
+  it('draws each of the 101 items with an idle file as itself: no two drawings alike', () => {
+    const drawn = new Map<string, string>();
+    for (const feature of PregnancyWeekFeatures) {
+      for (const file of readdirSync(folder(feature, 'idle'))) {
+        const id = file.replace(/\.lottie$/, '');
+        const layers = readDotLottie(join(folder(feature, 'idle'), file), id).layers as { shapes?: unknown[] }[];
+        // The drawing itself, without the item's size (the content ratio): its shapes in their own units.
+        const shapes = JSON.stringify(layers.map((layer) => (layer.shapes as { it: unknown[] }[])[0].it.slice(0, -1)));
+        expect([`${feature}/${id}`, drawn.get(shapes)]).toEqual([`${feature}/${id}`, undefined]);
+        drawn.set(shapes, `${feature}/${id}`);
+      }
+    }
+    expect(drawn.size).toBe(101);
+  });
+
   it.each(PregnancyWeekFeatures)(
     '%s: every set file covers its clips, each marked where its configuration says',
     (feature) => {

@@ -285,6 +285,7 @@ export function drawIdleAnimation({
   feature,
   itemId,
   contentRatio,
+  shapes,
   canvas = 512,
   frameRate = 60,
   frames = 120,
@@ -299,6 +300,8 @@ export function drawIdleAnimation({
   frames?: number;
   version?: string;
   name?: string;
+  /** The item's drawing, its content box centred on 0, 0; else a plain body in its colour. */
+  shapes?: Record<string, unknown>[];
 }): LottieDocument {
   const size = contentRatio * canvas;
   const centre = canvas / 2;
@@ -317,7 +320,7 @@ export function drawIdleAnimation({
       shapeLayer({
         index: 1,
         name: itemId,
-        shapes: itemShapes(feature, itemId, size),
+        shapes: shapes ?? itemShapes(feature, itemId, size),
         ks: transform({
           position: staticValue([centre, centre, 0]),
           scale: animatedValue([
@@ -357,6 +360,7 @@ export function drawAnimationSet({
   clips,
   canvas = 512,
   frameRate = 60,
+  shapes,
 }: {
   feature: DrawnFeature;
   itemId: string;
@@ -364,6 +368,8 @@ export function drawAnimationSet({
   clips: readonly DrawnClip[];
   canvas?: number;
   frameRate?: number;
+  /** The item's drawing, its content box centred on 0, 0; else a plain body in its colour. */
+  shapes?: Record<string, unknown>[];
 }): LottieDocument {
   const size = contentRatio * canvas;
   const centre = canvas / 2;
@@ -412,7 +418,7 @@ export function drawAnimationSet({
     shapeLayer({
       index: 0,
       name: itemId,
-      shapes: itemShapes(feature, itemId, size),
+      shapes: shapes ?? itemShapes(feature, itemId, size),
       ks: transform({ position: animatedValue(position), scale: animatedValue(scale) }),
       inPoint: 0,
       outPoint,

@@ -1,9 +1,9 @@
 import { FruitContentRatios } from '../../week-features/content-ratios';
 import type { FruitWithIdleAnimationDocument } from '../../week-features/idle-animation-kinds';
 import type { AnimationDocument } from '../animation-source';
-import { animatedValue, ellipse, itemShapes, staticValue, type LottieDocument, type LottieLayer } from '../drawing';
+import { animatedValue, ellipse, staticValue, type LottieDocument, type LottieLayer } from '../drawing';
 
-import { FruitBodyPictures, LEAF_PICTURE, SHINE_PICTURE } from './pictures';
+import { BODY_PICTURE_SIZE, FruitBodyPictures, LEAF_PICTURE, PUMPKIN_SHAPE, SHINE_PICTURE } from './pictures';
 
 /**
  * The idle animations of the fruits that are held in the app as documents
@@ -83,9 +83,10 @@ function layerTimes(op: number) {
 function buildPictureDocument(fruit: Exclude<FruitWithIdleAnimationDocument, 'pumpkin'>): LottieDocument {
   const { v, op, nm } = Headers[fruit];
   const side = FruitContentRatios[fruit] * CANVAS;
-  const bodyScale = (side / 48) * 100;
+  const body = BODY_PICTURE_SIZE;
+  const bodyScale = (side / body) * 100;
   const assets = [
-    { id: 'image_0', w: 48, h: 48, u: '', p: FruitBodyPictures[fruit], e: 1 },
+    { id: 'image_0', w: body, h: body, u: '', p: FruitBodyPictures[fruit], e: 1 },
     { id: 'image_1', w: 24, h: 16, u: '', p: SHINE_PICTURE, e: 1 },
     { id: 'image_2', w: 32, h: 16, u: '', p: LEAF_PICTURE, e: 1 },
   ];
@@ -98,12 +99,38 @@ function buildPictureDocument(fruit: Exclude<FruitWithIdleAnimationDocument, 'pu
       nm: 'guide',
       refId: 'image_0',
       hd: true,
-      ks: still(CANVAS / 2, CANVAS / 2, [24, 24], bodyScale),
+      ks: still(CANVAS / 2, CANVAS / 2, [body / 2, body / 2], bodyScale),
     },
-    // Highlight and leaf are parented to the body, in its 48 × 48 space.
-    { ...layerTimes(op), ind: 2, ty: 2, nm: 'shine', refId: 'image_1', parent: 4, ks: still(16, 18, [12, 8], 50) },
-    { ...layerTimes(op), ind: 3, ty: 2, nm: 'leaf', refId: 'image_2', parent: 4, ks: still(28, 4, [16, 8], 40) },
-    { ...layerTimes(op), ind: 4, ty: 2, nm: 'body', refId: 'image_0', ks: idleMotion(op, [24, 24], bodyScale) },
+    // Highlight and leaf are parented to the body, in its own space. The body picture draws the
+    // fruit with its own highlight and leaves, so these stay hidden.
+    {
+      ...layerTimes(op),
+      ind: 2,
+      ty: 2,
+      nm: 'shine',
+      refId: 'image_1',
+      parent: 4,
+      hd: true,
+      ks: still(body / 3, body * 0.375, [12, 8], 50),
+    },
+    {
+      ...layerTimes(op),
+      ind: 3,
+      ty: 2,
+      nm: 'leaf',
+      refId: 'image_2',
+      parent: 4,
+      hd: true,
+      ks: still(body * 0.58, body / 12, [16, 8], 40),
+    },
+    {
+      ...layerTimes(op),
+      ind: 4,
+      ty: 2,
+      nm: 'body',
+      refId: 'image_0',
+      ks: idleMotion(op, [body / 2, body / 2], bodyScale),
+    },
   ];
   return {
     v,
@@ -143,7 +170,24 @@ function buildPumpkinDocument(): LottieDocument {
         ty: 4,
         nm: 'body',
         ks: still(side / 2, side / 2, [0, 0], 100),
-        shapes: itemShapes('fruit', 'pumpkin', side),
+        // The pumpkin drawn in a box of 100 centred on 0, 0, scaled to its side.
+        shapes: [
+          {
+            ty: 'gr',
+            nm: 'pumpkin',
+            it: [
+              PUMPKIN_SHAPE,
+              {
+                ty: 'tr',
+                p: staticValue([0, 0]),
+                a: staticValue([0, 0]),
+                s: staticValue([side, side]),
+                r: staticValue(0),
+                o: staticValue(100),
+              },
+            ],
+          },
+        ],
       },
     ],
   };
