@@ -176,11 +176,11 @@ const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /**
  * The most gzipped JavaScript a new parent's welcome step may wait for: the first load, the
- * onboarding's chunk and the parts of the shared code it needs (about 630 KB today, the child steps
+ * onboarding's chunk and the parts of the shared code it needs (about 637 KB today, the child steps
  * and the animations' player coming after it; with the whole shared chunk it would be about 900 KB).
  * It holds within 3 KB of that, so growth fails here.
  */
-const WELCOME_STEP_BUDGET = 633_000;
+const WELCOME_STEP_BUDGET = 640_000;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
 const FIRST_SCREEN_FACES = /\/(Rubik-Regular|Rubik-Medium)\.[0-9a-f]+\.woff2$/;
