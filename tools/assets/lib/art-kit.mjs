@@ -150,8 +150,24 @@ function svgTransform({ tx = 0, ty = 0, rot = 0, s = 1 }) {
   return parts.join(' ');
 }
 
-/** The shapes as react-native-svg elements (Circle, Ellipse, Rect, Path, G, Text), palette names as `P.<name>`. */
-export function toSvgMarkup(items) {
+/** Text shapes in the order they are drawn, groups and repeats included. */
+function textShapesOf(items) {
+  return items.flatMap((shape) =>
+    shape.kind === 'group' || shape.kind === 'repeat'
+      ? textShapesOf(shape.items)
+      : shape.kind === 'text'
+        ? [shape]
+        : [],
+  );
+}
+
+/**
+ * The shapes as react-native-svg elements (Circle, Ellipse, Rect, Path, G, Text), palette names as
+ * `P.<name>`. A text that another text follows ends with a space: a browser reads a button's
+ * visible words from its lines' text run together, and "WEEK" over "1" must read "WEEK 1" there;
+ * the space is not drawn, since an SVG text drops its trailing spaces.
+ */
+export function toSvgMarkup(items, spaced = new Set(textShapesOf(items).slice(0, -1))) {
   return items
     .map((shape) => {
       switch (shape.kind) {
@@ -178,13 +194,13 @@ export function toSvgMarkup(items) {
           const outline = shape.stroke
             ? ` stroke=${svgColour(shape.stroke)} ${numberProp('strokeWidth', shape.sw ?? 1)} strokeLinejoin="round"`
             : '';
-          return `<Text ${numberProp('x', shape.x)} ${numberProp('y', shape.y + shape.size / 3)} ${numberProp('fontSize', shape.size)} fontFamily="${face}" fontWeight="${shape.weight === 'medium' ? 500 : 700}" textAnchor="middle" fill=${svgColour(shape.fill)}${outline}${turn}>{${JSON.stringify(shape.value)}}</Text>`;
+          return `<Text ${numberProp('x', shape.x)} ${numberProp('y', shape.y + shape.size / 3)} ${numberProp('fontSize', shape.size)} fontFamily="${face}" fontWeight="${shape.weight === 'medium' ? 500 : 700}" textAnchor="middle" fill=${svgColour(shape.fill)}${outline}${turn}>{${JSON.stringify(spaced.has(shape) ? `${shape.value} ` : shape.value)}}</Text>`;
         }
         case 'group':
-          return `<G transform="${svgTransform(shape)}">${toSvgMarkup(shape.items)}</G>`;
+          return `<G transform="${svgTransform(shape)}">${toSvgMarkup(shape.items, spaced)}</G>`;
         case 'repeat': {
           const at = JSON.stringify(shape.at.map(([tx, ty, rot]) => [round(tx), round(ty), round(rot)]));
-          return `{(${at} as const).map(([x, y, r]) => (<G key={\`\${x} \${y} \${r}\`} transform={\`translate(\${x} \${y}) rotate(\${r})\`}>${toSvgMarkup(shape.items)}</G>))}`;
+          return `{(${at} as const).map(([x, y, r]) => (<G key={\`\${x} \${y} \${r}\`} transform={\`translate(\${x} \${y}) rotate(\${r})\`}>${toSvgMarkup(shape.items, spaced)}</G>))}`;
         }
         default:
           throw new Error(`unknown shape ${shape.kind}`);

@@ -29,7 +29,7 @@ export const BabyTalkSVGFour = sticker(
       />
       <Path d="M 32 58.33 L 16 76.67 L 42 61.67 Z" fill={P.white} />
       <Text x={50} y={32.47} fontSize={19.35} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.ink}>
-        {'Hello'}
+        {'Hello '}
       </Text>
       <Text x={50} y={53.76} fontSize={19.35} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.ink}>
         {'world!'}
@@ -165,7 +165,7 @@ export const BabyTalkSVGFourteen = sticker(
         textAnchor="middle"
         fill={P.darkBrown}
       >
-        {'Goo goo'}
+        {'Goo goo '}
       </Text>
       <Text
         x={50}
@@ -205,7 +205,7 @@ export const BabyTalkSVGSix = sticker(
         textAnchor="middle"
         fill={P.darkGreen}
       >
-        {"I'm new"}
+        {"I'm new "}
       </Text>
       <Text
         x={50}
@@ -510,10 +510,10 @@ export const BabyTalkSVGNine = sticker(
         textAnchor="middle"
         fill={P.navy}
       >
-        {'Me?'}
+        {'Me? '}
       </Text>
       <Text x={50} y={41.3} fontSize={13.89} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.navy}>
-        {'Cute?'}
+        {'Cute? '}
       </Text>
       <Text
         x={50}
@@ -566,7 +566,7 @@ export const BabyTalkSVGTwo = sticker(
         textAnchor="middle"
         fill={P.darkBrown}
       >
-        {"Where's"}
+        {"Where's "}
       </Text>
       <Text
         x={50}
@@ -626,7 +626,7 @@ export const BabyTalkSVGEighteen = sticker(
         textAnchor="middle"
         fill={P.darkGreen}
       >
-        {'Tickle'}
+        {'Tickle '}
       </Text>
       <Text
         x={50}
@@ -700,7 +700,7 @@ export const BabyTalkSVGNineteen = sticker(
         strokeLinejoin="round"
       />
       <Text x={50} y={42.86} fontSize={11.98} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.ink}>
-        {'I did a'}
+        {'I did a '}
       </Text>
       <Text x={50} y={56.04} fontSize={11.98} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.ink}>
         {'thing'}
@@ -732,7 +732,7 @@ export const BabyTalkSVGTwenty = sticker(
         textAnchor="middle"
         fill={P.magenta}
       >
-        {'More'}
+        {'More '}
       </Text>
       <Text
         x={50}
@@ -784,7 +784,7 @@ export const BabyTalkSVGSixteen = sticker(
         textAnchor="middle"
         fill={P.darkBrown}
       >
-        {'Not'}
+        {'Not '}
       </Text>
       <Text
         x={50}
@@ -886,7 +886,7 @@ export const BabyTalkSVGEleven = sticker(
         textAnchor="middle"
         fill={P.purple}
       >
-        {"Let's"}
+        {"Let's "}
       </Text>
       <Text
         x={50}
@@ -960,7 +960,7 @@ export const BabyTalkSVGTwentythree = sticker(
         textAnchor="middle"
         fill={P.magenta}
       >
-        {'Best'}
+        {'Best '}
       </Text>
       <Text
         x={50}
@@ -971,7 +971,7 @@ export const BabyTalkSVGTwentythree = sticker(
         textAnchor="middle"
         fill={P.magenta}
       >
-        {'day'}
+        {'day '}
       </Text>
       <Text
         x={50}
@@ -1052,7 +1052,7 @@ export const BabyTalkSVGTwentyseven = sticker(
         textAnchor="middle"
         fill={P.darkGreen}
       >
-        {'Wanna'}
+        {'Wanna '}
       </Text>
       <Text
         x={50}

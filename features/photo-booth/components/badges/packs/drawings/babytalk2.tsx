@@ -67,7 +67,7 @@ export const BabyTalk2SVGTwo = sticker(
         textAnchor="middle"
         fill={P.white}
       >
-        {'Tiny'}
+        {'Tiny '}
       </Text>
       <Text
         x={71}
@@ -184,7 +184,7 @@ export const BabyTalk2SVGFour = sticker(
         strokeWidth={1.25}
         strokeLinejoin="round"
       >
-        {'Milk'}
+        {'Milk '}
       </Text>
       <Text
         x={50}
@@ -260,7 +260,7 @@ export const BabyTalk2SVGSix = sticker(
         textAnchor="middle"
         fill={P.navy}
       >
-        {'Small'}
+        {'Small '}
       </Text>
       <Text
         x={71}
@@ -271,7 +271,7 @@ export const BabyTalk2SVGSix = sticker(
         textAnchor="middle"
         fill={P.navy}
       >
-        {'but'}
+        {'but '}
       </Text>
       <Text
         x={71}
@@ -351,7 +351,7 @@ export const BabyTalk2SVGEight = sticker(
         strokeWidth={1.25}
         strokeLinejoin="round"
       >
-        {'Official'}
+        {'Official '}
       </Text>
       <Text
         x={50}
@@ -532,7 +532,7 @@ export const BabyTalk2SVGTen = sticker(
         textAnchor="middle"
         fill={P.white}
       >
-        {'Drool'}
+        {'Drool '}
       </Text>
       <Text
         x={71}
@@ -632,7 +632,7 @@ export const BabyTalk2SVGTwelve = sticker(
         strokeWidth={1.25}
         strokeLinejoin="round"
       >
-        {'Bath'}
+        {'Bath '}
       </Text>
       <Text
         x={50}
@@ -817,7 +817,7 @@ export const BabyTalk2SVGFourteen = sticker(
         textAnchor="middle"
         fill={P.white}
       >
-        {'First'}
+        {'First '}
       </Text>
       <Text
         x={71}
@@ -902,7 +902,7 @@ export const BabyTalk2SVGSixteen = sticker(
         strokeWidth={1.25}
         strokeLinejoin="round"
       >
-        {'Happy'}
+        {'Happy '}
       </Text>
       <Text
         x={50}
@@ -1059,7 +1059,7 @@ export const BabyTalk2SVGTwenty = sticker(
         strokeWidth={1.25}
         strokeLinejoin="round"
       >
-        {'Wiggle'}
+        {'Wiggle '}
       </Text>
       <Text
         x={50}
@@ -1475,7 +1475,7 @@ export const BabyTalk2SVGTwentysix = sticker(
         <Ellipse cx={66} cy={56} rx={4} ry={2.5} fill={P.coral} />
       </G>
       <Text x={71} y={30.7} fontSize={10.6} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'Just'}
+        {'Just '}
       </Text>
       <Text
         x={71}

@@ -781,7 +781,7 @@ export const ChristmasSVGTwentythree = sticker(
         strokeWidth={1.1}
         strokeLinejoin="round"
       >
-        {'Merry'}
+        {'Merry '}
       </Text>
       <Text
         x={50}
@@ -827,7 +827,7 @@ export const ChristmasSVGTwentyfour = sticker(
         strokeWidth={1.1}
         strokeLinejoin="round"
       >
-        {'Happy New'}
+        {'Happy New '}
       </Text>
       <Text
         x={50}

@@ -21,7 +21,7 @@ export const GirlAndBoySVGThree = sticker(
         strokeWidth={1.58}
         strokeLinejoin="round"
       >
-        {"It's a"}
+        {"It's a "}
       </Text>
       <Text
         x={50}
@@ -63,7 +63,7 @@ export const GirlAndBoySVGFour = sticker(
         strokeWidth={1.58}
         strokeLinejoin="round"
       >
-        {"It's a"}
+        {"It's a "}
       </Text>
       <Text
         x={50}
@@ -503,7 +503,7 @@ export const GirlAndBoySVGNine = sticker(
         textAnchor="middle"
         fill={P.purple}
       >
-        {'Girl or'}
+        {'Girl or '}
       </Text>
       <Text
         x={50}

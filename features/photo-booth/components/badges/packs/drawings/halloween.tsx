@@ -620,7 +620,7 @@ export const HalloweenSVGNineteen = sticker(
         strokeWidth={1.24}
         strokeLinejoin="round"
       >
-        {'Trick or'}
+        {'Trick or '}
       </Text>
       <Text
         x={50}
@@ -662,7 +662,7 @@ export const HalloweenSVGTwenty = sticker(
         strokeWidth={1.1}
         strokeLinejoin="round"
       >
-        {'Happy'}
+        {'Happy '}
       </Text>
       <Text
         x={50}

@@ -366,7 +366,7 @@ export const LoveSVGFifteen = sticker(
         strokeWidth={1.58}
         strokeLinejoin="round"
       >
-        {'I love'}
+        {'I love '}
       </Text>
       <Text
         x={50}

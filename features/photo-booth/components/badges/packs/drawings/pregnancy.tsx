@@ -477,7 +477,7 @@ export const PregnancySVGThirtynine = sticker(
         textAnchor="middle"
         fill={P.magenta}
       >
-        {'Coming'}
+        {'Coming '}
       </Text>
       <Text
         x={50}
@@ -537,7 +537,7 @@ export const PregnancySVGThirtythree = sticker(
         textAnchor="middle"
         fill={P.navy}
       >
-        {'Hello'}
+        {'Hello '}
       </Text>
       <Text
         x={50}
@@ -1007,7 +1007,7 @@ export const PregnancySVGTwentyfive = sticker(
         strokeWidth={0.99}
         strokeLinejoin="round"
       >
-        {'Eating for'}
+        {'Eating for '}
       </Text>
       <Text
         x={50}

@@ -187,7 +187,7 @@ export const SurpriseSVGSix = sticker(
         textAnchor="middle"
         fill={P.purple}
       >
-        {"We're"}
+        {"We're "}
       </Text>
       <Text
         x={50}
@@ -247,7 +247,7 @@ export const SurpriseSVGOne = sticker(
         textAnchor="middle"
         fill={P.darkBrown}
       >
-        {'Guess'}
+        {'Guess '}
       </Text>
       <Text
         x={50}
@@ -494,7 +494,7 @@ export const SurpriseSVGFive = sticker(
         strokeWidth={1.24}
         strokeLinejoin="round"
       >
-        {'Happy'}
+        {'Happy '}
       </Text>
       <Text
         x={50}

@@ -11,7 +11,7 @@ export const WeekSVGOne = sticker(
       <Circle cx={50} cy={50} r={48} fill={P.mint} />
       <Circle cx={50} cy={50} r={42} fill={P.teal} />
       <Text x={50} y={30.67} fontSize={14} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={74.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'1'}
@@ -31,7 +31,7 @@ export const WeekSVGTwo = sticker(
         fill={P.pink}
       />
       <Text x={50} y={41.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={72} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'2'}
@@ -48,7 +48,7 @@ export const WeekSVGThree = sticker(
     <>
       <Path d="M 50 88.8 C -12.4 45.6 11.6 -7.2 50 26.4 C 88.4 -7.2 112.4 45.6 50 88.8 Z" fill={P.orange} />
       <Text x={50} y={33.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={62} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'3'}
@@ -66,7 +66,7 @@ export const WeekSVGFour = sticker(
       <Path d="M 4 6 L 80 6 L 96 31 L 80 56 L 4 56 Z" fill={P.purple} />
       <Circle cx={82} cy={31} r={4} fill={P.white} />
       <Text x={30} y={24} fontSize={12} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={32} y={48} fontSize={24} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'4'}
@@ -87,7 +87,7 @@ export const WeekSVGFive = sticker(
         fill={P.sky}
       />
       <Text x={50} y={25.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.blue}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={56.67} fontSize={32} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.blue}>
         {'5'}
@@ -105,7 +105,7 @@ export const WeekSVGSix = sticker(
       <Rect x={10} y={4} width={80} height={100} rx={18} fill={P.gold} />
       <Rect x={18} y={12} width={64} height={22} rx={8} fill={P.white} />
       <Text x={50} y={27.33} fontSize={13} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.gold}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text
         x={50}
@@ -143,7 +143,7 @@ export const WeekSVGSeven = sticker(
       <Circle cx={50} cy={50} r={48} fill={P.paleGreen} />
       <Circle cx={50} cy={50} r={42} fill={P.green} />
       <Text x={50} y={30.67} fontSize={14} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={74.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'7'}
@@ -163,7 +163,7 @@ export const WeekSVGEight = sticker(
         fill={P.teal}
       />
       <Text x={50} y={41.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={72} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'8'}
@@ -180,7 +180,7 @@ export const WeekSVGNine = sticker(
     <>
       <Path d="M 50 88.8 C -12.4 45.6 11.6 -7.2 50 26.4 C 88.4 -7.2 112.4 45.6 50 88.8 Z" fill={P.pink} />
       <Text x={50} y={33.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={62} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'9'}
@@ -198,7 +198,7 @@ export const WeekSVGTen = sticker(
       <Path d="M 4 6 L 80 6 L 96 31 L 80 56 L 4 56 Z" fill={P.orange} />
       <Circle cx={82} cy={31} r={4} fill={P.white} />
       <Text x={30} y={24} fontSize={12} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={32} y={48} fontSize={24} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'10'}
@@ -219,7 +219,7 @@ export const WeekSVGEleven = sticker(
         fill={P.lavender}
       />
       <Text x={50} y={25.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.purple}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={56.67} fontSize={32} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.purple}>
         {'11'}
@@ -237,7 +237,7 @@ export const WeekSVGTwelve = sticker(
       <Rect x={10} y={4} width={80} height={100} rx={18} fill={P.blue} />
       <Rect x={18} y={12} width={64} height={22} rx={8} fill={P.white} />
       <Text x={50} y={27.33} fontSize={13} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.blue}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={78.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'12'}
@@ -275,7 +275,7 @@ export const WeekSVGThirteen = sticker(
         textAnchor="middle"
         fill={P.darkBrown}
       >
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text
         x={50}
@@ -303,7 +303,7 @@ export const WeekSVGFourteen = sticker(
         fill={P.green}
       />
       <Text x={50} y={41.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={72} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'14'}
@@ -320,7 +320,7 @@ export const WeekSVGFifteen = sticker(
     <>
       <Path d="M 50 88.8 C -12.4 45.6 11.6 -7.2 50 26.4 C 88.4 -7.2 112.4 45.6 50 88.8 Z" fill={P.teal} />
       <Text x={50} y={33.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={62} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'15'}
@@ -338,7 +338,7 @@ export const WeekSVGSixteen = sticker(
       <Path d="M 4 6 L 80 6 L 96 31 L 80 56 L 4 56 Z" fill={P.pink} />
       <Circle cx={82} cy={31} r={4} fill={P.white} />
       <Text x={30} y={24} fontSize={12} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={32} y={48} fontSize={24} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'16'}
@@ -359,7 +359,7 @@ export const WeekSVGSeventeen = sticker(
         fill={P.apricot}
       />
       <Text x={50} y={25.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.orange}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={56.67} fontSize={32} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.orange}>
         {'17'}
@@ -377,7 +377,7 @@ export const WeekSVGEighteen = sticker(
       <Rect x={10} y={4} width={80} height={100} rx={18} fill={P.purple} />
       <Rect x={18} y={12} width={64} height={22} rx={8} fill={P.white} />
       <Text x={50} y={27.33} fontSize={13} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.purple}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={78.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'18'}
@@ -407,7 +407,7 @@ export const WeekSVGNineteen = sticker(
       <Circle cx={50} cy={50} r={48} fill={P.sky} />
       <Circle cx={50} cy={50} r={42} fill={P.blue} />
       <Text x={50} y={30.67} fontSize={14} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={74.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'19'}
@@ -435,7 +435,7 @@ export const WeekSVGTwenty = sticker(
         textAnchor="middle"
         fill={P.darkBrown}
       >
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={72} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.darkBrown}>
         {'20'}
@@ -452,7 +452,7 @@ export const WeekSVGTwentyone = sticker(
     <>
       <Path d="M 50 88.8 C -12.4 45.6 11.6 -7.2 50 26.4 C 88.4 -7.2 112.4 45.6 50 88.8 Z" fill={P.green} />
       <Text x={50} y={33.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={62} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'21'}
@@ -470,7 +470,7 @@ export const WeekSVGTwentytwo = sticker(
       <Path d="M 4 6 L 80 6 L 96 31 L 80 56 L 4 56 Z" fill={P.teal} />
       <Circle cx={82} cy={31} r={4} fill={P.white} />
       <Text x={30} y={24} fontSize={12} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={32} y={48} fontSize={24} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'22'}
@@ -491,7 +491,7 @@ export const WeekSVGTwentythree = sticker(
         fill={P.blush}
       />
       <Text x={50} y={25.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={56.67} fontSize={32} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
         {'23'}
@@ -509,7 +509,7 @@ export const WeekSVGTwentyfour = sticker(
       <Rect x={10} y={4} width={80} height={100} rx={18} fill={P.orange} />
       <Rect x={18} y={12} width={64} height={22} rx={8} fill={P.white} />
       <Text x={50} y={27.33} fontSize={13} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.orange}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={78.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'24'}
@@ -539,7 +539,7 @@ export const WeekSVGTwentyfive = sticker(
       <Circle cx={50} cy={50} r={48} fill={P.lavender} />
       <Circle cx={50} cy={50} r={42} fill={P.purple} />
       <Text x={50} y={30.67} fontSize={14} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={74.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'25'}
@@ -559,7 +559,7 @@ export const WeekSVGTwentysix = sticker(
         fill={P.blue}
       />
       <Text x={50} y={41.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={72} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'26'}
@@ -584,7 +584,7 @@ export const WeekSVGTwentyseven = sticker(
         textAnchor="middle"
         fill={P.darkBrown}
       >
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={62} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.darkBrown}>
         {'27'}
@@ -602,7 +602,7 @@ export const WeekSVGTwentyeight = sticker(
       <Path d="M 4 6 L 80 6 L 96 31 L 80 56 L 4 56 Z" fill={P.green} />
       <Circle cx={82} cy={31} r={4} fill={P.white} />
       <Text x={30} y={24} fontSize={12} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={32} y={48} fontSize={24} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'28'}
@@ -623,7 +623,7 @@ export const WeekSVGTwentynine = sticker(
         fill={P.mint}
       />
       <Text x={50} y={25.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.teal}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={56.67} fontSize={32} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.teal}>
         {'29'}
@@ -641,7 +641,7 @@ export const WeekSVGThirty = sticker(
       <Rect x={10} y={4} width={80} height={100} rx={18} fill={P.pink} />
       <Rect x={18} y={12} width={64} height={22} rx={8} fill={P.white} />
       <Text x={50} y={27.33} fontSize={13} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={78.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'30'}
@@ -671,7 +671,7 @@ export const WeekSVGThirtyone = sticker(
       <Circle cx={50} cy={50} r={48} fill={P.apricot} />
       <Circle cx={50} cy={50} r={42} fill={P.orange} />
       <Text x={50} y={30.67} fontSize={14} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={74.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'31'}
@@ -691,7 +691,7 @@ export const WeekSVGThirtytwo = sticker(
         fill={P.purple}
       />
       <Text x={50} y={41.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={72} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'32'}
@@ -708,7 +708,7 @@ export const WeekSVGThirtythree = sticker(
     <>
       <Path d="M 50 88.8 C -12.4 45.6 11.6 -7.2 50 26.4 C 88.4 -7.2 112.4 45.6 50 88.8 Z" fill={P.blue} />
       <Text x={50} y={33.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={62} fontSize={30} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'33'}
@@ -726,7 +726,7 @@ export const WeekSVGThirtyfour = sticker(
       <Path d="M 4 6 L 80 6 L 96 31 L 80 56 L 4 56 Z" fill={P.gold} />
       <Circle cx={82} cy={31} r={4} fill={P.white} />
       <Text x={30} y={24} fontSize={12} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.darkBrown}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={32} y={48} fontSize={24} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.darkBrown}>
         {'34'}
@@ -747,7 +747,7 @@ export const WeekSVGThirtyfive = sticker(
         fill={P.paleGreen}
       />
       <Text x={50} y={25.67} fontSize={11} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.green}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={56.67} fontSize={32} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.green}>
         {'35'}
@@ -765,7 +765,7 @@ export const WeekSVGThirtysix = sticker(
       <Rect x={10} y={4} width={80} height={100} rx={18} fill={P.teal} />
       <Rect x={18} y={12} width={64} height={22} rx={8} fill={P.white} />
       <Text x={50} y={27.33} fontSize={13} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.teal}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={78.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'36'}
@@ -795,7 +795,7 @@ export const WeekSVGThirtyseven = sticker(
       <Circle cx={50} cy={50} r={48} fill={P.blush} />
       <Circle cx={50} cy={50} r={42} fill={P.pink} />
       <Text x={50} y={30.67} fontSize={14} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-        {'WEEK'}
+        {'WEEK '}
       </Text>
       <Text x={50} y={74.67} fontSize={44} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
         {'37'}
