@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { openBoothFromChildForm } from './support/booth';
-import { startAppSession, type AppSession } from './support/browser';
+import { openBoothCanvas } from './support/booth';
+import { press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 import { settle } from './support/settle';
 import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
@@ -121,18 +121,22 @@ async function scrollStep(page: Page, input: Input, area: Rect, direction: 1 | -
 const offsetOf = (scroll: Locator, axis: 'x' | 'y' = 'y') =>
   scroll.evaluate((element, along) => (along === 'y' ? element.scrollTop : element.scrollLeft), axis);
 
-/** The scroll offset once the view has come to rest: a finger's fling runs on after the finger leaves. */
+/**
+ * The scroll offset once the view has come to rest (unchanged over three reads): a finger's fling
+ * runs on after the finger leaves, and a tap while it still slides only stops it.
+ */
 async function restingOffset(scroll: Locator, axis: 'x' | 'y'): Promise<number> {
   let last = await offsetOf(scroll, axis);
+  let sameReads = 0;
   await eventually(
     async () => {
       const now = await offsetOf(scroll, axis);
-      const isResting = now === last;
+      sameReads = now === last ? sameReads + 1 : 0;
       last = now;
-      return isResting;
+      return sameReads >= 2;
     },
     true,
-    3000,
+    4000,
   );
   return last;
 }
@@ -412,20 +416,11 @@ const fromMoreTab = async (page: Page, input: Input, row: string, scrollId: stri
 };
 
 const drawerPage = async (page: Page, category: string) => {
-  await openBoothFromChildForm(page, session.baseUrl);
-  // At 200 % zoom the camera's side buttons overlap its shutter: it is pressed from the keyboard.
-  const shutter = page.getByTestId('photo-booth-camera.shutter');
-  await shutter.focus();
-  await page.keyboard.press('Enter');
-  const next = page.getByTestId('photo-booth-aspect-ratio.next');
-  await next.waitFor({ timeout: 15000 });
-  await page.getByTestId('photo-booth-aspect-ratio.photo').waitFor();
-  await next.click();
-  await page.getByTestId('photo-booth-canvas.canvas').waitFor({ timeout: 15000 });
+  await openBoothCanvas(page, session.baseUrl);
   const open = page.getByTestId('photo-booth-canvas.stickers');
   await open.waitFor({ timeout: 30000 });
   await page.getByTestId('badges.hide').waitFor({ state: 'attached' });
-  await open.click();
+  await press(open);
   await eventually(async () => {
     const arrow = await page.getByTestId('badges.hide').boundingBox();
     return arrow !== null && arrow.y >= 0 && arrow.y < 60;
