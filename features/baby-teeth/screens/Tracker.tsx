@@ -19,6 +19,7 @@ import { NoChildBanner } from '../components/Heading/NoChildBanner';
 import { SelectedToothHeading } from '../components/Heading/SelectedToothHeading';
 import { ToothDateInput } from '../components/Heading/ToothDateInput';
 import { HINTS_OVER_MOUTH_MIN_WIDTH } from '../components/Hints/Hint';
+import { getHintFrame } from '../components/Hints/hint-frame';
 import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/TrackerHints';
 import { Mouth } from '../components/Mouth/Mouth';
 import { getMouthHeight, getMouthWidth } from '../components/Mouth/mouth-size';
@@ -55,6 +56,12 @@ const BOTTOM_BLOCK_MIN_HEIGHT = 154;
  * wide window the age labels, laid out over the content's width, stay beside their teeth.
  */
 const CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH = 1.5;
+/**
+ * The least width of the column under the mouth (the heading and the two dates), in design units:
+ * a phone's, so that where the mouth keeps to a low window's height (a desktop browser) the dates
+ * still stand side by side with their labels on one line beside their icons.
+ */
+const BOTTOM_COLUMN_MIN_WIDTH = 345;
 
 /** The screen's handlers, made once: each only sends an event to the machine. */
 function createHandlers(send: (event: TrackerEvent) => void) {
@@ -212,6 +219,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
   // still show, so the layout does not move between the two.
   const hintsInFlow = view.width < HINTS_OVER_MOUTH_MIN_WIDTH && isLoaded && hasNoTeeth;
   const bottomPadding = theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0);
+  const mouthAreaMaxWidth = getMouthWidth({ view }) * CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH;
+  const hintFrame = getHintFrame(view);
 
   return (
     <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="tracker">
@@ -224,7 +233,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
           {
             paddingHorizontal: theme.spacing.gutter,
             paddingBottom: bottomPadding,
-            maxWidth: getMouthWidth({ view }) * CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH + 2 * theme.spacing.gutter,
+            maxWidth:
+              Math.max(mouthAreaMaxWidth, view.moderateScale(BOTTOM_COLUMN_MIN_WIDTH)) + 2 * theme.spacing.gutter,
           },
         ]}
       >
@@ -233,7 +243,11 @@ export function Tracker({ navigation, route }: TrackerProps) {
         <View
           style={[
             styles.mouthArea,
-            { marginTop: view.moderateScale(MOUTH_MARGIN_TOP), height: getMouthHeight({ view }) },
+            {
+              marginTop: view.moderateScale(MOUTH_MARGIN_TOP),
+              height: getMouthHeight({ view }),
+              maxWidth: mouthAreaMaxWidth,
+            },
           ]}
         >
           {/* Under the teeth: a press between them, or beside the mouth, clears the selection. */}
@@ -253,10 +267,14 @@ export function Tracker({ navigation, route }: TrackerProps) {
             onToothLongPress={on.toothLongPress}
           />
           {!hintsInFlow && (
-            <>
-              <ClickToothHint isVisible={isLoaded && hasNoTeeth && !selectedToothId} />
-              <ToothComesFirstHint isVisible={isLoaded && hasNoTeeth && !!selectedToothId} />
-            </>
+            <View
+              pointerEvents="none"
+              style={[styles.hintFrame, hintFrame.width !== undefined && { width: hintFrame.width }]}
+              testID="tracker.hints"
+            >
+              <ClickToothHint isVisible={isLoaded && hasNoTeeth && !selectedToothId} scale={hintFrame.scale} />
+              <ToothComesFirstHint isVisible={isLoaded && hasNoTeeth && !!selectedToothId} scale={hintFrame.scale} />
+            </View>
           )}
         </View>
         {hintsInFlow && <ToothComesFirstHint isInFlow isVisible={!!selectedToothId} />}
@@ -314,6 +332,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
 const styles = StyleSheet.create({
   // On a wide window the tracker keeps a phone-like column in the middle.
   content: { width: '100%', alignSelf: 'center' },
-  mouthArea: { width: '100%', alignItems: 'center' },
+  mouthArea: { width: '100%', alignSelf: 'center', alignItems: 'center' },
+  // Over the mouth area, as high as it; as wide unless the frame gives its own width, centred.
+  hintFrame: { position: 'absolute', top: 0, bottom: 0, width: '100%', zIndex: 2 },
   loading: { zIndex: 3 },
 });
