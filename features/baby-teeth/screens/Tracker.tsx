@@ -1,5 +1,5 @@
-import { Suspense, memo, useDeferredValue, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Suspense, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
 import type { Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts';
@@ -32,6 +32,30 @@ import { DeleteDateConfirm, FactPopup } from './tracker-dialogs';
 
 /** The picker draws again only when its own props change, not on every tap on a tooth. */
 const TrackerBabyPicker = memo(BabyPicker);
+
+/** In a browser a tap's first frame waits for nothing it does not show; phones mount at once. */
+const DEFERS_AFTER_PAINT = Platform.OS === 'web';
+
+/**
+ * Whether `flag` has held since a frame was painted: false again at once when it turns false, true
+ * only in an update scheduled after the next paint when it turns true (at once on phones).
+ */
+function useAfterPaint(flag: boolean): boolean {
+  const [shown, setShown] = useState(flag);
+  if (!flag && shown) setShown(false);
+  useEffect(() => {
+    if (!DEFERS_AFTER_PAINT || !flag || shown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [flag, shown]);
+  return flag && (shown || !DEFERS_AFTER_PAINT);
+}
 
 /** Whether the flag has been true once: a dialog stays mounted after it first opens, so it can close as it opened. */
 function useHasBeenTrue(flag: boolean): boolean {
@@ -208,10 +232,11 @@ export function Tracker({ navigation, route }: TrackerProps) {
   const pair = getToothPairInfo({ toothId: selectedToothId, locale });
   const birthday = child?.birthday ?? '';
   const selectedTooth = selectedToothId ? currentTeethData?.[selectedToothId] : undefined;
-  // The fact button and the date fields first come a frame after the first selection: a tap draws
-  // the tooth selected and its pair's heading at once, then mounts them in a render React may split.
-  // Once shown, they follow the selection at once.
-  const hadSelection = !!useDeferredValue(selectedToothId);
+  // In a browser the fact button and the date fields come a frame after a tooth is first selected:
+  // a tap draws the tooth selected and its pair's heading at once, and mounts them once that frame
+  // is painted.
+  // While a tooth stays selected they follow the selection at once.
+  const hadSelection = useAfterPaint(!!selectedToothId);
   const canGoBack = navigation?.canGoBack?.() ?? false;
   const factWasOpened = useHasBeenTrue(isShowingFact);
   const confirmWasOpened = useHasBeenTrue(isDeletingDate);
