@@ -125,7 +125,8 @@ describe('getBadgePack', () => {
     const written = UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.fontFamily !== undefined)
       .map((node) => [node.props.children].flat().join(''))
       .filter((value, i, all) => all.indexOf(value) === i);
-    expect(written.join(' ')).toBe(words);
+    // Run together, as a browser reads a button's visible words, the lines give the cell's name.
+    expect(written.join('')).toBe(words);
     expect(Sticker.words).toBe(words);
   });
 
