@@ -1,7 +1,7 @@
 // `npm test`: typecheck, lint, Jest suites, the Android and iOS bundles, then the browser tests against the web export.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies } from './ensure-deps.mjs';
@@ -52,8 +52,10 @@ if (!only || only === 'phone') {
 if (!only || only === 'e2e') {
   const chromium = findChromium();
   exportWeb();
-  // Two browser files at a time: each starts its own server and Chromium, so they share nothing but the export.
-  step('Browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js', '--maxWorkers=2'], {
+  // Four browser files at a time (fewer on a machine with fewer cores): each starts its own server
+  // and Chromium, so they share nothing but the export.
+  const workers = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  step('Browser tests', bin('jest'), ['--ci', '-c', 'jest.e2e.config.js', `--maxWorkers=${workers}`], {
     CHROMIUM_PATH: chromium,
   });
 }

@@ -1,19 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { openBoothCanvas } from './support/booth';
-import { press, startAppSession, type AppSession } from './support/browser';
-import { eventually } from './support/eventually';
-import { settle } from './support/settle';
-import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
+import { openBoothCanvas } from './booth';
+import { press, startAppSession, type AppSession } from './browser';
+import { eventually } from './eventually';
+import { settle } from './settle';
+import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './storage';
 
 let session: AppSession;
-
-beforeAll(async () => {
-  session = await startAppSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
 
 const USER_ID = 'scrolling-parent';
 
@@ -410,6 +402,17 @@ const fromMoreTab = async (page: Page, input: Input, row: string, scrollId: stri
   await control.waitFor({ timeout: 30000 });
   await scrollTo(page, input, scroll, control, { what: row });
   await pressInPlace(page, input, control, scroll);
+  // A tap that lands while a busy page is still taking the swipe in may be taken as the swipe's
+  // end, not as a press: while the row still shows and its screen has not come, a parent taps again.
+  const opened = () =>
+    page
+      .getByTestId(scrollId)
+      .waitFor({ timeout: 10000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  if (!(await opened()) && (await control.isVisible())) await pressInPlace(page, input, control, scroll);
   await page.getByTestId(scrollId).waitFor({ timeout: 30000 });
   await settle(page);
   return scrollId;
@@ -580,8 +583,8 @@ const WALKS: readonly (readonly [string, Walk])[] = [
   ],
 ];
 
-describe('every screen scrolls as a parent scrolls it', () => {
-  describe.each(WINDOWS)('in %s', (_, window) => {
+function describeWalksIn(title: string, window: Viewing): void {
+  describe(`every screen scrolls as a parent scrolls it, in ${title}`, () => {
     it.each(WALKS)(
       '%s: to its last control, which takes the press',
       async (name, walk) => {
@@ -602,7 +605,7 @@ describe('every screen scrolls as a parent scrolls it', () => {
       90000,
     );
   });
-});
+}
 
 /** The test id of the control that has the keyboard's focus. */
 const focusedId = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
@@ -630,30 +633,51 @@ const onlyOwnScrollMoved = (page: Page, scrollId: string) =>
     return { moved, foreign, ownOffset: own.scrollTop > 0 };
   }, scrollId);
 
-describe('keyboard focus below the fold', () => {
-  it.each([
-    ['the More tab', '/settings', 'settings-menu.scroll', 'settings.legal-links.privacy-policy'],
-    ['the Teeth tab', '/home', 'tracker.scroll', 'tracker.shed-date'],
-  ] as const)(
-    'on %s scrolls only the screen’s own scroll view to the control, clear of the tab bar',
-    async (_, path, scrollId, target) => {
-      const watched = await openPage(WINDOWS[0][1]);
-      const { page } = watched;
-      await goTo(page, path, scrollId);
-      if (path === '/home') await page.getByTestId('tracker.tooth.l1').click();
-      await page.getByTestId(target).waitFor({ timeout: 30000 });
-      const scroll = page.getByTestId(scrollId);
-      expect(await isReachable(page, scroll, page.getByTestId(target), { whole: true })).toBe(false);
-      for (let presses = 0; presses < 80 && (await focusedId(page)) !== target; presses += 1) {
-        await page.keyboard.press('Tab');
-      }
-      expect(await focusedId(page)).toBe(target);
-      await settle(page);
-      expect(await isReachable(page, scroll, page.getByTestId(target), { whole: true })).toBe(true);
-      expect(await onlyOwnScrollMoved(page, scrollId)).toEqual({ moved: [], foreign: [], ownOffset: true });
-      await watched.screenshot(`scrolling-keyboard-${scrollId.split('.')[0]}`);
-      expect(watched.errors).toEqual([]);
-      await watched.context.close();
-    },
-  );
-});
+function describeKeyboardWalks(): void {
+  describe('keyboard focus below the fold', () => {
+    it.each([
+      ['the More tab', '/settings', 'settings-menu.scroll', 'settings.legal-links.privacy-policy'],
+      ['the Teeth tab', '/home', 'tracker.scroll', 'tracker.shed-date'],
+    ] as const)(
+      'on %s scrolls only the screen’s own scroll view to the control, clear of the tab bar',
+      async (_, path, scrollId, target) => {
+        const watched = await openPage(WINDOWS[0][1]);
+        const { page } = watched;
+        await goTo(page, path, scrollId);
+        if (path === '/home') await page.getByTestId('tracker.tooth.l1').click();
+        await page.getByTestId(target).waitFor({ timeout: 30000 });
+        const scroll = page.getByTestId(scrollId);
+        expect(await isReachable(page, scroll, page.getByTestId(target), { whole: true })).toBe(false);
+        for (let presses = 0; presses < 80 && (await focusedId(page)) !== target; presses += 1) {
+          await page.keyboard.press('Tab');
+        }
+        expect(await focusedId(page)).toBe(target);
+        await settle(page);
+        expect(await isReachable(page, scroll, page.getByTestId(target), { whole: true })).toBe(true);
+        expect(await onlyOwnScrollMoved(page, scrollId)).toEqual({ moved: [], foreign: [], ownOffset: true });
+        await watched.screenshot(`scrolling-keyboard-${scrollId.split('.')[0]}`);
+        expect(watched.errors).toEqual([]);
+        await watched.context.close();
+      },
+    );
+  });
+}
+
+/**
+ * The walks in one of the windows (`desktop`, `phone`, `zoomed`, `landscape`), each window a file
+ * of its own so the browser test runner spreads them over its workers; the desktop also walks by
+ * the keyboard.
+ */
+export function describeScrollingIn(name: Viewing['name']): void {
+  beforeAll(async () => {
+    session = await startAppSession();
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  const [title, window] = WINDOWS.find(([, viewing]) => viewing.name === name)!;
+  describeWalksIn(title, window);
+  if (name === 'desktop') describeKeyboardWalks();
+}

@@ -1,0 +1,3 @@
+import { describeScrollingIn } from './support/scrolling';
+
+describeScrollingIn('landscape');
