@@ -5,9 +5,6 @@ import { useUserActivePregnancy, useUserHasEndedPregnancies } from '@data/pregna
 import { useGlobalUser } from '@data/user';
 // The menu and the legal pieces come with this screen's chunk, from their own modules: the settings
 // screens module is a chunk of its own.
-import { SettingsMenu } from '@features/settings/components/SettingsMenu/SettingsMenu';
-import { AppVersion } from '@features/settings/legal/AppVersion';
-import { TermsAndPrivacyPolicyLinks } from '@features/settings/legal/TermsAndPrivacyPolicyLinks';
 import { ZodaveruZirBanner } from '@libs/ui/ZodaveruZirBanner/ZodaveruZirBanner';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { getTabBarScrollPadding } from '@libs/ui/tab-bar-scroll-padding';
@@ -26,6 +23,12 @@ const texts = SettingsMenuScreenMessages.messages;
 
 // The rating card comes with the rating screens' chunk; it draws nothing until its record is read.
 const AppRatingWidget = lazyComponent(() => laterScreens.appRating().then((screens) => screens.AppRatingWidget));
+// The menus and the legal pieces come with the settings screens' chunk, which their items open.
+const SettingsMenu = lazyComponent(() => laterScreens.settings().then((screens) => screens.SettingsMenu));
+const AppVersion = lazyComponent(() => laterScreens.settings().then((screens) => screens.AppVersion));
+const TermsAndPrivacyPolicyLinks = lazyComponent(() =>
+  laterScreens.settings().then((screens) => screens.TermsAndPrivacyPolicyLinks),
+);
 
 export interface VuriVirevMobileSettingsMenuProps {
   route?: { params?: unknown };
