@@ -12,13 +12,9 @@ export { ChildFormMessages } from './messages/child-form';
 export { formatBabiesNames, formatBabyName } from './logic/baby-names';
 export { DefaultChildImageId } from './logic/default-child-image-id';
 export { getDefaultFetusModelByCountryCode } from './logic/fetus-model';
-export { useDebouncedState } from './logic/debounced-state';
 export { usePictureInputContext, type PictureInputChange, type PictureInputPlacement } from './logic/picture-input';
-// The rules and the field kit every form of the family's records uses.
-export { BIRTHDAY_PICKER_DELAY, CHILD_NAME_WRITE_DELAY, getBirthdayError, isBlankName } from './logic/child-fields';
-export { useTextField, type TextField } from './logic/fields/use-text-field';
-export { useDateField, type DateField } from './logic/fields/use-date-field';
-export { useSubmission } from './logic/fields/use-submission';
+// The rules every form of the family's records uses (the field kit is in `@platform/libs/ui/forms`).
+export { getBirthdayError } from './logic/child-fields';
 export { SCREEN_SETTLE_TIME, useScreenTakesPresses } from './screens/press-gate';
 // The fetus snapshot service's port and its HTTP adapter, which the app binds at start-up.
 export { FetusSnapshotService } from './logic/fetus-image/ports';
