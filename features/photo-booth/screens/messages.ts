@@ -365,6 +365,25 @@ export const BoothControlNames = createMessageModule({
   },
 });
 
+/** The flash for a picked picture file the booth cannot read (damaged, or empty). */
+export const PickedPhotoMessages = createMessageModule({
+  unreadablePicture: {
+    da: 'Billedfilen kunne ikke læses.',
+    de: 'Die Bilddatei konnte nicht gelesen werden.',
+    en: 'The picture file could not be read.',
+    es: 'No se ha podido leer el archivo de imagen.',
+    fi: 'Kuvatiedostoa ei voitu lukea.',
+    fr: "Le fichier d'image n'a pas pu être lu.",
+    nl: 'Het afbeeldingsbestand kon niet worden gelezen.',
+    no: 'Bildefilen kunne ikke leses.',
+    pl: 'Nie udało się odczytać pliku ze zdjęciem.',
+    ru: 'Не удалось прочитать файл изображения.',
+    sv: 'Bildfilen kunde inte läsas.',
+    uk: 'Не вдалося прочитати файл зображення.',
+    zh: '无法读取该图片文件。',
+  },
+});
+
 /** The note of a camera that an address opened in place of a later step or of an opener's callback. */
 export const BoothReopenedMessages = createMessageModule({
   photoLost: {

@@ -71,6 +71,9 @@ export const colors = {
   rosePink: 'rgb(255, 117, 152)',
   palePink: '#f9d2dd',
   shutterGrey: '#cccccc',
+  radicalRed: 'rgb(255, 68, 102)',
+  dustyGray: 'rgb(151, 151, 151)',
+  nearBlack: 'rgb(15, 15, 15)',
 } as const;
 
 export type ColorName = keyof typeof colors;

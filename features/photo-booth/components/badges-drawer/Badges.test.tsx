@@ -1,20 +1,19 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
-import { BadgeCategoriesSelect } from '../drawer/BadgeCategoriesSelect';
-import { DrawerWithSwiper } from '../drawer/DrawerWithSwiper';
+import { FlatList } from 'react-native';
 import { getBadgePack, loadStickerDrawings } from '../badges/packs/get-badge-pack';
-import { Badges } from './Badges';
+import { Badges, type BadgesHandle } from './Badges';
 import { getBadgeGridSizes } from './layout';
 
 const pageWidth = getBadgeGridSizes().windowWidth;
 
 function renderDrawer() {
   const onSelect = jest.fn();
-  const hide = jest.spyOn(DrawerWithSwiper.prototype, 'hide');
-  const scrollBy = jest.spyOn(DrawerWithSwiper.prototype, 'scrollBy');
-  const setIndex = jest.spyOn(BadgeCategoriesSelect.prototype, 'setIndex');
-  const drawer = createRef<Badges>();
+  // The swiper's moves: its list scrolls to a page's offset.
+  const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  const swiperMoves = () => scrolls.mock.calls.map(([options]) => options.offset / pageWidth);
+  const drawer = createRef<BadgesHandle>();
   renderWithProviders(
     <Badges ref={drawer} user={null} pregnancyWithProgress={null} countryCode={null} locale="en" onSelect={onSelect} />,
   );
@@ -24,8 +23,12 @@ function renderDrawer() {
     act(() => jest.advanceTimersByTime(300));
   };
   open();
-  return { onSelect, hide, scrollBy, setIndex, open };
+  return { onSelect, swiperMoves, open };
 }
+
+/** Whether the drawer's panel is open (a screen reader reaches it). */
+const isOpen = () =>
+  screen.getByTestId('badges.drawer.panel', { includeHiddenElements: true }).props['aria-hidden'] === false;
 
 /** The swiper comes to rest on page `index`. */
 function swiperRestsOn(index: number) {
@@ -58,14 +61,17 @@ describe('Badges', () => {
   });
 
   it('acts on one pick in 2000 ms: the first badge goes to onSelect, the drawer hides once', () => {
-    const { onSelect, hide, open } = renderDrawer();
+    const { onSelect, open } = renderDrawer();
     fireEvent.press(screen.getByTestId('badges.baby-fruit.1'));
-    act(() => jest.advanceTimersByTime(1699));
+    act(() => jest.advanceTimersByTime(300));
+    expect(isOpen()).toBe(false);
+    act(() => jest.advanceTimersByTime(1399));
     open();
     fireEvent.press(screen.getByTestId('badges.baby-fruit.2'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(isOpen()).toBe(true);
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect.mock.calls[0][0]).toBe(getBadgePack('baby-fruit')[0]);
-    expect(hide).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
     fireEvent.press(screen.getByTestId('badges.baby-fruit.2'));
     expect(onSelect).toHaveBeenCalledTimes(2);
@@ -73,28 +79,28 @@ describe('Badges', () => {
   });
 
   it('hides from its arrow without picking anything', () => {
-    const { onSelect, hide } = renderDrawer();
+    const { onSelect } = renderDrawer();
+    expect(isOpen()).toBe(true);
     fireEvent.press(screen.getByTestId('badges.hide'));
-    expect(hide).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(isOpen()).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('from the first tab, a tap on the third moves the swiper two pages and nothing follows its arrival', () => {
-    const { scrollBy, setIndex } = renderDrawer();
+    const { swiperMoves } = renderDrawer();
     fireEvent.press(screen.getByTestId('badges.tab.pregnancy'));
-    expect(scrollBy).toHaveBeenCalledTimes(1);
-    expect(scrollBy).toHaveBeenCalledWith(2);
+    expect(swiperMoves()).toEqual([2]);
     swiperRestsOn(2);
-    expect(scrollBy).toHaveBeenCalledTimes(1);
-    expect(setIndex).not.toHaveBeenCalled();
+    expect(swiperMoves()).toEqual([2]);
     expect(screen.getByTestId('badges.tab.pregnancy').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('badges.tab.week').props.accessibilityState).toEqual({ selected: false });
   });
 
   it('a swipe to the next page moves the tab bar on, without moving the swiper again', () => {
-    const { scrollBy, setIndex } = renderDrawer();
+    const { swiperMoves } = renderDrawer();
     swiperRestsOn(1);
-    expect(setIndex).toHaveBeenCalledWith(1);
-    expect(scrollBy).not.toHaveBeenCalled();
+    expect(swiperMoves()).toEqual([]);
     expect(screen.getByTestId('badges.tab.week').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByTestId('badges.page.pregnancy')).toBeTruthy();
   });

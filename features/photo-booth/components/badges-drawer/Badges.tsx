@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DEFAULT_LOCALE, type NestlingLocale } from '@core/i18n/locales';
 import type { PregnancyWithProgress } from '@data/pregnancy';
@@ -8,9 +8,13 @@ import { createLogger } from '@core/logger';
 import { getAvailableBadgeCategories } from '../badges/catalogue/categories';
 import { loadStickerDrawings, stickerDrawingsLoaded } from '../badges/packs/get-badge-pack';
 import type { Badge, BadgeCategory } from '../badges/types';
-import { BadgeCategoriesSelect } from '../drawer/BadgeCategoriesSelect';
+import { BadgeCategoriesSelect, type BadgeCategoriesSelectHandle } from '../drawer/BadgeCategoriesSelect';
 import { focusControl } from '../drawer/drawer-focus';
-import { DrawerWithSwiper, type AnimatedScrollViewProps } from '../drawer/DrawerWithSwiper';
+import {
+  DrawerWithSwiper,
+  type AnimatedScrollViewProps,
+  type DrawerWithSwiperHandle,
+} from '../drawer/DrawerWithSwiper';
 import { CategoryBadgesList } from './CategoryBadgesList';
 import { getBadgeGridSizes, type BadgeGridSizes } from './layout';
 import { BadgesDrawerMessages } from './messages';
@@ -28,37 +32,45 @@ export interface BadgesProps {
   onSelect?: (badge: Badge) => void;
 }
 
-interface BadgesState {
-  categories?: BadgeCategory[];
-  isOpen: boolean;
-}
-
 let gridSizes: BadgeGridSizes | undefined;
 /** The grid's sizes, from the window as it was when the drawer was first shown. */
 const getGridSizes = () => (gridSizes ??= getBadgeGridSizes());
+
+export interface BadgesHandle {
+  /** Opens the drawer; nothing before it is built. */
+  expand(): void;
+  /** Closes the drawer; nothing before it is built. */
+  hide(): void;
+}
 
 /**
  * The stickers drawer: a hide arrow and one tab per offered category above one page of badges
  * per category. Its categories are worked out once, when it is first shown; a picked badge hides
  * the drawer and goes to `onSelect`, at most once in two seconds.
  */
-export class Badges extends Component<BadgesProps, BadgesState> {
-  state: BadgesState = { isOpen: false };
-  private drawer = createRef<DrawerWithSwiper<BadgeCategory>>();
-  private tabs = createRef<BadgeCategoriesSelect>();
-  private hideButton = createRef<View>();
-  private currentIndex = 0;
-  private isTabInitiated = false;
-  private lastSelectionAt = Number.NEGATIVE_INFINITY;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly sizes = getGridSizes();
-  private isUnmounted = false;
+export const Badges = forwardRef(function Badges(
+  { user, pregnancyWithProgress, locale, countryCode, onSelect }: BadgesProps,
+  ref: Ref<BadgesHandle>,
+) {
+  const [categories, setCategories] = useState<BadgeCategory[]>();
+  const [isOpen, setOpen] = useState(false);
+  const drawer = useRef<DrawerWithSwiperHandle>(null);
+  const tabs = useRef<BadgeCategoriesSelectHandle>(null);
+  const hideButton = useRef<View>(null);
+  const currentIndex = useRef(0);
+  const isTabInitiated = useRef(false);
+  const lastSelectionAt = useRef(Number.NEGATIVE_INFINITY);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const sizes = useRef(getGridSizes()).current;
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
 
-  componentDidMount() {
-    const { user, countryCode, locale = DEFAULT_LOCALE, pregnancyWithProgress } = this.props;
-    const categories = getAvailableBadgeCategories(user, countryCode, locale, pregnancyWithProgress);
+  // The categories of the moment the drawer is first shown, fixed from then on.
+  useEffect(() => {
+    let live = true;
+    const offered = getAvailableBadgeCategories(user, countryCode, locale ?? DEFAULT_LOCALE, pregnancyWithProgress);
     const build = () => {
-      if (!this.isUnmounted) this.setState({ categories });
+      if (live) setCategories(offered);
     };
     // The sticker drawings come with the drawer; until they are there it shows nothing.
     if (stickerDrawingsLoaded()) build();
@@ -67,123 +79,113 @@ export class Badges extends Component<BadgesProps, BadgesState> {
         log.error('the sticker drawings could not be loaded', error);
         build();
       });
-  }
+    const pending = timers.current;
+    return () => {
+      live = false;
+      pending.forEach(clearTimeout);
+    };
+    // Only the inputs of the first display count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  componentWillUnmount() {
-    this.isUnmounted = true;
-    for (const timer of this.timers) clearTimeout(timer);
-  }
-
-  /** Opens the drawer; nothing before it is built. */
-  expand() {
-    this.drawer.current?.expand();
-  }
-
-  /** Closes the drawer; nothing before it is built. */
-  hide() {
-    this.drawer.current?.hide();
-  }
-
-  private later(run: () => void) {
+  const later = useCallback((run: () => void) => {
     const timer = setTimeout(() => {
-      this.timers.delete(timer);
+      timers.current.delete(timer);
       run();
     }, 0);
-    this.timers.add(timer);
-  }
+    timers.current.add(timer);
+  }, []);
 
-  private onSelect = (badge: Badge) => {
-    const now = Date.now();
-    if (now - this.lastSelectionAt < BADGE_SELECTION_THROTTLE) return;
-    this.lastSelectionAt = now;
-    this.hide();
-    this.props.onSelect?.(badge);
-  };
+  const hide = useCallback(() => drawer.current?.hide(), []);
+  useImperativeHandle(ref, () => ({ expand: () => drawer.current?.expand(), hide }), [hide]);
 
-  private onTabChange = (_category: BadgeCategory, index: number) => {
-    this.isTabInitiated = true;
-    const delta = index - this.currentIndex;
-    this.currentIndex = index;
-    this.drawer.current?.scrollBy(delta);
-  };
-
-  private onSwiperIndexChange = (index: number) => {
-    if (this.isTabInitiated) {
-      this.isTabInitiated = false;
-      return;
-    }
-    this.currentIndex = index;
-    this.later(() => this.tabs.current?.setIndex(index));
-  };
-
-  private onOpenChange = (isOpen: boolean) => {
-    this.setState({ isOpen });
-    if (isOpen) this.later(() => focusControl(this.hideButton.current));
-  };
-
-  private onHidePress = () => this.hide();
-
-  private renderPage = ({
-    item,
-    animatedScrollViewProps,
-  }: {
-    item: BadgeCategory;
-    animatedScrollViewProps: AnimatedScrollViewProps;
-  }) => (
-    <CategoryBadgesList
-      category={item}
-      user={this.props.user}
-      pregnancyWithProgress={this.props.pregnancyWithProgress}
-      onSelect={this.onSelect}
-      animatedScrollViewProps={animatedScrollViewProps}
-      sizes={this.sizes}
-    />
+  const select = useCallback(
+    (badge: Badge) => {
+      const now = Date.now();
+      if (now - lastSelectionAt.current < BADGE_SELECTION_THROTTLE) return;
+      lastSelectionAt.current = now;
+      hide();
+      onSelectRef.current?.(badge);
+    },
+    [hide],
   );
 
-  render() {
-    const { categories, isOpen } = this.state;
-    if (!categories) return null;
-    const { locale } = this.props;
-    const { hideButtonHeight, headerHeight, windowWidth } = this.sizes;
-    const header = (
-      <View style={{ height: headerHeight }}>
-        <TouchableOpacity
-          ref={this.hideButton}
-          activeOpacity={0.95}
-          onPress={this.onHidePress}
-          style={[styles.hideButton, { height: hideButtonHeight }]}
-          accessibilityRole="button"
-          accessibilityLabel={BadgesDrawerMessages.messages.hide(locale)}
-          focusable={isOpen}
-          testID="badges.hide"
-        >
-          <Image source={require('./images/arrow-down.png')} style={styles.arrow} accessibilityIgnoresInvertColors />
-        </TouchableOpacity>
-        <BadgeCategoriesSelect
-          ref={this.tabs}
-          data={categories}
-          initialIndex={0}
-          onChange={this.onTabChange}
-          focusable={isOpen}
+  const onTabChange = useCallback((_category: BadgeCategory, index: number) => {
+    isTabInitiated.current = true;
+    const delta = index - currentIndex.current;
+    currentIndex.current = index;
+    drawer.current?.scrollBy(delta);
+  }, []);
+
+  const onSwiperIndexChange = useCallback(
+    (index: number) => {
+      if (isTabInitiated.current) {
+        isTabInitiated.current = false;
+        return;
+      }
+      currentIndex.current = index;
+      later(() => tabs.current?.setIndex(index));
+    },
+    [later],
+  );
+
+  const onOpenChange = useCallback(
+    (open: boolean) => {
+      setOpen(open);
+      if (open) later(() => focusControl(hideButton.current));
+    },
+    [later],
+  );
+
+  if (!categories) return null;
+  const { hideButtonHeight, headerHeight, windowWidth } = sizes;
+  const header = (
+    <View style={{ height: headerHeight }}>
+      <TouchableOpacity
+        ref={hideButton}
+        activeOpacity={0.95}
+        onPress={hide}
+        style={[styles.hideButton, { height: hideButtonHeight }]}
+        accessibilityRole="button"
+        accessibilityLabel={BadgesDrawerMessages.messages.hide(locale)}
+        focusable={isOpen}
+        testID="badges.hide"
+      >
+        <Image source={require('./images/arrow-down.png')} style={styles.arrow} accessibilityIgnoresInvertColors />
+      </TouchableOpacity>
+      <BadgeCategoriesSelect ref={tabs} data={categories} initialIndex={0} onChange={onTabChange} focusable={isOpen} />
+    </View>
+  );
+  return (
+    <DrawerWithSwiper
+      ref={drawer}
+      header={header}
+      data={categories}
+      initialIndex={0}
+      renderItem={({
+        item,
+        animatedScrollViewProps,
+      }: {
+        item: BadgeCategory;
+        animatedScrollViewProps: AnimatedScrollViewProps;
+      }) => (
+        <CategoryBadgesList
+          category={item}
+          user={user}
+          pregnancyWithProgress={pregnancyWithProgress}
+          onSelect={select}
+          animatedScrollViewProps={animatedScrollViewProps}
+          sizes={sizes}
         />
-      </View>
-    );
-    return (
-      <DrawerWithSwiper
-        ref={this.drawer}
-        header={header}
-        data={categories}
-        initialIndex={0}
-        renderItem={this.renderPage}
-        onSwiperIndexChange={this.onSwiperIndexChange}
-        onOpenChange={this.onOpenChange}
-        width={windowWidth}
-        accessibilityLabel={BadgesDrawerMessages.messages.title(locale)}
-        testID="badges.drawer"
-      />
-    );
-  }
-}
+      )}
+      onSwiperIndexChange={onSwiperIndexChange}
+      onOpenChange={onOpenChange}
+      width={windowWidth}
+      accessibilityLabel={BadgesDrawerMessages.messages.title(locale)}
+      testID="badges.drawer"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   hideButton: { width: '100%', alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors as palette } from '@platform/libs/ui/design-system/colors';
+import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import { USE_NATIVE_DRIVER } from '@platform/libs/ui/styling/native-driver';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import type { BoothImage } from '../../params';
@@ -30,6 +30,8 @@ export interface CanvasControlsProps {
   onPaletteColorPress(themeId: string): void;
   onBadgeControlsHide(): void;
   labels: { filters: string; stickers: string; colour: string };
+  /** The width the controls stand in (the window's, or the column's in a wider browser window). */
+  viewAreaWidth?: number;
 }
 
 export interface CanvasControlsHandle {
@@ -54,6 +56,7 @@ export const CanvasControls = forwardRef(function CanvasControls(
     onPaletteColorPress,
     onBadgeControlsHide,
     labels,
+    viewAreaWidth,
   }: CanvasControlsProps,
   ref: Ref<CanvasControlsHandle>,
 ) {
@@ -165,6 +168,7 @@ export const CanvasControls = forwardRef(function CanvasControls(
             onSelect={onPaletteColorPress}
             animatedScale={paletteScale}
             colourLabel={labels.colour}
+            viewAreaWidth={viewAreaWidth}
           />
         </View>
       </View>
@@ -173,15 +177,16 @@ export const CanvasControls = forwardRef(function CanvasControls(
 });
 
 const styles = StyleSheet.create({
-  controls: { backgroundColor: palette.white, alignSelf: 'stretch' },
-  panes: { height: moderateScale(121) },
+  controls: { backgroundColor: namedColors.white, alignSelf: 'stretch' },
+  // The panes keep to the controls' width: neither shows past it over the other.
+  panes: { height: moderateScale(121), overflow: 'hidden' },
   pane: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: 0,
     bottom: 0,
-    backgroundColor: palette.white,
+    backgroundColor: namedColors.white,
     justifyContent: 'center',
   },
   inFront: { zIndex: 2 },

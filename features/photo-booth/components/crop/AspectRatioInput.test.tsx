@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders as render } from '@platform/libs/ui/testing/renderWithProviders';
 import { StyleSheet } from 'react-native';
 import { AspectRatioInput } from './AspectRatioInput';
 

@@ -8,7 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import { webAria } from '@platform/libs/ui/a11y/web-aria';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { PhotoBoothConfig, type AspectRatioEntry, type AspectRatioId } from '../../params';
 import { clamp } from '../../logic/crop-geometry';
@@ -117,6 +119,7 @@ export const AspectRatioListItem = forwardRef(function AspectRatioListItem(
   { item, index, style, initialIsActive = false, onPress }: AspectRatioListItemProps,
   ref: Ref<AspectRatioListItemHandle>,
 ) {
+  const theme = useTheme();
   const label = `${item.identity[0]}:${item.identity[1]}`;
   const [isActive, setActive] = useState(initialIsActive);
   // 0 is the inactive look, 1 the active one.
@@ -162,14 +165,18 @@ export const AspectRatioListItem = forwardRef(function AspectRatioListItem(
         ]}
         testID={`photo-booth-aspect-ratio.box-${item.id}`}
       >
-        <Animated.Text style={[styles.label, { color: between(INACTIVE.text, ACTIVE.text) }]}>{label}</Animated.Text>
+        <Animated.Text
+          style={[styles.label, { fontSize: theme.textSizes.s, color: between(INACTIVE.text, ACTIVE.text) }]}
+        >
+          {label}
+        </Animated.Text>
       </Animated.View>
     </Pressable>
   );
 });
 
-const ACTIVE = { fill: 'rgb(255, 68, 102)', border: 'rgb(255, 68, 102)', text: 'rgb(255, 255, 255)' };
-const INACTIVE = { fill: 'rgb(255, 255, 255)', border: 'rgb(151, 151, 151)', text: 'rgb(15, 15, 15)' };
+const ACTIVE = { fill: namedColors.radicalRed, border: namedColors.radicalRed, text: namedColors.white };
+const INACTIVE = { fill: namedColors.white, border: namedColors.dustyGray, text: namedColors.nearBlack };
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0, height: containerHeight + moderateScale(35) },
@@ -177,5 +184,5 @@ const styles = StyleSheet.create({
   item: { marginHorizontal: itemMarginHorizontal },
   pressed: { opacity: 0.95 },
   box: { height: containerHeight, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: 'Rubik-Medium', fontSize: moderateScale(12) },
+  label: { fontFamily: 'Rubik-Medium' },
 });

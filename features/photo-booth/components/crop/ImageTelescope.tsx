@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ImageManipulator } from '@data/user/ImageManipulator';
+import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import type { BoothImage } from '../../params';
 import {
   clamp,
@@ -157,5 +158,5 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
 
 const styles = StyleSheet.create({
   measuring: { flex: 1, alignSelf: 'stretch' },
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: namedColors.black, overflow: 'hidden' },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 
 export interface ViewPortProps {
   viewWidth: number;
@@ -57,7 +58,7 @@ export function ViewPort({
       <View style={[styles.fill, filler]} />
       <View style={styles.row}>
         <View style={[styles.fill, filler]} />
-        <Animated.View style={[styles.window, { width, height }]} />
+        <Animated.View style={[styles.window, { width, height }]} testID="photo-booth-aspect-ratio.window" />
         <View style={[styles.fill, filler]} />
       </View>
       <View style={[styles.fill, filler]} />
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   fill: { flex: 1 },
   visible: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  hidden: { backgroundColor: 'rgb(249,250,252)' },
-  window: { borderWidth: BORDER, borderColor: '#ffffff' },
+  hidden: { backgroundColor: namedColors.ghostWhite },
+  window: { borderWidth: BORDER, borderColor: namedColors.white },
 });

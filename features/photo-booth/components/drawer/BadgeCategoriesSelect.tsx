@@ -1,9 +1,9 @@
-import { Component, createRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '@platform/libs/ui/design-system/colors';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import type { BadgeCategory } from '../badges/types';
-import { HorizontalList } from './HorizontalList';
+import { HorizontalList, type HorizontalListHandle } from './HorizontalList';
 
 /** The tab bar's height. */
 export const containerHeight = moderateScale(44);
@@ -15,34 +15,34 @@ export interface BadgeCategoriesSelectProps {
   focusable?: boolean;
 }
 
-/** The drawer's category tabs: a horizontal list of titled tabs that keeps the active one centred. */
-export class BadgeCategoriesSelect extends Component<BadgeCategoriesSelectProps> {
-  private list = createRef<HorizontalList<BadgeCategory>>();
-
+export interface BadgeCategoriesSelectHandle {
   /** Makes the tab active and centres it, without reporting it. */
-  setIndex(index: number) {
-    this.list.current?.setIndex(index);
-  }
-
-  render() {
-    const { data, onChange, initialIndex, focusable } = this.props;
-    return (
-      <View style={styles.bar}>
-        <HorizontalList
-          ref={this.list}
-          data={data}
-          initialIndex={initialIndex}
-          onChange={onChange}
-          itemTitleStyle={styles.title}
-          activeItemTitleStyle={styles.activeTitle}
-          focusable={focusable}
-          getItemTestID={(category) => `badges.tab.${category.id}`}
-          testID="badges.tabs"
-        />
-      </View>
-    );
-  }
+  setIndex(index: number): void;
 }
+
+/** The drawer's category tabs: a horizontal list of titled tabs that keeps the active one centred. */
+export const BadgeCategoriesSelect = forwardRef(function BadgeCategoriesSelect(
+  { data, onChange, initialIndex, focusable }: BadgeCategoriesSelectProps,
+  ref: Ref<BadgeCategoriesSelectHandle>,
+) {
+  const list = useRef<HorizontalListHandle>(null);
+  useImperativeHandle(ref, () => ({ setIndex: (index) => list.current?.setIndex(index) }), []);
+  return (
+    <View style={styles.bar}>
+      <HorizontalList
+        ref={list}
+        data={data}
+        initialIndex={initialIndex}
+        onChange={onChange}
+        itemTitleStyle={styles.title}
+        activeItemTitleStyle={styles.activeTitle}
+        focusable={focusable}
+        getItemTestID={(category) => `badges.tab.${category.id}`}
+        testID="badges.tabs"
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: { height: containerHeight, width: '100%' },

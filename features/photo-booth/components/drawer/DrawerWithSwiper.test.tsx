@@ -1,16 +1,25 @@
 import { createRef } from 'react';
-import { act, render } from '@testing-library/react-native';
-import { DrawerWithSwiper } from './DrawerWithSwiper';
+import { act, render, screen } from '@testing-library/react-native';
+import { DrawerWithSwiper, type DrawerWithSwiperHandle } from './DrawerWithSwiper';
 
 describe('DrawerWithSwiper', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   function renderDrawer() {
-    const drawer = createRef<DrawerWithSwiper<string>>();
+    const drawer = createRef<DrawerWithSwiperHandle>();
     const onOpenChange = jest.fn();
-    render(<DrawerWithSwiper ref={drawer} data={['a', 'b']} width={390} onOpenChange={onOpenChange} />);
-    return { drawer, onOpenChange, state: () => drawer.current!.state };
+    render(<DrawerWithSwiper ref={drawer} data={['a', 'b']} width={390} onOpenChange={onOpenChange} testID="drawer" />);
+    const panel = () => screen.getByTestId('drawer.panel', { includeHiddenElements: true });
+    // Where the panel rests (the tap watcher lets a list scroll at once only at the expanded point)
+    // and whether it is open.
+    const state = () => ({
+      lastSnap:
+        drawer.current!.snapPoints.expanded +
+        screen.UNSAFE_root.findAll((node) => node.props.maxDeltaY !== undefined)[0]!.props.maxDeltaY,
+      isOpen: panel().props['aria-hidden'] === false,
+    });
+    return { drawer, onOpenChange, state };
   }
 
   it('lies hidden at first, opens in 300 ms and closes in 300 ms', () => {

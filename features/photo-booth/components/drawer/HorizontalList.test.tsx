@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getCentringOffset, getTabLayout, HorizontalList } from './HorizontalList';
+import { getCentringOffset, getTabLayout, HorizontalList, type HorizontalListHandle } from './HorizontalList';
 
 describe('getTabLayout', () => {
   it('widens the first and last tabs so that either can stand centred', () => {
@@ -30,7 +30,7 @@ describe('HorizontalList', () => {
 
   function renderList() {
     const onChange = jest.fn();
-    const list = createRef<HorizontalList<{ title: string }>>();
+    const list = createRef<HorizontalListHandle>();
     render(
       <HorizontalList
         ref={list}

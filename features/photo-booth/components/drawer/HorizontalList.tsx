@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   ScrollView,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import type { MessageText } from '@core/i18n';
 import { USE_NATIVE_DRIVER } from '@platform/libs/ui/styling/native-driver';
-import { HorizontalListItem } from './HorizontalListItem';
+import { HorizontalListItem, type HorizontalListItemHandle } from './HorizontalListItem';
 
 export interface HorizontalListEntry {
   title: MessageText;
@@ -64,136 +64,152 @@ export function getCentringOffset(
   return before - (containerWidth - widths[index]) / 2;
 }
 
+export interface HorizontalListHandle {
+  /** Makes the item active and centres it, without reporting it. */
+  setIndex(index: number): void;
+}
+
+const NOT_READY: HorizontalListState = { layoutReady: false, itemWidths: [], leftEndSpace: 0, rightEndSpace: 0 };
+
 /**
  * A horizontal list of tabs that keeps the active one centred. Every tab is drawn at once and
  * measured at its first layout; once all of them and the list are measured, the first and last
  * tabs are widened so that either can stand centred, and the list fades in. From then on it places
  * the tabs by their recorded widths without measuring again.
  */
-export class HorizontalList<Item extends HorizontalListEntry> extends Component<
-  HorizontalListProps<Item>,
-  HorizontalListState
-> {
-  state: HorizontalListState = { layoutReady: false, itemWidths: [], leftEndSpace: 0, rightEndSpace: 0 };
-  private activeIndex = this.props.initialIndex ?? 0;
-  private measuredWidths: (number | undefined)[] = [];
-  private measuredCount = 0;
-  private containerWidth: number | undefined;
-  private currentOffset = 0;
-  private opacity = new Animated.Value(0);
-  private scroll = createRef<ScrollView>();
-  private items: (HorizontalListItem | null)[] = [];
+export function HorizontalList<Item extends HorizontalListEntry>({
+  data = [],
+  initialIndex = 0,
+  onChange,
+  itemTitleStyle,
+  activeItemTitleStyle,
+  focusable,
+  getItemTestID,
+  testID,
+  ref,
+}: HorizontalListProps<Item> & { ref?: Ref<HorizontalListHandle> }) {
+  const [layout, setLayout] = useState<HorizontalListState>(NOT_READY);
+  const layoutRef = useRef(layout);
+  layoutRef.current = layout;
+  const activeIndex = useRef(initialIndex);
+  const measured = useRef<{ widths: (number | undefined)[]; count: number; container?: number }>({
+    widths: [],
+    count: 0,
+  });
+  const currentOffset = useRef(0);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scroll = useRef<ScrollView>(null);
+  const items = useRef<(HorizontalListItemHandle | null)[]>([]);
+  const latest = useRef({ data, onChange });
+  latest.current = { data, onChange };
 
-  /** Makes the item active and centres it, without reporting it. */
-  setIndex(index: number) {
-    this.select(index, false);
-  }
+  const scrollToIndex = useCallback((index: number, animated: boolean) => {
+    const { layoutReady, itemWidths, rightEndSpace } = layoutRef.current;
+    if (!layoutReady) return;
+    const offset = getCentringOffset(itemWidths, index, measured.current.container ?? 0, rightEndSpace);
+    if (offset === currentOffset.current) return;
+    currentOffset.current = offset;
+    scroll.current?.scrollTo({ x: offset, y: 0, animated });
+  }, []);
 
-  private get count() {
-    return this.props.data?.length ?? 0;
-  }
-
-  private onItemLayout = (layout: LayoutRectangle, index: number) => {
-    if (this.state.layoutReady || this.measuredWidths[index] !== undefined) return;
-    // Rounded up: a browser reports whole pixels, and a title cut by a fraction would be cut short.
-    this.measuredWidths[index] = Math.ceil(layout.width) + 1;
-    this.measuredCount += 1;
-    this.setUpLayout();
-  };
-
-  private onContainerLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    this.containerWidth = nativeEvent.layout.width;
-    this.setUpLayout();
-  };
-
-  private setUpLayout() {
-    const count = this.count;
-    if (this.state.layoutReady || this.containerWidth === undefined || count === 0 || this.measuredCount < count) {
+  const setUpLayout = useCallback(() => {
+    const count = latest.current.data.length;
+    const { widths, container } = measured.current;
+    if (layoutRef.current.layoutReady || container === undefined || count === 0 || measured.current.count < count) {
       return;
     }
-    const { widths, leftEndSpace, rightEndSpace } = getTabLayout(
-      this.measuredWidths.map((width) => width ?? 0),
-      this.containerWidth,
+    const next = getTabLayout(
+      widths.map((width) => width ?? 0),
+      container,
     );
-    this.setState({ layoutReady: true, itemWidths: widths, leftEndSpace, rightEndSpace }, () => {
-      this.scrollToIndex(this.activeIndex, false);
-      Animated.timing(this.opacity, {
-        toValue: 1,
-        duration: FADE_IN_DURATION,
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    });
-  }
+    const ready = {
+      layoutReady: true,
+      itemWidths: next.widths,
+      leftEndSpace: next.leftEndSpace,
+      rightEndSpace: next.rightEndSpace,
+    };
+    layoutRef.current = ready;
+    setLayout(ready);
+  }, []);
 
-  /** The offset that centres item `index`'s title. */
-  private offsetOf(index: number): number {
-    const { itemWidths, rightEndSpace } = this.state;
-    return getCentringOffset(itemWidths, index, this.containerWidth ?? 0, rightEndSpace);
-  }
+  // Once laid out: the active tab centred at once, then the list fades in.
+  useEffect(() => {
+    if (!layout.layoutReady) return;
+    scrollToIndex(activeIndex.current, false);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [layout.layoutReady, opacity, scrollToIndex]);
 
-  private scrollToIndex(index: number, animated: boolean) {
-    if (!this.state.layoutReady) return;
-    const offset = this.offsetOf(index);
-    if (offset === this.currentOffset) return;
-    this.currentOffset = offset;
-    this.scroll.current?.scrollTo({ x: offset, y: 0, animated });
-  }
+  const select = useCallback(
+    (index: number, report: boolean) => {
+      const entries = latest.current.data;
+      if (index === activeIndex.current || index < 0 || index >= entries.length) return;
+      items.current[activeIndex.current]?.setIsActive(false);
+      items.current[index]?.setIsActive(true);
+      activeIndex.current = index;
+      scrollToIndex(index, true);
+      const item = entries[index];
+      if (report && item) latest.current.onChange?.(item, index);
+    },
+    [scrollToIndex],
+  );
 
-  private select(index: number, report: boolean) {
-    if (index === this.activeIndex || index < 0 || index >= this.count) return;
-    this.items[this.activeIndex]?.setIsActive(false);
-    this.items[index]?.setIsActive(true);
-    this.activeIndex = index;
-    this.scrollToIndex(index, true);
-    const item = this.props.data?.[index];
-    if (report && item) this.props.onChange?.(item, index);
-  }
+  useImperativeHandle(ref, () => ({ setIndex: (index) => select(index, false) }), [select]);
 
-  private onItemPress = (index: number) => this.select(index, true);
+  const onItemLayout = useCallback(
+    (itemLayout: LayoutRectangle, index: number) => {
+      if (layoutRef.current.layoutReady || measured.current.widths[index] !== undefined) return;
+      // Rounded up: a browser reports whole pixels, and a title cut by a fraction would be cut short.
+      measured.current.widths[index] = Math.ceil(itemLayout.width) + 1;
+      measured.current.count += 1;
+      setUpLayout();
+    },
+    [setUpLayout],
+  );
+  const onItemPress = useCallback((index: number) => select(index, true), [select]);
 
-  render() {
-    const { data = [], itemTitleStyle, activeItemTitleStyle, focusable, getItemTestID, testID } = this.props;
-    const { layoutReady, itemWidths, leftEndSpace, rightEndSpace } = this.state;
-    const last = data.length - 1;
-    return (
-      <Animated.View
-        style={[styles.container, { opacity: this.opacity }]}
-        onLayout={this.onContainerLayout}
-        testID={testID === undefined ? undefined : `${testID}.frame`}
+  const { layoutReady, itemWidths, leftEndSpace, rightEndSpace } = layout;
+  const last = data.length - 1;
+  return (
+    <Animated.View
+      style={[styles.container, { opacity }]}
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => {
+        measured.current.container = nativeEvent.layout.width;
+        setUpLayout();
+      }}
+      testID={testID === undefined ? undefined : `${testID}.frame`}
+    >
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+        testID={testID}
+        contentContainerStyle={styles.content}
       >
-        <ScrollView
-          ref={this.scroll}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityRole="tablist"
-          testID={testID}
-          contentContainerStyle={styles.content}
-        >
-          {data.map((item, index) => (
-            <HorizontalListItem
-              key={index}
-              ref={(ref) => {
-                this.items[index] = ref;
-              }}
-              title={item.title}
-              index={index}
-              initialIsActive={index === this.activeIndex}
-              onPress={this.onItemPress}
-              onLayout={this.onItemLayout}
-              titleStyle={itemTitleStyle}
-              activeTitleStyle={activeItemTitleStyle}
-              itemWidth={layoutReady ? itemWidths[index] : undefined}
-              paddingLeft={index === 0 ? leftEndSpace : undefined}
-              paddingRight={index === last ? rightEndSpace : undefined}
-              isMeasuring={!layoutReady}
-              focusable={focusable}
-              testID={getItemTestID?.(item, index)}
-            />
-          ))}
-        </ScrollView>
-      </Animated.View>
-    );
-  }
+        {data.map((item, index) => (
+          <HorizontalListItem
+            key={index}
+            ref={(handle) => {
+              items.current[index] = handle;
+            }}
+            title={item.title}
+            index={index}
+            initialIsActive={index === activeIndex.current}
+            onPress={onItemPress}
+            onLayout={onItemLayout}
+            titleStyle={itemTitleStyle}
+            activeTitleStyle={activeItemTitleStyle}
+            itemWidth={layoutReady ? itemWidths[index] : undefined}
+            paddingLeft={index === 0 ? leftEndSpace : undefined}
+            paddingRight={index === last ? rightEndSpace : undefined}
+            isMeasuring={!layoutReady}
+            focusable={focusable}
+            testID={getItemTestID?.(item, index)}
+          />
+        ))}
+      </ScrollView>
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { forwardRef, useImperativeHandle, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -29,57 +29,52 @@ export interface HorizontalListItemProps {
   testID?: string;
 }
 
-interface ItemState {
-  isActive: boolean;
+export interface HorizontalListItemHandle {
+  setIsActive(isActive: boolean): void;
 }
 
 /** One tab of a horizontal list: its title centred, in the active style while it is the active tab. */
-export class HorizontalListItem extends Component<HorizontalListItemProps, ItemState> {
-  state: ItemState = { isActive: this.props.initialIsActive === true };
-
-  setIsActive(isActive: boolean) {
-    if (isActive !== this.state.isActive) this.setState({ isActive });
-  }
-
-  private onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    this.props.onLayout?.(nativeEvent.layout, this.props.index);
-  private onPress = () => this.props.onPress?.(this.props.index);
-
-  render() {
-    const {
-      title,
-      titleStyle,
-      activeTitleStyle,
-      itemWidth,
-      paddingLeft = 0,
-      paddingRight = 0,
-      isMeasuring,
-      focusable,
-      testID,
-    } = this.props;
-    const { isActive } = this.state;
-    const sized = itemWidth === undefined ? undefined : { width: itemWidth, paddingLeft, paddingRight };
-    return (
-      <TouchableOpacity
-        activeOpacity={0.95}
-        onPress={this.onPress}
-        onLayout={this.onLayout}
-        style={[styles.item, sized]}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: isActive }}
-        aria-selected={isActive}
-        focusable={focusable}
-        testID={testID}
-      >
-        <Message
-          message={title}
-          numberOfLines={1}
-          style={[styles.title, titleStyle, isActive || isMeasuring ? activeTitleStyle : undefined]}
-        />
-      </TouchableOpacity>
-    );
-  }
-}
+export const HorizontalListItem = forwardRef(function HorizontalListItem(
+  {
+    title,
+    index,
+    onPress,
+    titleStyle,
+    activeTitleStyle,
+    initialIsActive = false,
+    itemWidth,
+    paddingLeft = 0,
+    paddingRight = 0,
+    onLayout,
+    isMeasuring,
+    focusable,
+    testID,
+  }: HorizontalListItemProps,
+  ref: Ref<HorizontalListItemHandle>,
+) {
+  const [isActive, setIsActive] = useState(initialIsActive);
+  useImperativeHandle(ref, () => ({ setIsActive }), []);
+  const sized = itemWidth === undefined ? undefined : { width: itemWidth, paddingLeft, paddingRight };
+  return (
+    <TouchableOpacity
+      activeOpacity={0.95}
+      onPress={() => onPress?.(index)}
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => onLayout?.(nativeEvent.layout, index)}
+      style={[styles.item, sized]}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
+      focusable={focusable}
+      testID={testID}
+    >
+      <Message
+        message={title}
+        numberOfLines={1}
+        style={[styles.title, titleStyle, isActive || isMeasuring ? activeTitleStyle : undefined]}
+      />
+    </TouchableOpacity>
+  );
+});
 
 const styles = StyleSheet.create({
   item: { justifyContent: 'center', height: '100%' },

@@ -1,4 +1,4 @@
-import { Component, createRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   View,
@@ -19,10 +19,9 @@ export interface SwiperProps<Item> {
   testID?: string;
 }
 
-interface SwiperState {
-  activeIndex: number;
-  /** The pager's height once laid out: each page is as tall as the pager, however long its list runs. */
-  pageHeight?: number;
+export interface SwiperHandle {
+  /** Moves by `delta` pages (negative: back). */
+  scrollBy(delta: number): void;
 }
 
 /**
@@ -30,79 +29,101 @@ interface SwiperState {
  * page and one on each side, draws an empty page elsewhere, and reports each page it comes to
  * rest on. A move it is asked for reports only the page it was sent to.
  */
-export class Swiper<Item> extends Component<SwiperProps<Item>, SwiperState> {
-  state: SwiperState = { activeIndex: this.props.initialIndex };
-  private list = createRef<FlatList<Item>>();
+export function Swiper<Item>({
+  data,
+  pageWidth,
+  initialIndex,
+  renderPage,
+  onIndexChange,
+  testID,
+  ref,
+}: SwiperProps<Item> & { ref?: Ref<SwiperHandle> }) {
+  const [activeIndex, setActiveIndex] = useState(initialIndex);
+  /** The pager's height once laid out: each page is as tall as the pager, however long its list runs. */
+  const [pageHeight, setPageHeight] = useState<number>();
+  const active = useRef(initialIndex);
+  const list = useRef<FlatList<Item>>(null);
   /** The page a requested move goes to; pages passed on the way are not reports. */
-  private target: number | undefined;
+  const target = useRef<number | undefined>(undefined);
+  const reported = useRef<number | undefined>(undefined);
+  const latest = useRef({ data, pageWidth, onIndexChange });
+  latest.current = { data, pageWidth, onIndexChange };
 
-  /** Moves by `delta` pages (negative: back). */
-  scrollBy(delta: number) {
-    const last = this.props.data.length - 1;
-    const from = this.target ?? this.state.activeIndex;
-    const index = Math.max(0, Math.min(last, from + delta));
-    if (index === from) return;
-    this.target = index;
-    this.list.current?.scrollToOffset({ offset: index * this.props.pageWidth, animated: true });
-  }
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollBy: (delta) => {
+        const last = latest.current.data.length - 1;
+        const from = target.current ?? active.current;
+        const index = Math.max(0, Math.min(last, from + delta));
+        if (index === from) return;
+        target.current = index;
+        list.current?.scrollToOffset({ offset: index * latest.current.pageWidth, animated: true });
+      },
+    }),
+    [],
+  );
 
-  get activeIndex() {
-    return this.state.activeIndex;
-  }
+  // A new page is reported once it is drawn as the active one.
+  useEffect(() => {
+    if (reported.current === undefined) return;
+    const index = reported.current;
+    reported.current = undefined;
+    latest.current.onIndexChange(index);
+  }, [activeIndex]);
 
-  private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { pageWidth } = this.props;
-    if (pageWidth <= 0) return;
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const width = latest.current.pageWidth;
+    if (width <= 0) return;
     const x = nativeEvent.contentOffset.x;
-    const index = Math.round(x / pageWidth);
+    const index = Math.round(x / width);
     // Only a page at rest counts: the offset sits on its boundary.
-    if (Math.abs(x - index * pageWidth) > 1) return;
-    if (this.target !== undefined && index !== this.target) return;
-    this.target = undefined;
-    if (index === this.state.activeIndex || index < 0 || index >= this.props.data.length) return;
-    this.setState({ activeIndex: index }, () => this.props.onIndexChange(index));
-  };
+    if (Math.abs(x - index * width) > 1) return;
+    if (target.current !== undefined && index !== target.current) return;
+    target.current = undefined;
+    if (index === active.current || index < 0 || index >= latest.current.data.length) return;
+    active.current = index;
+    reported.current = index;
+    setActiveIndex(index);
+  }, []);
 
-  private onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { height } = nativeEvent.layout;
-    if (height > 0 && height !== this.state.pageHeight) this.setState({ pageHeight: height });
-  };
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Item> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+    [pageWidth],
+  );
 
-  private getItemLayout = (_data: ArrayLike<Item> | null | undefined, index: number) => ({
-    length: this.props.pageWidth,
-    offset: this.props.pageWidth * index,
-    index,
-  });
-
-  render() {
-    const { data, pageWidth, initialIndex, renderPage, testID } = this.props;
-    const { activeIndex, pageHeight } = this.state;
-    return (
-      <FlatList
-        ref={this.list}
-        testID={testID}
-        data={data as Item[]}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
-        getItemLayout={this.getItemLayout}
-        initialNumToRender={3}
-        windowSize={3}
-        extraData={this.state}
-        keyExtractor={(_item, index) => String(index)}
-        onScroll={this.onScroll}
-        onMomentumScrollEnd={this.onScroll}
-        scrollEventThrottle={16}
-        onLayout={this.onLayout}
-        renderItem={({ item, index }) => (
-          // A browser lays a sideways list's page out at its content's height: without a height of its
-          // own, the page's vertical list would be as tall as its badges and scroll nothing.
-          <View style={{ width: pageWidth, flex: 1, height: pageHeight }}>
-            {Math.abs(index - activeIndex) <= 1 ? renderPage(item, index, index === activeIndex) : null}
-          </View>
-        )}
-      />
-    );
-  }
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={data as Item[]}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
+      getItemLayout={getItemLayout}
+      initialNumToRender={3}
+      windowSize={3}
+      extraData={[activeIndex, pageHeight]}
+      keyExtractor={(_item, index) => String(index)}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onScroll}
+      scrollEventThrottle={16}
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => {
+        const { height } = nativeEvent.layout;
+        if (height > 0) setPageHeight((previous) => (previous === height ? previous : height));
+      }}
+      renderItem={({ item, index }) => (
+        // A browser lays a sideways list's page out at its content's height: without a height of its
+        // own, the page's vertical list would be as tall as its badges and scroll nothing.
+        <View style={{ width: pageWidth, flex: 1, height: pageHeight }}>
+          {Math.abs(index - activeIndex) <= 1 ? renderPage(item, index, index === activeIndex) : null}
+        </View>
+      )}
+    />
+  );
 }

@@ -77,8 +77,15 @@ describe('the camera screen without a camera', () => {
     sent.stop();
   });
 
-  it('shows the error flash for a picked file that is not a picture and stays', async () => {
-    const platform = fakeBoothPlatform({ pickImage: jest.fn(async () => ({ type: 'video', uri: 'file:///a.mp4' })) });
+  it.each([
+    ['a file that is not a picture: the common error', { type: 'video', uri: 'file:///a.mp4' }, undefined],
+    [
+      'a picture file that cannot be read: says so',
+      { type: 'image', uri: 'file:///broken.jpg', width: 0, height: 0 },
+      'The picture file could not be read.',
+    ],
+  ])('shows the error flash for %s, and stays', async (_, asset, text) => {
+    const platform = fakeBoothPlatform({ pickImage: jest.fn(async () => asset) });
     bindPortForTest(PhotoBoothPlatform, { get: () => platform });
     const flashes: SentAppEvent[] = [];
     const subscription = AppEvent.listen(['In-App Message - Show']).subscribe((event) => flashes.push(event));
@@ -89,6 +96,8 @@ describe('the camera screen without a camera', () => {
     await settle();
     expect(flashes).toHaveLength(1);
     expect(flashes[0]).toMatchObject({ messageLevel: 'error', hideMessageAfter: 2000 });
+    const message = (flashes[0] as { message?: unknown }).message;
+    expect(typeof message === 'function' ? (message as (locale: string) => string)('en') : message).toBe(text);
     expect(sent.events).toEqual([]);
     subscription.unsubscribe();
     sent.stop();

@@ -31,7 +31,7 @@ import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { PickedAssetError, toBoothPhoto } from '../../logic/picked-photo';
 import { PhotoBoothPlatform } from '../../platform/booth-platform';
 import { deleteTemporaryFiles, noteTemporaryFile } from '../../logic/temporary-files';
-import { BoothReopenedMessages } from '../messages';
+import { BoothReopenedMessages, PickedPhotoMessages } from '../messages';
 
 const log = createLogger('photo-booth');
 
@@ -118,8 +118,11 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
         try {
           handOnToCrop(paramsRef.current, await toBoothPhoto(asset));
         } catch (caught) {
-          if (caught instanceof PickedAssetError) reportFailure(log, 'the picked file is not a picture', caught);
-          else throw caught;
+          if (!(caught instanceof PickedAssetError)) throw caught;
+          if (caught.reason === 'unreadable') {
+            log.error('the picked picture file cannot be read', caught);
+            showFlash({ level: 'error', message: PickedPhotoMessages.messages.unreadablePicture });
+          } else reportFailure(log, 'the picked file is not a picture', caught);
         }
       })
       .catch((caught: unknown) => log.warn('the library pick failed', caught));

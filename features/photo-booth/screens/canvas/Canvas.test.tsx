@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import { renderWithProviders as render } from '@platform/libs/ui/testing/renderWithProviders';
 import type { Badge } from '../../components/badges/types';
 import { Canvas, toCanvasElement } from './Canvas';
@@ -40,5 +42,26 @@ describe('the canvas screen', () => {
       isSelectable: true,
       isRotatable: true,
     });
+  });
+});
+
+describe.each(['ios', 'android'] as const)('the canvas header on %s', (os) => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  afterEach(() => jest.restoreAllMocks());
+
+  const params = {
+    aspectRatio: 1,
+    canvasBackgroundImage: image,
+    posterBackgroundImage: image,
+    backgroundImagePreview: image,
+  };
+
+  it.each([
+    ['opened from the app tools, before any user record', {}, os === 'ios'],
+    ['in take-photo mode', { isTakePhotoMode: true }, false],
+  ])('%s: Share shows on iOS only', (_, extra, shown) => {
+    render(<Canvas route={route({ ...params, ...extra })} />);
+    expect(screen.getByTestId('photo-booth-canvas.save')).toBeTruthy();
+    expect(screen.queryByTestId('photo-booth-canvas.share') !== null).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { combineLatest, map } from 'rxjs';
 import { trackAmplitudeEvent, trackGoogleAnalyticsEvent } from '@core/analytics/track';
 import { useMessages } from '@core/i18n';
@@ -15,7 +15,7 @@ import { colors } from '@platform/libs/ui/design-system/colors';
 import { moderateScale, TABLET_MAX_WIDTH, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { PHOTO_BOOTH_CANVAS_ROUTE, PhotoBoothCanvasParams, getPosterWidth } from '../../params';
 import type { Badge } from '../../components/badges/types';
-import { Badges } from '../../components/badges-drawer/Badges';
+import { Badges, type BadgesHandle } from '../../components/badges-drawer/Badges';
 import { RenderedCanvas, type CanvasEngine } from '../../components/canvas/CanvasComponent';
 import { StateIndicator, useStateIndicator } from '../../components/canvas/StateIndicator';
 import type { CanvasElement } from '../../logic/canvas-engine';
@@ -25,6 +25,7 @@ import { ScreenContainer } from '../../components/chrome/ScreenContainer';
 import { CanvasControls, Sections, type CanvasControlsHandle } from '../../components/controls/CanvasControls';
 import { PhotoWithFilter, type PhotoWithFilterHandle } from '../../components/filters/PhotoWithFilter';
 import { handBackPoster, savePoster, sharePoster, type PosterContext } from '../../logic/poster';
+import { isIOS } from '../../platform/device-platforms';
 import { BoothControlNames, CanvasMessages } from '../messages';
 
 const log = createLogger('photo-booth');
@@ -72,7 +73,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   const engine = useRef<CanvasEngine | null>(null);
   const photo = useRef<PhotoWithFilterHandle>(null);
   const [indicatorState, indicator] = useStateIndicator();
-  const drawer = useRef<Badges>(null);
+  const drawer = useRef<BadgesHandle>(null);
   const controls = useRef<CanvasControlsHandle>(null);
   const busy = useRef(false);
   const selection = useRef<{ id?: string; isThemeable: boolean; isCleared: boolean; pendingThemeId?: string }>({
@@ -169,7 +170,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
     setTimeout(() => engine.current?.setActiveElementTheme(themeId), 0);
   };
 
-  const showsShare = params.isTakePhotoMode !== true && (Platform.OS === 'ios' || Boolean(data?.user));
+  const showsShare = params.isTakePhotoMode !== true && (isIOS() || Boolean(data?.user));
   const width = Math.min(view.width, TABLET_MAX_WIDTH);
 
   return (
@@ -221,6 +222,7 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
           onBadgesButtonPress={() => drawer.current?.expand()}
           onPaletteColorPress={onPaletteColorPress}
           onBadgeControlsHide={() => engine.current?.deselectActiveElement()}
+          viewAreaWidth={width}
           labels={{
             filters: names.filters,
             stickers: names.stickers,

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 import { reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
@@ -99,13 +100,13 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
         )}
       </View>
       <FixedGoBackButton testID="photo-booth-aspect-ratio.back" />
-      {isBusy ? <LoadingState color="#ffffff" position="absolute" alignSelf="center" top="45%" /> : null}
+      {isBusy ? <LoadingState color={namedColors.white} position="absolute" alignSelf="center" top="45%" /> : null}
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f9fafc', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: namedColors.ghostWhite, alignItems: 'center' },
   content: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
   header: {
     height: moderateScale(77),
@@ -116,5 +117,5 @@ const styles = StyleSheet.create({
   },
   next: { marginLeft: moderateScale(16) },
   grow: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  picker: { backgroundColor: '#ffffff', alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  picker: { backgroundColor: namedColors.white, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

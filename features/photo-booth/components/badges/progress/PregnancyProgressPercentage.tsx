@@ -63,7 +63,14 @@ function PercentageBody({
         color={theme.backgroundColor}
       >
         <Text style={[s.label, { color }]}>{texts.progressBarSubTitleTop}</Text>
-        <View style={s.figure} testID="PregnancyProgressPercentage.figure">
+        {/* Drawn as the whole percent with "%" and the decimal beside it; read as one number. */}
+        <View
+          style={s.figure}
+          accessible
+          accessibilityRole="text"
+          accessibilityLabel={`${formatNumber({ locale, number: percentOf(finite(pregnancy.value)) })} %`}
+          testID="PregnancyProgressPercentage.figure"
+        >
           <Text style={[s.integer, { color }]} testID="PregnancyProgressPercentage.integer">
             {String(integer)}
           </Text>

@@ -7,7 +7,7 @@ import { colors } from '@platform/libs/ui/design-system/colors';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import type { Theme } from '../../elements/themeable';
-import { createProgressContent, font, type ContentBodyProps } from './content';
+import { createProgressContent, font, formatBadgeDate, type ContentBodyProps } from './content';
 import { ProgressSummaryMessages } from './messages';
 import { WHITE_CONTRAST_THRESHOLD, contrastWithWhite, darkenColor, splitThemeId, withAlpha } from './themes';
 import { finite } from './week-presentation';
@@ -236,10 +236,13 @@ const styles = {
 export function getSummaryRows(
   pregnancy: NonNullable<ContentBodyProps<typeof styles>['pregnancyWithProgress']>,
   locale: NestlingLocale | string,
+  dateLocale: NestlingLocale | string = locale,
 ): SummaryTableRow[] {
   const texts = ProgressSummaryMessages.getMessages(locale as NestlingLocale);
   const text = (value: unknown) => String(finite(value));
-  const storedDate = (value: unknown) => (typeof value === 'string' ? value : '');
+  // The date in the same form as the other badges' date boxes (18 May 2027), not the stored text.
+  const storedDate = (value: unknown) =>
+    formatBadgeDate(dateLocale as NestlingLocale, value) ?? (typeof value === 'string' ? value : '');
   return [
     pregnancy.deliveryDate
       ? { title: texts.deliveryDateRowTitle, value: storedDate(pregnancy.deliveryDate) }
@@ -266,7 +269,13 @@ function useServiceLocale(): string {
   return locale;
 }
 
-function SummaryBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale }: ContentBodyProps<typeof styles>) {
+function SummaryBody({
+  pregnancyWithProgress: pregnancy,
+  theme,
+  styles: s,
+  scale,
+  style,
+}: ContentBodyProps<typeof styles>) {
   const locale = useLocale();
   const tableLocale = useServiceLocale();
   const texts = useMessages(ProgressSummaryMessages.getMessages);
@@ -274,7 +283,7 @@ function SummaryBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale
   const number = (value: unknown) => formatNumber({ locale, number: finite(value) });
   const dark = theme.darkTextColor;
   return (
-    <View style={[s.body, { backgroundColor: theme.backgroundColor }]} testID="PregnancyProgressSummary.panel">
+    <View style={[s.body, { backgroundColor: theme.backgroundColor }, style]} testID="PregnancyProgressSummary.panel">
       <Text style={[s.title, { color: dark }]}>{texts.summaryTitle}</Text>
       <Text style={[s.line, { color: dark }]} testID="PregnancyProgressSummary.line">
         <Text style={s.bold}>{`${number(pregnancy.day)} `}</Text>
@@ -284,7 +293,7 @@ function SummaryBody({ pregnancyWithProgress: pregnancy, theme, styles: s, scale
       </Text>
       <ScalableSummaryProgressBar progress={finite(pregnancy.value)} scale={scale} />
       <SummaryTable
-        data={getSummaryRows(pregnancy, tableLocale)}
+        data={getSummaryRows(pregnancy, tableLocale, locale)}
         style={s.table}
         lightTextColor={theme.lightTextColor}
         darkTextColor={dark}

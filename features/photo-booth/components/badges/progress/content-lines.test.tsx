@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import type { BehaviorSubject } from 'rxjs';
 import { createTestRealtimeDatabase } from '@core/realtime/testing';
@@ -6,8 +7,10 @@ import {
   PregnancyProgressBabyBadge,
   PregnancyProgressDayBadge,
   PregnancyProgressPercentageBadge,
+  PregnancyProgressSummaryBadge,
   PregnancyProgressWeekBadge,
 } from './badges';
+import { PregnancyProgressSummary } from './PregnancyProgressSummary';
 import { pregnancyAt } from './testing/pregnancy';
 import { formatPregnancyWeek } from './week-presentation';
 
@@ -84,6 +87,49 @@ describe('the week lines follow the presentation type', () => {
   });
 });
 
+describe('one pregnancy in week 21, 20 weeks and 4 days along', () => {
+  // Day 144 of 280: the week in progress is 21, the weeks completed 20 (and 4 days).
+  const WEEK_21 = pregnancyAt('2027-01-04', {}, '2027-05-20');
+
+  it('is the fixture it says', () => {
+    expect([WEEK_21.day, WEEK_21.week, WEEK_21.passedWeeks, WEEK_21.passedWeeksDays]).toEqual([144, 21, 20, 4]);
+  });
+
+  // Each badge counts the week by its own rule: the summary always names the week in progress;
+  // the others follow the presentation type, which counts completed weeks under "completed".
+  it.each([
+    ['current', 'WEEK21', '21', 'WEEK2120+4'],
+    ['completed', 'WEEK20', '20', 'WEEK20+4'],
+  ])('under "%s"', async (type, percentageCap, weekFigure, babyCounter) => {
+    mockType$.next(type);
+    const context = { pregnancyWithProgress: WEEK_21, width: 300 };
+    await draw(
+      <>
+        <PregnancyProgressPercentageBadge context={context} />
+        <PregnancyProgressWeekBadge context={context} />
+        <PregnancyProgressBabyBadge context={context} />
+        <PregnancyProgressSummaryBadge context={context} />
+      </>,
+    );
+    expect(screen.getByTestId('progress-ring.week')).toHaveTextContent(percentageCap);
+    expect(screen.getByTestId('PregnancyProgressWeek.week')).toHaveTextContent(weekFigure);
+    expect(screen.getByTestId('PregnancyProgressBaby.week')).toHaveTextContent(babyCounter);
+    expect(screen.getByTestId('summary-table')).toHaveTextContent(/PREGNANT IN WEEK:21/);
+  });
+
+  it('writes the summary’s date in the form of the other badges’ date boxes', async () => {
+    const context = { pregnancyWithProgress: WEEK_21, width: 300 };
+    await draw(
+      <>
+        <PregnancyProgressWeekBadge context={context} />
+        <PregnancyProgressSummaryBadge context={context} />
+      </>,
+    );
+    expect(screen.getByTestId('PregnancyProgressWeek.date')).toHaveTextContent('20 May 2027');
+    expect(screen.getByTestId('summary-table')).toHaveTextContent(/DUE DATE:20 May 2027/);
+  });
+});
+
 describe('formatPregnancyWeek', () => {
   it.each([
     [20, 'current', 20],
@@ -94,5 +140,15 @@ describe('formatPregnancyWeek', () => {
     [20, 'other', 20],
   ])('week %p under %p gives %p', (pregnancyWeek, type, shown) => {
     expect(formatPregnancyWeek({ pregnancyWeek, pregnancyWeekPresentationType: type })).toBe(shown);
+  });
+});
+
+describe('the summary body', () => {
+  it('lays an extra style over its own', async () => {
+    await draw(
+      <PregnancyProgressSummary pregnancyWithProgress={WEEK_13} scale={1} style={{ opacity: 0.5, paddingTop: 3 }} />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('PregnancyProgressSummary.panel').props.style);
+    expect(style).toMatchObject({ opacity: 0.5, paddingTop: 3 });
   });
 });

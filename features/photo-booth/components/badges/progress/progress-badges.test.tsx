@@ -87,7 +87,9 @@ describe('the badge frame', () => {
       const frame = flat('progress-badge.PregnancyProgressWeekBadge');
       const panel = flat('PregnancyProgressWeek.panel');
       const days = flat('PregnancyProgressWeek.days');
-      const logo = screen.getByTestId('progress-badge.logo', { includeHiddenElements: true }).props;
+      const logo = StyleSheet.flatten(
+        screen.getByTestId('progress-badge.logo', { includeHiddenElements: true }).props.style,
+      ) as { width: number };
       const ring = flat('progress-ring');
       screen.unmount();
       return [frame.width, frame.height, panel.width, panel.paddingTop, days.fontSize, Number(logo.width), ring.width];
@@ -187,6 +189,8 @@ describe('the contents', () => {
     );
     expect(screen.getByTestId('PregnancyProgressPercentage.integer')).toHaveTextContent('45');
     expect(screen.getByTestId('PregnancyProgressPercentage.figure')).toHaveTextContent('45%.7');
+    // It reads as the one number it is.
+    expect(screen.getByLabelText('45.7 %')).toBe(screen.getByTestId('PregnancyProgressPercentage.figure'));
     screen.unmount();
     renderWithProviders(
       <PregnancyProgressPercentageBadge

@@ -1,5 +1,6 @@
 import { Component } from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { themeable, type Theme } from '../../../elements/themeable';
 import { WHITE_CONTRAST_THRESHOLD, contrastWithWhite, darkenColor, splitThemeId } from '../themes';
@@ -19,30 +20,61 @@ export interface LogoAndBrandProps {
   themeId?: string;
 }
 
-/** The app's emblem over its word mark, 40 × 30 design units times the scale; the word mark takes the theme's colour. */
+/** The logo's grid: 40 × 30, the emblem in the upper 19, the word mark in the lower 11. */
+const GRID_WIDTH = 40;
+const EMBLEM_HEIGHT = 19;
+const WORD_HEIGHT = 11;
+const WORD_SIZE = 8.5;
+/** The word mark: the brand's name, drawn the same in every language. */
+const BRAND_WORD = 'nestling';
+
+/**
+ * The app's emblem over its word mark, 40 × 30 design units times the scale; the word mark in the
+ * given colour. The word is text in the app's own face (a drawing's text would fall back to the
+ * system's serif face, in the poster too).
+ */
+export function LogoDrawing({ scale, brandColor }: { scale: number; brandColor: string }) {
+  const unit = (moderateScale(GRID_WIDTH) * scale) / GRID_WIDTH;
+  return (
+    <View
+      style={{ width: GRID_WIDTH * unit, height: 30 * unit, alignItems: 'center' }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      testID="progress-badge.logo"
+    >
+      {/* The emblem: a round nest with an egg in it, in its own colours. */}
+      <Svg width={GRID_WIDTH * unit} height={EMBLEM_HEIGHT * unit} viewBox={`0 0 ${GRID_WIDTH} ${EMBLEM_HEIGHT}`}>
+        <Path d="M10 11 Q20 22 30 11 Q20 16 10 11 Z" fill="#e99c4b" />
+        <Circle cx={20} cy={8} r={5} fill="#f4da7d" />
+        <Circle cx={22} cy={6.5} r={1.3} fill="#ffffff" opacity={0.8} />
+      </Svg>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={{
+          color: brandColor,
+          fontFamily: 'Rubik-Bold',
+          fontSize: WORD_SIZE * unit,
+          lineHeight: WORD_HEIGHT * unit,
+          height: WORD_HEIGHT * unit,
+          textAlign: 'center',
+        }}
+        testID="progress-badge.logo-word"
+      >
+        {BRAND_WORD}
+      </Text>
+    </View>
+  );
+}
+
+/** The themeable logo: resolves its theme from the id in force and draws `LogoDrawing` with it. */
 class LogoAndBrandDrawing extends Component<LogoAndBrandProps> {
   static displayName = 'LogoAndBrand';
 
   render() {
-    const self = this as unknown as { theme: Theme };
+    const { theme } = this as unknown as { theme: Theme };
     const scale = Number.isFinite(this.props.scale) ? (this.props.scale as number) : 1;
-    const brandColor = self.theme.brandColor ?? '#373d3f';
-    return (
-      <Svg
-        width={moderateScale(40) * scale}
-        height={moderateScale(30) * scale}
-        viewBox="0 0 40 30"
-        testID="progress-badge.logo"
-      >
-        {/* The emblem: a round nest with an egg in it, in its own colours. */}
-        <Path d="M10 11 Q20 22 30 11 Q20 16 10 11 Z" fill="#e99c4b" />
-        <Circle cx={20} cy={8} r={5} fill="#f4da7d" />
-        <Circle cx={22} cy={6.5} r={1.3} fill="#ffffff" opacity={0.8} />
-        <SvgText x={20} y={27} fontSize={8.5} fontWeight="bold" textAnchor="middle" fill={brandColor}>
-          nestling
-        </SvgText>
-      </Svg>
-    );
+    return <LogoDrawing scale={scale} brandColor={theme.brandColor ?? '#373d3f'} />;
   }
 }
 

@@ -1,5 +1,5 @@
-import { Component, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PregnancyWithProgress } from '@data/pregnancy';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { themeable, type ThemeableInstance } from '../../../elements/themeable';
@@ -20,6 +20,8 @@ export interface ProgressContentProps {
   scale: number;
   onReady?: () => void;
   onError?: (error?: unknown) => void;
+  /** An extra style laid over the content's own (the summary's body takes one). */
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface ProgressBadgeProps {
@@ -50,6 +52,36 @@ export interface ProgressBadgeOptions {
 /** The logo's corner for a progress value. */
 export const getLogoSide = (value: unknown, corner: LogoCorner): 'left' | 'right' =>
   corner === 'right' || finite(value) >= 0.25 ? 'right' : 'left';
+
+/** The frame's drawing: the content, and the logo in a top corner over it. */
+export function ProgressBadgeFrame({
+  name,
+  style,
+  logoSide,
+  scale,
+  themeId,
+  children,
+}: {
+  name: string;
+  style: object;
+  logoSide: 'left' | 'right';
+  scale: number;
+  themeId: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style} testID={`progress-badge.${name}`}>
+      {children}
+      <View
+        style={{ position: 'absolute', top: '3%', [logoSide]: '5%' }}
+        pointerEvents="none"
+        testID={`progress-badge.logo-${logoSide}`}
+      >
+        <LogoAndBrand scale={scale} themeId={themeId} />
+      </View>
+    </View>
+  );
+}
 
 class ProgressBadgeBase extends Component<ProgressBadgeProps> {
   static defaultProps = { context: {} };
@@ -106,11 +138,16 @@ export function createProgressBadge({ name, content: Content, waits, logoCorner 
       if (!pregnancy) return null;
       const scale = finite(context?.width) / PROGRESS_BADGE_DEFAULT_WIDTH;
       this.styles.scale = scale;
-      const side = getLogoSide(pregnancy.value, logoCorner);
       // The id in force, as the themeable wrapper resolves it (palette, prop, context, default).
       const { themeId } = this as unknown as ThemeableInstance;
       return (
-        <View style={this.styles.frame} testID={`progress-badge.${name}`}>
+        <ProgressBadgeFrame
+          name={name}
+          style={this.styles.frame}
+          logoSide={getLogoSide(pregnancy.value, logoCorner)}
+          scale={scale}
+          themeId={themeId}
+        >
           <Content
             pregnancyWithProgress={pregnancy}
             themeId={themeId}
@@ -118,14 +155,7 @@ export function createProgressBadge({ name, content: Content, waits, logoCorner 
             onReady={waits ? this.onReady : undefined}
             onError={waits ? this.onError : undefined}
           />
-          <View
-            style={{ position: 'absolute', top: '3%', [side]: '5%' }}
-            pointerEvents="none"
-            testID={`progress-badge.logo-${side}`}
-          >
-            <LogoAndBrand scale={scale} themeId={themeId} />
-          </View>
-        </View>
+        </ProgressBadgeFrame>
       );
     }
   }

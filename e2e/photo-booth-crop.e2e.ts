@@ -1,0 +1,280 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { openBoothCanvas, openBoothFromChildForm } from './support/booth';
+import { press, startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
+import { StorageKeys, parentEntries, seedBeforeLoad } from './support/storage';
+import { settle, waitOut } from './support/settle';
+
+let session: AppSession;
+
+beforeAll(async () => {
+  session = await startAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+const box = async (locator: Locator) => (await locator.boundingBox())!;
+
+const WINDOWS = [
+  ['on a phone', { phone: true, colorScheme: 'light', locale: 'en-US' }, '-phone'],
+  [
+    'in a desktop window, dark',
+    { phone: false, colorScheme: 'dark', locale: 'en-US', viewport: { width: 1280, height: 800 } },
+    '-desktop-dark',
+  ],
+] as const;
+
+/** A JPEG of four stripes drawn by the page, written to a file the library's chooser can pick. */
+async function stripesFile(page: Page, width: number, height: number): Promise<string> {
+  const jpeg = (await page.evaluate(`(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = ${width};
+    canvas.height = ${height};
+    const context = canvas.getContext('2d');
+    ['#e57373', '#64b5f6', '#81c784', '#ffd54f'].forEach((colour, i) => {
+      context.fillStyle = colour;
+      context.fillRect((i * ${width}) / 4, 0, ${width} / 4, ${height});
+    });
+    return canvas.toDataURL('image/jpeg', 0.92).split(',')[1];
+  })()`)) as string;
+  const file = join(mkdtempSync(join(tmpdir(), 'crop-')), 'stripes.jpg');
+  writeFileSync(file, Buffer.from(jpeg, 'base64'));
+  return file;
+}
+
+async function pickFile(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await press(page.getByTestId('photo-booth-camera.library'));
+  await (await chooser).setFiles(file);
+}
+
+/** Drags the photo sideways, with a finger on a phone and the mouse elsewhere. */
+async function dragSideways(page: Page, phone: boolean, from: { x: number; y: number }, dx: number) {
+  const steps = 10;
+  if (phone) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from.x + (dx * step) / steps, y: from.y }],
+      });
+      await waitOut(page, 16); // the gesture's pace: one move a frame
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    return;
+  }
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) await page.mouse.move(from.x + (dx * step) / steps, from.y);
+  await page.mouse.up();
+}
+
+describe('the square crop of a child picture', () => {
+  it.each(WINDOWS)(
+    'draws a 1200 × 900 photo with its short side filling the square, and frames each end of it, %s',
+    async (_, options, suffix) => {
+      const watched = await session.newPage(options);
+      const { page } = watched;
+      await openBoothFromChildForm(page, session.baseUrl);
+      await pickFile(page, await stripesFile(page, 1200, 900));
+      await page.getByTestId('photo-booth-aspect-ratio.next').waitFor({ timeout: 15000 });
+      const photo = page.getByTestId('photo-booth-aspect-ratio.photo');
+      await photo.waitFor();
+      await settle(page);
+      const square = await box(page.getByTestId('photo-booth-aspect-ratio.window'));
+      const drawn = await box(photo);
+      // The square's inside is its box less the 1-unit border.
+      expect(Math.abs(square.width - square.height)).toBeLessThan(1);
+      expect(Math.abs(drawn.height - (square.height - 2))).toBeLessThan(2.5);
+      expect(Math.abs(drawn.width / drawn.height - 4 / 3)).toBeLessThan(0.01);
+      expect(Math.abs(drawn.y - (square.y + 1))).toBeLessThan(2.5);
+      await watched.screenshot(`booth-crop-landscape${suffix}`);
+
+      // Dragged right as far as it goes, its left edge meets the square's; dragged left, its right edge.
+      // The drags stay inside the square (a touch that leaves the window is cancelled).
+      const excess = drawn.width - drawn.height;
+      const y = square.y + square.height / 2;
+      await dragSideways(page, options.phone, { x: square.x + 20, y }, excess + 20);
+      await settle(page);
+      expect(Math.abs((await box(photo)).x - (square.x + 1))).toBeLessThan(2.5);
+      await dragSideways(page, options.phone, { x: square.x + square.width - 20, y }, -(excess + 20));
+      await settle(page);
+      const atLeft = await box(photo);
+      expect(Math.abs(atLeft.x + atLeft.width - (square.x + square.width - 1))).toBeLessThan(2.5);
+      await watched.screenshot(`booth-crop-landscape-right-end${suffix}`);
+
+      // "Next" goes on to the canvas with the framed square.
+      await press(page.getByTestId('photo-booth-aspect-ratio.next'));
+      await page.getByTestId('photo-booth-canvas.canvas').waitFor({ timeout: 15000 });
+      expect(watched.outsideRequests).toEqual([]);
+      expect(watched.errors).toEqual([]);
+      await watched.context.close();
+    },
+    90000,
+  );
+});
+
+describe('a picked file the booth cannot read', () => {
+  it('says the picture file could not be read and stays on the camera', async () => {
+    const watched = await session.newPage({ phone: true, colorScheme: 'light', locale: 'en-US' });
+    const { page } = watched;
+    await openBoothFromChildForm(page, session.baseUrl);
+    const file = join(mkdtempSync(join(tmpdir(), 'broken-')), 'broken.jpg');
+    writeFileSync(file, Buffer.from('this is no picture at all'));
+    await pickFile(page, file);
+    await page.getByText('The picture file could not be read.').waitFor({ timeout: 15000 });
+    await watched.screenshot('booth-unreadable-picture-phone');
+    expect(await page.getByTestId('photo-booth-camera.shutter').count()).toBe(1);
+    expect(await page.getByTestId('photo-booth-aspect-ratio.next').count()).toBe(0);
+    expect(watched.outsideRequests).toEqual([]);
+    await watched.context.close();
+  }, 90000);
+});
+
+const USER_ID = 'crop-and-save-parent';
+const PREGNANCY_ID = 'pregnancy-1';
+
+/** A parent whose record names an active pregnancy due in 136 days, stored as the app stores it. */
+function pregnantParentEntries(): Record<string, string> {
+  const now = Date.now();
+  const due = new Date(now + 136 * 24 * 3600 * 1000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const entries = parentEntries(USER_ID);
+  const users = JSON.parse(entries[StorageKeys.USERS]) as Record<string, Record<string, unknown>>;
+  users[USER_ID] = { ...users[USER_ID], pregnancy: PREGNANCY_ID };
+  const pregnancy = {
+    id: PREGNANCY_ID,
+    createdBy: USER_ID,
+    status: 'active',
+    dueDate: `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())}`,
+    length: 280,
+    lengthType: '40+0',
+    childName: 'Alva',
+    createdAt: now,
+    updatedAt: now,
+  };
+  return {
+    ...entries,
+    [StorageKeys.USERS]: JSON.stringify(users),
+    [`@data-layer/records/users/${USER_ID}/pregnancies`]: JSON.stringify({ [PREGNANCY_ID]: pregnancy }),
+  };
+}
+
+describe('saving with the baby badge on the canvas and no fetus picture service', () => {
+  it.each(WINDOWS)(
+    'shows the canvas error, keeps the booth open and the badge on it, %s',
+    async (_, options, suffix) => {
+      const watched = await session.newPage(options);
+      const { page } = watched;
+      await seedBeforeLoad(page.context(), pregnantParentEntries());
+      await openBoothCanvas(page, session.baseUrl);
+      await page.getByTestId('badges.hide').waitFor({ state: 'attached', timeout: 30000 });
+      await press(page.getByTestId('photo-booth-canvas.stickers'));
+      await page.getByTestId('badges.page.today').waitFor();
+      await settle(page);
+      await press(page.getByTestId('badges.today.1'));
+      await page.getByTestId('canvas-element.remove').waitFor({ timeout: 15000 });
+      await settle(page);
+
+      await press(page.getByTestId('photo-booth-canvas.save'));
+      const state = page.getByTestId('photo-booth-canvas.state');
+      await expect(
+        eventually(async () => (await state.count()) > 0 && (await state.innerText()).includes('Error'), true, 20000),
+      ).resolves.toBe(true);
+      await watched.screenshot(`booth-save-error${suffix}`);
+      // The error goes after 400 ms; the booth stays open with the badge, and Save works again.
+      await expect(eventually(() => state.count(), 0, 5000)).resolves.toBe(0);
+      expect(await page.getByTestId('photo-booth-canvas.save').count()).toBe(1);
+      expect(
+        await page
+          .locator(
+            '[data-testid="photo-booth-canvas.canvas"] [data-testid="progress-badge.PregnancyProgressBabyBadge"]',
+          )
+          .count(),
+      ).toBe(1);
+      expect(watched.outsideRequests).toEqual([]);
+      await watched.context.close();
+    },
+    120000,
+  );
+});
+
+const LOOKS = [
+  ['on a phone, light', { phone: true, colorScheme: 'light', locale: 'en-US' }, '-phone'],
+  ['on a phone, dark', { phone: true, colorScheme: 'dark', locale: 'en-US' }, '-phone-dark'],
+  [
+    'in a desktop window, light',
+    { phone: false, colorScheme: 'light', locale: 'en-US', viewport: { width: 1280, height: 800 } },
+    '-desktop',
+  ],
+  [
+    'in a desktop window, dark',
+    { phone: false, colorScheme: 'dark', locale: 'en-US', viewport: { width: 1280, height: 800 } },
+    '-desktop-dark',
+  ],
+] as const;
+
+const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe('the booth laid out for its window', () => {
+  it.each(LOOKS)(
+    'keeps the camera buttons apart, dims the whole window under the drawer and shows a sticker’s palette, %s',
+    async (_, options, suffix) => {
+      const watched = await session.newPage(options);
+      const { page } = watched;
+      await openBoothFromChildForm(page, session.baseUrl);
+      await settle(page);
+      const shutter = await box(page.getByTestId('photo-booth-camera.shutter'));
+      for (const id of ['flash', 'library', 'switch']) {
+        const button = await box(page.getByTestId(`photo-booth-camera.${id}`));
+        expect({ id, overlaps: overlaps(button, shutter) }).toEqual({ id, overlaps: false });
+      }
+      await watched.screenshot(`booth-looks-camera${suffix}`);
+
+      await press(page.getByTestId('photo-booth-camera.shutter'));
+      const next = page.getByTestId('photo-booth-aspect-ratio.next');
+      await next.waitFor({ timeout: 15000 });
+      await press(next);
+      await page.getByTestId('photo-booth-canvas.canvas').waitFor({ timeout: 15000 });
+      await page.getByTestId('badges.hide').waitFor({ state: 'attached', timeout: 30000 });
+      await press(page.getByTestId('photo-booth-canvas.stickers'));
+      await expect(
+        eventually(async () => ((await page.getByTestId('badges.hide').boundingBox())?.y ?? 1000) < 60, true),
+      ).resolves.toBe(true);
+      await settle(page);
+      const windowWidth = await page.evaluate(() => window.innerWidth);
+      const panel = await box(page.getByTestId('badges.drawer.panel'));
+      expect(Math.round(panel.x)).toBe(0);
+      expect(Math.round(panel.width)).toBe(windowWidth);
+      await watched.screenshot(`booth-looks-drawer${suffix}`);
+
+      // A placed sticker brings its palette in front of the filter strip.
+      await press(page.getByTestId('badges.tab.love'));
+      await page.getByTestId('badges.page.love').waitFor();
+      await settle(page);
+      await press(page.getByTestId('badges.love.1'));
+      await page.getByTestId('canvas-element.remove').waitFor({ timeout: 10000 });
+      await settle(page);
+      const firstColour = page.locator('[data-testid^="photo-booth-canvas.colour-"]').first();
+      const disc = await box(firstColour);
+      const onTop = await page.evaluate(
+        (point) =>
+          document.elementFromPoint(point.x, point.y)?.closest('[data-testid^="photo-booth-canvas.colour-"]') !== null,
+        { x: disc.x + disc.width / 2, y: disc.y + disc.height / 2 },
+      );
+      expect(onTop).toBe(true);
+      await watched.screenshot(`booth-looks-sticker-palette${suffix}`);
+      expect(watched.errors).toEqual([]);
+      await watched.context.close();
+    },
+    120000,
+  );
+});
