@@ -177,10 +177,11 @@ const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /**
  * The most gzipped JavaScript a new parent's welcome step may wait for: the first load, the
- * onboarding's chunk and the parts of the shared code it needs (about 683 KB today, the child steps
- * coming after it; with the whole shared chunk it would be about 900 KB).
+ * onboarding's chunk and the parts of the shared code it needs (about 637 KB today, the child steps
+ * and the animations' player coming after it; with the whole shared chunk it would be about 900 KB).
+ * It holds within 3 KB of that, so growth fails here.
  */
-const WELCOME_STEP_BUDGET = 686_000;
+const WELCOME_STEP_BUDGET = 640_000;
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
 const FIRST_SCREEN_FACES = /\/(Rubik-Regular|Rubik-Medium)\.[0-9a-f]+\.woff2$/;
@@ -264,14 +265,16 @@ describe('the first load', () => {
     });
     await page.goto(session.baseUrl);
     await page.getByTestId('onboarding-welcome').waitFor({ timeout: 30000 });
-    const loaded = await page.evaluate(() => {
+    const before = await page.evaluate(() => {
       const readyAt = (window as unknown as { welcomeReadyAt?: number }).welcomeReadyAt ?? Infinity;
       return performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= readyAt)
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.startsWith('/_expo/static/js/web/') && path.endsWith('.js'));
+        .map((entry) => new URL(entry.name).pathname);
     });
+    // The animations' player and files come after the step has drawn (a still frame stands in).
+    expect(before.filter((path) => /\.(wasm|lottie)$/.test(path))).toEqual([]);
+    const loaded = before.filter((path) => path.startsWith('/_expo/static/js/web/') && path.endsWith('.js'));
     const { parts, needs } = partTable();
     const welcomeChunk = Object.keys(needs).find((chunk) =>
       readFileSync(join(dist, chunk), 'utf8').includes('"onboarding-welcome"'),

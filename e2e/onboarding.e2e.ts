@@ -1,7 +1,10 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectInsideWindow, press, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
 import { seedStorage } from './support/storage';
+import { eventually } from './support/eventually';
 import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
@@ -203,6 +206,41 @@ describe('the onboarding in a browser', () => {
       await watched.context.close();
     },
   );
+
+  it('draws the welcome step with its still and goes on from its button when the animation player cannot be fetched', async () => {
+    const watched = await session.newPage();
+    const { page } = watched;
+    // The animations' files, and the script that holds the player (the one naming its WebAssembly).
+    const scriptsDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
+    const playerScripts = readdirSync(scriptsDir).filter((name) =>
+      readFileSync(join(scriptsDir, name), 'utf8').includes('dotlottie-player.wasm'),
+    );
+    expect(playerScripts.length).toBeGreaterThan(0);
+    const blocked: string[] = [];
+    await page.route(
+      (url) => /\.(wasm|lottie)$/.test(url.pathname) || playerScripts.some((name) => url.pathname.endsWith(`/${name}`)),
+      (route) => {
+        blocked.push(new URL(route.request().url()).pathname);
+        return route.abort();
+      },
+    );
+
+    await page.goto(session.baseUrl);
+    const start = byTestId(page, 'onboarding-welcome.submit');
+    await start.waitFor({ timeout: 30000 });
+    expect(await start.textContent()).toBe('Start tracking teeth');
+    await byTestId(page, 'onboarding-welcome.teeth-still').waitFor();
+    // The player is asked for once the step has drawn and the page is idle.
+    await eventually(async () => blocked.some((path) => path.endsWith('.js')), true);
+    expect(blocked.some((path) => path.endsWith('.js'))).toBe(true);
+    await settle(page);
+    expect(await byTestId(page, 'onboarding-welcome.teeth-still').isVisible()).toBe(true);
+
+    await press(start);
+    await byTestId(page, 'onboarding-child.name.input').waitFor({ timeout: 15000 });
+    expect(watched.errors.filter((error) => error.startsWith('pageerror'))).toEqual([]);
+    await watched.context.close();
+  });
 
   it('lets a parent who declined updated terms back in only through the welcome step, accepting them', async () => {
     const watched = await session.newPage();

@@ -29,17 +29,25 @@ const WINDOWS = [
   ],
 ] as const;
 
-/** A JPEG of four stripes drawn by the page, written to a file the library's chooser can pick. */
+const STRIPES = ['#e57373', '#64b5f6', '#81c784', '#ffd54f'];
+
+/**
+ * A JPEG of four upright stripes (red, blue, green, yellow) with a black band across the top and
+ * the bottom tenth, drawn by the page and written to a file the library's chooser can pick.
+ */
 async function stripesFile(page: Page, width: number, height: number): Promise<string> {
   const jpeg = (await page.evaluate(`(() => {
     const canvas = document.createElement('canvas');
     canvas.width = ${width};
     canvas.height = ${height};
     const context = canvas.getContext('2d');
-    ['#e57373', '#64b5f6', '#81c784', '#ffd54f'].forEach((colour, i) => {
+    ${JSON.stringify(STRIPES)}.forEach((colour, i) => {
       context.fillStyle = colour;
       context.fillRect((i * ${width}) / 4, 0, ${width} / 4, ${height});
     });
+    context.fillStyle = '#000000';
+    context.fillRect(0, 0, ${width}, ${height} / 10);
+    context.fillRect(0, (${height} * 9) / 10, ${width}, ${height} / 10);
     return canvas.toDataURL('image/jpeg', 0.92).split(',')[1];
   })()`)) as string;
   const file = join(mkdtempSync(join(tmpdir(), 'crop-')), 'stripes.jpg');
@@ -53,18 +61,26 @@ async function pickFile(page: Page, file: string): Promise<void> {
   await (await chooser).setFiles(file);
 }
 
-/** Drags the photo sideways, with a finger on a phone and the mouse elsewhere. */
-async function dragSideways(page: Page, phone: boolean, from: { x: number; y: number }, dx: number) {
+/**
+ * Drags the photo, with a finger on a phone and the mouse elsewhere, in ten steps; `atStep` runs
+ * after each of them, while the finger or the button is still down.
+ */
+async function drag(
+  page: Page,
+  phone: boolean,
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  atStep: () => Promise<void>,
+) {
   const steps = 10;
+  const at = (step: number) => ({ x: from.x + (by.x * step) / steps, y: from.y + (by.y * step) / steps });
   if (phone) {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let step = 1; step <= steps; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: from.x + (dx * step) / steps, y: from.y }],
-      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
       await waitOut(page, 16); // the gesture's pace: one move a frame
+      await atStep();
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -72,13 +88,46 @@ async function dragSideways(page: Page, phone: boolean, from: { x: number; y: nu
   }
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) await page.mouse.move(from.x + (dx * step) / steps, from.y);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(at(step).x, at(step).y);
+    await atStep();
+  }
   await page.mouse.up();
+}
+
+/**
+ * The size of an image the page shows, and the nearest of the stripes' colours and black to each
+ * point (fractions across and down) of it. The page runs it as written (a string, so that the test
+ * build's helpers do not reach it).
+ */
+async function sampleImage(
+  page: Page,
+  src: string,
+  points: [number, number][],
+): Promise<{ width: number; height: number; colours: string[] }> {
+  const palette = [...STRIPES, '#000000'];
+  return (await page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = ${JSON.stringify(src)};
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const rgb = (hex) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    const colours = ${JSON.stringify(points)}.map(([fx, fy]) => {
+      const pixel = context.getImageData(Math.floor(fx * canvas.width), Math.floor(fy * canvas.height), 1, 1).data;
+      const distance = (hex) => rgb(hex).reduce((sum, value, i) => sum + (value - pixel[i]) ** 2, 0);
+      return ${JSON.stringify(palette)}.reduce((best, hex) => (distance(hex) < distance(best) ? hex : best));
+    });
+    return { width: canvas.width, height: canvas.height, colours };
+  })()`)) as { width: number; height: number; colours: string[] };
 }
 
 describe('the square crop of a child picture', () => {
   it.each(WINDOWS)(
-    'draws a 1200 × 900 photo with its short side filling the square, and frames each end of it, %s',
+    'lays a 1200 × 900 photo over the whole 3:4 box, keeps the square covered while it is panned to each end, and hands on the framed square, %s',
     async (_, options, suffix) => {
       const watched = await session.newPage(options);
       const { page } = watched;
@@ -89,35 +138,79 @@ describe('the square crop of a child picture', () => {
       await photo.waitFor();
       await settle(page);
       const square = await box(page.getByTestId('photo-booth-aspect-ratio.window'));
+      // The square's inside (its box less the 1-unit border) spans the 3:4 box's width, centred on it.
+      const inside = { x: square.x + 1, y: square.y + 1, width: square.width - 2, height: square.height - 2 };
+      const viewBox = { width: inside.width, height: (inside.width * 4) / 3 };
+      const viewTop = inside.y - (viewBox.height - inside.height) / 2;
+      expect(Math.abs(inside.width - inside.height)).toBeLessThan(1);
+
+      // The photo covers the 3:4 box, its height the box's, centred: it is wider than the square
+      // and taller too.
       const drawn = await box(photo);
-      // The square's inside is its box less the 1-unit border.
-      expect(Math.abs(square.width - square.height)).toBeLessThan(1);
-      expect(Math.abs(drawn.height - (square.height - 2))).toBeLessThan(2.5);
+      expect(Math.abs(drawn.height - viewBox.height)).toBeLessThan(2.5);
       expect(Math.abs(drawn.width / drawn.height - 4 / 3)).toBeLessThan(0.01);
-      expect(Math.abs(drawn.y - (square.y + 1))).toBeLessThan(2.5);
+      expect(Math.abs(drawn.y - viewTop)).toBeLessThan(2.5);
+      expect(Math.abs(drawn.x + drawn.width / 2 - (inside.x + inside.width / 2))).toBeLessThan(2.5);
       await watched.screenshot(`booth-crop-landscape${suffix}`);
 
-      // Dragged right as far as it goes, its left edge meets the square's; dragged left, its right edge.
-      // The drags stay inside the square (a touch that leaves the window is cancelled).
-      const excess = drawn.width - drawn.height;
-      const y = square.y + square.height / 2;
-      await dragSideways(page, options.phone, { x: square.x + 20, y }, excess + 20);
-      await settle(page);
-      expect(Math.abs((await box(photo)).x - (square.x + 1))).toBeLessThan(2.5);
-      await dragSideways(page, options.phone, { x: square.x + square.width - 20, y }, -(excess + 20));
-      await settle(page);
-      const atLeft = await box(photo);
-      expect(Math.abs(atLeft.x + atLeft.width - (square.x + square.width - 1))).toBeLessThan(2.5);
-      await watched.screenshot(`booth-crop-landscape-right-end${suffix}`);
+      const covered = async () => {
+        const now = await box(photo);
+        const margin = 0.5;
+        expect({
+          left: now.x <= inside.x + margin,
+          top: now.y <= inside.y + margin,
+          right: now.x + now.width >= inside.x + inside.width - margin,
+          bottom: now.y + now.height >= inside.y + inside.height - margin,
+        }).toEqual({ left: true, top: true, right: true, bottom: true });
+      };
+      const sideways = drawn.width - inside.width;
+      const upAndDown = drawn.height - inside.height;
+      const middle = { x: inside.x + inside.width / 2, y: inside.y + inside.height / 2 };
+      // Each drag stays inside the square (a touch that leaves it is cancelled) and goes past the end.
+      const ends = [
+        ['left edge', { x: inside.x + 20, y: middle.y }, { x: sideways + 20, y: 0 }],
+        ['right edge', { x: inside.x + inside.width - 20, y: middle.y }, { x: -(sideways + 20), y: 0 }],
+        ['top edge', { x: middle.x, y: inside.y + 20 }, { x: 0, y: upAndDown + 20 }],
+        ['bottom edge', { x: middle.x, y: inside.y + inside.height - 20 }, { x: 0, y: -(upAndDown + 20) }],
+      ] as const;
+      for (const [edge, from, by] of ends) {
+        await drag(page, options.phone, from, by, covered);
+        await settle(page);
+        const now = await box(photo);
+        const meets = {
+          'left edge': now.x - inside.x,
+          'right edge': now.x + now.width - (inside.x + inside.width),
+          'top edge': now.y - inside.y,
+          'bottom edge': now.y + now.height - (inside.y + inside.height),
+        }[edge];
+        expect({ edge, meets: Math.abs(meets) < 2.5 }).toEqual({ edge, meets: true });
+        await covered();
+      }
+      await watched.screenshot(`booth-crop-landscape-bottom-right${suffix}`);
 
-      // "Next" goes on to the canvas with the framed square.
+      // "Next" hands on the framed square, the photo's bottom right: from x 525 and y 225 of the
+      // 1200 × 900 photo, 675 pixels each way, so the end of the blue stripe, the green and the
+      // yellow, the bottom band and not the top one.
       await press(page.getByTestId('photo-booth-aspect-ratio.next'));
       await page.getByTestId('photo-booth-canvas.canvas').waitFor({ timeout: 15000 });
+      const background = page.locator('[data-testid="photo-booth-canvas.photo"] img').first();
+      await background.waitFor({ state: 'attached', timeout: 15000 });
+      const src = (await background.getAttribute('src'))!;
+      const [, blue, green, yellow] = STRIPES;
+      const sample = await sampleImage(page, src, [
+        [0.05, 0.3],
+        [0.3, 0.3],
+        [0.8, 0.3],
+        [0.5, 0.02],
+        [0.5, 0.95],
+      ]);
+      expect(sample.colours).toEqual([blue, green, yellow, green, '#000000']);
+      expect(Math.abs(sample.width - sample.height)).toBeLessThanOrEqual(1);
       expect(watched.outsideRequests).toEqual([]);
       expect(watched.errors).toEqual([]);
       await watched.context.close();
     },
-    90000,
+    120000,
   );
 });
 

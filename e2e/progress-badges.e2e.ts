@@ -124,14 +124,15 @@ describe('the progress badges of a pregnant parent on the booth canvas', () => {
       ).resolves.toContain(texts.fact);
       expect(await baby.innerText()).toMatch(/20\+4/);
       expect(await page.getByTestId('badges.today.6').innerText()).toContain('144');
-      // The summary writes the due date in the form of the other badges' date boxes, not as stored.
+      // The summary writes the due date as the record stores it ("yyyy-MM-dd"); the date boxes
+      // write it formatted for the locale.
       const summary = await page.getByTestId('badges.today.7').innerText();
       const dueDate = await page
         .getByTestId('badges.today.8')
         .locator('[data-testid="PregnancyProgressWeek.date"]')
         .innerText();
-      expect(summary).toContain(dueDate);
-      expect(summary).not.toContain(dayFromToday(136));
+      expect(summary).toContain(dayFromToday(136));
+      expect(dueDate).not.toContain(dayFromToday(136));
       await settle(page);
       await watched.screenshot(`progress-badges-today${suffix}`);
       await expectAccessible(page, 'progress badges in the drawer');

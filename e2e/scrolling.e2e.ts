@@ -20,13 +20,13 @@ const USER_ID = 'scrolling-parent';
 /** How a parent moves a screen: a finger on a phone, the wheel of a mouse on a desktop. */
 type Input = 'touch' | 'wheel';
 
-interface Window {
+interface Viewing {
   name: string;
   input: Input;
   options: Parameters<AppSession['newPage']>[0];
 }
 
-const WINDOWS: readonly (readonly [string, Window])[] = [
+const WINDOWS: readonly (readonly [string, Viewing])[] = [
   [
     'a desktop window with a wheel',
     { name: 'desktop', input: 'wheel', options: { viewport: { width: 1280, height: 800 } } },
@@ -151,13 +151,19 @@ async function scrollUntil(
     axis = 'y',
     what = 'the target',
     describe = () => Promise.resolve(''),
-  }: { direction?: 1 | -1; axis?: 'x' | 'y'; what?: string; describe?: () => Promise<string> } = {},
+  }: {
+    direction?: 1 | -1 | (() => Promise<1 | -1>);
+    axis?: 'x' | 'y';
+    what?: string;
+    describe?: () => Promise<string>;
+  } = {},
 ): Promise<void> {
   let stillMoves = 0;
   for (let move = 0; move < 60; move += 1) {
     if (await isDone()) return;
     const before = await offsetOf(scroll, axis);
-    await scrollStep(page, input, await clearArea(page, scroll), direction, axis);
+    const towards = typeof direction === 'function' ? await direction() : direction;
+    await scrollStep(page, input, await clearArea(page, scroll), towards, axis);
     await eventually(
       () => offsetOf(scroll, axis),
       (value) => value !== before,
@@ -201,6 +207,31 @@ async function isReachable(page: Page, scroll: Locator, control: Locator, { whol
     const hit = document.elementFromPoint(point.x, point.y);
     return hit !== null && element.contains(hit);
   }, middle);
+}
+
+/**
+ * Scrolls as a parent does until the control can be pressed, each move towards where it lies (a
+ * fling may carry it past the window).
+ */
+async function scrollTo(
+  page: Page,
+  input: Input,
+  scroll: Locator,
+  control: Locator,
+  {
+    axis = 'y',
+    what = 'the target',
+    describe,
+  }: { axis?: 'x' | 'y'; what?: string; describe?: () => Promise<string> } = {},
+): Promise<void> {
+  const direction = async (): Promise<1 | -1> => {
+    const box = await control.boundingBox();
+    const area = await clearArea(page, scroll);
+    if (!box) return 1;
+    const middle = axis === 'y' ? box.y + box.height / 2 : box.x + box.width / 2;
+    return middle < (axis === 'y' ? area.top : area.left) ? -1 : 1;
+  };
+  await scrollUntil(page, input, scroll, () => isReachable(page, scroll, control), { direction, axis, what, describe });
 }
 
 /**
@@ -277,17 +308,11 @@ async function reachAndPressLast(
   if (walk.sideways) {
     // The last control ends a carousel: the carousel scrolls sideways to it.
     const list = page.getByTestId(walk.sideways);
-    const listTop = (await list.boundingBox())?.y ?? 0;
-    await scrollUntil(page, input, scroll, () => isReachable(page, scroll, list), {
-      direction: listTop < (await clearArea(page, scroll)).top ? -1 : 1,
-      what: walk.sideways,
-    });
-    await scrollUntil(page, input, list, () => isReachable(page, list, control), { axis: 'x', what: id, describe });
+    await scrollTo(page, input, scroll, list, { what: walk.sideways });
+    await scrollTo(page, input, list, control, { axis: 'x', what: id, describe });
   } else if (!(await isReachable(page, scroll, control))) {
     // At the end the last control shows, clear of the tab bar; on a screen whose end is short of it, a little back.
-    const box = await control.boundingBox();
-    const direction = box && box.y > (await clearArea(page, scroll)).top ? 1 : -1;
-    await scrollUntil(page, input, scroll, () => isReachable(page, scroll, control), { direction, what: id, describe });
+    await scrollTo(page, input, scroll, control, { what: id, describe });
   }
   await settle(page);
   await shoot();
@@ -295,7 +320,7 @@ async function reachAndPressLast(
   return id;
 }
 
-async function openPage(window: Window, entries: Record<string, string> = {}) {
+async function openPage(window: Viewing, entries: Record<string, string | null> = {}) {
   const watched = await session.newPage(window.options);
   await seedBeforeLoad(watched.context, {
     ...parentEntries(USER_ID),
@@ -352,8 +377,8 @@ function pregnantParent(): Record<string, string> {
 }
 
 interface Walk {
-  /** Seeds the storage beyond a settled parent with one child. */
-  entries?: () => Record<string, string>;
+  /** Seeds the storage beyond a settled parent with one child (null removes an entry). */
+  entries?: () => Record<string, string | null>;
   /** Opens the screen and returns its scroll view's test id. */
   open: (page: Page, input: Input) => Promise<string>;
   /** The screen's last control, when it is not simply the lowest one in its scroll view. */
@@ -379,7 +404,7 @@ const fromMoreTab = async (page: Page, input: Input, row: string, scrollId: stri
   const scroll = page.getByTestId('settings-menu.scroll');
   const control = page.getByTestId(row);
   await control.waitFor({ timeout: 30000 });
-  await scrollUntil(page, input, scroll, () => isReachable(page, scroll, control), { what: row });
+  await scrollTo(page, input, scroll, control, { what: row });
   await pressInPlace(page, input, control, scroll);
   await page.getByTestId(scrollId).waitFor({ timeout: 30000 });
   await settle(page);
@@ -423,9 +448,7 @@ const WALKS: readonly (readonly [string, Walk])[] = [
         await pressInPlace(page, input, page.getByTestId('tracker.tooth.l1'));
         const shedDate = page.getByTestId('tracker.shed-date');
         await shedDate.waitFor();
-        await scrollUntil(page, input, scroll, () => isReachable(page, scroll, shedDate), {
-          what: 'the shedding date',
-        });
+        await scrollTo(page, input, scroll, shedDate, { what: 'the shedding date' });
         await pressInPlace(page, input, shedDate, scroll);
         const cancel = page.getByTestId('tracker.shed-date.picker.cancel');
         await cancel.waitFor();
@@ -518,6 +541,18 @@ const WALKS: readonly (readonly [string, Walk])[] = [
   [
     'the privacy policy',
     { open: (page) => goTo(page, '/privacy-policy', 'privacy-policy.scroll'), last: 'privacy-policy.close' },
+  ],
+  [
+    'the question about new terms',
+    {
+      // A parent who has accepted no terms yet is asked a while after start.
+      entries: () => ({ [StorageKeys.acceptedTerms(USER_ID)]: null }),
+      open: (page) =>
+        goTo(page, '/home', 'home.tab-bar')
+          .then(() => page.getByTestId('accept-new-version.actions').waitFor({ timeout: 20000 }))
+          .then(() => settle(page))
+          .then(() => 'accept-new-version.scroll'),
+    },
   ],
   [
     'the rate-us form',

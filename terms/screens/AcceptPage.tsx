@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text as NativeText, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { MessageText } from '@core/i18n';
 import { Stack } from '@platform/libs/ui/layout/Stack';
@@ -56,27 +56,36 @@ export function AcceptPage({
       paddingHorizontal="gutter"
       style={{ paddingBottom: bottomInset }}
     >
-      {/* On a wide screen the page keeps a phone's column width, centred. */}
-      <Box height="full" width="full" maxWidth={PAGE_MAX_WIDTH} alignSelf="center">
-        <Box height="full" alignHorizontal="center" alignVertical="center">
-          <Stack space="s">
-            {label !== undefined && <Text testID={`${testID}.label`} size="m" align="center" message={label} />}
-            <Text
-              testID={`${testID}.title`}
-              weight="strong"
-              align="center"
-              size={view.moderateScale(26)}
-              lineHeight={view.moderateScale(32)}
-              message={title}
-            />
-            {paragraph}
-          </Stack>
+      {/* A window shorter than the page (a phone held sideways, a zoomed browser) scrolls it. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={`${testID}.scroll`}>
+        {/* On a wide screen the page keeps a phone's column width, centred. */}
+        <Box height="full" width="full" maxWidth={PAGE_MAX_WIDTH} alignSelf="center">
+          <Box height="full" alignHorizontal="center" alignVertical="center">
+            <Stack space="s">
+              {label !== undefined && <Text testID={`${testID}.label`} size="m" align="center" message={label} />}
+              <Text
+                testID={`${testID}.title`}
+                weight="strong"
+                align="center"
+                size={view.moderateScale(26)}
+                lineHeight={view.moderateScale(32)}
+                message={title}
+              />
+              {paragraph}
+            </Stack>
+          </Box>
+          <Box paddingBottom="l">{actions}</Box>
         </Box>
-        <Box paddingBottom="l">{actions}</Box>
-      </Box>
+      </ScrollView>
     </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  // The page fills the window where it fits, its actions at the bottom.
+  content: { flexGrow: 1 },
+});
 
 /** One centred paragraph, the message and then the underlined link sentence, touchable as a whole. */
 export function AcceptParagraph({

@@ -182,3 +182,60 @@ draw('smile', YELLOW_LIGHT, [
   [INK, circle(62, 24, 3)],
   [INK, circle(98, 24, 3)],
 ]);
+
+// ---------------------------------------------------------------- contributors' portraits
+
+/**
+ * The portraits of the bundled contributors (their card and popup pictures): a head and shoulders
+ * on a soft background, 240 × 240 pixels, drawn to be shown in a circle.
+ */
+const P = 60;
+const portrait = (name, { background, skin, hair, shirt, hairShape }) =>
+  drawPng(
+    join(PICTURES, `portrait-${name}-${P * SCALE}x${P * SCALE}.png`),
+    P,
+    P,
+    [
+      [background, rect(0, 0, P, P)],
+      [shirt, ellipse(30, 62, 22, 16)],
+      [skin, rect(26, 36, 8, 10, 3)],
+      ...hairShape.back.map((shape) => [hair, shape]),
+      [skin, ellipse(30, 27, 11, 13)],
+      ...hairShape.front.map((shape) => [hair, shape]),
+      [INK, circle(26, 27, 1.3)],
+      [INK, circle(34, 27, 1.3)],
+      [INK, arc(30, 30, 4.5, 1.2, 30, 150)],
+      [PINK + '55', circle(23.5, 31.5, 2)],
+      [PINK + '55', circle(36.5, 31.5, 2)],
+    ],
+    SCALE,
+  );
+
+portrait('maja', {
+  background: BLUE_LIGHT,
+  skin: '#f3c7a6',
+  hair: '#8a4b2a',
+  shirt: WHITE,
+  hairShape: { back: [ellipse(30, 30, 14, 18)], front: [ellipse(30, 17, 12, 6, 0)] },
+});
+portrait('elin', {
+  background: AQUA_LIGHT,
+  skin: '#e8b48f',
+  hair: '#e0b04a',
+  shirt: AQUA,
+  hairShape: { back: [ellipse(30, 24, 13, 13), circle(30, 11, 5)], front: [ellipse(27, 16, 11, 5, -12)] },
+});
+portrait('jonas', {
+  background: YELLOW_LIGHT,
+  skin: '#c98e6a',
+  hair: '#3b2a20',
+  shirt: BLUE,
+  hairShape: { back: [], front: [ellipse(30, 16, 12, 6), rect(19, 15, 3, 8, 1.5), rect(38, 15, 3, 8, 1.5)] },
+});
+portrait('sara', {
+  background: LILAC_LIGHT,
+  skin: '#8d5a3b',
+  hair: '#231815',
+  shirt: PINK,
+  hairShape: { back: [circle(19, 22, 7), circle(41, 22, 7), ellipse(30, 25, 14, 15)], front: [ellipse(30, 16, 12, 6)] },
+});

@@ -3,7 +3,8 @@
  *
  * - `horizon.png` and `clouds.png`: single-colour shapes, tinted by the scene at run time;
  * - `tongue.png`: the welcome step's tongue, 323 : 483;
- * - `teeth.lottie`: the welcome step's mouth, whose milk teeth bob one after the other in a loop.
+ * - `teeth.lottie`: the welcome step's mouth, whose milk teeth bob one after the other in a loop;
+ * - `teeth-still.png`: that animation's first frame, which stands in while its player loads.
  *
  *   node tools/assets/onboarding-art.mjs
  */
@@ -188,3 +189,21 @@ const layers = [
 writeDotLottie(out('teeth.lottie'), {
   teeth: lottie({ name: 'teeth', width: 380, height: 380, frames: FRAMES, layers }),
 });
+
+// The first frame, bottom layer first: at frame 0 every tooth is grown, the mouth at rest and the
+// sparkles not yet shown. The lip's stroke is centred on the mouth's outline.
+const toothRect = ([x, y, width, height]) => [TOOTH, rect(x - width / 2, y - height / 2, width, height, width * 0.42)];
+drawPng(
+  out('teeth-still.png'),
+  380,
+  380,
+  [
+    [LIP, ellipse(CX, CY, 236 / 2 + 8, 176 / 2 + 8)],
+    [MOUTH, ellipse(CX, CY, 236 / 2 - 8, 176 / 2 - 8)],
+    [GUM, ellipse(CX, CY - 66, 218 / 2, 64 / 2)],
+    [GUM, ellipse(CX, CY + 70, 150 / 2, 48 / 2)],
+    ...upperTeeth.map(toothRect),
+    ...lowerTeeth.map(toothRect),
+  ],
+  2,
+);

@@ -13,7 +13,7 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve } from 'node:path';
-import { toSvgMarkup, usesMain } from './lib/art-kit.mjs';
+import { textsOf, toSvgMarkup, usesMain } from './lib/art-kit.mjs';
 import { Palette } from './lib/art-palette.mjs';
 import { stickerPacks } from './lib/art-stickers.mjs';
 import { out, repoRoot } from './lib/paths.mjs';
@@ -99,7 +99,9 @@ for (const [packId, entry] of Object.entries(table.STICKER_PACKS)) {
     seen.set(markup, name);
     const ratio = Math.round(aspectRatio * 10000) / 10000;
     const args = usesMain(art) ? 'm' : '';
-    return `export const ${name} = sticker('${name}', ${ratio}, (${args}) => (<>${markup}</>));`;
+    const words = textsOf(art).join(' ');
+    const wordsArgument = words ? `, ${JSON.stringify(words)}` : '';
+    return `export const ${name} = sticker('${name}', ${ratio}, (${args}) => (<>${markup}</>)${wordsArgument});`;
   });
   const body = components.join('\n\n');
   const used = ELEMENTS.filter((element) => new RegExp(`<${element}[ >]`).test(body));

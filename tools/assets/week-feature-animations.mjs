@@ -86,7 +86,7 @@ function itemArt(featureName, itemId) {
 const itemShapes = (featureName, itemId, size) => [lottieItem(itemArt(featureName, itemId), size, itemId)];
 
 /** The side of the body picture of a fruit drawn as a document, in pixels. */
-const BODY_PICTURE_SIZE = 64;
+const BODY_PICTURE_SIZE = 48;
 
 /** The fruit drawn as itself into a square PNG. */
 function fruitPicture(fruit) {

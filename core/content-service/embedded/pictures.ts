@@ -1,12 +1,17 @@
 import { Image } from 'react-native';
 
-// The bundled pictures of the embedded ads, by the names the ads give them ("picture:<name>").
+// The bundled pictures of the embedded ads and content (the contributors' portraits among them), by the
+// names the records give them ("picture:<name>").
 const modules: Record<string, unknown> = {
   'bath-toys': require('./pictures/bath-toys-640x360.png'),
   'finger-brush': require('./pictures/finger-brush-640x360.png'),
   'first-brush': require('./pictures/first-brush-640x360.png'),
   'mild-paste': require('./pictures/mild-paste-640x360.png'),
   'night-light': require('./pictures/night-light-640x360.png'),
+  'portrait-elin': require('./pictures/portrait-elin-240x240.png'),
+  'portrait-jonas': require('./pictures/portrait-jonas-240x240.png'),
+  'portrait-maja': require('./pictures/portrait-maja-240x240.png'),
+  'portrait-sara': require('./pictures/portrait-sara-240x240.png'),
   smile: require('./pictures/smile-640x360.png'),
   'sonic-brush': require('./pictures/sonic-brush-640x360.png'),
   'teething-gel': require('./pictures/teething-gel-640x360.png'),

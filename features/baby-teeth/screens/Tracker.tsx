@@ -1,4 +1,4 @@
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, memo, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
@@ -19,6 +19,7 @@ import { NoChildBanner } from '../components/Heading/NoChildBanner';
 import { SelectedToothHeading } from '../components/Heading/SelectedToothHeading';
 import { ToothDateInput } from '../components/Heading/ToothDateInput';
 import { HINTS_OVER_MOUTH_MIN_WIDTH } from '../components/Hints/Hint';
+import { getHintFrame } from '../components/Hints/hint-frame';
 import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/TrackerHints';
 import { Mouth } from '../components/Mouth/Mouth';
 import { getMouthHeight, getMouthWidth } from '../components/Mouth/mouth-size';
@@ -28,6 +29,9 @@ import { hasNoRecordedTooth } from '../logic/tooth-model';
 import { Tracker as TrackerMachine, type ToothDateType, type TrackerEvent } from '../machines/tracker';
 import { TrackerMessages } from '../messages/tracker';
 import { DeleteDateConfirm, FactPopup } from './tracker-dialogs';
+
+/** The picker draws again only when its own props change, not on every tap on a tooth. */
+const TrackerBabyPicker = memo(BabyPicker);
 
 /** Whether the flag has been true once: a dialog stays mounted after it first opens, so it can close as it opened. */
 function useHasBeenTrue(flag: boolean): boolean {
@@ -52,6 +56,12 @@ const BOTTOM_BLOCK_MIN_HEIGHT = 154;
  * wide window the age labels, laid out over the content's width, stay beside their teeth.
  */
 const CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH = 1.5;
+/**
+ * The least width of the column under the mouth (the heading and the two dates), in design units:
+ * a phone's, so that where the mouth keeps to a low window's height (a desktop browser) the dates
+ * still stand side by side with their labels on one line beside their icons.
+ */
+const BOTTOM_COLUMN_MIN_WIDTH = 345;
 
 /** The screen's handlers, made once: each only sends an event to the machine. */
 function createHandlers(send: (event: TrackerEvent) => void) {
@@ -69,6 +79,105 @@ function createHandlers(send: (event: TrackerEvent) => void) {
     deleteCancel: () => send({ type: 'DELETE_DATE__CANCEL' }),
   };
 }
+
+interface TrackerBottomProps {
+  selectedToothId: string | undefined;
+  eruptDate: string | null | undefined;
+  shedDate: string | null | undefined;
+  birthday: string;
+  /** The selected pair's fact button. */
+  showsFactButton: boolean;
+  /** The selected tooth's date fields (while editing). */
+  showsDates: boolean;
+  isViewing: boolean;
+  hasNoTeeth: boolean;
+  locale: ReturnType<typeof useLocale>;
+  handlers: ReturnType<typeof createHandlers>;
+  minHeight: number;
+  adMarginTop: number;
+  gutter: number;
+}
+
+/**
+ * The block under the mouth: the selected pair's heading and usual ages (or the default line), its
+ * fact button, the tooth's two dates while editing, the banner while viewing, and the ad carousel.
+ * It draws again only when one of these changes, not when the mouth alone does.
+ */
+const TrackerBottom = memo(function TrackerBottom({
+  selectedToothId,
+  eruptDate,
+  shedDate,
+  birthday,
+  showsFactButton,
+  showsDates,
+  isViewing,
+  hasNoTeeth,
+  locale,
+  handlers: on,
+  minHeight,
+  adMarginTop,
+  gutter,
+}: TrackerBottomProps) {
+  const messages = TrackerMessages.getMessages(locale);
+  const pair = getToothPairInfo({ toothId: selectedToothId, locale });
+  const showsHeadingGroup = hasNoTeeth || !!selectedToothId || isViewing;
+  const adStyle = useMemo(() => ({ marginTop: adMarginTop, marginHorizontal: -gutter }), [adMarginTop, gutter]);
+  return (
+    <Box marginTop="s" minHeight={minHeight} testID="tracker.bottom">
+      {showsHeadingGroup && (
+        <View>
+          <SelectedToothHeading name={pair?.name} marginHorizontal="l" />
+          <Text
+            testID="tracker.periods"
+            message={
+              pair ? `${pair.eruptionPeriod} | ${pair.sheddingPeriod}` : messages.noSelectedToothDefaultDescription
+            }
+            size="xs"
+            weight="medium"
+            font="medium"
+            tone="secondary"
+            align="center"
+            marginTop="xsv"
+            marginBottom="s"
+            marginHorizontal="l"
+          />
+          {showsFactButton && (
+            <InfoButtonIcon onPress={on.toothLongPress} accessibilityLabel={messages.toothFactButtonLabel} />
+          )}
+        </View>
+      )}
+      {showsDates && (
+        <Box layout="columns" testID="tracker.dates">
+          <ToothDateInput
+            testID="tracker.erupt-date"
+            label={messages.eruptionDateInputLabel}
+            value={eruptDate}
+            onChange={on.eruptDateChange}
+            babyBornDate={birthday}
+            flexGrow={1}
+            flexShrink={1}
+            width={0}
+            marginRight="xxs"
+          />
+          <ToothDateInput
+            testID="tracker.shed-date"
+            label={messages.sheddingDateInputLabel}
+            value={shedDate}
+            onChange={on.shedDateChange}
+            babyBornDate={birthday}
+            flexGrow={1}
+            flexShrink={1}
+            width={0}
+            marginLeft="xxs"
+          />
+        </Box>
+      )}
+      {isViewing && <NoChildBanner />}
+      {/* The ad carousel shows nothing until the ads come; it then spans the screen's width. */}
+      <AdCarousel style={adStyle} />
+    </Box>
+  );
+});
 
 /**
  * The teeth tracker: the baby picker, the mouth with its 20 milk teeth and their age labels, the
@@ -99,14 +208,19 @@ export function Tracker({ navigation, route }: TrackerProps) {
   const pair = getToothPairInfo({ toothId: selectedToothId, locale });
   const birthday = child?.birthday ?? '';
   const selectedTooth = selectedToothId ? currentTeethData?.[selectedToothId] : undefined;
+  // The fact button and the date fields first come a frame after the first selection: a tap draws
+  // the tooth selected and its pair's heading at once, then mounts them in a render React may split.
+  // Once shown, they follow the selection at once.
+  const hadSelection = !!useDeferredValue(selectedToothId);
   const canGoBack = navigation?.canGoBack?.() ?? false;
   const factWasOpened = useHasBeenTrue(isShowingFact);
   const confirmWasOpened = useHasBeenTrue(isDeletingDate);
   // In a narrow window (a zoomed page) the hints stand above and below the mouth, while either may
   // still show, so the layout does not move between the two.
   const hintsInFlow = view.width < HINTS_OVER_MOUTH_MIN_WIDTH && isLoaded && hasNoTeeth;
-  const showsHeadingGroup = hasNoTeeth || !!selectedToothId || isViewing;
   const bottomPadding = theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0);
+  const mouthAreaMaxWidth = getMouthWidth({ view }) * CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH;
+  const hintFrame = getHintFrame(view);
 
   return (
     <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="tracker">
@@ -119,16 +233,21 @@ export function Tracker({ navigation, route }: TrackerProps) {
           {
             paddingHorizontal: theme.spacing.gutter,
             paddingBottom: bottomPadding,
-            maxWidth: getMouthWidth({ view }) * CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH + 2 * theme.spacing.gutter,
+            maxWidth:
+              Math.max(mouthAreaMaxWidth, view.moderateScale(BOTTOM_COLUMN_MIN_WIDTH)) + 2 * theme.spacing.gutter,
           },
         ]}
       >
-        <BabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
+        <TrackerBabyPicker emptyLabel={messages.screenLabel} onChange={on.timelineChange} />
         {hintsInFlow && <ClickToothHint isInFlow isVisible={!selectedToothId} />}
         <View
           style={[
             styles.mouthArea,
-            { marginTop: view.moderateScale(MOUTH_MARGIN_TOP), height: getMouthHeight({ view }) },
+            {
+              marginTop: view.moderateScale(MOUTH_MARGIN_TOP),
+              height: getMouthHeight({ view }),
+              maxWidth: mouthAreaMaxWidth,
+            },
           ]}
         >
           {/* Under the teeth: a press between them, or beside the mouth, clears the selection. */}
@@ -148,69 +267,33 @@ export function Tracker({ navigation, route }: TrackerProps) {
             onToothLongPress={on.toothLongPress}
           />
           {!hintsInFlow && (
-            <>
-              <ClickToothHint isVisible={isLoaded && hasNoTeeth && !selectedToothId} />
-              <ToothComesFirstHint isVisible={isLoaded && hasNoTeeth && !!selectedToothId} />
-            </>
+            <View
+              pointerEvents="none"
+              style={[styles.hintFrame, hintFrame.width !== undefined && { width: hintFrame.width }]}
+              testID="tracker.hints"
+            >
+              <ClickToothHint isVisible={isLoaded && hasNoTeeth && !selectedToothId} scale={hintFrame.scale} />
+              <ToothComesFirstHint isVisible={isLoaded && hasNoTeeth && !!selectedToothId} scale={hintFrame.scale} />
+            </View>
           )}
         </View>
         {hintsInFlow && <ToothComesFirstHint isInFlow isVisible={!!selectedToothId} />}
         {isLoaded && (
-          <Box marginTop="s" minHeight={view.moderateScale(BOTTOM_BLOCK_MIN_HEIGHT)} testID="tracker.bottom">
-            {showsHeadingGroup && (
-              <View>
-                <SelectedToothHeading name={pair?.name} marginHorizontal="l" />
-                <Text
-                  testID="tracker.periods"
-                  message={
-                    pair
-                      ? `${pair.eruptionPeriod} | ${pair.sheddingPeriod}`
-                      : messages.noSelectedToothDefaultDescription
-                  }
-                  size="xs"
-                  weight="medium"
-                  font="medium"
-                  tone="secondary"
-                  align="center"
-                  marginTop="xsv"
-                  marginBottom="s"
-                  marginHorizontal="l"
-                />
-                {!!selectedToothId && (
-                  <InfoButtonIcon onPress={on.toothLongPress} accessibilityLabel={messages.toothFactButtonLabel} />
-                )}
-              </View>
-            )}
-            {isEditing && !!selectedToothId && (
-              <Box layout="columns" testID="tracker.dates">
-                <ToothDateInput
-                  testID="tracker.erupt-date"
-                  label={messages.eruptionDateInputLabel}
-                  value={selectedTooth?.eruptDate}
-                  onChange={on.eruptDateChange}
-                  babyBornDate={birthday}
-                  flexGrow={1}
-                  flexShrink={1}
-                  width={0}
-                  marginRight="xxs"
-                />
-                <ToothDateInput
-                  testID="tracker.shed-date"
-                  label={messages.sheddingDateInputLabel}
-                  value={selectedTooth?.shedDate}
-                  onChange={on.shedDateChange}
-                  babyBornDate={birthday}
-                  flexGrow={1}
-                  flexShrink={1}
-                  width={0}
-                  marginLeft="xxs"
-                />
-              </Box>
-            )}
-            {isViewing && <NoChildBanner />}
-            {/* The ad carousel shows nothing until the ads come; it then spans the screen's width. */}
-            <AdCarousel style={{ marginTop: view.moderateScale(20), marginHorizontal: -theme.spacing.gutter }} />
-          </Box>
+          <TrackerBottom
+            selectedToothId={selectedToothId}
+            eruptDate={selectedTooth?.eruptDate}
+            shedDate={selectedTooth?.shedDate}
+            birthday={birthday}
+            showsFactButton={!!selectedToothId && hadSelection}
+            showsDates={isEditing && !!selectedToothId && hadSelection}
+            isViewing={isViewing}
+            hasNoTeeth={hasNoTeeth}
+            locale={locale}
+            handlers={on}
+            minHeight={view.moderateScale(BOTTOM_BLOCK_MIN_HEIGHT)}
+            adMarginTop={view.moderateScale(20)}
+            gutter={theme.spacing.gutter}
+          />
         )}
         {!isLoaded && (
           <View style={[StyleSheet.absoluteFill, styles.loading, { backgroundColor: theme.colors.surfaceSecondary }]}>
@@ -249,6 +332,8 @@ export function Tracker({ navigation, route }: TrackerProps) {
 const styles = StyleSheet.create({
   // On a wide window the tracker keeps a phone-like column in the middle.
   content: { width: '100%', alignSelf: 'center' },
-  mouthArea: { width: '100%', alignItems: 'center' },
+  mouthArea: { width: '100%', alignSelf: 'center', alignItems: 'center' },
+  // Over the mouth area, as high as it; as wide unless the frame gives its own width, centred.
+  hintFrame: { position: 'absolute', top: 0, bottom: 0, width: '100%', zIndex: 2 },
   loading: { zIndex: 3 },
 });

@@ -66,6 +66,17 @@ describe('contributors', () => {
   });
 
   it.each([
+    ['a bundled portrait', 'picture:portrait-maja', expect.stringContaining('portrait-maja')],
+    ['an address', 'https://cdn.example.com/maja.png', 'https://cdn.example.com/maja.png'],
+    ['an unknown bundled name', 'picture:nobody', undefined],
+  ])('gives %s as the pictures’ address', (_, uri, expected) => {
+    const resolved = resolveContributor('c1', { ...record, cardImage: { uri }, popupImage: { uri } }, 'en');
+    expect(resolved?.cardImage?.uri).toEqual(expected);
+    expect(resolved?.popupImage?.uri).toEqual(expected);
+    expect(toContributorList({ c1: { ...record, cardImage: { uri } } }, 'en')?.c1?.image?.uri).toEqual(expected);
+  });
+
+  it.each([
     [{ b: 2, a: 1, c: 2 }, ['a', 'b', 'c']],
     [undefined, []],
   ])('orders %j as %j', (ids, expected) => {

@@ -1,4 +1,5 @@
 import { combineLatest, first, map, type Observable } from 'rxjs';
+import { resolveEmbeddedMedia } from '@core/content-service/embedded/pictures';
 import { DEFAULT_LOCALE } from '@core/i18n/locales';
 import { isPlainObject } from '@core/data-layer/records';
 import { Locale } from '@data/locale';
@@ -54,8 +55,12 @@ const localized = (texts: unknown, locale: string) => {
   const own = textIn(texts, locale);
   return own ? own : textIn(texts, DEFAULT_LOCALE) || undefined;
 };
-const imageOf = (value: unknown): ContributorImage | undefined =>
-  isPlainObject(value) && typeof value.uri === 'string' ? (value as ContributorImage) : undefined;
+/** A stored picture, its bundled file's address in place of a "picture:<name>" (none for an unknown name). */
+const imageOf = (value: unknown): ContributorImage | undefined => {
+  if (!isPlainObject(value) || typeof value.uri !== 'string') return undefined;
+  const uri = resolveEmbeddedMedia(value.uri);
+  return uri ? { ...(value as ContributorImage), uri } : undefined;
+};
 const textField = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** A stored record read for a locale; fields of a wrong type are left out. */

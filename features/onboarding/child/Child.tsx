@@ -39,15 +39,19 @@ export function Child({ navigation, route }: ChildProps) {
       style={styles.fill}
       onPress={Keyboard.dismiss}
     >
+      {/* The form scrolls below the scene, never under its bubble: on a low window (a desktop
+          browser) or with the keyboard up it scrolls, and the picture would slide behind the bubble. */}
       <ScrollView
-        style={styles.fill}
+        style={[styles.fill, { marginTop: getSceneHeight({ view, step: 'child' }) - 2 * theme.spacing.s }]}
         contentContainerStyle={{
           flexGrow: 1,
-          paddingTop: getSceneHeight({ view, step: 'child' }),
+          // Room above the picture for its ring and shadow, which the scroll view would clip.
+          paddingTop: theme.spacing.s,
           paddingBottom: theme.spacing.paddingBottom,
           paddingHorizontal: theme.spacing.gutter,
         }}
         keyboardShouldPersistTaps="handled"
+        testID="onboarding-child.scroll"
       >
         <View style={styles.column}>
           <ChildImageInput
@@ -60,7 +64,6 @@ export function Child({ navigation, route }: ChildProps) {
             style={{
               marginLeft: 'auto',
               marginRight: s(25),
-              marginTop: -theme.spacing.s,
               marginBottom: theme.spacing.s,
             }}
           />

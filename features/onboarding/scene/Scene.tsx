@@ -8,7 +8,7 @@ import { useGlobalUserOnboardingSettings } from '@data/onboarding';
 import { CloseButton } from '@platform/libs/ui/buttons/CloseButton';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { colors } from '@platform/libs/ui/design-system/colors';
-import { LottieAnimation, type LottieAnimationProps } from '@platform/libs/ui/widgets/lottie/LottieAnimation';
+import type { LottieAnimationProps } from '@platform/libs/ui/widgets/lottie/LottieAnimation';
 import { AnimatedNestlingLogo } from '@libs/ui/NestlingLogo/AnimatedNestlingLogo';
 import { Bubble } from '../bubble/Bubble';
 import { useBubbleConfig } from '../bubble/bubble-config';
@@ -18,6 +18,7 @@ import { useAnimatedStyles } from './animated-styles';
 import { BabyNamesLogo, ContractionTimerLogo, VuriVirevLogo } from './AppLogo';
 import { useCharacterAnimation } from './character';
 import { DELAY } from './layout';
+import { LaterLottie } from './LaterLottie';
 import { useOnboardingUIConfig } from './ui-config';
 
 const HORIZON = require('../images/horizon.png') as ImageSourcePropType;
@@ -127,7 +128,7 @@ export function Scene({ children, screen, canGoBack }: SceneProps) {
         {characterAnimation !== undefined && (
           <Animated.View testID="onboarding-scene.character" style={styles.characterContainer} pointerEvents="none">
             <View style={styles.character}>
-              <LottieAnimation
+              <LaterLottie
                 source={characterAnimation as LottieAnimationProps['source']}
                 style={CHARACTER_FILL}
                 webStyle={CHARACTER_FILL}

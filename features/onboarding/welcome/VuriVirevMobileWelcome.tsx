@@ -10,12 +10,14 @@ import { colors } from '@platform/libs/ui/design-system/colors';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
-import { LottieAnimation } from '@platform/libs/ui/widgets/lottie/LottieAnimation';
 import { acceptCurrentTermsAndPrivacyPolicy } from '@terms/index';
 import { WelcomeStepMessages } from '../messages/welcome-step';
+import { LaterLottie } from '../scene/LaterLottie';
 import { StepSubmitButton } from './StepButtons';
 
 const TEETH = require('../images/teeth.lottie');
+/** The animation's first frame, shown until its player and file are in. */
+const TEETH_STILL = require('../images/teeth-still.png') as ImageSourcePropType;
 const TONGUE = require('../images/tongue.png') as ImageSourcePropType;
 /** The tongue picture's width over its height (323 : 483). */
 const TONGUE_RATIO = 0.6687370600414079;
@@ -131,7 +133,7 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
         ]}
       >
         <View style={{ position: 'absolute', top: 0, left: 0, width: s(380), height: s(380) }}>
-          <LottieAnimation
+          <LaterLottie
             testID="onboarding-welcome.teeth"
             source={TEETH}
             style={styles.fill}
@@ -139,6 +141,14 @@ export function VuriVirevMobileWelcome({ route }: VuriVirevMobileWelcomeProps) {
             resizeMode="contain"
             autoPlay
             loop
+            still={
+              <Image
+                testID="onboarding-welcome.teeth-still"
+                source={TEETH_STILL}
+                resizeMode="contain"
+                style={styles.fill}
+              />
+            }
           />
         </View>
         <Image

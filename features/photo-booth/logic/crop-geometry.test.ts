@@ -2,29 +2,87 @@ import {
   getActiveArea,
   getCropRect,
   getPanBounds,
-  getPhotoFrame,
+  getPhotoFit,
   getSquarePreviewRect,
   getViewBox,
-  reframePhoto,
+  refitToArea,
 } from './crop-geometry';
 
-/** Lays a photo out in a view box of 3:4 as the crop screen does, and crops it at the given offsets. */
+type Bounds = ReturnType<typeof getPanBounds>;
+type Pan = (bounds: Bounds, start: { x: number; y: number }) => { x: number; y: number };
+
+/** Lays a photo out in a view box of 3:4 as the crop screen does. */
+function layOut(photo: { width: number; height: number }, space: { width: number; height: number }, ratio: number) {
+  const box = getViewBox(space.width, space.height, 0.75);
+  const fit = getPhotoFit(box, photo, 0.75);
+  const area = getActiveArea(box, ratio);
+  return { box, fit, area, bounds: getPanBounds(area, fit) };
+}
+
+/** Lays a photo out as the crop screen does and crops it at the offsets the pan gives. */
 function crop(
   photo: { width: number; height: number },
   space: { width: number; height: number },
   ratio: number,
-  pan: (bounds: ReturnType<typeof getPanBounds>, start: { x: number; y: number }) => { x: number; y: number },
+  pan: Pan,
 ) {
-  const box = getViewBox(space.width, space.height, 0.75);
-  const area = getActiveArea(box, ratio);
-  const fit = getPhotoFrame(area, photo);
-  const bounds = getPanBounds(area, fit);
+  const { fit, area, bounds } = layOut(photo, space, ratio);
   const offsets = pan(bounds, fit);
   return getCropRect({ area, bounds, offsetX: offsets.x, offsetY: offsets.y, displayWidth: fit.width, photo });
 }
 
+const notPanned: Pan = (_, start) => start;
+
+describe('the layout of a photo in a 360 × 480 view box', () => {
+  it.each([
+    // The photo covers the whole 3:4 box, centred, whatever the crop window.
+    [
+      '3000 × 4000, "1x1"',
+      { width: 3000, height: 4000 },
+      1,
+      { width: 360, height: 480, x: 0, y: 0 },
+      { x1: 0, y1: 60, x2: 360, y2: 420 },
+      { minTranslateX: 0, maxTranslateX: 0, minTranslateY: -60, maxTranslateY: 60 },
+    ],
+    [
+      '1000 × 1000, "1x1": 480 × 480 shown, its edges outside the box',
+      { width: 1000, height: 1000 },
+      1,
+      { width: 480, height: 480, x: -60, y: 0 },
+      { x1: 0, y1: 60, x2: 360, y2: 420 },
+      { minTranslateX: -120, maxTranslateX: 0, minTranslateY: -60, maxTranslateY: 60 },
+    ],
+    [
+      '4000 × 3000, "9x16"',
+      { width: 4000, height: 3000 },
+      9 / 16,
+      { width: 640, height: 480, x: -140, y: 0 },
+      { x1: 45, y1: 0, x2: 315, y2: 480 },
+      { minTranslateX: -325, maxTranslateX: 45, minTranslateY: 0, maxTranslateY: 0 },
+    ],
+    [
+      '3000 × 6000, "4x3"',
+      { width: 3000, height: 6000 },
+      4 / 3,
+      { width: 360, height: 720, x: 0, y: -120 },
+      { x1: 0, y1: 105, x2: 360, y2: 375 },
+      { minTranslateX: 0, maxTranslateX: 0, minTranslateY: -345, maxTranslateY: 105 },
+    ],
+  ])('%s', (_, photo, ratio, fit, area, bounds) => {
+    const laidOut = layOut(photo, { width: 360, height: 480 }, ratio);
+    expect(laidOut.box).toEqual({ width: 360, height: 480 });
+    expect(laidOut.fit).toEqual(fit);
+    expect(laidOut.area).toEqual(area);
+    expect(laidOut.bounds).toEqual(bounds);
+  });
+
+  it('takes the largest 3:4 box that fits the space', () => {
+    expect(getViewBox(390, 700, 0.75)).toEqual({ width: 390, height: 520 });
+    expect(getViewBox(1280, 480, 0.75)).toEqual({ width: 360, height: 480 });
+  });
+});
+
 describe('getCropRect', () => {
-  const notPanned = (_: unknown, start: { x: number; y: number }) => start;
   it.each([
     [
       'a 3:4 photo in 360 × 480, "1x1", not panned',
@@ -35,27 +93,34 @@ describe('getCropRect', () => {
       { originX: 0, originY: 500, width: 3000, height: 3000 },
     ],
     [
-      'a 4:3 photo in 390 × 520, "1x1", panned to the left end: its whole height',
-      { width: 4000, height: 3000 },
-      { width: 390, height: 520 },
-      1,
-      (bounds: ReturnType<typeof getPanBounds>, start: { y: number }) => ({ x: bounds.maxTranslateX, y: start.y }),
-      { originX: 0, originY: 0, width: 3000, height: 3000 },
-    ],
-    [
-      'a 4:3 photo in 390 × 520, "1x1", not panned: its middle square, its whole height',
-      { width: 4000, height: 3000 },
-      { width: 390, height: 520 },
+      'a square photo in 360 × 480, "1x1", not panned: its middle square',
+      { width: 1000, height: 1000 },
+      { width: 360, height: 480 },
       1,
       notPanned,
-      { originX: 500, originY: 0, width: 3000, height: 3000 },
+      { originX: 125, originY: 125, width: 750, height: 750 },
     ],
-  ] as const)('%s', (_, photo, space, ratio, pan, expected) => {
-    const rect = crop(photo, space, ratio, pan as never)!;
+    [
+      'a square photo in 360 × 480, "1x1", panned to its left end',
+      { width: 1000, height: 1000 },
+      { width: 360, height: 480 },
+      1,
+      ((bounds, start) => ({ x: bounds.maxTranslateX, y: start.y })) as Pan,
+      { originX: 0, originY: 125, width: 750, height: 750 },
+    ],
+    [
+      'a 4:3 photo in 390 × 520, "1x1", panned to the bottom: inside the photo',
+      { width: 4000, height: 3000 },
+      { width: 390, height: 520 },
+      1,
+      ((bounds, start) => ({ x: start.x, y: bounds.minTranslateY })) as Pan,
+      { originX: 875, originY: 750, width: 2250, height: 2250 },
+    ],
+  ])('%s', (_, photo, space, ratio, pan, expected) => {
+    const rect = crop(photo, space, ratio, pan)!;
     expect(rect).toEqual(expected);
     expect(rect.originY + rect.height).toBeLessThanOrEqual(photo.height);
     expect(rect.originX + rect.width).toBeLessThanOrEqual(photo.width);
-    for (const value of Object.values(rect)) expect(Number.isInteger(value)).toBe(true);
   });
 
   it('keeps every crop of a 4:3 photo inside it, wherever it is panned', () => {
@@ -76,50 +141,33 @@ describe('getCropRect', () => {
     }
   });
 
-  it.each([
-    ['a 3:4 photo with "3x4"', { width: 3000, height: 4000 }, 0.75],
-    ['a square photo with "1x1"', { width: 1000, height: 1000 }, 1],
-  ])('leaves %s uncropped: it fills the window exactly', (_, photo, ratio) => {
-    expect(crop(photo, { width: 360, height: 480 }, ratio, (__, start) => start)).toBeNull();
+  it('leaves a 3:4 photo with "3x4" uncropped: it fills the window exactly', () => {
+    expect(crop({ width: 3000, height: 4000 }, { width: 360, height: 480 }, 0.75, notPanned)).toBeNull();
   });
 });
 
-describe('getPhotoFrame', () => {
+describe('refitToArea', () => {
+  // A 1000 × 1000 photo in a 360 × 480 box, shown 480 × 480.
+  const display = { width: 480, height: 480 };
+  const box = { width: 360, height: 480 };
   it.each([
-    // The square crop of a 390-wide phone: the short side fills the square.
+    ['"1x1" at its bottom end, then "3x4": back to the top', 1, { x: -60, y: -60 }, 0.75, { x: -60, y: 0 }],
+    ['"1x1" at its left end, then "9x16": it stays', 1, { x: 0, y: 0 }, 9 / 16, { x: 0, y: 0 }],
+    ['"9x16" at its left end, then "3x4": back to the box’s left edge', 9 / 16, { x: 45, y: 0 }, 0.75, { x: 0, y: 0 }],
     [
-      '1200 × 900 in a 390 square',
-      { x1: 0, y1: 65, x2: 390, y2: 455 },
-      { width: 1200, height: 900 },
-      [520, 390, -65, 65],
+      '"9x16" at its right end, then "1x1": back to the box’s right edge',
+      9 / 16,
+      { x: -165, y: 0 },
+      1,
+      { x: -120, y: 0 },
     ],
-    ['900 × 1200 in a 390 square', { x1: 0, y1: 65, x2: 390, y2: 455 }, { width: 900, height: 1200 }, [390, 520, 0, 0]],
-    [
-      '1200 × 900 in a 3:4 window',
-      { x1: 0, y1: 0, x2: 390, y2: 520 },
-      { width: 1200, height: 900 },
-      [693.33, 520, -151.67, 0],
-    ],
-  ])('%s', (_, area, photo, [width, height, x, y]) => {
-    const frame = getPhotoFrame(area, photo);
-    expect(frame.width).toBeCloseTo(width!, 1);
-    expect(frame.height).toBeCloseTo(height!, 1);
-    expect(frame.x).toBeCloseTo(x!, 1);
-    expect(frame.y).toBeCloseTo(y!, 1);
-  });
-
-  it('keeps the framed point at the centre of a new window, within its bounds', () => {
-    const photo = { width: 1200, height: 900 };
-    const square = { x1: 0, y1: 65, x2: 390, y2: 455 };
-    const tall = { x1: 0, y1: 0, x2: 390, y2: 520 };
-    // Panned to the right end of the square: the photo's right edge at the window's.
-    const frame = { ...getPhotoFrame(square, photo), x: 390 - 520 };
-    const { frame: next, bounds } = reframePhoto({ area: square, frame }, tall, photo);
-    expect(next.height).toBeCloseTo(520);
-    expect(next.x).toBeGreaterThanOrEqual(bounds.minTranslateX);
-    // The point at the centre, 3/4 across the photo, stays there: the photo shows its right part.
-    expect((195 - next.x) / next.width).toBeCloseTo(260 / 520 + 65 / 520, 2);
-    expect(next.y).toBe(0);
+  ])('%s', (_, fromRatio, offsets, toRatio, expected) => {
+    const before = getPanBounds(getActiveArea(box, fromRatio), display);
+    expect(offsets.x).toBeGreaterThanOrEqual(before.minTranslateX);
+    expect(offsets.x).toBeLessThanOrEqual(before.maxTranslateX);
+    const { frame, bounds } = refitToArea(getActiveArea(box, toRatio), display, offsets);
+    expect(frame).toEqual({ ...display, ...expected });
+    expect(bounds).toEqual(getPanBounds(getActiveArea(box, toRatio), display));
   });
 });
 

@@ -42,43 +42,45 @@ export interface PhotoFrame {
 }
 
 /**
- * The photo laid out behind a crop window: as small as it can be while it covers the whole
- * window, centred on it. Its short side (against the window's shape) then fills the window, so
- * that every part of it can be framed, and its long side pans.
+ * The photo's size in view units, covering the whole view box (not only the crop window), and
+ * where it starts: centred, its long side (against the box's shape) running past the box.
  */
-export function getPhotoFrame(area: ActiveArea, photo: { width: number; height: number }): PhotoFrame {
-  const areaWidth = area.x2 - area.x1;
-  const areaHeight = area.y2 - area.y1;
-  const scale = Math.max(areaWidth / photo.width, areaHeight / photo.height);
-  const width = photo.width * scale;
-  const height = photo.height * scale;
-  return { width, height, x: area.x1 + (areaWidth - width) / 2, y: area.y1 + (areaHeight - height) / 2 };
+export function getPhotoFit(
+  box: { width: number; height: number },
+  photo: { width: number; height: number },
+  viewAspectRatio: number,
+): PhotoFrame {
+  const ratio = photo.width / photo.height;
+  if (ratio < viewAspectRatio) {
+    const height = box.width / ratio;
+    return { width: box.width, height, x: 0, y: -(height - box.height) / 2 };
+  }
+  if (ratio > viewAspectRatio) {
+    const width = box.height * ratio;
+    return { width, height: box.height, x: -(width - box.width) / 2, y: 0 };
+  }
+  return { width: box.width, height: box.height, x: 0, y: 0 };
+}
+
+/** Offsets moved the least way into pan bounds. */
+export function clampToBounds(offsets: { x: number; y: number }, bounds: PanBounds): { x: number; y: number } {
+  return {
+    x: clamp(offsets.x, bounds.minTranslateX, bounds.maxTranslateX),
+    y: clamp(offsets.y, bounds.minTranslateY, bounds.maxTranslateY),
+  };
 }
 
 /**
- * The photo's frame for a new crop window: the point of the photo at the old window's centre
- * stays at the new window's centre as far as the new bounds allow.
+ * A new crop window for a photo already laid out: the photo keeps its size, the bounds follow the
+ * window, and the committed offsets are brought within them.
  */
-export function reframePhoto(
-  from: { area: ActiveArea; frame: PhotoFrame },
+export function refitToArea(
   area: ActiveArea,
-  photo: { width: number; height: number },
+  display: { width: number; height: number },
+  offsets: { x: number; y: number },
 ): { frame: PhotoFrame; bounds: PanBounds } {
-  const fitted = getPhotoFrame(area, photo);
-  const centre = (a: ActiveArea) => ({ x: (a.x1 + a.x2) / 2, y: (a.y1 + a.y2) / 2 });
-  const before = centre(from.area);
-  const after = centre(area);
-  const fx = (before.x - from.frame.x) / from.frame.width;
-  const fy = (before.y - from.frame.y) / from.frame.height;
-  const bounds = getPanBounds(area, fitted);
-  return {
-    frame: {
-      ...fitted,
-      x: clamp(after.x - fx * fitted.width, bounds.minTranslateX, bounds.maxTranslateX),
-      y: clamp(after.y - fy * fitted.height, bounds.minTranslateY, bounds.maxTranslateY),
-    },
-    bounds,
-  };
+  const bounds = getPanBounds(area, display);
+  return { frame: { width: display.width, height: display.height, ...clampToBounds(offsets, bounds) }, bounds };
 }
 
 /** The crop window of a ratio in the view box, centred. */

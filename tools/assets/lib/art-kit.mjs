@@ -193,6 +193,17 @@ export function toSvgMarkup(items) {
     .join('\n');
 }
 
+/** The words the drawing writes, in the order they are drawn. */
+export function textsOf(items) {
+  return items.flatMap((shape) =>
+    shape.kind === 'group' || shape.kind === 'repeat'
+      ? textsOf(shape.items)
+      : shape.kind === 'text'
+        ? [shape.value]
+        : [],
+  );
+}
+
 /** Whether the drawing paints anything in the theme colour `m`. */
 export function usesMain(items) {
   return items.some((shape) =>

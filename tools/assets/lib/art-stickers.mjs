@@ -60,15 +60,12 @@ export function lettering(phrase, box, fill, options = {}) {
   const longest = Math.max(...lines.map((l) => l.length));
   const size = Math.min(options.maxSize ?? 26, h / (lines.length * 1.12), w / (longest * 0.62));
   const top = y + h / 2 - ((lines.length - 1) * size * 1.1) / 2;
-  return lines.flatMap((value, i) => {
-    const at = [x + w / 2, top + i * size * 1.1];
-    const face = { weight: options.weight, rot: options.rot };
-    // An outline is its own lettering under the letters, so it never eats into them.
-    const under = options.stroke
-      ? [text(...at, size, value, options.stroke, { ...face, stroke: options.stroke, sw: options.sw ?? 3 })]
-      : [];
-    return [...under, text(...at, size, value, fill, face)];
-  });
+  // An outline is drawn on the letters themselves, thin enough to leave them readable, so that
+  // every word stands once in the drawing.
+  const outline = options.stroke ? { stroke: options.stroke, sw: Math.min(options.sw ?? 3, size * 0.07) } : {};
+  return lines.map((value, i) =>
+    text(x + w / 2, top + i * size * 1.1, size, value, fill, { weight: options.weight, rot: options.rot, ...outline }),
+  );
 }
 
 // ---------------------------------------------------------------- bubbles and shapes

@@ -14,7 +14,6 @@ import { StyleSheet, View } from 'react-native';
 import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { createLogger } from '@core/logger';
-import { useSheetLooks } from './sheet-looks';
 import type { OptionsSheet, OptionsSheetOptions } from './types';
 
 export type { OptionsSheet, OptionsSheetOptions } from './types';
@@ -60,7 +59,6 @@ export function OptionsSheetProvider({
   const waiting = useRef<Asked | undefined>(undefined);
   const loading = useRef<Promise<Host> | undefined>(undefined);
   const mounted = useRef(true);
-  const withLooks = useSheetLooks();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -68,16 +66,13 @@ export function OptionsSheetProvider({
     };
   }, []);
 
-  const present = useCallback(
-    ({ options, callback }: Asked, target: ActionSheetProviderRef) => {
-      setOpen(true);
-      target.showActionSheetWithOptions(withLooks(options), (index) => {
-        setOpen(false);
-        callback(index);
-      });
-    },
-    [withLooks],
-  );
+  const present = useCallback(({ options, callback }: Asked, target: ActionSheetProviderRef) => {
+    setOpen(true);
+    target.showActionSheetWithOptions(options, (index) => {
+      setOpen(false);
+      callback(index);
+    });
+  }, []);
 
   // The sheet asked for while its code was on the way shows as soon as the host is drawn.
   useEffect(() => {

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { MessageText } from '@core/i18n';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
+import { ICON_DEFAULT_SIZES } from '@platform/libs/ui/base/Icon/icon-names';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 
@@ -26,6 +28,8 @@ export interface HintProps {
    * corner, with no arrow: in a narrow window the mouth fills the width and leaves no corner free.
    */
   isInFlow?: boolean;
+  /** The size on screen of a design size, for the box, the text and the arrow; the view's moderate scale when not given. */
+  scale?: (size: number) => number;
 }
 
 /**
@@ -39,8 +43,13 @@ export const HINTS_OVER_MOUTH_MIN_WIDTH = 300;
  * at once when not; a newer value replaces the fade under way, so a hint that is visible for less
  * than the delay never shows. A hidden hint keeps its place at opacity 0.
  */
-export function Hint({ isVisible, message, placement, arrow, testID, isInFlow = false }: HintProps) {
+export function Hint({ isVisible, message, placement, arrow, testID, isInFlow = false, scale }: HintProps) {
   const view = useViewOrDefault();
+  const theme = useTheme();
+  const size = scale ?? view.moderateScale;
+  // The theme's text size "s" is already in the view's scale: drawn in another, it is scaled by the ratio.
+  const textSize = scale ? (theme.textSizes.s * scale(1)) / view.moderateScale(1) : 's';
+  const [arrowWidth, arrowHeight] = ICON_DEFAULT_SIZES.arrow;
   // React Native's own animation, so the tracker, the first screen, does not load an animation
   // library for a fade.
   const opacity = useRef(new Animated.Value(0)).current;
@@ -66,23 +75,13 @@ export function Hint({ isVisible, message, placement, arrow, testID, isInFlow = 
         isInFlow
           ? // In the flow the box is as tall as its text, which grows with the user's text size.
             [styles.inFlow, { minHeight: view.moderateScale(HINT_HEIGHT) / 2 }, { opacity }]
-          : [
-              styles.box,
-              { width: view.moderateScale(HINT_WIDTH), height: view.moderateScale(HINT_HEIGHT) },
-              placement,
-              { opacity },
-            ]
+          : [styles.box, { width: size(HINT_WIDTH), height: size(HINT_HEIGHT) }, placement, { opacity }]
       }
     >
-      <Text message={message} size="s" tone="secondary" weight="medium" align="center" marginBottom="xxs" />
+      <Text message={message} size={textSize} tone="secondary" weight="medium" align="center" marginBottom="xxs" />
       {!isInFlow && (
-        <View
-          style={[
-            styles.arrow,
-            { top: view.moderateScale(arrow.top), left: view.moderateScale(arrow.left), transform: arrow.transform },
-          ]}
-        >
-          <Icon name="arrow" customColor="onSurfaceSecondary" />
+        <View style={[styles.arrow, { top: size(arrow.top), left: size(arrow.left), transform: arrow.transform }]}>
+          <Icon name="arrow" customColor="onSurfaceSecondary" width={size(arrowWidth)} height={size(arrowHeight)} />
         </View>
       )}
     </Animated.View>

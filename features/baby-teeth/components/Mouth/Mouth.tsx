@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@core/i18n';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
@@ -39,6 +39,19 @@ export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, 
     };
   }
   const { press, longPress } = handlers.current;
+  // The spoken names change with the records, not with the selection: a tap names no tooth again.
+  const names = useMemo(
+    () =>
+      new Map(
+        BABY_TOOTH_ID_LIST.map((toothId) => [
+          toothId,
+          nameTooth && teethData
+            ? nameTooth({ toothId, record: teethData[toothId], babyBornDate, locale })
+            : (getToothPairInfo({ toothId, locale })?.name ?? toothId),
+        ]),
+      ),
+    [nameTooth, teethData, babyBornDate, locale],
+  );
 
   return (
     <View pointerEvents="box-none" style={[styles.frame, { width, height }]} testID="tracker.mouth">
@@ -53,11 +66,7 @@ export function Mouth({ teethData, selectedToothId, babyBornDate, onToothPress, 
               key={toothId}
               toothId={toothId}
               {...getToothState(toothId, selectedToothId, teethData)}
-              accessibilityLabel={
-                nameTooth
-                  ? nameTooth({ toothId, record: teethData[toothId], babyBornDate, locale })
-                  : (getToothPairInfo({ toothId, locale })?.name ?? toothId)
-              }
+              accessibilityLabel={names.get(toothId)!}
               onPressIn={press.get(toothId)!}
               onLongPress={longPress}
             />

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale, type NestlingLocale } from '@core/i18n';
 import { isToothDateRecorded } from '@data/baby-teeth-records';
@@ -48,8 +48,8 @@ export interface ToothLabelProps {
   shedDate?: string | null;
 }
 
-/** The child's age at a tooth's dates, in a small pill beside the tooth. */
-export function ToothLabel({ toothId, babyBornDate, eruptDate, shedDate }: ToothLabelProps) {
+/** The child's age at a tooth's dates, in a small pill beside the tooth; drawn again only when they change. */
+export const ToothLabel = memo(function ToothLabel({ toothId, babyBornDate, eruptDate, shedDate }: ToothLabelProps) {
   const text = useToothLabelText(babyBornDate, eruptDate, shedDate);
   return (
     <View style={[styles.label, getLabelPosition(toothId)]} testID={`tracker.label.${toothId}`}>
@@ -58,15 +58,18 @@ export function ToothLabel({ toothId, babyBornDate, eruptDate, shedDate }: Tooth
       </Box>
     </View>
   );
-}
+});
 
 export interface ToothLabelsOverlayProps {
   teeth?: TeethData | null;
   babyBornDate: string;
 }
 
-/** One label per tooth with a record, over the mouth's container; touches pass through to the teeth. */
-export function ToothLabelsOverlay({ teeth, babyBornDate }: ToothLabelsOverlayProps) {
+/**
+ * One label per tooth with a record, over the mouth's container; touches pass through to the teeth.
+ * A tap on a tooth leaves the records as they are and redraws no label; a new date redraws its own.
+ */
+export const ToothLabelsOverlay = memo(function ToothLabelsOverlay({ teeth, babyBornDate }: ToothLabelsOverlayProps) {
   const view = useViewOrDefault();
   if (!teeth) return null;
   return (
@@ -88,7 +91,7 @@ export function ToothLabelsOverlay({ teeth, babyBornDate }: ToothLabelsOverlayPr
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 3, left: 0, right: 0, zIndex: 3 },

@@ -91,10 +91,16 @@ export function CategoryBadgesList({
             onPress={onSelect}
             focusable={isDrawerOpen}
             accessibilityLabel={
-              // A badge that shows texts is read by them; a drawing is named by its place.
+              // A badge that shows texts is read by them; a drawing is named by its place, after
+              // the words it writes.
               badge.element.readsAsText
                 ? undefined
-                : BadgesDrawerMessages.messages.sticker(locale, { category: title, number: cell + 1 })
+                : [
+                    badge.element.words,
+                    BadgesDrawerMessages.messages.sticker(locale, { category: title, number: cell + 1 }),
+                  ]
+                    .filter(Boolean)
+                    .join(', ')
             }
             testID={`badges.${category.id}.${cell + 1}`}
             style={{

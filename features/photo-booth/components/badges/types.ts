@@ -33,6 +33,8 @@ export type BadgeElement = ComponentType<any> & {
   displayName?: string;
   /** The element shows texts, which then name it (the progress badges). */
   readsAsText?: boolean;
+  /** The words a sticker drawing writes, which its name holds. */
+  words?: string;
 };
 
 /** One entry of a pack. */

@@ -4,13 +4,13 @@ import { ImageManipulator } from '@data/user/ImageManipulator';
 import { colors as namedColors } from '@platform/libs/ui/design-system/colors';
 import type { BoothImage } from '../../params';
 import {
-  clamp,
+  clampToBounds,
   getActiveArea,
   getCropRect,
   getPanBounds,
-  getPhotoFrame,
+  getPhotoFit,
   getViewBox,
-  reframePhoto,
+  refitToArea,
   type ActiveArea,
   type PanBounds,
 } from '../../logic/crop-geometry';
@@ -33,9 +33,9 @@ interface TelescopeState {
 }
 
 /**
- * The crop view: a 3:4 box with a crop window of the chosen ratio, the photo behind it covering
- * the window (its short side filling it). The photo is panned with one or two fingers (never past
- * the window's edges), and `cropImageToActiveArea` cuts the window out of the photo file.
+ * The crop view: the photo covering a 3:4 box, centred, behind a crop window of the chosen ratio.
+ * The photo is panned with one or two fingers (never past the window's edges), and
+ * `cropImageToActiveArea` cuts the window out of the photo file.
  */
 export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeState> {
   state: TelescopeState = {};
@@ -68,11 +68,12 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
     const box = getViewBox(nativeEvent.layout.width, nativeEvent.layout.height, this.viewAspectRatio);
     if (!(box.width > 0 && box.height > 0)) return;
     const { image } = this.props;
+    const frame = getPhotoFit(box, image, this.viewAspectRatio);
     this.activeAreaCoords = getActiveArea(box, this.aspectRatio);
-    const frame = getPhotoFrame(this.activeAreaCoords, image);
     this.bounds = getPanBounds(this.activeAreaCoords, frame);
-    this.currentOffsetX = clamp(frame.x, this.bounds.minTranslateX, this.bounds.maxTranslateX);
-    this.currentOffsetY = clamp(frame.y, this.bounds.minTranslateY, this.bounds.maxTranslateY);
+    const start = clampToBounds(frame, this.bounds);
+    this.currentOffsetX = start.x;
+    this.currentOffsetY = start.y;
     placeAt(
       this.pan,
       { x: this.currentOffsetX, y: this.currentOffsetY, width: frame.width, height: frame.height },
@@ -82,25 +83,23 @@ export class ImageTelescope extends Component<ImageTelescopeProps, TelescopeStat
   };
 
   /**
-   * A new ratio: the window changes at once; over 300 ms the photo grows or shrinks to cover the
-   * new window and moves back inside it, keeping the framed point at the window's centre.
+   * A new ratio: the window changes at once; the photo keeps its size and, where it would leave
+   * the new window uncovered, moves back inside it over 300 ms. The new offsets and bounds are
+   * committed when that move has ended.
    */
   private changeRatio() {
     const { box, display } = this.state;
     if (!box) return;
-    const previousArea = this.activeAreaCoords;
     this.activeAreaCoords = getActiveArea(box, this.aspectRatio);
     if (!display) return;
-    const { frame, bounds } = reframePhoto(
-      { area: previousArea, frame: { ...display, x: this.currentOffsetX, y: this.currentOffsetY } },
-      this.activeAreaCoords,
-      this.props.image,
-    );
+    const { frame, bounds } = refitToArea(this.activeAreaCoords, display, {
+      x: this.currentOffsetX,
+      y: this.currentOffsetY,
+    });
     reframe(this.pan, frame, bounds, () => {
       this.currentOffsetX = frame.x;
       this.currentOffsetY = frame.y;
       this.bounds = bounds;
-      this.setState({ display: { width: frame.width, height: frame.height } });
     });
   }
 

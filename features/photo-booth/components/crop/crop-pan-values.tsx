@@ -9,17 +9,17 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { PanBounds } from '../../logic/crop-geometry';
 
-/** How long the photo takes to move back inside a new crop window. */
+/** How long the photo takes to move back inside the bounds of a new crop window. */
 export const REFRAMING_DURATION = 300;
 
 /**
  * The crop's photo as animated values: the offsets committed by the last pan, the pan bounds, and
- * the shown position and size, which a running pan or a re-framing changes.
+ * the shown position, which a running pan or a re-framing changes, and the shown size.
  */
 export interface CropPanValues {
   x: SharedValue<number>;
   y: SharedValue<number>;
-  /** The photo's shown size, which a re-framing changes too. */
+  /** The photo's shown size. */
   width: SharedValue<number>;
   height: SharedValue<number>;
   offsetX: SharedValue<number>;

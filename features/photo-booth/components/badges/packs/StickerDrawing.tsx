@@ -21,6 +21,8 @@ const VIEW_WIDTH = 100;
 export class StickerDrawing extends Component<StickerDrawingProps> {
   static aspectRatio = 1;
   static art: StickerArt;
+  /** The words the drawing writes, as they stand in it. */
+  static words: string | undefined;
 
   render() {
     const { art, aspectRatio } = this.constructor as typeof StickerDrawing;
@@ -43,11 +45,15 @@ export class StickerDrawing extends Component<StickerDrawingProps> {
   }
 }
 
-/** The component type of one sticker drawing: its name, its aspect ratio (width over height) and its artwork. */
-export function sticker(name: string, aspectRatio: number, art: StickerArt): StickerDrawingType {
+/**
+ * The component type of one sticker drawing: its name, its aspect ratio (width over height), its
+ * artwork and the words it writes, if any (they go into the name its drawer cell is read by).
+ */
+export function sticker(name: string, aspectRatio: number, art: StickerArt, words?: string): StickerDrawingType {
   const Drawing = class extends StickerDrawing {
     static aspectRatio = aspectRatio;
     static art = art;
+    static words = words;
   };
   Object.defineProperty(Drawing, 'displayName', { value: name });
   Object.defineProperty(Drawing, 'name', { value: name });

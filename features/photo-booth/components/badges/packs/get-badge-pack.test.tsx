@@ -114,6 +114,21 @@ describe('getBadgePack', () => {
     expect(getBadgePack('today')).toBe(getBadgePack('today'));
   });
 
+  it.each([
+    ['babytalk', 0, 'Hello world!'],
+    ['baby-fruit', 0, 'Poppy Seed'],
+    ['baby-fruit-swedish', 0, 'Vallmofrö'],
+    ['week', 11, 'WEEK 12'],
+  ])('"%s" at place %i writes "%s" and carries those words for its name', (id, index, words) => {
+    const { element: Sticker } = getBadgePack(id)[index];
+    const { UNSAFE_root } = render(<Sticker width={1} context={{ width: 100 }} />);
+    const written = UNSAFE_root.findAll((node) => typeof node.type !== 'string' && node.props.fontFamily !== undefined)
+      .map((node) => [node.props.children].flat().join(''))
+      .filter((value, i, all) => all.indexOf(value) === i);
+    expect(written.join(' ')).toBe(words);
+    expect(Sticker.words).toBe(words);
+  });
+
   it('frames the first borders at 3:4 and the second at each crop ratio', () => {
     const ratios = (id: string) => new Set(getBadgePack(id).map((badge) => badge.element.aspectRatio));
     expect([...ratios('borders-one')]).toEqual([0.75]);

@@ -7,7 +7,7 @@ import { colors } from '@platform/libs/ui/design-system/colors';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import type { Theme } from '../../elements/themeable';
-import { createProgressContent, font, formatBadgeDate, type ContentBodyProps } from './content';
+import { createProgressContent, font, type ContentBodyProps } from './content';
 import { ProgressSummaryMessages } from './messages';
 import { WHITE_CONTRAST_THRESHOLD, contrastWithWhite, darkenColor, splitThemeId, withAlpha } from './themes';
 import { finite } from './week-presentation';
@@ -236,13 +236,11 @@ const styles = {
 export function getSummaryRows(
   pregnancy: NonNullable<ContentBodyProps<typeof styles>['pregnancyWithProgress']>,
   locale: NestlingLocale | string,
-  dateLocale: NestlingLocale | string = locale,
 ): SummaryTableRow[] {
   const texts = ProgressSummaryMessages.getMessages(locale as NestlingLocale);
   const text = (value: unknown) => String(finite(value));
-  // The date in the same form as the other badges' date boxes (18 May 2027), not the stored text.
-  const storedDate = (value: unknown) =>
-    formatBadgeDate(dateLocale as NestlingLocale, value) ?? (typeof value === 'string' ? value : '');
+  // The date as the record stores it ("yyyy-MM-dd"), not formatted for the locale.
+  const storedDate = (value: unknown) => (typeof value === 'string' ? value : '');
   return [
     pregnancy.deliveryDate
       ? { title: texts.deliveryDateRowTitle, value: storedDate(pregnancy.deliveryDate) }
@@ -293,7 +291,7 @@ function SummaryBody({
       </Text>
       <ScalableSummaryProgressBar progress={finite(pregnancy.value)} scale={scale} />
       <SummaryTable
-        data={getSummaryRows(pregnancy, tableLocale, locale)}
+        data={getSummaryRows(pregnancy, tableLocale)}
         style={s.table}
         lightTextColor={theme.lightTextColor}
         darkTextColor={dark}

@@ -117,17 +117,28 @@ describe('one pregnancy in week 21, 20 weeks and 4 days along', () => {
     expect(screen.getByTestId('summary-table')).toHaveTextContent(/PREGNANT IN WEEK:21/);
   });
 
-  it('writes the summary’s date in the form of the other badges’ date boxes', async () => {
-    const context = { pregnancyWithProgress: WEEK_21, width: 300 };
-    await draw(
-      <>
-        <PregnancyProgressWeekBadge context={context} />
-        <PregnancyProgressSummaryBadge context={context} />
-      </>,
-    );
-    expect(screen.getByTestId('PregnancyProgressWeek.date')).toHaveTextContent('20 May 2027');
-    expect(screen.getByTestId('summary-table')).toHaveTextContent(/DUE DATE:20 May 2027/);
-  });
+  it.each([
+    ['the due date', WEEK_21, '20 May 2027', /^DUE DATE:2027-05-20/],
+    [
+      'the delivery date, once set',
+      { ...WEEK_21, deliveryDate: '2027-05-02' as never },
+      '2 May 2027',
+      /^DELIVERY DATE:2027-05-02/,
+    ],
+  ])(
+    'writes %s in the summary as the record stores it, the date boxes formatted',
+    async (_, pregnancy, formatted, row) => {
+      const context = { pregnancyWithProgress: pregnancy, width: 300 };
+      await draw(
+        <>
+          <PregnancyProgressWeekBadge context={context} />
+          <PregnancyProgressSummaryBadge context={context} />
+        </>,
+      );
+      expect(screen.getByTestId('PregnancyProgressWeek.date')).toHaveTextContent(formatted);
+      expect(screen.getByTestId('summary-table')).toHaveTextContent(row);
+    },
+  );
 });
 
 describe('formatPregnancyWeek', () => {

@@ -760,180 +760,211 @@ export const ChristmasSVGTwentytwo = sticker('ChristmasSVGTwentytwo', 1, () => (
   </>
 ));
 
-export const ChristmasSVGTwentythree = sticker('ChristmasSVGTwentythree', 1.6, () => (
-  <>
-    <Path
-      d="M 90 3 L 91.76 7.57 L 96.66 7.84 L 92.85 10.93 L 94.11 15.66 L 90 13 L 85.89 15.66 L 87.15 10.93 L 83.34 7.84 L 88.24 7.57 Z"
-      fill={P.gold}
-    />
-    <Text
-      x={50}
-      y={27.83}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Merry'}
-    </Text>
-    <Text x={50} y={27.83} fontSize={15.77} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.red}>
-      {'Merry'}
-    </Text>
-    <Text
-      x={50}
-      y={45.18}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Christmas'}
-    </Text>
-    <Text x={50} y={45.18} fontSize={15.77} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.red}>
-      {'Christmas'}
-    </Text>
-  </>
-));
-
-export const ChristmasSVGTwentyfour = sticker('ChristmasSVGTwentyfour', 1.6, () => (
-  <>
-    <Path
-      d="M 10 4 L 11.47 7.98 L 15.71 8.15 L 12.38 10.77 L 13.53 14.85 L 10 12.5 L 6.47 14.85 L 7.62 10.77 L 4.29 8.15 L 8.53 7.98 Z"
-      fill={P.gold}
-    />
-    <Path
-      d="M 92 45 L 93.18 48.38 L 96.76 48.45 L 93.9 50.62 L 94.94 54.05 L 92 52 L 89.06 54.05 L 90.1 50.62 L 87.24 48.45 L 90.82 48.38 Z"
-      fill={P.gold}
-    />
-    <Text
-      x={50}
-      y={27.83}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.navy}
-      stroke={P.navy}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Happy New'}
-    </Text>
-    <Text x={50} y={27.83} fontSize={15.77} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.gold}>
-      {'Happy New'}
-    </Text>
-    <Text
-      x={50}
-      y={45.18}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.navy}
-      stroke={P.navy}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Year'}
-    </Text>
-    <Text x={50} y={45.18} fontSize={15.77} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.gold}>
-      {'Year'}
-    </Text>
-  </>
-));
-
-export const ChristmasSVGTwentyfive = sticker('ChristmasSVGTwentyfive', 1.8, () => (
-  <>
-    <Text
-      x={50}
-      y={33.03}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.red}
-      stroke={P.red}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Ho ho ho!'}
-    </Text>
-    <Text x={50} y={33.03} fontSize={15.77} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Ho ho ho!'}
-    </Text>
-  </>
-));
-
-export const ChristmasSVGTwentysix = sticker('ChristmasSVGTwentysix', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Rect x={44} y={80} width={12} height={16} fill={P.brown} />
-      <Path d="M 50 8 L 78 44 L 64 44 L 88 80 L 12 80 L 36 44 L 22 44 Z" fill={P.darkGreen} />
+export const ChristmasSVGTwentythree = sticker(
+  'ChristmasSVGTwentythree',
+  1.6,
+  () => (
+    <>
       <Path
-        d="M 50 0 L 52.35 6.76 L 59.51 6.91 L 53.8 11.24 L 55.88 18.09 L 50 14 L 44.12 18.09 L 46.2 11.24 L 40.49 6.91 L 47.65 6.76 Z"
+        d="M 90 3 L 91.76 7.57 L 96.66 7.84 L 92.85 10.93 L 94.11 15.66 L 90 13 L 85.89 15.66 L 87.15 10.93 L 83.34 7.84 L 88.24 7.57 Z"
         fill={P.gold}
       />
-      <Circle cx={40} cy={50} r={4} fill={P.red} />
-      <Circle cx={60} cy={60} r={4} fill={P.yellow} />
-      <Circle cx={34} cy={72} r={4} fill={P.babyBlue} />
-      <Circle cx={66} cy={74} r={4} fill={P.pink} />
-      <Circle cx={52} cy={36} r={4} fill={P.white} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.magenta} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.magenta} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.pink} />
-    <Text x={50} y={105.92} fontSize={6.83} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {"Baby's first Xmas"}
-    </Text>
-  </>
-));
+      <Text
+        x={50}
+        y={27.83}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.red}
+        stroke={P.white}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Merry'}
+      </Text>
+      <Text
+        x={50}
+        y={45.18}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.red}
+        stroke={P.white}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Christmas'}
+      </Text>
+    </>
+  ),
+  'Merry Christmas',
+);
 
-export const ChristmasSVGTwentyseven = sticker('ChristmasSVGTwentyseven', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Circle cx={50} cy={70} r={26} fill={P.white} />
-      <Circle cx={50} cy={32} r={18} fill={P.white} />
-      <Rect x={34} y={12} width={32} height={6} fill={P.ink} />
-      <Rect x={40} y={0} width={20} height={14} fill={P.ink} />
-      <Circle cx={44} cy={28} r={2.5} fill={P.ink} />
-      <Circle cx={56} cy={28} r={2.5} fill={P.ink} />
-      <Path d="M 50 34 L 64 38 L 50 38 Z" fill={P.orange} />
-      <Path d="M 32 46 L 68 46 L 68 52 L 32 52 Z" fill={P.red} />
-      <Rect x={60} y={48} width={8} height={18} fill={P.red} />
-      <Circle cx={50} cy={62} r={2.5} fill={P.ink} />
-      <Circle cx={50} cy={72} r={2.5} fill={P.ink} />
-      <Circle cx={50} cy={82} r={2.5} fill={P.ink} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.blue} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.blue} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.babyBlue} />
-    <Text x={50} y={107.17} fontSize={10.56} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.navy}>
-      {'Let it snow'}
-    </Text>
-  </>
-));
+export const ChristmasSVGTwentyfour = sticker(
+  'ChristmasSVGTwentyfour',
+  1.6,
+  () => (
+    <>
+      <Path
+        d="M 10 4 L 11.47 7.98 L 15.71 8.15 L 12.38 10.77 L 13.53 14.85 L 10 12.5 L 6.47 14.85 L 7.62 10.77 L 4.29 8.15 L 8.53 7.98 Z"
+        fill={P.gold}
+      />
+      <Path
+        d="M 92 45 L 93.18 48.38 L 96.76 48.45 L 93.9 50.62 L 94.94 54.05 L 92 52 L 89.06 54.05 L 90.1 50.62 L 87.24 48.45 L 90.82 48.38 Z"
+        fill={P.gold}
+      />
+      <Text
+        x={50}
+        y={27.83}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.gold}
+        stroke={P.navy}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Happy New'}
+      </Text>
+      <Text
+        x={50}
+        y={45.18}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.gold}
+        stroke={P.navy}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Year'}
+      </Text>
+    </>
+  ),
+  'Happy New Year',
+);
 
-export const ChristmasSVGTwentyeight = sticker('ChristmasSVGTwentyeight', 1, () => (
-  <>
-    <Circle cx={50} cy={50} r={48} fill={P.white} />
-    <Circle cx={50} cy={50} r={44} fill={P.red} />
-    <G transform="translate(26 10) scale(0.48)">
-      <Rect x={12} y={40} width={76} height={54} rx={4} fill={P.teal} />
-      <Rect x={8} y={28} width={84} height={16} rx={4} fill={P.teal} />
-      <Rect x={44} y={28} width={12} height={66} fill={P.pink} />
-      <Path d="M 50 28 C 30 8 18 24 50 28 C 82 24 70 8 50 28 Z" fill={P.pink} />
-      <Rect x={8} y={40} width={84} height={4} fill={P.ink} opacity={0.15} />
-    </G>
-    <Text x={50} y={75.3} fontSize={12.9} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Best gift'}
-    </Text>
-  </>
-));
+export const ChristmasSVGTwentyfive = sticker(
+  'ChristmasSVGTwentyfive',
+  1.8,
+  () => (
+    <>
+      <Text
+        x={50}
+        y={33.03}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+        stroke={P.red}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Ho ho ho!'}
+      </Text>
+    </>
+  ),
+  'Ho ho ho!',
+);
+
+export const ChristmasSVGTwentysix = sticker(
+  'ChristmasSVGTwentysix',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Rect x={44} y={80} width={12} height={16} fill={P.brown} />
+        <Path d="M 50 8 L 78 44 L 64 44 L 88 80 L 12 80 L 36 44 L 22 44 Z" fill={P.darkGreen} />
+        <Path
+          d="M 50 0 L 52.35 6.76 L 59.51 6.91 L 53.8 11.24 L 55.88 18.09 L 50 14 L 44.12 18.09 L 46.2 11.24 L 40.49 6.91 L 47.65 6.76 Z"
+          fill={P.gold}
+        />
+        <Circle cx={40} cy={50} r={4} fill={P.red} />
+        <Circle cx={60} cy={60} r={4} fill={P.yellow} />
+        <Circle cx={34} cy={72} r={4} fill={P.babyBlue} />
+        <Circle cx={66} cy={74} r={4} fill={P.pink} />
+        <Circle cx={52} cy={36} r={4} fill={P.white} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.magenta} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.magenta} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.pink} />
+      <Text
+        x={50}
+        y={105.92}
+        fontSize={6.83}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {"Baby's first Xmas"}
+      </Text>
+    </>
+  ),
+  "Baby's first Xmas",
+);
+
+export const ChristmasSVGTwentyseven = sticker(
+  'ChristmasSVGTwentyseven',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Circle cx={50} cy={70} r={26} fill={P.white} />
+        <Circle cx={50} cy={32} r={18} fill={P.white} />
+        <Rect x={34} y={12} width={32} height={6} fill={P.ink} />
+        <Rect x={40} y={0} width={20} height={14} fill={P.ink} />
+        <Circle cx={44} cy={28} r={2.5} fill={P.ink} />
+        <Circle cx={56} cy={28} r={2.5} fill={P.ink} />
+        <Path d="M 50 34 L 64 38 L 50 38 Z" fill={P.orange} />
+        <Path d="M 32 46 L 68 46 L 68 52 L 32 52 Z" fill={P.red} />
+        <Rect x={60} y={48} width={8} height={18} fill={P.red} />
+        <Circle cx={50} cy={62} r={2.5} fill={P.ink} />
+        <Circle cx={50} cy={72} r={2.5} fill={P.ink} />
+        <Circle cx={50} cy={82} r={2.5} fill={P.ink} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.blue} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.blue} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.babyBlue} />
+      <Text
+        x={50}
+        y={107.17}
+        fontSize={10.56}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.navy}
+      >
+        {'Let it snow'}
+      </Text>
+    </>
+  ),
+  'Let it snow',
+);
+
+export const ChristmasSVGTwentyeight = sticker(
+  'ChristmasSVGTwentyeight',
+  1,
+  () => (
+    <>
+      <Circle cx={50} cy={50} r={48} fill={P.white} />
+      <Circle cx={50} cy={50} r={44} fill={P.red} />
+      <G transform="translate(26 10) scale(0.48)">
+        <Rect x={12} y={40} width={76} height={54} rx={4} fill={P.teal} />
+        <Rect x={8} y={28} width={84} height={16} rx={4} fill={P.teal} />
+        <Rect x={44} y={28} width={12} height={66} fill={P.pink} />
+        <Path d="M 50 28 C 30 8 18 24 50 28 C 82 24 70 8 50 28 Z" fill={P.pink} />
+        <Rect x={8} y={40} width={84} height={4} fill={P.ink} opacity={0.15} />
+      </G>
+      <Text x={50} y={75.3} fontSize={12.9} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
+        {'Best gift'}
+      </Text>
+    </>
+  ),
+  'Best gift',
+);

@@ -575,145 +575,113 @@ export const HalloweenSVGSeventeen = sticker('HalloweenSVGSeventeen', 0.9, () =>
   </>
 ));
 
-export const HalloweenSVGEighteen = sticker('HalloweenSVGEighteen', 1.4, () => (
-  <>
-    <Path
-      d="M 88 6 L 89.47 9.98 L 93.71 10.15 L 90.38 12.77 L 91.53 16.85 L 88 14.5 L 84.47 16.85 L 85.62 12.77 L 82.29 10.15 L 86.53 9.98 Z"
-      fill={P.gold}
-    />
-    <Text
-      x={50}
-      y={44.38}
-      fontSize={26}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.purple}
-      stroke={P.purple}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Boo!'}
-    </Text>
-    <Text x={50} y={44.38} fontSize={26} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Boo!'}
-    </Text>
-  </>
-));
+export const HalloweenSVGEighteen = sticker(
+  'HalloweenSVGEighteen',
+  1.4,
+  () => (
+    <>
+      <Path
+        d="M 88 6 L 89.47 9.98 L 93.71 10.15 L 90.38 12.77 L 91.53 16.85 L 88 14.5 L 84.47 16.85 L 85.62 12.77 L 82.29 10.15 L 86.53 9.98 Z"
+        fill={P.gold}
+      />
+      <Text
+        x={50}
+        y={44.38}
+        fontSize={26}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+        stroke={P.purple}
+        strokeWidth={1.82}
+        strokeLinejoin="round"
+      >
+        {'Boo!'}
+      </Text>
+    </>
+  ),
+  'Boo!',
+);
 
-export const HalloweenSVGNineteen = sticker('HalloweenSVGNineteen', 1.6, () => (
-  <>
-    <Text
-      x={50}
-      y={27.41}
-      fontSize={17.74}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.ink}
-      stroke={P.ink}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Trick or'}
-    </Text>
-    <Text
-      x={50}
-      y={27.41}
-      fontSize={17.74}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.orange}
-    >
-      {'Trick or'}
-    </Text>
-    <Text
-      x={50}
-      y={46.92}
-      fontSize={17.74}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.ink}
-      stroke={P.ink}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'treat'}
-    </Text>
-    <Text
-      x={50}
-      y={46.92}
-      fontSize={17.74}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.orange}
-    >
-      {'treat'}
-    </Text>
-  </>
-));
+export const HalloweenSVGNineteen = sticker(
+  'HalloweenSVGNineteen',
+  1.6,
+  () => (
+    <>
+      <Text
+        x={50}
+        y={27.41}
+        fontSize={17.74}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.orange}
+        stroke={P.ink}
+        strokeWidth={1.24}
+        strokeLinejoin="round"
+      >
+        {'Trick or'}
+      </Text>
+      <Text
+        x={50}
+        y={46.92}
+        fontSize={17.74}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.orange}
+        stroke={P.ink}
+        strokeWidth={1.24}
+        strokeLinejoin="round"
+      >
+        {'treat'}
+      </Text>
+    </>
+  ),
+  'Trick or treat',
+);
 
-export const HalloweenSVGTwenty = sticker('HalloweenSVGTwenty', 1.6, () => (
-  <>
-    <Path
-      d="M 8 4 L 9.47 7.98 L 13.71 8.15 L 10.38 10.77 L 11.53 14.85 L 8 12.5 L 4.47 14.85 L 5.62 10.77 L 2.29 8.15 L 6.53 7.98 Z"
-      fill={P.orange}
-    />
-    <Text
-      x={50}
-      y={27.83}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Happy'}
-    </Text>
-    <Text
-      x={50}
-      y={27.83}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.purple}
-    >
-      {'Happy'}
-    </Text>
-    <Text
-      x={50}
-      y={45.18}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Halloween'}
-    </Text>
-    <Text
-      x={50}
-      y={45.18}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.purple}
-    >
-      {'Halloween'}
-    </Text>
-  </>
-));
+export const HalloweenSVGTwenty = sticker(
+  'HalloweenSVGTwenty',
+  1.6,
+  () => (
+    <>
+      <Path
+        d="M 8 4 L 9.47 7.98 L 13.71 8.15 L 10.38 10.77 L 11.53 14.85 L 8 12.5 L 4.47 14.85 L 5.62 10.77 L 2.29 8.15 L 6.53 7.98 Z"
+        fill={P.orange}
+      />
+      <Text
+        x={50}
+        y={27.83}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.purple}
+        stroke={P.white}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Happy'}
+      </Text>
+      <Text
+        x={50}
+        y={45.18}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.purple}
+        stroke={P.white}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Halloween'}
+      </Text>
+    </>
+  ),
+  'Happy Halloween',
+);
 
 export const HalloweenSVGTwentyone = sticker('HalloweenSVGTwentyone', 0.9, () => (
   <>
@@ -952,35 +920,48 @@ export const HalloweenSVGTwentynine = sticker('HalloweenSVGTwentynine', 0.9, () 
   </>
 ));
 
-export const HalloweenSVGThirty = sticker('HalloweenSVGThirty', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Ellipse cx={28} cy={58} rx={22} ry={32} fill={P.pumpkin} />
-      <Ellipse cx={72} cy={58} rx={22} ry={32} fill={P.pumpkin} />
-      <Ellipse cx={40} cy={58} rx={20} ry={34} fill={P.orange} />
-      <Ellipse cx={60} cy={58} rx={20} ry={34} fill={P.orange} />
-      <Ellipse cx={50} cy={58} rx={14} ry={34} fill={P.pumpkin} />
-      <Path d="M 46 26 C 46 16 48 10 56 6 L 58 10 C 54 14 54 18 54 26 Z" fill={P.darkGreen} />
-      <Path
-        d="M 56 12 C 58 11.33 65.33 7 68 8 C 70.67 9 71.33 16.33 72 18"
-        fill="none"
-        stroke={P.leaf}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d="M 30 44 L 40 34 L 46 48 Z" fill={P.ink} />
-      <Path d="M 70 44 L 60 34 L 54 48 Z" fill={P.ink} />
-      <Path d="M 26 60 Q 50 86 74 60 L 66 64 L 60 60 L 54 66 L 46 60 L 40 66 L 34 60 Z" fill={P.ink} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.pumpkin} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.pumpkin} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.orange} />
-    <Text x={50} y={106.41} fontSize={8.29} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Little pumpkin'}
-    </Text>
-  </>
-));
+export const HalloweenSVGThirty = sticker(
+  'HalloweenSVGThirty',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Ellipse cx={28} cy={58} rx={22} ry={32} fill={P.pumpkin} />
+        <Ellipse cx={72} cy={58} rx={22} ry={32} fill={P.pumpkin} />
+        <Ellipse cx={40} cy={58} rx={20} ry={34} fill={P.orange} />
+        <Ellipse cx={60} cy={58} rx={20} ry={34} fill={P.orange} />
+        <Ellipse cx={50} cy={58} rx={14} ry={34} fill={P.pumpkin} />
+        <Path d="M 46 26 C 46 16 48 10 56 6 L 58 10 C 54 14 54 18 54 26 Z" fill={P.darkGreen} />
+        <Path
+          d="M 56 12 C 58 11.33 65.33 7 68 8 C 70.67 9 71.33 16.33 72 18"
+          fill="none"
+          stroke={P.leaf}
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path d="M 30 44 L 40 34 L 46 48 Z" fill={P.ink} />
+        <Path d="M 70 44 L 60 34 L 54 48 Z" fill={P.ink} />
+        <Path d="M 26 60 Q 50 86 74 60 L 66 64 L 60 60 L 54 66 L 46 60 L 40 66 L 34 60 Z" fill={P.ink} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.pumpkin} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.pumpkin} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.orange} />
+      <Text
+        x={50}
+        y={106.41}
+        fontSize={8.29}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Little pumpkin'}
+      </Text>
+    </>
+  ),
+  'Little pumpkin',
+);
 
 export const HalloweenSVGTwentyeight = sticker('HalloweenSVGTwentyeight', 1, () => (
   <>
@@ -1022,33 +1003,38 @@ export const HalloweenSVGThirtytwo = sticker('HalloweenSVGThirtytwo', 1, () => (
   </>
 ));
 
-export const HalloweenSVGThirtythree = sticker('HalloweenSVGThirtythree', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 16 92 L 16 44 C 16 6 84 6 84 44 L 84 92 L 72 82 L 61 92 L 50 82 L 39 92 L 28 82 Z" fill={P.white} />
-      <Ellipse cx={38} cy={44} rx={6} ry={8} fill={P.ink} />
-      <Ellipse cx={62} cy={44} rx={6} ry={8} fill={P.ink} />
-      <Path d="M 40 60 Q 50 72 60 60 Z" fill={P.ink} />
-      <Path d="M 50 64 C 50 74 58 74 58 64 Z" fill={P.pink} />
-      <Ellipse cx={30} cy={56} rx={5} ry={3} fill={P.blush} />
-      <Ellipse cx={70} cy={56} rx={5} ry={3} fill={P.blush} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.purple} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.purple} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.lilac} />
-    <Text
-      x={50}
-      y={107.17}
-      fontSize={10.56}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-    >
-      {'Spooky cute'}
-    </Text>
-  </>
-));
+export const HalloweenSVGThirtythree = sticker(
+  'HalloweenSVGThirtythree',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 16 92 L 16 44 C 16 6 84 6 84 44 L 84 92 L 72 82 L 61 92 L 50 82 L 39 92 L 28 82 Z" fill={P.white} />
+        <Ellipse cx={38} cy={44} rx={6} ry={8} fill={P.ink} />
+        <Ellipse cx={62} cy={44} rx={6} ry={8} fill={P.ink} />
+        <Path d="M 40 60 Q 50 72 60 60 Z" fill={P.ink} />
+        <Path d="M 50 64 C 50 74 58 74 58 64 Z" fill={P.pink} />
+        <Ellipse cx={30} cy={56} rx={5} ry={3} fill={P.blush} />
+        <Ellipse cx={70} cy={56} rx={5} ry={3} fill={P.blush} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.purple} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.purple} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.lilac} />
+      <Text
+        x={50}
+        y={107.17}
+        fontSize={10.56}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Spooky cute'}
+      </Text>
+    </>
+  ),
+  'Spooky cute',
+);
 
 export const HalloweenSVGThirtyfour = sticker('HalloweenSVGThirtyfour', 0.9, () => (
   <>
@@ -1086,29 +1072,42 @@ export const HalloweenSVGThirtyfour = sticker('HalloweenSVGThirtyfour', 0.9, () 
   </>
 ));
 
-export const HalloweenSVGThirtyfive = sticker('HalloweenSVGThirtyfive', 1, () => (
-  <>
-    <Circle cx={50} cy={50} r={48} fill={P.orange} />
-    <Circle cx={50} cy={50} r={44} fill={P.purple} />
-    <G transform="translate(26 10) scale(0.48)">
-      <Path d="M 28 50 L 6 34 L 10 66 Z" fill={P.lilac} />
-      <Path d="M 72 50 L 94 34 L 90 66 Z" fill={P.lilac} />
-      <Ellipse cx={50} cy={50} rx={26} ry={18} fill={P.pink} />
-      <Path
-        d="M 38 36 Q 50 50 38 64 M 54 34 Q 66 50 54 66"
-        fill="none"
-        stroke={P.white}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        opacity={0.7}
-      />
-    </G>
-    <Text x={50} y={76.53} fontSize={16.59} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Treats!'}
-    </Text>
-  </>
-));
+export const HalloweenSVGThirtyfive = sticker(
+  'HalloweenSVGThirtyfive',
+  1,
+  () => (
+    <>
+      <Circle cx={50} cy={50} r={48} fill={P.orange} />
+      <Circle cx={50} cy={50} r={44} fill={P.purple} />
+      <G transform="translate(26 10) scale(0.48)">
+        <Path d="M 28 50 L 6 34 L 10 66 Z" fill={P.lilac} />
+        <Path d="M 72 50 L 94 34 L 90 66 Z" fill={P.lilac} />
+        <Ellipse cx={50} cy={50} rx={26} ry={18} fill={P.pink} />
+        <Path
+          d="M 38 36 Q 50 50 38 64 M 54 34 Q 66 50 54 66"
+          fill="none"
+          stroke={P.white}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          opacity={0.7}
+        />
+      </G>
+      <Text
+        x={50}
+        y={76.53}
+        fontSize={16.59}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Treats!'}
+      </Text>
+    </>
+  ),
+  'Treats!',
+);
 
 export const HalloweenSVGThirtysix = sticker('HalloweenSVGThirtysix', 1, () => (
   <>

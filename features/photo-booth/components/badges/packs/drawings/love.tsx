@@ -324,215 +324,264 @@ export const LoveSVGThirteen = sticker('LoveSVGThirteen', 1.1, () => (
   </>
 ));
 
-export const LoveSVGFourteen = sticker('LoveSVGFourteen', 1.6, (m) => (
-  <>
-    <Path d="M 88 17.95 C 78.9 11.65 82.4 3.95 88 8.85 C 93.6 3.95 97.1 11.65 88 17.95 Z" fill={m} />
-    <Text
-      x={50}
-      y={39.92}
-      fontSize={26}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Love'}
-    </Text>
-    <Text x={50} y={39.92} fontSize={26} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={m}>
-      {'Love'}
-    </Text>
-  </>
-));
+export const LoveSVGFourteen = sticker(
+  'LoveSVGFourteen',
+  1.6,
+  (m) => (
+    <>
+      <Path d="M 88 17.95 C 78.9 11.65 82.4 3.95 88 8.85 C 93.6 3.95 97.1 11.65 88 17.95 Z" fill={m} />
+      <Text
+        x={50}
+        y={39.92}
+        fontSize={26}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={m}
+        stroke={P.white}
+        strokeWidth={1.82}
+        strokeLinejoin="round"
+      >
+        {'Love'}
+      </Text>
+    </>
+  ),
+  'Love',
+);
 
-export const LoveSVGFifteen = sticker('LoveSVGFifteen', 1.6, (m) => (
-  <>
-    <Text
-      x={50}
-      y={26.37}
-      fontSize={22.54}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'I love'}
-    </Text>
-    <Text x={50} y={26.37} fontSize={22.54} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={m}>
-      {'I love'}
-    </Text>
-    <Text
-      x={50}
-      y={51.16}
-      fontSize={22.54}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'you'}
-    </Text>
-    <Text x={50} y={51.16} fontSize={22.54} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={m}>
-      {'you'}
-    </Text>
-  </>
-));
+export const LoveSVGFifteen = sticker(
+  'LoveSVGFifteen',
+  1.6,
+  (m) => (
+    <>
+      <Text
+        x={50}
+        y={26.37}
+        fontSize={22.54}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={m}
+        stroke={P.white}
+        strokeWidth={1.58}
+        strokeLinejoin="round"
+      >
+        {'I love'}
+      </Text>
+      <Text
+        x={50}
+        y={51.16}
+        fontSize={22.54}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={m}
+        stroke={P.white}
+        strokeWidth={1.58}
+        strokeLinejoin="round"
+      >
+        {'you'}
+      </Text>
+    </>
+  ),
+  'I love you',
+);
 
-export const LoveSVGSixteen = sticker('LoveSVGSixteen', 2, (m) => (
-  <>
-    <Text
-      x={50}
-      y={33.67}
-      fontSize={26}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'XOXO'}
-    </Text>
-    <Text x={50} y={33.67} fontSize={26} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={m}>
-      {'XOXO'}
-    </Text>
-  </>
-));
+export const LoveSVGSixteen = sticker(
+  'LoveSVGSixteen',
+  2,
+  (m) => (
+    <>
+      <Text
+        x={50}
+        y={33.67}
+        fontSize={26}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={m}
+        stroke={P.white}
+        strokeWidth={1.82}
+        strokeLinejoin="round"
+      >
+        {'XOXO'}
+      </Text>
+    </>
+  ),
+  'XOXO',
+);
 
-export const LoveSVGSeventeen = sticker('LoveSVGSeventeen', 0.85, (m) => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={m} />
-      <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.blush} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.blush} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.white} />
-    <Text x={50} y={106.87} fontSize={9.68} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
-      {'Love you Mom'}
-    </Text>
-  </>
-));
-
-export const LoveSVGEighteen = sticker('LoveSVGEighteen', 0.85, (m) => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={m} />
-      <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.sky} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.sky} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.white} />
-    <Text x={50} y={106.87} fontSize={9.68} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.blue}>
-      {'Love you Dad'}
-    </Text>
-  </>
-));
-
-export const LoveSVGNineteen = sticker('LoveSVGNineteen', 1.1, (m) => (
-  <>
-    <Path
-      d="M 50 88.07 C -12.4 44.87 11.6 -7.93 50 25.67 C 88.4 -7.93 112.4 44.87 50 88.07 Z"
-      fill={P.blush}
-      stroke={m}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Text
-      x={50}
-      y={39.37}
-      fontSize={9.03}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.magenta}
-    >
-      {'Sweetheart'}
-    </Text>
-  </>
-));
-
-export const LoveSVGTwenty = sticker('LoveSVGTwenty', 1.2, (m) => (
-  <>
-    <Path
-      d="M 30 51.67 L 12 81.67 L 44 60 Z"
-      fill={P.white}
-      stroke={m}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Ellipse
-      cx={50}
-      cy={36.67}
-      rx={46}
-      ry={31.67}
-      fill={P.white}
-      stroke={m}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Path d="M 32 58.33 L 16 76.67 L 42 61.67 Z" fill={P.white} />
-    <Text x={50} y={42.2} fontSize={16.59} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={m}>
-      {'Be mine'}
-    </Text>
-  </>
-));
-
-export const LoveSVGTwentyone = sticker('LoveSVGTwentyone', 1, (m) => (
-  <>
-    <Circle cx={50} cy={50} r={48} fill={P.white} />
-    <Circle cx={50} cy={50} r={44} fill={P.babyPink} />
-    <G transform="translate(26 10) scale(0.48)">
-      <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={m} />
-      <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
-    </G>
-    <Text
-      x={50}
-      y={77.45}
-      fontSize={19.35}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.magenta}
-    >
-      {'Family'}
-    </Text>
-  </>
-));
-
-export const LoveSVGTwentytwo = sticker('LoveSVGTwentytwo', 1, (m) => (
-  <>
-    <G transform="translate(50 50)">
-      <G transform="translate(-47 -47) scale(0.94)">
+export const LoveSVGSeventeen = sticker(
+  'LoveSVGSeventeen',
+  0.85,
+  (m) => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
         <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={m} />
         <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
-        <Text
-          x={50}
-          y={51.82}
-          fontSize={11.47}
-          fontFamily="Rubik-Bold"
-          fontWeight="700"
-          textAnchor="middle"
-          fill={P.white}
-        >
-          {'Mom + Dad'}
-        </Text>
       </G>
-    </G>
-  </>
-));
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.blush} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.blush} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.white} />
+      <Text
+        x={50}
+        y={106.87}
+        fontSize={9.68}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.pink}
+      >
+        {'Love you Mom'}
+      </Text>
+    </>
+  ),
+  'Love you Mom',
+);
+
+export const LoveSVGEighteen = sticker(
+  'LoveSVGEighteen',
+  0.85,
+  (m) => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={m} />
+        <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.sky} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.sky} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.white} />
+      <Text
+        x={50}
+        y={106.87}
+        fontSize={9.68}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.blue}
+      >
+        {'Love you Dad'}
+      </Text>
+    </>
+  ),
+  'Love you Dad',
+);
+
+export const LoveSVGNineteen = sticker(
+  'LoveSVGNineteen',
+  1.1,
+  (m) => (
+    <>
+      <Path
+        d="M 50 88.07 C -12.4 44.87 11.6 -7.93 50 25.67 C 88.4 -7.93 112.4 44.87 50 88.07 Z"
+        fill={P.blush}
+        stroke={m}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Text
+        x={50}
+        y={39.37}
+        fontSize={9.03}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.magenta}
+      >
+        {'Sweetheart'}
+      </Text>
+    </>
+  ),
+  'Sweetheart',
+);
+
+export const LoveSVGTwenty = sticker(
+  'LoveSVGTwenty',
+  1.2,
+  (m) => (
+    <>
+      <Path
+        d="M 30 51.67 L 12 81.67 L 44 60 Z"
+        fill={P.white}
+        stroke={m}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Ellipse
+        cx={50}
+        cy={36.67}
+        rx={46}
+        ry={31.67}
+        fill={P.white}
+        stroke={m}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path d="M 32 58.33 L 16 76.67 L 42 61.67 Z" fill={P.white} />
+      <Text x={50} y={42.2} fontSize={16.59} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={m}>
+        {'Be mine'}
+      </Text>
+    </>
+  ),
+  'Be mine',
+);
+
+export const LoveSVGTwentyone = sticker(
+  'LoveSVGTwentyone',
+  1,
+  (m) => (
+    <>
+      <Circle cx={50} cy={50} r={48} fill={P.white} />
+      <Circle cx={50} cy={50} r={44} fill={P.babyPink} />
+      <G transform="translate(26 10) scale(0.48)">
+        <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={m} />
+        <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
+      </G>
+      <Text
+        x={50}
+        y={77.45}
+        fontSize={19.35}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.magenta}
+      >
+        {'Family'}
+      </Text>
+    </>
+  ),
+  'Family',
+);
+
+export const LoveSVGTwentytwo = sticker(
+  'LoveSVGTwentytwo',
+  1,
+  (m) => (
+    <>
+      <G transform="translate(50 50)">
+        <G transform="translate(-47 -47) scale(0.94)">
+          <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={m} />
+          <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
+          <Text
+            x={50}
+            y={51.82}
+            fontSize={11.47}
+            fontFamily="Rubik-Bold"
+            fontWeight="700"
+            textAnchor="middle"
+            fill={P.white}
+          >
+            {'Mom + Dad'}
+          </Text>
+        </G>
+      </G>
+    </>
+  ),
+  'Mom + Dad',
+);
 
 export const LoveSVGTwentythree = sticker('LoveSVGTwentythree', 1.1, (m) => (
   <>
@@ -594,41 +643,46 @@ export const LoveSVGTwentysix = sticker('LoveSVGTwentysix', 1.2, (m) => (
   </>
 ));
 
-export const LoveSVGTwentyseven = sticker('LoveSVGTwentyseven', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 13 32 L 24 14 L 35 32 Z" fill={P.pumpkin} />
-      <Path d="M 18.5 32 L 24 19.4 L 29.5 32 Z" fill={P.white} />
-      <Path d="M 65 32 L 76 14 L 87 32 Z" fill={P.pumpkin} />
-      <Path d="M 70.5 32 L 76 19.4 L 81.5 32 Z" fill={P.white} />
-      <Ellipse cx={50} cy={56} rx={38} ry={32} fill={P.pumpkin} />
-      <Ellipse cx={28} cy={52} rx={9} ry={12} fill={P.white} />
-      <Ellipse cx={72} cy={52} rx={9} ry={12} fill={P.white} />
-      <Path d="M 30 60 Q 36 74 40 86 L 34 86 Q 28 72 24 62 Z" fill={P.brown} />
-      <Path d="M 70 60 Q 64 74 60 86 L 66 86 Q 72 72 76 62 Z" fill={P.brown} />
-      <Ellipse cx={50} cy={72} rx={16} ry={12} fill={P.white} />
-      <Circle cx={37} cy={52} r={4} fill={P.ink} />
-      <Circle cx={63} cy={52} r={4} fill={P.ink} />
-      <Circle cx={38.4} cy={50.6} r={1.4} fill={P.white} />
-      <Circle cx={64.4} cy={50.6} r={1.4} fill={P.white} />
-      <Ellipse cx={50} cy={66} rx={4} ry={3} fill={P.ink} />
-      <Path
-        d="M 46 72 Q 48 74.8 50 72 Q 52 74.8 54 72"
-        fill="none"
-        stroke={P.ink}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.magenta} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.magenta} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.pink} />
-    <Text x={50} y={109} fontSize={16.07} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Hugs'}
-    </Text>
-  </>
-));
+export const LoveSVGTwentyseven = sticker(
+  'LoveSVGTwentyseven',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 13 32 L 24 14 L 35 32 Z" fill={P.pumpkin} />
+        <Path d="M 18.5 32 L 24 19.4 L 29.5 32 Z" fill={P.white} />
+        <Path d="M 65 32 L 76 14 L 87 32 Z" fill={P.pumpkin} />
+        <Path d="M 70.5 32 L 76 19.4 L 81.5 32 Z" fill={P.white} />
+        <Ellipse cx={50} cy={56} rx={38} ry={32} fill={P.pumpkin} />
+        <Ellipse cx={28} cy={52} rx={9} ry={12} fill={P.white} />
+        <Ellipse cx={72} cy={52} rx={9} ry={12} fill={P.white} />
+        <Path d="M 30 60 Q 36 74 40 86 L 34 86 Q 28 72 24 62 Z" fill={P.brown} />
+        <Path d="M 70 60 Q 64 74 60 86 L 66 86 Q 72 72 76 62 Z" fill={P.brown} />
+        <Ellipse cx={50} cy={72} rx={16} ry={12} fill={P.white} />
+        <Circle cx={37} cy={52} r={4} fill={P.ink} />
+        <Circle cx={63} cy={52} r={4} fill={P.ink} />
+        <Circle cx={38.4} cy={50.6} r={1.4} fill={P.white} />
+        <Circle cx={64.4} cy={50.6} r={1.4} fill={P.white} />
+        <Ellipse cx={50} cy={66} rx={4} ry={3} fill={P.ink} />
+        <Path
+          d="M 46 72 Q 48 74.8 50 72 Q 52 74.8 54 72"
+          fill="none"
+          stroke={P.ink}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.magenta} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.magenta} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.pink} />
+      <Text x={50} y={109} fontSize={16.07} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
+        {'Hugs'}
+      </Text>
+    </>
+  ),
+  'Hugs',
+);
 
 export const LoveSVGTwentyeight = sticker('LoveSVGTwentyeight', 1, (m) => (
   <>

@@ -385,461 +385,538 @@ export const PregnancySVGTwelve = sticker('PregnancySVGTwelve', 1, () => (
   </>
 ));
 
-export const PregnancySVGEight = sticker('PregnancySVGEight', 1.6, () => (
-  <>
-    <Path d="M 86 19.95 C 76.9 13.65 80.4 5.95 86 10.85 C 91.6 5.95 95.1 13.65 86 19.95 Z" fill={P.pink} />
-    <Text
-      x={50}
-      y={39.92}
-      fontSize={26}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Bump'}
-    </Text>
-    <Text x={50} y={39.92} fontSize={26} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
-      {'Bump'}
-    </Text>
-  </>
-));
+export const PregnancySVGEight = sticker(
+  'PregnancySVGEight',
+  1.6,
+  () => (
+    <>
+      <Path d="M 86 19.95 C 76.9 13.65 80.4 5.95 86 10.85 C 91.6 5.95 95.1 13.65 86 19.95 Z" fill={P.pink} />
+      <Text
+        x={50}
+        y={39.92}
+        fontSize={26}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.pink}
+        stroke={P.white}
+        strokeWidth={1.82}
+        strokeLinejoin="round"
+      >
+        {'Bump'}
+      </Text>
+    </>
+  ),
+  'Bump',
+);
 
-export const PregnancySVGEighteen = sticker('PregnancySVGEighteen', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 14 30 C 14 62 34 70 54 70 L 84 70 L 84 46 L 54 46 L 54 14 C 30 14 14 20 14 30 Z" fill={P.lilac} />
-      <Path d="M 54 14 C 74 14 84 30 84 46 L 54 46 Z" fill={P.purple} />
+export const PregnancySVGEighteen = sticker(
+  'PregnancySVGEighteen',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 14 30 C 14 62 34 70 54 70 L 84 70 L 84 46 L 54 46 L 54 14 C 30 14 14 20 14 30 Z" fill={P.lilac} />
+        <Path d="M 54 14 C 74 14 84 30 84 46 L 54 46 Z" fill={P.purple} />
+        <Path
+          d="M 84 46 L 96 24"
+          fill="none"
+          stroke={P.ink}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Circle cx={30} cy={84} r={10} fill={P.ink} />
+        <Circle cx={72} cy={84} r={10} fill={P.ink} />
+        <Circle cx={30} cy={84} r={4} fill={P.silver} />
+        <Circle cx={72} cy={84} r={4} fill={P.silver} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.gold} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.gold} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.yellow} />
+      <Text x={50} y={106.62} fontSize={8.93} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.ink}>
+        {'Baby on board'}
+      </Text>
+    </>
+  ),
+  'Baby on board',
+);
+
+export const PregnancySVGThirtynine = sticker(
+  'PregnancySVGThirtynine',
+  1.6,
+  () => (
+    <>
       <Path
-        d="M 84 46 L 96 24"
-        fill="none"
-        stroke={P.ink}
+        d="M 20 37.5 L 4 60 L 34 41.25 Z"
+        fill={P.babyPink}
+        stroke={P.pink}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Circle cx={30} cy={84} r={10} fill={P.ink} />
-      <Circle cx={72} cy={84} r={10} fill={P.ink} />
-      <Circle cx={30} cy={84} r={4} fill={P.silver} />
-      <Circle cx={72} cy={84} r={4} fill={P.silver} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.gold} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.gold} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.yellow} />
-    <Text x={50} y={106.62} fontSize={8.93} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.ink}>
-      {'Baby on board'}
-    </Text>
-  </>
-));
-
-export const PregnancySVGThirtynine = sticker('PregnancySVGThirtynine', 1.6, () => (
-  <>
-    <Path
-      d="M 20 37.5 L 4 60 L 34 41.25 Z"
-      fill={P.babyPink}
-      stroke={P.pink}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Rect
-      x={4}
-      y={5}
-      width={92}
-      height={37.5}
-      rx={18.75}
-      fill={P.babyPink}
-      stroke={P.pink}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Rect x={14} y={37.5} width={26} height={6} fill={P.babyPink} />
-    <Text
-      x={50}
-      y={20.61}
-      fontSize={14.51}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.magenta}
-    >
-      {'Coming'}
-    </Text>
-    <Text
-      x={50}
-      y={36.57}
-      fontSize={14.51}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.magenta}
-    >
-      {'soon'}
-    </Text>
-  </>
-));
-
-export const PregnancySVGThirtythree = sticker('PregnancySVGThirtythree', 1.2, () => (
-  <>
-    <Circle
-      cx={22}
-      cy={71.67}
-      r={5}
-      fill={P.sky}
-      stroke={P.blue}
-      strokeWidth={2.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Circle
-      cx={12}
-      cy={79.17}
-      r={3}
-      fill={P.sky}
-      stroke={P.blue}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Path
-      d="M 86.96 36.67 C 86.96 40.1 95.43 44.43 93.99 46.98 C 92.55 49.53 81.74 49.33 78.31 51.97 C 74.88 54.6 77.06 61.42 73.41 62.77 C 69.76 64.13 61.67 59.51 56.42 60.11 C 51.16 60.7 46.02 66.83 41.87 66.36 C 37.72 65.88 36.14 59 31.52 57.28 C 26.9 55.56 16.85 58.12 14.14 56.04 C 11.43 53.97 17.09 48.04 15.27 44.81 C 13.44 41.58 3.18 39.38 3.18 36.67 C 3.18 33.95 13.44 31.76 15.27 28.53 C 17.09 25.3 11.43 19.37 14.14 17.29 C 16.85 15.21 26.9 17.77 31.52 16.06 C 36.14 14.34 37.72 7.45 41.87 6.98 C 46.02 6.51 51.16 12.63 56.42 13.23 C 61.67 13.83 69.76 9.2 73.41 10.56 C 77.06 11.92 74.88 18.74 78.31 21.37 C 81.74 24 92.55 23.81 93.99 26.36 C 95.43 28.91 86.96 33.23 86.96 36.67 Z"
-      fill={P.sky}
-      stroke={P.blue}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Text x={50} y={32.48} fontSize={19.35} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.navy}>
-      {'Hello'}
-    </Text>
-    <Text x={50} y={53.75} fontSize={19.35} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.navy}>
-      {'baby'}
-    </Text>
-  </>
-));
-
-export const PregnancySVGOne = sticker('PregnancySVGOne', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={P.pink} />
-      <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.magenta} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.magenta} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.pink} />
-    <Text x={50} y={107.95} fontSize={12.9} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Mom to be'}
-    </Text>
-  </>
-));
-
-export const PregnancySVGSeventeen = sticker('PregnancySVGSeventeen', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 8 24 L 46 44 L 46 56 L 8 76 Z" fill={P.blue} />
-      <Path d="M 92 24 L 54 44 L 54 56 L 92 76 Z" fill={P.blue} />
-      <Rect x={40} y={38} width={20} height={24} rx={5} fill={P.navy} />
-      <Circle cx={20} cy={40} r={3} fill={P.white} />
-      <Circle cx={22} cy={60} r={3} fill={P.white} />
-      <Circle cx={80} cy={40} r={3} fill={P.white} />
-      <Circle cx={78} cy={60} r={3} fill={P.white} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.blue} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.blue} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.babyBlue} />
-    <Text x={50} y={107.95} fontSize={12.9} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.navy}>
-      {'Dad to be'}
-    </Text>
-  </>
-));
-
-export const PregnancySVGThirtysix = sticker('PregnancySVGThirtysix', 1.6, () => (
-  <>
-    <Text
-      x={50}
-      y={37.16}
-      fontSize={17.74}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Oh baby!'}
-    </Text>
-    <Text
-      x={50}
-      y={37.16}
-      fontSize={17.74}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.purple}
-    >
-      {'Oh baby!'}
-    </Text>
-  </>
-));
-
-export const PregnancySVGFourty = sticker('PregnancySVGFourty', 1, () => (
-  <>
-    <Circle cx={50} cy={50} r={48} fill={P.white} />
-    <Circle cx={50} cy={50} r={44} fill={P.lilac} />
-    <G transform="translate(26 10) scale(0.48)">
-      <Rect x={10} y={16} width={80} height={74} rx={6} fill={P.white} />
-      <Rect x={10} y={16} width={80} height={20} rx={6} fill={P.pink} />
-      <Rect x={26} y={8} width={6} height={16} rx={3} fill={P.darkGrey} />
-      <Rect x={68} y={8} width={6} height={16} rx={3} fill={P.darkGrey} />
-      <Rect x={18} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={35} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={52} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={69} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={18} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={35} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={52} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={69} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={18} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={35} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={52} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={69} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Path d="M 69 78.95 C 59.9 72.65 63.4 64.95 69 69.85 C 74.6 64.95 78.1 72.65 69 78.95 Z" fill={P.red} />
-    </G>
-    <Text x={50} y={75.84} fontSize={14.52} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Due date'}
-    </Text>
-  </>
-));
-
-export const PregnancySVGFourteen = sticker('PregnancySVGFourteen', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path
-        d="M 8 52 C 8 42 14 40 20 34 C 34 18 66 18 80 34 C 86 40 92 42 92 52 C 92 62 86 64 80 70 C 66 86 34 86 20 70 C 14 64 8 62 8 52 Z"
-        fill={P.lemon}
-      />
-      <Path
-        d="M 20 36 C 34 22 66 22 80 36"
-        fill="none"
-        stroke={P.paleYellow}
+      <Rect
+        x={4}
+        y={5}
+        width={92}
+        height={37.5}
+        rx={18.75}
+        fill={P.babyPink}
+        stroke={P.pink}
         strokeWidth={3}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Circle cx={45.01} cy={53.86} r={1} fill={P.gold} />
-      <Circle cx={53.65} cy={44.96} r={1} fill={P.gold} />
-      <Circle cx={54.21} cy={61.25} r={1} fill={P.gold} />
-      <Circle cx={37.09} cy={46.62} r={1} fill={P.gold} />
-      <Circle cx={65.94} cy={48.58} r={1} fill={P.gold} />
-      <Circle cx={40.2} cy={64.31} r={1} fill={P.gold} />
-      <Circle cx={46.56} cy={36.37} r={1} fill={P.gold} />
-      <Circle cx={66.9} cy={62.38} r={1} fill={P.gold} />
-      <Circle cx={27.41} cy={53.58} r={1} fill={P.gold} />
-      <Circle cx={66.2} cy={37.86} r={1} fill={P.gold} />
-      <Path
-        d="M 60 24 Q 73.80019329128822 23.333467837922722 76.85297774861752 9.858672586896137 Q 63.052784457329295 10.525204748973412 60 24 Z"
-        fill={P.leaf}
-      />
-      <Ellipse cx={34} cy={40} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-30 34 40)" />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.darkGreen} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.darkGreen} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.teal} />
-    <Text
-      x={50}
-      y={107.17}
-      fontSize={10.56}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-    >
-      {'Trimester 1'}
-    </Text>
-  </>
-));
+      <Rect x={14} y={37.5} width={26} height={6} fill={P.babyPink} />
+      <Text
+        x={50}
+        y={20.61}
+        fontSize={14.51}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.magenta}
+      >
+        {'Coming'}
+      </Text>
+      <Text
+        x={50}
+        y={36.57}
+        fontSize={14.51}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.magenta}
+      >
+        {'soon'}
+      </Text>
+    </>
+  ),
+  'Coming soon',
+);
 
-export const PregnancySVGNine = sticker('PregnancySVGNine', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path
-        d="M 30 20 C 56 6 90 26 88 58 C 86 86 56 96 34 86 C 14 76 10 48 22 30 C 24 26 27 22 30 20 Z"
-        fill={P.gold}
+export const PregnancySVGThirtythree = sticker(
+  'PregnancySVGThirtythree',
+  1.2,
+  () => (
+    <>
+      <Circle
+        cx={22}
+        cy={71.67}
+        r={5}
+        fill={P.sky}
+        stroke={P.blue}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
       />
-      <Path d="M 56 14 C 78 20 90 40 86 64 C 80 84 60 92 44 88 C 66 78 74 52 56 14 Z" fill={P.coral} opacity={0.5} />
-      <Path
-        d="M 34 20 Q 32 12 36 8"
-        fill="none"
-        stroke={P.darkBrown}
-        strokeWidth={3}
+      <Circle
+        cx={12}
+        cy={79.17}
+        r={3}
+        fill={P.sky}
+        stroke={P.blue}
+        strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
       <Path
-        d="M 36 10 Q 52.1983302491977 12.056330989390254 58.51666049839541 -2.9999999999999982 Q 42.31833024919771 -5.056330989390253 36 10 Z"
-        fill={P.leaf}
+        d="M 86.96 36.67 C 86.96 40.1 95.43 44.43 93.99 46.98 C 92.55 49.53 81.74 49.33 78.31 51.97 C 74.88 54.6 77.06 61.42 73.41 62.77 C 69.76 64.13 61.67 59.51 56.42 60.11 C 51.16 60.7 46.02 66.83 41.87 66.36 C 37.72 65.88 36.14 59 31.52 57.28 C 26.9 55.56 16.85 58.12 14.14 56.04 C 11.43 53.97 17.09 48.04 15.27 44.81 C 13.44 41.58 3.18 39.38 3.18 36.67 C 3.18 33.95 13.44 31.76 15.27 28.53 C 17.09 25.3 11.43 19.37 14.14 17.29 C 16.85 15.21 26.9 17.77 31.52 16.06 C 36.14 14.34 37.72 7.45 41.87 6.98 C 46.02 6.51 51.16 12.63 56.42 13.23 C 61.67 13.83 69.76 9.2 73.41 10.56 C 77.06 11.92 74.88 18.74 78.31 21.37 C 81.74 24 92.55 23.81 93.99 26.36 C 95.43 28.91 86.96 33.23 86.96 36.67 Z"
+        fill={P.sky}
+        stroke={P.blue}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
       />
-      <Ellipse cx={36} cy={40} rx={8} ry={12} fill={P.white} opacity={0.45} transform="rotate(25 36 40)" />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.pumpkin} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.pumpkin} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.orange} />
-    <Text
-      x={50}
-      y={107.17}
-      fontSize={10.56}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-    >
-      {'Trimester 2'}
-    </Text>
-  </>
-));
+      <Text
+        x={50}
+        y={32.48}
+        fontSize={19.35}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.navy}
+      >
+        {'Hello'}
+      </Text>
+      <Text
+        x={50}
+        y={53.75}
+        fontSize={19.35}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.navy}
+      >
+        {'baby'}
+      </Text>
+    </>
+  ),
+  'Hello baby',
+);
 
-export const PregnancySVGThirty = sticker('PregnancySVGThirty', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <G transform="">
-        <Ellipse cx={50} cy={55} rx={46} ry={36} fill={P.darkGreen} />
+export const PregnancySVGOne = sticker(
+  'PregnancySVGOne',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 50 91.1 C -9.8 49.7 13.2 -0.9 50 31.3 C 86.8 -0.9 109.8 49.7 50 91.1 Z" fill={P.pink} />
+        <Ellipse cx={30} cy={34} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-35 30 34)" />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.magenta} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.magenta} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.pink} />
+      <Text
+        x={50}
+        y={107.95}
+        fontSize={12.9}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Mom to be'}
+      </Text>
+    </>
+  ),
+  'Mom to be',
+);
+
+export const PregnancySVGSeventeen = sticker(
+  'PregnancySVGSeventeen',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 8 24 L 46 44 L 46 56 L 8 76 Z" fill={P.blue} />
+        <Path d="M 92 24 L 54 44 L 54 56 L 92 76 Z" fill={P.blue} />
+        <Rect x={40} y={38} width={20} height={24} rx={5} fill={P.navy} />
+        <Circle cx={20} cy={40} r={3} fill={P.white} />
+        <Circle cx={22} cy={60} r={3} fill={P.white} />
+        <Circle cx={80} cy={40} r={3} fill={P.white} />
+        <Circle cx={78} cy={60} r={3} fill={P.white} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.blue} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.blue} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.babyBlue} />
+      <Text
+        x={50}
+        y={107.95}
+        fontSize={12.9}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.navy}
+      >
+        {'Dad to be'}
+      </Text>
+    </>
+  ),
+  'Dad to be',
+);
+
+export const PregnancySVGThirtysix = sticker(
+  'PregnancySVGThirtysix',
+  1.6,
+  () => (
+    <>
+      <Text
+        x={50}
+        y={37.16}
+        fontSize={17.74}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.purple}
+        stroke={P.white}
+        strokeWidth={1.24}
+        strokeLinejoin="round"
+      >
+        {'Oh baby!'}
+      </Text>
+    </>
+  ),
+  'Oh baby!',
+);
+
+export const PregnancySVGFourty = sticker(
+  'PregnancySVGFourty',
+  1,
+  () => (
+    <>
+      <Circle cx={50} cy={50} r={48} fill={P.white} />
+      <Circle cx={50} cy={50} r={44} fill={P.lilac} />
+      <G transform="translate(26 10) scale(0.48)">
+        <Rect x={10} y={16} width={80} height={74} rx={6} fill={P.white} />
+        <Rect x={10} y={16} width={80} height={20} rx={6} fill={P.pink} />
+        <Rect x={26} y={8} width={6} height={16} rx={3} fill={P.darkGrey} />
+        <Rect x={68} y={8} width={6} height={16} rx={3} fill={P.darkGrey} />
+        <Rect x={18} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={35} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={52} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={69} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={18} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={35} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={52} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={69} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={18} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={35} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={52} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={69} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Path d="M 69 78.95 C 59.9 72.65 63.4 64.95 69 69.85 C 74.6 64.95 78.1 72.65 69 78.95 Z" fill={P.red} />
+      </G>
+      <Text
+        x={50}
+        y={75.84}
+        fontSize={14.52}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Due date'}
+      </Text>
+    </>
+  ),
+  'Due date',
+);
+
+export const PregnancySVGFourteen = sticker(
+  'PregnancySVGFourteen',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
         <Path
-          d="M 36.57 23.5 C 34.37 25.83 26.22 32.25 23.33 37.5 C 20.43 42.75 19.2 49.17 19.2 55 C 19.2 60.83 20.43 67.25 23.33 72.5 C 26.22 77.75 34.37 84.17 36.57 86.5"
+          d="M 8 52 C 8 42 14 40 20 34 C 34 18 66 18 80 34 C 86 40 92 42 92 52 C 92 62 86 64 80 70 C 66 86 34 86 20 70 C 14 64 8 62 8 52 Z"
+          fill={P.lemon}
+        />
+        <Path
+          d="M 20 36 C 34 22 66 22 80 36"
           fill="none"
-          stroke={P.green}
-          strokeWidth={5}
+          stroke={P.paleYellow}
+          strokeWidth={3}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
+        <Circle cx={45.01} cy={53.86} r={1} fill={P.gold} />
+        <Circle cx={53.65} cy={44.96} r={1} fill={P.gold} />
+        <Circle cx={54.21} cy={61.25} r={1} fill={P.gold} />
+        <Circle cx={37.09} cy={46.62} r={1} fill={P.gold} />
+        <Circle cx={65.94} cy={48.58} r={1} fill={P.gold} />
+        <Circle cx={40.2} cy={64.31} r={1} fill={P.gold} />
+        <Circle cx={46.56} cy={36.37} r={1} fill={P.gold} />
+        <Circle cx={66.9} cy={62.38} r={1} fill={P.gold} />
+        <Circle cx={27.41} cy={53.58} r={1} fill={P.gold} />
+        <Circle cx={66.2} cy={37.86} r={1} fill={P.gold} />
         <Path
-          d="M 43.29 23.5 C 42.18 25.83 38.11 32.25 36.66 37.5 C 35.22 42.75 34.6 49.17 34.6 55 C 34.6 60.83 35.22 67.25 36.66 72.5 C 38.11 77.75 42.18 84.17 43.29 86.5"
-          fill="none"
-          stroke={P.green}
-          strokeWidth={5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
+          d="M 60 24 Q 73.80019329128822 23.333467837922722 76.85297774861752 9.858672586896137 Q 63.052784457329295 10.525204748973412 60 24 Z"
+          fill={P.leaf}
         />
+        <Ellipse cx={34} cy={40} rx={8} ry={5} fill={P.white} opacity={0.45} transform="rotate(-30 34 40)" />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.darkGreen} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.darkGreen} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.teal} />
+      <Text
+        x={50}
+        y={107.17}
+        fontSize={10.56}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Trimester 1'}
+      </Text>
+    </>
+  ),
+  'Trimester 1',
+);
+
+export const PregnancySVGNine = sticker(
+  'PregnancySVGNine',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
         <Path
-          d="M 50 23.5 C 50 25.83 50 32.25 50 37.5 C 50 42.75 50 49.17 50 55 C 50 60.83 50 67.25 50 72.5 C 50 77.75 50 84.17 50 86.5"
-          fill="none"
-          stroke={P.green}
-          strokeWidth={5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
+          d="M 30 20 C 56 6 90 26 88 58 C 86 86 56 96 34 86 C 14 76 10 48 22 30 C 24 26 27 22 30 20 Z"
+          fill={P.gold}
         />
+        <Path d="M 56 14 C 78 20 90 40 86 64 C 80 84 60 92 44 88 C 66 78 74 52 56 14 Z" fill={P.coral} opacity={0.5} />
         <Path
-          d="M 56.71 23.5 C 57.82 25.83 61.89 32.25 63.34 37.5 C 64.78 42.75 65.4 49.17 65.4 55 C 65.4 60.83 64.78 67.25 63.34 72.5 C 61.89 77.75 57.82 84.17 56.71 86.5"
-          fill="none"
-          stroke={P.green}
-          strokeWidth={5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Path
-          d="M 63.43 23.5 C 65.63 25.83 73.78 32.25 76.67 37.5 C 79.57 42.75 80.8 49.17 80.8 55 C 80.8 60.83 79.57 67.25 76.67 72.5 C 73.78 77.75 65.63 84.17 63.43 86.5"
-          fill="none"
-          stroke={P.green}
-          strokeWidth={5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-        <Ellipse cx={32} cy={40} rx={9} ry={5} fill={P.white} opacity={0.45} transform="rotate(-30 32 40)" />
-        <Path
-          d="M 50 20 Q 52 12 58 10"
+          d="M 34 20 Q 32 12 36 8"
           fill="none"
           stroke={P.darkBrown}
           strokeWidth={3}
           strokeLinecap="round"
           strokeLinejoin="round"
         />
+        <Path
+          d="M 36 10 Q 52.1983302491977 12.056330989390254 58.51666049839541 -2.9999999999999982 Q 42.31833024919771 -5.056330989390253 36 10 Z"
+          fill={P.leaf}
+        />
+        <Ellipse cx={36} cy={40} rx={8} ry={12} fill={P.white} opacity={0.45} transform="rotate(25 36 40)" />
       </G>
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.darkGreen} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.darkGreen} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.teal} />
-    <Text
-      x={50}
-      y={107.17}
-      fontSize={10.56}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-    >
-      {'Trimester 3'}
-    </Text>
-  </>
-));
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.pumpkin} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.pumpkin} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.orange} />
+      <Text
+        x={50}
+        y={107.17}
+        fontSize={10.56}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Trimester 2'}
+      </Text>
+    </>
+  ),
+  'Trimester 2',
+);
 
-export const PregnancySVGThirtyeight = sticker('PregnancySVGThirtyeight', 1.7, () => (
-  <>
-    <Text
-      x={50}
-      y={34.67}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Expecting'}
-    </Text>
-    <Text x={50} y={34.67} fontSize={15.77} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.teal}>
-      {'Expecting'}
-    </Text>
-  </>
-));
+export const PregnancySVGThirty = sticker(
+  'PregnancySVGThirty',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <G transform="">
+          <Ellipse cx={50} cy={55} rx={46} ry={36} fill={P.darkGreen} />
+          <Path
+            d="M 36.57 23.5 C 34.37 25.83 26.22 32.25 23.33 37.5 C 20.43 42.75 19.2 49.17 19.2 55 C 19.2 60.83 20.43 67.25 23.33 72.5 C 26.22 77.75 34.37 84.17 36.57 86.5"
+            fill="none"
+            stroke={P.green}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M 43.29 23.5 C 42.18 25.83 38.11 32.25 36.66 37.5 C 35.22 42.75 34.6 49.17 34.6 55 C 34.6 60.83 35.22 67.25 36.66 72.5 C 38.11 77.75 42.18 84.17 43.29 86.5"
+            fill="none"
+            stroke={P.green}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M 50 23.5 C 50 25.83 50 32.25 50 37.5 C 50 42.75 50 49.17 50 55 C 50 60.83 50 67.25 50 72.5 C 50 77.75 50 84.17 50 86.5"
+            fill="none"
+            stroke={P.green}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M 56.71 23.5 C 57.82 25.83 61.89 32.25 63.34 37.5 C 64.78 42.75 65.4 49.17 65.4 55 C 65.4 60.83 64.78 67.25 63.34 72.5 C 61.89 77.75 57.82 84.17 56.71 86.5"
+            fill="none"
+            stroke={P.green}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Path
+            d="M 63.43 23.5 C 65.63 25.83 73.78 32.25 76.67 37.5 C 79.57 42.75 80.8 49.17 80.8 55 C 80.8 60.83 79.57 67.25 76.67 72.5 C 73.78 77.75 65.63 84.17 63.43 86.5"
+            fill="none"
+            stroke={P.green}
+            strokeWidth={5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+          <Ellipse cx={32} cy={40} rx={9} ry={5} fill={P.white} opacity={0.45} transform="rotate(-30 32 40)" />
+          <Path
+            d="M 50 20 Q 52 12 58 10"
+            fill="none"
+            stroke={P.darkBrown}
+            strokeWidth={3}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </G>
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.darkGreen} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.darkGreen} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.teal} />
+      <Text
+        x={50}
+        y={107.17}
+        fontSize={10.56}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Trimester 3'}
+      </Text>
+    </>
+  ),
+  'Trimester 3',
+);
 
-export const PregnancySVGThirtyfour = sticker('PregnancySVGThirtyfour', 2, () => (
-  <>
-    <Text
-      x={50}
-      y={15.94}
-      fontSize={11.83}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={2}
-      strokeLinejoin="round"
-    >
-      {'Baby loading'}
-    </Text>
-    <Text
-      x={50}
-      y={15.94}
-      fontSize={11.83}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.purple}
-    >
-      {'Baby loading'}
-    </Text>
-    <Rect
-      x={6}
-      y={26}
-      width={88}
-      height={18}
-      rx={9}
-      fill={P.white}
-      stroke={P.purple}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Rect x={9} y={29} width={58} height={12} rx={6} fill={P.lilac} />
-  </>
-));
+export const PregnancySVGThirtyeight = sticker(
+  'PregnancySVGThirtyeight',
+  1.7,
+  () => (
+    <>
+      <Text
+        x={50}
+        y={34.67}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.teal}
+        stroke={P.white}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Expecting'}
+      </Text>
+    </>
+  ),
+  'Expecting',
+);
+
+export const PregnancySVGThirtyfour = sticker(
+  'PregnancySVGThirtyfour',
+  2,
+  () => (
+    <>
+      <Text
+        x={50}
+        y={15.94}
+        fontSize={11.83}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.purple}
+        stroke={P.white}
+        strokeWidth={0.83}
+        strokeLinejoin="round"
+      >
+        {'Baby loading'}
+      </Text>
+      <Rect
+        x={6}
+        y={26}
+        width={88}
+        height={18}
+        rx={9}
+        fill={P.white}
+        stroke={P.purple}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Rect x={9} y={29} width={58} height={12} rx={6} fill={P.lilac} />
+    </>
+  ),
+  'Baby loading',
+);
 
 export const PregnancySVGNineteen = sticker('PregnancySVGNineteen', 1, () => (
   <>
@@ -913,60 +990,43 @@ export const PregnancySVGTwentythree = sticker('PregnancySVGTwentythree', 1, () 
   </>
 ));
 
-export const PregnancySVGTwentyfive = sticker('PregnancySVGTwentyfive', 1.6, () => (
-  <>
-    <Text
-      x={50}
-      y={28.17}
-      fontSize={14.19}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Eating for'}
-    </Text>
-    <Text
-      x={50}
-      y={28.17}
-      fontSize={14.19}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.orange}
-    >
-      {'Eating for'}
-    </Text>
-    <Text
-      x={50}
-      y={43.79}
-      fontSize={14.19}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'two'}
-    </Text>
-    <Text
-      x={50}
-      y={43.79}
-      fontSize={14.19}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.orange}
-    >
-      {'two'}
-    </Text>
-  </>
-));
+export const PregnancySVGTwentyfive = sticker(
+  'PregnancySVGTwentyfive',
+  1.6,
+  () => (
+    <>
+      <Text
+        x={50}
+        y={28.17}
+        fontSize={14.19}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.orange}
+        stroke={P.white}
+        strokeWidth={0.99}
+        strokeLinejoin="round"
+      >
+        {'Eating for'}
+      </Text>
+      <Text
+        x={50}
+        y={43.79}
+        fontSize={14.19}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.orange}
+        stroke={P.white}
+        strokeWidth={0.99}
+        strokeLinejoin="round"
+      >
+        {'two'}
+      </Text>
+    </>
+  ),
+  'Eating for two',
+);
 
 export const PregnancySVGTwentyseven = sticker('PregnancySVGTwentyseven', 0.9, () => (
   <>
@@ -1042,52 +1102,59 @@ export const PregnancySVGTwentysix = sticker('PregnancySVGTwentysix', 0.9, () =>
   </>
 ));
 
-export const PregnancySVGTwentyfour = sticker('PregnancySVGTwentyfour', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 20 70 L 80 70 L 72 96 L 28 96 Z" fill={P.coral} />
-      <Path
-        d="M 50 70 L 50 36"
-        fill="none"
-        stroke={P.leaf}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Path d="M 50 44 C 30 44 20 30 22 18 C 36 18 50 28 50 44 Z" fill={P.leaf} />
-      <Path d="M 50 38 C 70 38 80 24 78 12 C 64 12 50 22 50 38 Z" fill={P.lime} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.darkGreen} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.darkGreen} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.teal} />
-    <Text x={50} y={109} fontSize={16.07} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Growing'}
-    </Text>
-  </>
-));
+export const PregnancySVGTwentyfour = sticker(
+  'PregnancySVGTwentyfour',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 20 70 L 80 70 L 72 96 L 28 96 Z" fill={P.coral} />
+        <Path
+          d="M 50 70 L 50 36"
+          fill="none"
+          stroke={P.leaf}
+          strokeWidth={4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path d="M 50 44 C 30 44 20 30 22 18 C 36 18 50 28 50 44 Z" fill={P.leaf} />
+        <Path d="M 50 38 C 70 38 80 24 78 12 C 64 12 50 22 50 38 Z" fill={P.lime} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.darkGreen} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.darkGreen} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.teal} />
+      <Text x={50} y={109} fontSize={16.07} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
+        {'Growing'}
+      </Text>
+    </>
+  ),
+  'Growing',
+);
 
-export const PregnancySVGThirtyseven = sticker('PregnancySVGThirtyseven', 1.8, () => (
-  <>
-    <Path d="M 90 15.1 C 82.2 9.7 85.2 3.1 90 7.3 C 94.8 3.1 97.8 9.7 90 15.1 Z" fill={P.pink} />
-    <Text
-      x={50}
-      y={36.44}
-      fontSize={26}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Mama'}
-    </Text>
-    <Text x={50} y={36.44} fontSize={26} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
-      {'Mama'}
-    </Text>
-  </>
-));
+export const PregnancySVGThirtyseven = sticker(
+  'PregnancySVGThirtyseven',
+  1.8,
+  () => (
+    <>
+      <Path d="M 90 15.1 C 82.2 9.7 85.2 3.1 90 7.3 C 94.8 3.1 97.8 9.7 90 15.1 Z" fill={P.pink} />
+      <Text
+        x={50}
+        y={36.44}
+        fontSize={26}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.pink}
+        stroke={P.white}
+        strokeWidth={1.82}
+        strokeLinejoin="round"
+      >
+        {'Mama'}
+      </Text>
+    </>
+  ),
+  'Mama',
+);
 
 export const PregnancySVGTen = sticker('PregnancySVGTen', 1.3, () => (
   <>

@@ -121,191 +121,234 @@ export const SurpriseSVGTwentytwo = sticker('SurpriseSVGTwentytwo', 1, () => (
   </>
 ));
 
-export const SurpriseSVGFourtyfive = sticker('SurpriseSVGFourtyfive', 1.6, () => (
-  <>
-    <Circle cx={8} cy={8} r={3.5} fill={P.pink} />
-    <Rect x={42} y={59.5} width={8} height={3.5} fill={P.yellow} transform="rotate(47 46 61.25)" />
-    <Rect x={79} y={28.5} width={8} height={3.5} fill={P.teal} transform="rotate(94 83 30.25)" />
-    <Circle cx={35} cy={83} r={3.5} fill={P.lilac} />
-    <Rect x={69} y={50.5} width={8} height={3.5} fill={P.orange} transform="rotate(8 73 52.25)" />
-    <Rect x={22} y={19.5} width={8} height={3.5} fill={P.babyBlue} transform="rotate(55 26 21.25)" />
-    <Circle cx={62} cy={74} r={3.5} fill={P.pink} />
-    <Rect x={12} y={41.5} width={8} height={3.5} fill={P.yellow} transform="rotate(149 16 43.25)" />
-    <Text
-      x={50}
-      y={36.51}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Surprise!'}
-    </Text>
-    <Text
-      x={50}
-      y={36.51}
-      fontSize={15.77}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.orange}
-    >
-      {'Surprise!'}
-    </Text>
-  </>
-));
+export const SurpriseSVGFourtyfive = sticker(
+  'SurpriseSVGFourtyfive',
+  1.6,
+  () => (
+    <>
+      <Circle cx={8} cy={8} r={3.5} fill={P.pink} />
+      <Rect x={42} y={59.5} width={8} height={3.5} fill={P.yellow} transform="rotate(47 46 61.25)" />
+      <Rect x={79} y={28.5} width={8} height={3.5} fill={P.teal} transform="rotate(94 83 30.25)" />
+      <Circle cx={35} cy={83} r={3.5} fill={P.lilac} />
+      <Rect x={69} y={50.5} width={8} height={3.5} fill={P.orange} transform="rotate(8 73 52.25)" />
+      <Rect x={22} y={19.5} width={8} height={3.5} fill={P.babyBlue} transform="rotate(55 26 21.25)" />
+      <Circle cx={62} cy={74} r={3.5} fill={P.pink} />
+      <Rect x={12} y={41.5} width={8} height={3.5} fill={P.yellow} transform="rotate(149 16 43.25)" />
+      <Text
+        x={50}
+        y={36.51}
+        fontSize={15.77}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.orange}
+        stroke={P.white}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+      >
+        {'Surprise!'}
+      </Text>
+    </>
+  ),
+  'Surprise!',
+);
 
-export const SurpriseSVGSix = sticker('SurpriseSVGSix', 1.2, () => (
-  <>
-    <Path
-      d="M 30 51.67 L 12 81.67 L 44 60 Z"
-      fill={P.lavender}
-      stroke={P.purple}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Ellipse
-      cx={50}
-      cy={36.67}
-      rx={46}
-      ry={31.67}
-      fill={P.lavender}
-      stroke={P.purple}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Path d="M 32 58.33 L 16 76.67 L 42 61.67 Z" fill={P.lavender} />
-    <Text x={50} y={33.87} fontSize={12.9} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.purple}>
-      {"We're"}
-    </Text>
-    <Text x={50} y={48.06} fontSize={12.9} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.purple}>
-      {'expecting'}
-    </Text>
-  </>
-));
+export const SurpriseSVGSix = sticker(
+  'SurpriseSVGSix',
+  1.2,
+  () => (
+    <>
+      <Path
+        d="M 30 51.67 L 12 81.67 L 44 60 Z"
+        fill={P.lavender}
+        stroke={P.purple}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Ellipse
+        cx={50}
+        cy={36.67}
+        rx={46}
+        ry={31.67}
+        fill={P.lavender}
+        stroke={P.purple}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path d="M 32 58.33 L 16 76.67 L 42 61.67 Z" fill={P.lavender} />
+      <Text
+        x={50}
+        y={33.87}
+        fontSize={12.9}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.purple}
+      >
+        {"We're"}
+      </Text>
+      <Text
+        x={50}
+        y={48.06}
+        fontSize={12.9}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.purple}
+      >
+        {'expecting'}
+      </Text>
+    </>
+  ),
+  "We're expecting",
+);
 
-export const SurpriseSVGOne = sticker('SurpriseSVGOne', 1.2, () => (
-  <>
-    <Circle
-      cx={22}
-      cy={71.67}
-      r={5}
-      fill={P.paleYellow}
-      stroke={P.gold}
-      strokeWidth={2.5}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Circle
-      cx={12}
-      cy={79.17}
-      r={3}
-      fill={P.paleYellow}
-      stroke={P.gold}
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Path
-      d="M 86.96 36.67 C 86.96 40.1 95.43 44.43 93.99 46.98 C 92.55 49.53 81.74 49.33 78.31 51.97 C 74.88 54.6 77.06 61.42 73.41 62.77 C 69.76 64.13 61.67 59.51 56.42 60.11 C 51.16 60.7 46.02 66.83 41.87 66.36 C 37.72 65.88 36.14 59 31.52 57.28 C 26.9 55.56 16.85 58.12 14.14 56.04 C 11.43 53.97 17.09 48.04 15.27 44.81 C 13.44 41.58 3.18 39.38 3.18 36.67 C 3.18 33.95 13.44 31.76 15.27 28.53 C 17.09 25.3 11.43 19.37 14.14 17.29 C 16.85 15.21 26.9 17.77 31.52 16.06 C 36.14 14.34 37.72 7.45 41.87 6.98 C 46.02 6.51 51.16 12.63 56.42 13.23 C 61.67 13.83 69.76 9.2 73.41 10.56 C 77.06 11.92 74.88 18.74 78.31 21.37 C 81.74 24 92.55 23.81 93.99 26.36 C 95.43 28.91 86.96 33.23 86.96 36.67 Z"
-      fill={P.paleYellow}
-      stroke={P.gold}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Text
-      x={50}
-      y={32.48}
-      fontSize={19.35}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.darkBrown}
-    >
-      {'Guess'}
-    </Text>
-    <Text
-      x={50}
-      y={53.75}
-      fontSize={19.35}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.darkBrown}
-    >
-      {'what?'}
-    </Text>
-  </>
-));
+export const SurpriseSVGOne = sticker(
+  'SurpriseSVGOne',
+  1.2,
+  () => (
+    <>
+      <Circle
+        cx={22}
+        cy={71.67}
+        r={5}
+        fill={P.paleYellow}
+        stroke={P.gold}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Circle
+        cx={12}
+        cy={79.17}
+        r={3}
+        fill={P.paleYellow}
+        stroke={P.gold}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M 86.96 36.67 C 86.96 40.1 95.43 44.43 93.99 46.98 C 92.55 49.53 81.74 49.33 78.31 51.97 C 74.88 54.6 77.06 61.42 73.41 62.77 C 69.76 64.13 61.67 59.51 56.42 60.11 C 51.16 60.7 46.02 66.83 41.87 66.36 C 37.72 65.88 36.14 59 31.52 57.28 C 26.9 55.56 16.85 58.12 14.14 56.04 C 11.43 53.97 17.09 48.04 15.27 44.81 C 13.44 41.58 3.18 39.38 3.18 36.67 C 3.18 33.95 13.44 31.76 15.27 28.53 C 17.09 25.3 11.43 19.37 14.14 17.29 C 16.85 15.21 26.9 17.77 31.52 16.06 C 36.14 14.34 37.72 7.45 41.87 6.98 C 46.02 6.51 51.16 12.63 56.42 13.23 C 61.67 13.83 69.76 9.2 73.41 10.56 C 77.06 11.92 74.88 18.74 78.31 21.37 C 81.74 24 92.55 23.81 93.99 26.36 C 95.43 28.91 86.96 33.23 86.96 36.67 Z"
+        fill={P.paleYellow}
+        stroke={P.gold}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Text
+        x={50}
+        y={32.48}
+        fontSize={19.35}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.darkBrown}
+      >
+        {'Guess'}
+      </Text>
+      <Text
+        x={50}
+        y={53.75}
+        fontSize={19.35}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.darkBrown}
+      >
+        {'what?'}
+      </Text>
+    </>
+  ),
+  'Guess what?',
+);
 
-export const SurpriseSVGNine = sticker('SurpriseSVGNine', 1.1, () => (
-  <>
-    <Path
-      d="M 98 45.45 L 86.72 52.07 L 94.35 62.08 L 81.13 64.29 L 83.94 76.18 L 70.8 73.64 L 68.37 85.6 L 57.3 78.7 L 50 88.91 L 42.7 78.7 L 31.63 85.6 L 29.2 73.64 L 16.06 76.18 L 18.87 64.29 L 5.65 62.08 L 13.28 52.07 L 2 45.45 L 13.28 38.84 L 5.65 28.83 L 18.87 26.62 L 16.06 14.73 L 29.2 17.27 L 31.63 5.31 L 42.7 12.21 L 50 2 L 57.3 12.21 L 68.37 5.31 L 70.8 17.27 L 83.94 14.73 L 81.13 26.62 L 94.35 28.83 L 86.72 38.84 Z"
-      fill={P.yellow}
-      stroke={P.orange}
-      strokeWidth={3}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-    <Text x={50} y={48.56} fontSize={9.32} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.red}>
-      {'Big news!'}
-    </Text>
-  </>
-));
+export const SurpriseSVGNine = sticker(
+  'SurpriseSVGNine',
+  1.1,
+  () => (
+    <>
+      <Path
+        d="M 98 45.45 L 86.72 52.07 L 94.35 62.08 L 81.13 64.29 L 83.94 76.18 L 70.8 73.64 L 68.37 85.6 L 57.3 78.7 L 50 88.91 L 42.7 78.7 L 31.63 85.6 L 29.2 73.64 L 16.06 76.18 L 18.87 64.29 L 5.65 62.08 L 13.28 52.07 L 2 45.45 L 13.28 38.84 L 5.65 28.83 L 18.87 26.62 L 16.06 14.73 L 29.2 17.27 L 31.63 5.31 L 42.7 12.21 L 50 2 L 57.3 12.21 L 68.37 5.31 L 70.8 17.27 L 83.94 14.73 L 81.13 26.62 L 94.35 28.83 L 86.72 38.84 Z"
+        fill={P.yellow}
+        stroke={P.orange}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Text x={50} y={48.56} fontSize={9.32} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.red}>
+        {'Big news!'}
+      </Text>
+    </>
+  ),
+  'Big news!',
+);
 
-export const SurpriseSVGTwentyone = sticker('SurpriseSVGTwentyone', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 10 80 L 14 28 L 32 50 L 50 18 L 68 50 L 86 28 L 90 80 Z" fill={P.pink} />
-      <Rect x={10} y={76} width={80} height={12} rx={3} fill={P.orange} />
-      <Circle cx={14} cy={28} r={5} fill={P.red} />
-      <Circle cx={50} cy={18} r={5} fill={P.red} />
-      <Circle cx={86} cy={28} r={5} fill={P.red} />
-      <Circle cx={50} cy={62} r={6} fill={P.babyBlue} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.magenta} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.magenta} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.pink} />
-    <Text
-      x={50}
-      y={107.52}
-      fontSize={11.61}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-    >
-      {'Big sister'}
-    </Text>
-  </>
-));
+export const SurpriseSVGTwentyone = sticker(
+  'SurpriseSVGTwentyone',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 10 80 L 14 28 L 32 50 L 50 18 L 68 50 L 86 28 L 90 80 Z" fill={P.pink} />
+        <Rect x={10} y={76} width={80} height={12} rx={3} fill={P.orange} />
+        <Circle cx={14} cy={28} r={5} fill={P.red} />
+        <Circle cx={50} cy={18} r={5} fill={P.red} />
+        <Circle cx={86} cy={28} r={5} fill={P.red} />
+        <Circle cx={50} cy={62} r={6} fill={P.babyBlue} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.magenta} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.magenta} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.pink} />
+      <Text
+        x={50}
+        y={107.52}
+        fontSize={11.61}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Big sister'}
+      </Text>
+    </>
+  ),
+  'Big sister',
+);
 
-export const SurpriseSVGThirtythree = sticker('SurpriseSVGThirtythree', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 10 80 L 14 28 L 32 50 L 50 18 L 68 50 L 86 28 L 90 80 Z" fill={P.babyBlue} />
-      <Rect x={10} y={76} width={80} height={12} rx={3} fill={P.orange} />
-      <Circle cx={14} cy={28} r={5} fill={P.red} />
-      <Circle cx={50} cy={18} r={5} fill={P.red} />
-      <Circle cx={86} cy={28} r={5} fill={P.red} />
-      <Circle cx={50} cy={62} r={6} fill={P.babyBlue} />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.blue} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.blue} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.babyBlue} />
-    <Text x={50} y={107.17} fontSize={10.56} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.navy}>
-      {'Big brother'}
-    </Text>
-  </>
-));
+export const SurpriseSVGThirtythree = sticker(
+  'SurpriseSVGThirtythree',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 10 80 L 14 28 L 32 50 L 50 18 L 68 50 L 86 28 L 90 80 Z" fill={P.babyBlue} />
+        <Rect x={10} y={76} width={80} height={12} rx={3} fill={P.orange} />
+        <Circle cx={14} cy={28} r={5} fill={P.red} />
+        <Circle cx={50} cy={18} r={5} fill={P.red} />
+        <Circle cx={86} cy={28} r={5} fill={P.red} />
+        <Circle cx={50} cy={62} r={6} fill={P.babyBlue} />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.blue} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.blue} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.babyBlue} />
+      <Text
+        x={50}
+        y={107.17}
+        fontSize={10.56}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.navy}
+      >
+        {'Big brother'}
+      </Text>
+    </>
+  ),
+  'Big brother',
+);
 
 export const SurpriseSVGTen = sticker('SurpriseSVGTen', 0.8, () => (
   <>
@@ -430,48 +473,47 @@ export const SurpriseSVGTwo = sticker('SurpriseSVGTwo', 0.7, () => (
   </>
 ));
 
-export const SurpriseSVGFive = sticker('SurpriseSVGFive', 1.6, () => (
-  <>
-    <Path
-      d="M 90 6 L 91.47 9.98 L 95.71 10.15 L 92.38 12.77 L 93.53 16.85 L 90 14.5 L 86.47 16.85 L 87.62 12.77 L 84.29 10.15 L 88.53 9.98 Z"
-      fill={P.yellow}
-    />
-    <Text
-      x={50}
-      y={27.41}
-      fontSize={17.74}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Happy'}
-    </Text>
-    <Text x={50} y={27.41} fontSize={17.74} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
-      {'Happy'}
-    </Text>
-    <Text
-      x={50}
-      y={46.92}
-      fontSize={17.74}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'birthday'}
-    </Text>
-    <Text x={50} y={46.92} fontSize={17.74} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
-      {'birthday'}
-    </Text>
-  </>
-));
+export const SurpriseSVGFive = sticker(
+  'SurpriseSVGFive',
+  1.6,
+  () => (
+    <>
+      <Path
+        d="M 90 6 L 91.47 9.98 L 95.71 10.15 L 92.38 12.77 L 93.53 16.85 L 90 14.5 L 86.47 16.85 L 87.62 12.77 L 84.29 10.15 L 88.53 9.98 Z"
+        fill={P.yellow}
+      />
+      <Text
+        x={50}
+        y={27.41}
+        fontSize={17.74}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.pink}
+        stroke={P.white}
+        strokeWidth={1.24}
+        strokeLinejoin="round"
+      >
+        {'Happy'}
+      </Text>
+      <Text
+        x={50}
+        y={46.92}
+        fontSize={17.74}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.pink}
+        stroke={P.white}
+        strokeWidth={1.24}
+        strokeLinejoin="round"
+      >
+        {'birthday'}
+      </Text>
+    </>
+  ),
+  'Happy birthday',
+);
 
 export const SurpriseSVGThirteen = sticker('SurpriseSVGThirteen', 1, () => (
   <>
@@ -652,34 +694,47 @@ export const SurpriseSVGTwenty = sticker('SurpriseSVGTwenty', 1.2, () => (
   </>
 ));
 
-export const SurpriseSVGFour = sticker('SurpriseSVGFour', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 28 10 L 72 10 L 70 40 C 68 56 32 56 30 40 Z" fill={P.gold} />
-      <Path
-        d="M 28 16 C 8 16 12 40 30 40 M 72 16 C 92 16 88 40 70 40"
-        fill="none"
-        stroke={P.gold}
-        strokeWidth={5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-      <Rect x={44} y={54} width={12} height={16} fill={P.gold} />
-      <Rect x={30} y={70} width={40} height={8} rx={2} fill={P.orange} />
-      <Rect x={24} y={78} width={52} height={14} rx={2} fill={P.brown} />
-      <Path
-        d="M 50 20 L 52.35 26.76 L 59.51 26.91 L 53.8 31.24 L 55.88 38.09 L 50 34 L 44.12 38.09 L 46.2 31.24 L 40.49 26.91 L 47.65 26.76 Z"
-        fill={P.paleYellow}
-      />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.gold} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.gold} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.yellow} />
-    <Text x={50} y={107.52} fontSize={11.61} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.ink}>
-      {'No. 1 baby'}
-    </Text>
-  </>
-));
+export const SurpriseSVGFour = sticker(
+  'SurpriseSVGFour',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 28 10 L 72 10 L 70 40 C 68 56 32 56 30 40 Z" fill={P.gold} />
+        <Path
+          d="M 28 16 C 8 16 12 40 30 40 M 72 16 C 92 16 88 40 70 40"
+          fill="none"
+          stroke={P.gold}
+          strokeWidth={5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Rect x={44} y={54} width={12} height={16} fill={P.gold} />
+        <Rect x={30} y={70} width={40} height={8} rx={2} fill={P.orange} />
+        <Rect x={24} y={78} width={52} height={14} rx={2} fill={P.brown} />
+        <Path
+          d="M 50 20 L 52.35 26.76 L 59.51 26.91 L 53.8 31.24 L 55.88 38.09 L 50 34 L 44.12 38.09 L 46.2 31.24 L 40.49 26.91 L 47.65 26.76 Z"
+          fill={P.paleYellow}
+        />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.gold} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.gold} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.yellow} />
+      <Text
+        x={50}
+        y={107.52}
+        fontSize={11.61}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.ink}
+      >
+        {'No. 1 baby'}
+      </Text>
+    </>
+  ),
+  'No. 1 baby',
+);
 
 export const SurpriseSVGFourtyone = sticker('SurpriseSVGFourtyone', 1.2, () => (
   <>
@@ -767,109 +822,109 @@ export const SurpriseSVGFourtytwo = sticker('SurpriseSVGFourtytwo', 0.9, () => (
   </>
 ));
 
-export const SurpriseSVGTwentyfive = sticker('SurpriseSVGTwentyfive', 1.6, () => (
-  <>
-    <Path
-      d="M 90 5 L 91.76 9.57 L 96.66 9.84 L 92.85 12.93 L 94.11 17.66 L 90 15 L 85.89 17.66 L 87.15 12.93 L 83.34 9.84 L 88.24 9.57 Z"
-      fill={P.yellow}
-    />
-    <Text
-      x={50}
-      y={39.14}
-      fontSize={23.66}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Ta-da!'}
-    </Text>
-    <Text
-      x={50}
-      y={39.14}
-      fontSize={23.66}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.purple}
-    >
-      {'Ta-da!'}
-    </Text>
-  </>
-));
+export const SurpriseSVGTwentyfive = sticker(
+  'SurpriseSVGTwentyfive',
+  1.6,
+  () => (
+    <>
+      <Path
+        d="M 90 5 L 91.76 9.57 L 96.66 9.84 L 92.85 12.93 L 94.11 17.66 L 90 15 L 85.89 17.66 L 87.15 12.93 L 83.34 9.84 L 88.24 9.57 Z"
+        fill={P.yellow}
+      />
+      <Text
+        x={50}
+        y={39.14}
+        fontSize={23.66}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.purple}
+        stroke={P.white}
+        strokeWidth={1.66}
+        strokeLinejoin="round"
+      >
+        {'Ta-da!'}
+      </Text>
+    </>
+  ),
+  'Ta-da!',
+);
 
-export const SurpriseSVGTwentysix = sticker('SurpriseSVGTwentysix', 1.4, () => (
-  <>
-    <Text
-      x={50}
-      y={44.38}
-      fontSize={26}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.yellow}
-      stroke={P.yellow}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Wow!'}
-    </Text>
-    <Text x={50} y={44.38} fontSize={26} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.red}>
-      {'Wow!'}
-    </Text>
-  </>
-));
+export const SurpriseSVGTwentysix = sticker(
+  'SurpriseSVGTwentysix',
+  1.4,
+  () => (
+    <>
+      <Text
+        x={50}
+        y={44.38}
+        fontSize={26}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.red}
+        stroke={P.yellow}
+        strokeWidth={1.82}
+        strokeLinejoin="round"
+      >
+        {'Wow!'}
+      </Text>
+    </>
+  ),
+  'Wow!',
+);
 
-export const SurpriseSVGSeven = sticker('SurpriseSVGSeven', 1.8, () => (
-  <>
-    <Text
-      x={50}
-      y={36.44}
-      fontSize={26}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'OMG'}
-    </Text>
-    <Text x={50} y={36.44} fontSize={26} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.teal}>
-      {'OMG'}
-    </Text>
-  </>
-));
+export const SurpriseSVGSeven = sticker(
+  'SurpriseSVGSeven',
+  1.8,
+  () => (
+    <>
+      <Text
+        x={50}
+        y={36.44}
+        fontSize={26}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.teal}
+        stroke={P.white}
+        strokeWidth={1.82}
+        strokeLinejoin="round"
+      >
+        {'OMG'}
+      </Text>
+    </>
+  ),
+  'OMG',
+);
 
-export const SurpriseSVGThirtysix = sticker('SurpriseSVGThirtysix', 1.5, () => (
-  <>
-    <Path
-      d="M 12 5 L 13.76 9.57 L 18.66 9.84 L 14.85 12.93 L 16.11 17.66 L 12 15 L 7.89 17.66 L 9.15 12.93 L 5.34 9.84 L 10.24 9.57 Z"
-      fill={P.yellow}
-    />
-    <Text
-      x={50}
-      y={42}
-      fontSize={26}
-      fontFamily="Rubik-Bold"
-      fontWeight="700"
-      textAnchor="middle"
-      fill={P.white}
-      stroke={P.white}
-      strokeWidth={3}
-      strokeLinejoin="round"
-    >
-      {'Yay!'}
-    </Text>
-    <Text x={50} y={42} fontSize={26} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.pink}>
-      {'Yay!'}
-    </Text>
-  </>
-));
+export const SurpriseSVGThirtysix = sticker(
+  'SurpriseSVGThirtysix',
+  1.5,
+  () => (
+    <>
+      <Path
+        d="M 12 5 L 13.76 9.57 L 18.66 9.84 L 14.85 12.93 L 16.11 17.66 L 12 15 L 7.89 17.66 L 9.15 12.93 L 5.34 9.84 L 10.24 9.57 Z"
+        fill={P.yellow}
+      />
+      <Text
+        x={50}
+        y={42}
+        fontSize={26}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.pink}
+        stroke={P.white}
+        strokeWidth={1.82}
+        strokeLinejoin="round"
+      >
+        {'Yay!'}
+      </Text>
+    </>
+  ),
+  'Yay!',
+);
 
 export const SurpriseSVGFourteen = sticker('SurpriseSVGFourteen', 0.6, () => (
   <>
@@ -1236,59 +1291,85 @@ export const SurpriseSVGThirtyone = sticker('SurpriseSVGThirtyone', 1.3, () => (
   </>
 ));
 
-export const SurpriseSVGThirty = sticker('SurpriseSVGThirty', 1, () => (
-  <>
-    <Circle cx={50} cy={50} r={48} fill={P.white} />
-    <Circle cx={50} cy={50} r={44} fill={P.lilac} />
-    <G transform="translate(26 10) scale(0.48)">
-      <Rect x={10} y={16} width={80} height={74} rx={6} fill={P.white} />
-      <Rect x={10} y={16} width={80} height={20} rx={6} fill={P.pink} />
-      <Rect x={26} y={8} width={6} height={16} rx={3} fill={P.darkGrey} />
-      <Rect x={68} y={8} width={6} height={16} rx={3} fill={P.darkGrey} />
-      <Rect x={18} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={35} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={52} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={69} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={18} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={35} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={52} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={69} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={18} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={35} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={52} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Rect x={69} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
-      <Path d="M 69 78.95 C 59.9 72.65 63.4 64.95 69 69.85 C 74.6 64.95 78.1 72.65 69 78.95 Z" fill={P.red} />
-    </G>
-    <Text x={50} y={73.98} fontSize={8.93} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Save the date'}
-    </Text>
-  </>
-));
+export const SurpriseSVGThirty = sticker(
+  'SurpriseSVGThirty',
+  1,
+  () => (
+    <>
+      <Circle cx={50} cy={50} r={48} fill={P.white} />
+      <Circle cx={50} cy={50} r={44} fill={P.lilac} />
+      <G transform="translate(26 10) scale(0.48)">
+        <Rect x={10} y={16} width={80} height={74} rx={6} fill={P.white} />
+        <Rect x={10} y={16} width={80} height={20} rx={6} fill={P.pink} />
+        <Rect x={26} y={8} width={6} height={16} rx={3} fill={P.darkGrey} />
+        <Rect x={68} y={8} width={6} height={16} rx={3} fill={P.darkGrey} />
+        <Rect x={18} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={35} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={52} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={69} y={44} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={18} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={35} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={52} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={69} y={58} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={18} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={35} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={52} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Rect x={69} y={72} width={11} height={9} rx={2} fill={P.babyPink} />
+        <Path d="M 69 78.95 C 59.9 72.65 63.4 64.95 69 69.85 C 74.6 64.95 78.1 72.65 69 78.95 Z" fill={P.red} />
+      </G>
+      <Text
+        x={50}
+        y={73.98}
+        fontSize={8.93}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Save the date'}
+      </Text>
+    </>
+  ),
+  'Save the date',
+);
 
-export const SurpriseSVGFourty = sticker('SurpriseSVGFourty', 0.85, () => (
-  <>
-    <G transform="translate(8 2) scale(0.84)">
-      <Path d="M 20 40 L 70 16 L 70 84 L 20 60 Z" fill={P.red} />
-      <Rect x={8} y={38} width={16} height={24} rx={3} fill={P.darkRed} />
-      <Ellipse cx={70} cy={50} rx={8} ry={34} fill={P.coral} />
-      <Path d="M 30 60 L 34 80 L 44 78 L 40 64 Z" fill={P.darkRed} />
-      <Path
-        d="M 82 34 L 94 26 M 84 50 L 98 50 M 82 66 L 94 74"
-        fill="none"
-        stroke={P.yellow}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </G>
-    <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.pumpkin} />
-    <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.pumpkin} />
-    <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.orange} />
-    <Text x={50} y={106.87} fontSize={9.68} fontFamily="Rubik-Bold" fontWeight="700" textAnchor="middle" fill={P.white}>
-      {'Announcement'}
-    </Text>
-  </>
-));
+export const SurpriseSVGFourty = sticker(
+  'SurpriseSVGFourty',
+  0.85,
+  () => (
+    <>
+      <G transform="translate(8 2) scale(0.84)">
+        <Path d="M 20 40 L 70 16 L 70 84 L 20 60 Z" fill={P.red} />
+        <Rect x={8} y={38} width={16} height={24} rx={3} fill={P.darkRed} />
+        <Ellipse cx={70} cy={50} rx={8} ry={34} fill={P.coral} />
+        <Path d="M 30 60 L 34 80 L 44 78 L 40 64 Z" fill={P.darkRed} />
+        <Path
+          d="M 82 34 L 94 26 M 84 50 L 98 50 M 82 66 L 94 74"
+          fill="none"
+          stroke={P.yellow}
+          strokeWidth={3}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </G>
+      <Path d="M 4 98.65 L 22 98.65 L 22 117.65 L 4 117.65 L 10 108.05 Z" fill={P.pumpkin} />
+      <Path d="M 96 98.65 L 78 98.65 L 78 117.65 L 96 117.65 L 90 108.05 Z" fill={P.pumpkin} />
+      <Rect x={12} y={93.65} width={76} height={20} rx={2} fill={P.orange} />
+      <Text
+        x={50}
+        y={106.87}
+        fontSize={9.68}
+        fontFamily="Rubik-Bold"
+        fontWeight="700"
+        textAnchor="middle"
+        fill={P.white}
+      >
+        {'Announcement'}
+      </Text>
+    </>
+  ),
+  'Announcement',
+);
 
 export const SurpriseSVGFourtythree = sticker('SurpriseSVGFourtythree', 0.75, () => (
   <>
