@@ -47,6 +47,32 @@ export const layerRules = layers.map((layer, index) => {
   };
 });
 
+// Outside tests, the terms reach the features and the app through their index.ts too, and the
+// app's own modules import a feature statically only through its index (its screens come by
+// `import()`). Tests may reach inside (to spy on a stream, or seed through `@terms/testing`). A
+// later block replaces the rule's options, so these repeat the layer's own patterns.
+const seamMessage = "Import the terms and the features through their index.ts ('@terms/index', '@features/<name>').";
+const seamPatterns = {
+  'features/**': [{ regex: '^@terms/(?!index$).+', message: seamMessage }],
+  'app/**': [
+    { regex: '^@terms/(?!index$).+', message: seamMessage },
+    { regex: '^@features/[^/]+/.+', message: seamMessage },
+  ],
+};
+export const seamRules = layers
+  .map((layer, index) => ({ layer, rule: layerRules[index] }))
+  .filter(({ layer }) => seamPatterns[layer.files[0]])
+  .map(({ layer, rule }) => {
+    const [, { paths, patterns }] = rule.rules['no-restricted-imports'];
+    return {
+      files: layer.files.map((glob) => glob.replace('/**', '/**/*.{ts,tsx}')),
+      ignores: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-restricted-imports': ['error', { paths, patterns: [...patterns, ...seamPatterns[layer.files[0]]] }],
+      },
+    };
+  });
+
 export default tseslint.config(
   {
     ignores: [
@@ -74,6 +100,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...seamRules,
   {
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },

@@ -3,6 +3,7 @@ import { openBoothCanvas } from './support/booth';
 import { openHomeAsReturningParent, press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 import { seedStorage, StorageKeys, writeStorage } from './support/storage';
+import { waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -189,12 +190,12 @@ describe('addresses in a browser', () => {
 
       for (let attempt = 0; attempt < 2; attempt += 1) {
         await page.goBack();
-        await page.waitForTimeout(1200);
+        await waitOut(page, 1200); // the question must stay for a while after Back
         expect(await acceptPage.isVisible()).toBe(true);
         expect(addressOf(page)).toBe(address);
       }
       await page.goForward();
-      await page.waitForTimeout(1200);
+      await waitOut(page, 1200); // the question must stay for a while after Forward
       expect(await acceptPage.isVisible()).toBe(true);
 
       // The document opened from the page goes back to it as usual.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './support/browser';
+import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -53,7 +54,7 @@ describe('the rating card and its forms in a browser, as a new user', () => {
       await press(byTestId(page, 'app-rating-widget.stars.star-5'));
       await byTestId(page, 'app-rating-rate-us-form').waitFor({ timeout: 30000 });
       await page.getByText('Your 5-star boost means the world to us! 🌟').waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectInsideWindow(byTestId(page, 'app-rating-rate-us-form.rate'));
       await shot('rate-us');
       await expectAccessible(page, `rate-us form (${scheme})`);
@@ -66,7 +67,7 @@ describe('the rating card and its forms in a browser, as a new user', () => {
       await byTestId(page, 'home.tab-bar').waitFor({ timeout: 30000 });
       await openMoreTab(page);
       await byTestId(page, 'settings.app-version').waitFor();
-      await page.waitForTimeout(1000);
+      await waitOut(page, 1000); // the card must stay away for a while, not only at first
       expect(await card.count()).toBe(0);
       await shot('more-without-card');
 
@@ -90,21 +91,21 @@ describe('the rating card and its forms in a browser, as a new user', () => {
       await press(byTestId(page, 'app-rating-widget.stars.star-2'));
       await byTestId(page, 'app-rating-feedback-form').waitFor({ timeout: 30000 });
       await page.getByText('2 out of 5').waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await expectInsideWindow(byTestId(page, 'app-rating-feedback-form.send'));
       await shot('feedback');
       await expectAccessible(page, `feedback form (${scheme})`);
 
       await press(byTestId(page, 'app-rating-feedback-form.send'));
       await page.getByText("Feedback can't be empty").waitFor();
-      await page.waitForTimeout(500);
+      await settle(page);
       await shot('feedback-error');
       await expectAccessible(page, `feedback form with its error (${scheme})`);
 
       await byTestId(page, 'app-rating-feedback-form.input.input').fill('More facts about the molars, please.');
       await press(byTestId(page, 'app-rating-feedback-form.send'));
       await page.getByText('Thanks for your feedback!').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('feedback-thanks');
       await expectAccessible(page, `feedback thanks (${scheme})`);
       await press(byTestId(page, 'app-rating-feedback-form.done'));
@@ -137,7 +138,7 @@ describe('the rating card and its forms in a browser, as a new user', () => {
     await byTestId(page, 'app-rating-feedback-form.input.input').fill('Fler tandfakta!');
     await press(byTestId(page, 'app-rating-feedback-form.send'));
     await page.getByText('Tack för din feedback!').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     await shot('thanks');
 
     expect(watched.outsideRequests).toEqual([]);

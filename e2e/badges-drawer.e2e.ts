@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { openBoothCanvas } from './support/booth';
 import { press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
+import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -39,7 +40,7 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   for (let step = 1; step <= steps; step += 1) {
     const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
+    await waitOut(page, 16); // the gesture's pace: one move a frame
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -108,7 +109,7 @@ describe('the stickers drawer on the booth canvas', () => {
       // The drawer opens with its first tab active and the keyboard's focus on the hide arrow.
       await press(open);
       await expect(eventually(() => drawerIsOpen(page), true)).resolves.toBe(true);
-      await page.waitForTimeout(400);
+      await settle(page);
       const tabs = page.locator('[data-testid^="badges.tab."]');
       expect(await isSelected(page.getByTestId('badges.tab.baby-fruit'))).toBe(true);
       if (options.locale === 'sv-SE') {
@@ -164,7 +165,7 @@ describe('the stickers drawer on the booth canvas', () => {
       await press(open);
       await expect(eventually(() => drawerIsOpen(page), true)).resolves.toBe(true);
       await press(page.getByTestId(`badges.${fourthTab}.2`));
-      await page.waitForTimeout(500);
+      await waitOut(page, 500); // the drawer must stay open a while after the press
       expect(await drawerIsOpen(page)).toBe(true);
       expect(await placed()).toBe(placedCount);
 
@@ -191,7 +192,7 @@ describe('the stickers drawer on the booth canvas', () => {
     await expect(eventually(() => drawerIsOpen(page), true)).resolves.toBe(true);
     const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
     await expect(eventually(focusedTestId, 'badges.hide')).resolves.toBe('badges.hide');
-    await page.waitForTimeout(400);
+    await settle(page);
     // Tab moves on into the tabs; Escape closes the drawer.
     await page.keyboard.press('Tab');
     expect(await focusedTestId()).toMatch(/^badges\.tab\./);

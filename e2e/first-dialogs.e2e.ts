@@ -3,6 +3,7 @@ import { press, startAppSession, type AppSession } from './support/browser';
 import { openBoothCanvas } from './support/booth';
 import { eventually } from './support/eventually';
 import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './support/storage';
+import { settle, waitOut } from './support/settle';
 
 /**
  * The dialogs' code is not in the first load: it comes with the later screens' shared code, a
@@ -113,7 +114,7 @@ describe('dialogs asked for before their code is in', () => {
       await byTestId(page, 'child-create.picture.edit-badge').waitFor({ timeout: 20000 });
       // The booth closed at once after the canvas opened, its filter previews still being drawn:
       // none of them may load the booth's photo once the booth has deleted it.
-      await page.waitForTimeout(300);
+      await waitOut(page, 300); // the time in which no preview may load the deleted photo
       expect(watched.errors).toEqual([]);
 
       // The sheet's code comes with the first ask; its backdrop covers the whole window.
@@ -129,7 +130,7 @@ describe('dialogs asked for before their code is in', () => {
         return box !== undefined && box.left <= 0 && box.top <= 0 && box.right >= width && box.bottom >= height;
       }, window);
       expect(covered).toBe(true);
-      await page.waitForTimeout(400);
+      await settle(page);
       await watched.screenshot(`options-sheet${suffix}`);
 
       // Cancel keeps the picture, and the form takes taps again.

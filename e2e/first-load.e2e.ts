@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Route } from 'playwright-core';
 import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
+import { waitOut } from './support/settle';
 import { parentEntries, seedBeforeLoad } from './support/storage';
 
 const dist = join(__dirname, '..', 'dist');
@@ -229,8 +230,9 @@ describe('the first load', () => {
     await page.goto(session.baseUrl);
     await page.getByTestId('root.ready').waitFor({ timeout: 30000 });
     await page.getByTestId('tracker.tooth.l1').waitFor();
-    // The first screen's own start: the later screens' shared code may come only once it is over.
-    await page.waitForTimeout(SHARED_CHUNK_HELD_MS);
+    // The first screen's own start: the later screens' shared code may come only once it is over
+    // (the length of that hold is what is checked).
+    await waitOut(page, SHARED_CHUNK_HELD_MS);
     const scriptsAskedBy = (after: number) =>
       page.evaluate((extra) => {
         const readyAt = (window as unknown as { firstScreenReadyAt?: number }).firstScreenReadyAt ?? Infinity;

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { expectInsideWindow, finishOnboarding, press, startAppSession, type AppSession } from './support/browser';
+import { eventually } from './support/eventually';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -51,7 +53,7 @@ describe('knowledge content in a browser', () => {
       const popular = byTestId(page, 'knowledge.popular');
       await popular.locator('[data-testid$=".open"]').first().waitFor();
       expect(await popular.locator('[data-testid$=".open"]').count()).toBe(4);
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('tab');
       await expectAccessible(page, 'the knowledge tab');
 
@@ -66,17 +68,17 @@ describe('knowledge content in a browser', () => {
       await page.getByText('choosing a first toothbrush').scrollIntoViewIfNeeded();
       // The image ad stands in the body's ad slot.
       await byTestId(page, 'article.ad').locator('[data-testid^="ad-card."]').first().waitFor({ timeout: 30000 });
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('article-body');
       await byTestId(page, 'article.disclaimer').waitFor();
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('article');
       await expectAccessible(page, 'an article');
 
       // The contributor's card opens and closes.
       await press(byTestId(page, 'contributor.c-dentist.open'));
       await byTestId(page, 'contributor-card.c-dentist').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('contributor-card');
       await press(byTestId(page, 'contributor-card.close'));
       await byTestId(page, 'contributor-card.c-dentist').waitFor({ state: 'detached', timeout: 10000 });
@@ -85,7 +87,7 @@ describe('knowledge content in a browser', () => {
       const audio = byTestId(page, 'article.audio');
       await audio.waitFor();
       await press(byTestId(page, 'article.audio.button'));
-      await page.waitForTimeout(800);
+      await settle(page);
       const width = await audio.evaluate((element) => element.getBoundingClientRect().width);
       expect(width).toBeLessThan(80);
       await expectInsideWindow(byTestId(page, 'article.audio.button'));
@@ -93,7 +95,7 @@ describe('knowledge content in a browser', () => {
       // The bookmark opens the main app's popup.
       await press(byTestId(page, 'article.bookmark'));
       await byTestId(page, 'main-app-popup').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      await settle(page);
       await shot('bookmark-popup');
       await expectAccessible(page, 'the main app popup');
       await press(byTestId(page, 'main-app-popup.close'));
@@ -102,8 +104,11 @@ describe('knowledge content in a browser', () => {
       // A link of the body opens with the article's affiliate token; it is caught at the browser's edge.
       expect(watched.outsideRequests).toEqual([]);
       await press(page.getByText('choosing a first toothbrush'));
-      for (let tries = 0; tries < 50 && watched.outsideRequests.length === 0; tries += 1)
-        await page.waitForTimeout(100);
+      await eventually(
+        async () => watched.outsideRequests.length,
+        (count) => count > 0,
+        5000,
+      );
       expect(watched.outsideRequests).toEqual([
         expect.stringMatching(/^https:\/\/shop\.example\.com\/first-brush\?ref=ARTICLE\*first-tooth\*/),
       ]);
@@ -117,7 +122,7 @@ describe('knowledge content in a browser', () => {
       await byTestId(page, 'content-list')
         .locator('[data-testid="content-item.first-tooth.open"]')
         .waitFor({ timeout: 30000 });
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('view-all');
       await expectAccessible(page, 'the content list');
 
@@ -143,7 +148,7 @@ describe('knowledge content in a browser', () => {
       await byTestId(page, 'expert.c-dentist').waitFor();
       expect(await byTestId(page, 'expert.c-writer').count()).toBe(0);
       expect(await byTestId(page, 'expert.c-nutritionist.articles').count()).toBe(0);
-      await page.waitForTimeout(800);
+      await settle(page);
       await shot('experts');
       await expectAccessible(page, 'the experts');
       await press(byTestId(page, 'expert.c-dentist.articles'));
@@ -174,7 +179,7 @@ describe('knowledge content in a browser', () => {
     await press(page.locator('[data-testid="content-item.sv-first-tooth.open"]').first());
     await byTestId(page, 'article.title').waitFor({ timeout: 30000 });
     expect(await byTestId(page, 'article.title').textContent()).toBe('När kommer den första tanden?');
-    await page.waitForTimeout(800);
+    await settle(page);
     await watched.screenshot('knowledge-article-sv');
     expect(watched.outsideRequests).toEqual([]);
     expect(watched.errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openHomeAsReturningParent, startAppSession, type AppSession, type WatchedPage } from './support/browser';
 import { strongestContrast } from './contrast';
 import { pickDate } from './support/dates';
+import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -101,12 +102,12 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     const x = save!.x + save!.width / 2;
     const y = save!.y + save!.height / 2;
     await page.mouse.click(x, y);
-    await page.waitForTimeout(gap);
+    await waitOut(page, gap); // the gap between the two clicks is what is checked
     await page.mouse.click(x, y);
 
     // One child, and the list shows: neither a second create screen nor an edit screen.
     await byTestId(page, 'child-create').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
+    await waitOut(page, 1000); // no second screen may open in the second after
     expect(await rowNames(page)).toEqual(['Ada']);
     expect(await byTestId(page, 'child-create').count()).toBe(0);
     expect(await byTestId(page, 'child-edit').count()).toBe(0);
@@ -115,10 +116,10 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     // A double click on a row opens that one child's screen, and its second click changes nothing there.
     const row = await rows(page).first().boundingBox();
     await page.mouse.click(row!.x + 40, row!.y + row!.height / 2);
-    await page.waitForTimeout(gap);
+    await waitOut(page, gap); // the gap between the two clicks is what is checked
     await page.mouse.click(row!.x + 40, row!.y + row!.height / 2);
     await byTestId(page, 'child-edit.name.input').waitFor();
-    await page.waitForTimeout(1000);
+    await waitOut(page, 1000); // no second screen may open in the second after
     expect(await byTestId(page, 'child-edit.name.input').inputValue()).toBe('Ada');
     expect(await byTestId(page, 'child-edit.delete-confirm.yes').count()).toBe(0);
 
@@ -150,7 +151,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     await byTestId(page, 'children.add').click();
     const hint = byTestId(page, 'child-create.birthday.hint');
     await hint.waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     await watched.screenshot('child-create-dark');
     expect(await strongestContrast(page, await hint.screenshot())).toBeGreaterThan(3);
     const camera = byTestId(page, 'child-create.picture.camera-badge');
@@ -163,7 +164,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     await byTestId(page, 'child-create.save').click();
     const errorIcon = byTestId(page, 'child-create.name.error-icon');
     await errorIcon.waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     await watched.screenshot('child-create-error-dark');
     expect(await strongestContrast(page, await errorIcon.screenshot())).toBeGreaterThan(3);
     await watched.context.close();
@@ -175,7 +176,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     await openList(watched);
     await addChild(page, 'A'.repeat(500));
     await rows(page).first().waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     await watched.screenshot('children-list-wide');
 
     const widths = await page.evaluate(() =>
@@ -196,7 +197,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     await byTestId(page, 'children.add').click();
     await byTestId(page, 'child-create.birthday').click();
     await byTestId(page, 'child-create.birthday.picker.input').waitFor();
-    await page.waitForTimeout(500);
+    await settle(page);
     const pickerCard = await byTestId(page, 'child-create.birthday.picker.card').boundingBox();
     expect(pickerCard!.width).toBeLessThanOrEqual(768);
     expect(Math.abs(pickerCard!.x + pickerCard!.width / 2 - 640)).toBeLessThanOrEqual(1);
@@ -205,7 +206,7 @@ describe('no record lost and no dead end, as a new user meets them', () => {
     await openHomeAsReturningParent(page, session.baseUrl);
     await byTestId(page, 'baby-picker.field').click();
     await byTestId(page, 'baby-picker.rows').waitFor();
-    await page.waitForTimeout(800);
+    await settle(page);
     await watched.screenshot('baby-picker-wide');
     const sheetButtons = await page.evaluate(() =>
       [

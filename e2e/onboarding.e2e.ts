@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { expectInsideWindow, press, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
 import { seedStorage } from './support/storage';
+import { eventually } from './support/eventually';
 import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
@@ -230,9 +231,7 @@ describe('the onboarding in a browser', () => {
     expect(await start.textContent()).toBe('Start tracking teeth');
     await byTestId(page, 'onboarding-welcome.teeth-still').waitFor();
     // The player is asked for once the step has drawn and the page is idle.
-    for (let tries = 0; tries < 100 && !blocked.some((path) => path.endsWith('.js')); tries += 1) {
-      await page.waitForTimeout(100);
-    }
+    await eventually(async () => blocked.some((path) => path.endsWith('.js')), true);
     expect(blocked.some((path) => path.endsWith('.js'))).toBe(true);
     await settle(page);
     expect(await byTestId(page, 'onboarding-welcome.teeth-still').isVisible()).toBe(true);

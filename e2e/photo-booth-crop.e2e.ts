@@ -6,6 +6,7 @@ import { openBoothCanvas, openBoothFromChildForm } from './support/booth';
 import { press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 import { StorageKeys, parentEntries, seedBeforeLoad } from './support/storage';
+import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -78,7 +79,7 @@ async function drag(
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (let step = 1; step <= steps; step += 1) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
-      await page.waitForTimeout(16);
+      await waitOut(page, 16); // the gesture's pace: one move a frame
       await atStep();
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -135,7 +136,7 @@ describe('the square crop of a child picture', () => {
       await page.getByTestId('photo-booth-aspect-ratio.next').waitFor({ timeout: 15000 });
       const photo = page.getByTestId('photo-booth-aspect-ratio.photo');
       await photo.waitFor();
-      await page.waitForTimeout(600);
+      await settle(page);
       const square = await box(page.getByTestId('photo-booth-aspect-ratio.window'));
       // The square's inside (its box less the 1-unit border) spans the 3:4 box's width, centred on it.
       const inside = { x: square.x + 1, y: square.y + 1, width: square.width - 2, height: square.height - 2 };
@@ -174,7 +175,7 @@ describe('the square crop of a child picture', () => {
       ] as const;
       for (const [edge, from, by] of ends) {
         await drag(page, options.phone, from, by, covered);
-        await page.waitForTimeout(300);
+        await settle(page);
         const now = await box(photo);
         const meets = {
           'left edge': now.x - inside.x,
@@ -270,10 +271,10 @@ describe('saving with the baby badge on the canvas and no fetus picture service'
       await page.getByTestId('badges.hide').waitFor({ state: 'attached', timeout: 30000 });
       await press(page.getByTestId('photo-booth-canvas.stickers'));
       await page.getByTestId('badges.page.today').waitFor();
-      await page.waitForTimeout(600);
+      await settle(page);
       await press(page.getByTestId('badges.today.1'));
       await page.getByTestId('canvas-element.remove').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(600);
+      await settle(page);
 
       await press(page.getByTestId('photo-booth-canvas.save'));
       const state = page.getByTestId('photo-booth-canvas.state');
@@ -323,7 +324,7 @@ describe('the booth laid out for its window', () => {
       const watched = await session.newPage(options);
       const { page } = watched;
       await openBoothFromChildForm(page, session.baseUrl);
-      await page.waitForTimeout(600);
+      await settle(page);
       const shutter = await box(page.getByTestId('photo-booth-camera.shutter'));
       for (const id of ['flash', 'library', 'switch']) {
         const button = await box(page.getByTestId(`photo-booth-camera.${id}`));
@@ -341,7 +342,7 @@ describe('the booth laid out for its window', () => {
       await expect(
         eventually(async () => ((await page.getByTestId('badges.hide').boundingBox())?.y ?? 1000) < 60, true),
       ).resolves.toBe(true);
-      await page.waitForTimeout(400);
+      await settle(page);
       const windowWidth = await page.evaluate(() => window.innerWidth);
       const panel = await box(page.getByTestId('badges.drawer.panel'));
       expect(Math.round(panel.x)).toBe(0);
@@ -351,10 +352,10 @@ describe('the booth laid out for its window', () => {
       // A placed sticker brings its palette in front of the filter strip.
       await press(page.getByTestId('badges.tab.love'));
       await page.getByTestId('badges.page.love').waitFor();
-      await page.waitForTimeout(600);
+      await settle(page);
       await press(page.getByTestId('badges.love.1'));
       await page.getByTestId('canvas-element.remove').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(800);
+      await settle(page);
       const firstColour = page.locator('[data-testid^="photo-booth-canvas.colour-"]').first();
       const disc = await box(firstColour);
       const onTop = await page.evaluate(

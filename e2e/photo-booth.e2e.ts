@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { openBoothFromChildForm } from './support/booth';
 import { expectInsideWindow, press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
+import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
 
@@ -25,7 +26,7 @@ async function drag(page: Page, phone: boolean, from: { x: number; y: number }, 
     for (let step = 1; step <= steps; step += 1) {
       const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      await page.waitForTimeout(16);
+      await waitOut(page, 16); // the gesture's pace: one move a frame
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
@@ -62,7 +63,7 @@ describe('the photo booth from a child picture', () => {
       const { page } = watched;
       const { phone } = options;
       await openBoothFromChildForm(page, session.baseUrl);
-      await page.waitForTimeout(800);
+      await settle(page);
       await watched.screenshot(`booth-camera${suffix}`);
       await expectInsideWindow(page.getByTestId('photo-booth-camera.shutter'));
       await expectAccessible(page, 'booth camera');
@@ -73,7 +74,7 @@ describe('the photo booth from a child picture', () => {
       await next.waitFor({ timeout: 15000 });
       await page.getByTestId('photo-booth-aspect-ratio.photo').waitFor();
       expect(await page.getByTestId('photo-booth-aspect-ratio.ratios').count()).toBe(0);
-      await page.waitForTimeout(800);
+      await settle(page);
       await watched.screenshot(`booth-crop${suffix}`);
       await expectAccessible(page, 'booth crop');
 
@@ -84,7 +85,7 @@ describe('the photo booth from a child picture', () => {
       await page.getByTestId('photo-booth-canvas.canvas').waitFor();
       await page.getByTestId('photo-booth-canvas.filter-normal').waitFor();
       expect(await page.getByTestId('photo-booth-canvas.share').count()).toBe(0);
-      await page.waitForTimeout(800);
+      await settle(page);
       await watched.screenshot(`booth-canvas${suffix}`);
       await expectAccessible(page, 'booth canvas');
 
@@ -95,7 +96,7 @@ describe('the photo booth from a child picture', () => {
       ).resolves.toBe(true);
       await press(page.getByTestId('badges.tab.love'));
       await page.getByTestId('badges.page.love').waitFor();
-      await page.waitForTimeout(600);
+      await settle(page);
       await press(page.getByTestId('badges.love.1'));
       const handle = page.getByTestId('canvas-element.handle');
       await handle.waitFor({ timeout: 10000 });
@@ -105,17 +106,17 @@ describe('the photo booth from a child picture', () => {
       await watched.screenshot(`booth-sticker${suffix}`);
 
       // Dragged, it moves by as much; its handle, dragged outward, enlarges it.
-      await page.waitForTimeout(400);
+      await settle(page);
       const start = { x: canvas.x + canvas.width / 2, y: canvas.y + canvas.height / 2 };
       await drag(page, phone, start, { x: start.x - 30, y: start.y - 20 });
-      await page.waitForTimeout(300);
+      await settle(page);
       const moved = await box(remove);
       expect(Math.round(moved.x - before.remove.x)).toBeGreaterThanOrEqual(-32);
       expect(Math.round(moved.x - before.remove.x)).toBeLessThanOrEqual(-28);
-      await page.waitForTimeout(300);
+      await settle(page);
       const grip = centre(await box(handle));
       await drag(page, phone, grip, { x: grip.x + 20, y: grip.y + 20 });
-      await page.waitForTimeout(300);
+      await settle(page);
       const grown = { remove: await box(remove), handle: await box(handle) };
       const spread = (b: typeof before) => centre(b.handle).x - centre(b.remove).x;
       expect(spread(grown)).toBeGreaterThan(spread({ remove: moved, handle: before.handle }) + 10);
@@ -129,12 +130,12 @@ describe('the photo booth from a child picture', () => {
         height: grown.handle.y + grown.handle.height - grown.remove.y,
       });
       await (phone ? page.touchscreen.tap(held.x, held.y) : page.mouse.click(held.x, held.y));
-      await page.waitForTimeout(300);
+      await settle(page);
       expect(await handle.count()).toBe(1);
 
       // A colour of the palette recolours it.
       await press(page.getByTestId('photo-booth-canvas.colour-#9c27b0'));
-      await page.waitForTimeout(300);
+      await settle(page);
       await expectAccessible(page, 'booth canvas with a sticker');
 
       // Save hands the square picture back: the booth closes and the form shows it.
@@ -142,12 +143,12 @@ describe('the photo booth from a child picture', () => {
       await page.getByTestId('child-create.name.input').waitFor({ timeout: 20000 });
       const picture = page.getByTestId('child-create.picture').locator('img');
       await expect(eventually(async () => (await picture.count()) > 0, true)).resolves.toBe(true);
-      await page.waitForTimeout(500);
+      await settle(page);
       await watched.screenshot(`booth-handed-back${suffix}`);
 
       // Saved and reloaded, the child keeps the picture.
       await press(page.getByTestId('child-create.save'));
-      await page.waitForTimeout(1000);
+      await settle(page);
       await page.reload();
       const row = page.locator('[data-testid^="children.row."]').first();
       await row.waitFor({ timeout: 30000 });

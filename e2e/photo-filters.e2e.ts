@@ -15,6 +15,7 @@ import { expectAccessible } from './accessibility';
 import { openBoothCanvas, openBoothFromChildForm } from './support/booth';
 import { press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -137,7 +138,7 @@ describe('the photo filters in a browser', () => {
     await press(page.getByTestId('photo-booth-canvas.filter-nashville'));
     const surface = page.getByTestId('photo-booth-canvas.photo').locator('canvas');
     await surface.waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     await watched.screenshot('filters-nashville-phone');
     await expectAccessible(page, 'booth canvas with a filter');
     const background = await pixelsOf(
@@ -205,7 +206,7 @@ describe('the photo filters in a browser', () => {
     await page.getByRole('button', { name: 'Walden' }).focus();
     await page.keyboard.press('Enter');
     await page.getByTestId('photo-booth-canvas.photo').locator('canvas').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(800);
+    await settle(page);
     await watched.screenshot('filters-walden-desktop-dark-sv');
     await expectAccessible(page, 'booth canvas with a filter, desktop');
 
@@ -217,7 +218,7 @@ describe('the photo filters in a browser', () => {
     expect(meanDifference(handedBack, plain)).toBeGreaterThan(0.03);
 
     await press(page.getByTestId('child-create.save'));
-    await page.waitForTimeout(1000);
+    await settle(page);
     await page.reload();
     const row = page.locator('[data-testid^="children.row."]').first();
     await row.waitFor({ timeout: 30000 });

@@ -4,6 +4,7 @@ import { openBoothCanvas } from './support/booth';
 import { press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
 import { StorageKeys, parentEntries, seedBeforeLoad } from './support/storage';
+import { settle } from './support/settle';
 
 let session: AppSession;
 
@@ -132,7 +133,7 @@ describe('the progress badges of a pregnant parent on the booth canvas', () => {
         .innerText();
       expect(summary).toContain(dayFromToday(136));
       expect(dueDate).not.toContain(dayFromToday(136));
-      await page.waitForTimeout(800);
+      await settle(page);
       await watched.screenshot(`progress-badges-today${suffix}`);
       await expectAccessible(page, 'progress badges in the drawer');
 
@@ -154,7 +155,7 @@ describe('the progress badges of a pregnant parent on the booth canvas', () => {
         );
       await expect(eventually(placedText, (value) => value.includes(texts.week))).resolves.toContain(texts.week);
       expect((await placedText()).replace(/\s+/g, ' ')).toBe(cellText.replace(/\s+/g, ' '));
-      await page.waitForTimeout(600);
+      await settle(page);
       await watched.screenshot(`progress-badges-placed${suffix}`);
       await expectAccessible(page, 'booth canvas with a progress badge');
 

@@ -40,9 +40,21 @@ const cases: [string, string, boolean][] = [
   ['features/children/a.ts', '@platform/libs/ui/widgets/Skeleton/SkeletonText', true],
   ['app/a.ts', '@platform/libs/ui/inputs', false],
   ['app/a.ts', '@libs/ui', false],
-  ['app/a.ts', '@features/children/routes', true],
+  ['app/a.test.ts', '@features/children/routes', true],
   ['data/x/a.ts', 'date-fns', false],
   ['data/x/a.ts', 'date-fns/addDays', true],
+  // The terms and the features reach the app and the other features through their index.ts.
+  ['features/settings/logic/a.ts', '@terms/index', true],
+  ['features/settings/logic/a.ts', '@terms/records/streams', false],
+  ['features/settings/logic/a.ts', '@terms/params', false],
+  ['features/settings/logic/a.test.ts', '@terms/records/streams', true],
+  ['features/settings/logic/a.ts', '@app/App', false],
+  ['app/home/more/a.tsx', '@features/settings', true],
+  ['app/home/more/a.tsx', '@features/settings/legal/AppVersion', false],
+  ['app/home/more/a.tsx', '@features/settings/screens', false],
+  ['app/home/more/a.tsx', '@terms/index', true],
+  ['app/home/more/a.tsx', '@terms/records/types', false],
+  ['app/home/more/a.test.tsx', '@features/settings/params', true],
 ];
 
 describe('layer guard', () => {

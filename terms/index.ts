@@ -4,12 +4,17 @@
  * screens and the two accept pages with their routes, and the app's sign-out. The screens come with
  * their routes (`termsRoutes`), not through this index.
  */
-export * from './records/types';
-export { AcceptedTermsAndPrivacyPolicyList, PrivacyPolicyList, TermsList } from './records/collections';
-export * from './records/streams';
-export { acceptCurrentTermsAndPrivacyPolicy, acceptTermsAndPrivacyPolicy } from './records/accept';
+export { AcceptedTermsAndPrivacyPolicyList } from './records/collections';
+export { acceptCurrentTermsAndPrivacyPolicy } from './records/accept';
+export { termsService } from './service/terms-service';
 export { getShouldAskToAcceptPrivacyPolicy, getShouldAskToAcceptTerms } from './records/ask-rule';
-export { TERMS_CHECK_DELAY, termsService } from './service/terms-service';
+export {
+  getGlobalUserTermsAndPrivacyPolicyType,
+  listenGlobalUserAcceptedTermsAndPrivacyPolicy,
+  listenPrivacyPolicyVersionConfig,
+  listenTermsVersionConfig,
+} from './records/streams';
+export { getTermsAndPrivacyPolicyTypeOfCountry, type TermsAndPrivacyPolicyType } from './records/types';
+export { ACCEPT_NEW_COUNTRY_ROUTE } from './params';
 export { signOut } from './sign-out';
-export * from './params';
 export { termsRoutes } from './routes';

@@ -9,8 +9,8 @@ import { isIso8601Date } from '@core/i18n/dates';
 import { Locales, NestlingLocales } from '@core/i18n/locales';
 import { StackAnimationNames } from '@core/navigation/routes';
 import { BABY_TOOTH_ID_LIST } from '@data/baby-teeth-records';
-import { GetContentItemListPlacementParams } from '@features/knowledge-bank/logic/models';
-import { MAX_PICTURE_SIDE, PhotoBoothConfig, type AspectRatioId } from '@features/photo-booth/params';
+import { GetContentItemListPlacementParams } from '@features/knowledge-bank';
+import { MAX_PICTURE_SIDE, PhotoBoothConfig, type AspectRatioId } from '@features/photo-booth';
 import { HOME_TAB_ROUTES } from '@app/home/tabs';
 import { ONBOARDING_STEPS } from '@app/navigation/routes';
 

@@ -3,7 +3,6 @@
  * on it, the selected baby, the development periods, and the child writes
  * with their clean-ups.
  */
-export { isBlankName } from './name';
 export { Child, Children, getChildBirthdayDate, type ChildData, type ChildDiff, type ChildrenParams } from './child';
 export {
   getGlobalUserChildByCreationIndex,

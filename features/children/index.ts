@@ -4,36 +4,17 @@
  * what the first screen runs; the picker's sheet and the picture field are fetched when first drawn,
  * and the screens come with their routes. Their logic and texts are in `./logic` and `./messages`.
  */
-export { BabyPicker, type BabyPickerProps } from './components/BabyPicker/BabyPicker';
+export { BabyPicker } from './components/BabyPicker/BabyPicker';
 export { ChildImageInput, FetusImage } from './components/lazy-widgets';
-export type { ChildImageInputProps } from './components/ChildImageInput/ChildImageInput';
-export type { FetusImageProps } from './components/FetusImage/FetusImage';
-export type {
-  ChildCreateRouteParams,
-  ChildCreateScreenProps,
-  ChildEditRouteParams,
-  ChildEditScreenProps,
-} from './screens';
 export { childrenRoutes } from './routes';
-
 // What other features use of the baby-profile logic and texts.
 export { ChildFormMessages } from './messages/child-form';
 export { formatBabiesNames, formatBabyName } from './logic/baby-names';
 export { DefaultChildImageId } from './logic/default-child-image-id';
 export { getDefaultFetusModelByCountryCode } from './logic/fetus-model';
-export { useCurrentDate } from './logic/current-date';
-export { useDebouncedState } from './logic/debounced-state';
-export {
-  usePictureInputContext,
-  type PictureInputChange,
-  type PictureInputPlacement,
-  type ShowPictureInputActionSheet,
-} from './logic/picture-input';
-// The rules and the field kit every form of the family's records uses.
-export { BIRTHDAY_PICKER_DELAY, CHILD_NAME_WRITE_DELAY, getBirthdayError, isBlankName } from './logic/child-fields';
-export { useTextField, type FieldCheck, type TextField, type TextFieldOptions } from './logic/fields/use-text-field';
-export { useDateField, type DateField, type DateFieldOptions } from './logic/fields/use-date-field';
-export { useSubmission, type Submission, type SubmissionOptions } from './logic/fields/use-submission';
+export { usePictureInputContext, type PictureInputChange, type PictureInputPlacement } from './logic/picture-input';
+// The rules every form of the family's records uses (the field kit is in `@platform/libs/ui/forms`).
+export { getBirthdayError } from './logic/child-fields';
 export { SCREEN_SETTLE_TIME, useScreenTakesPresses } from './screens/press-gate';
 // The fetus snapshot service's port and its HTTP adapter, which the app binds at start-up.
 export { FetusSnapshotService } from './logic/fetus-image/ports';

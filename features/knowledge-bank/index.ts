@@ -3,6 +3,9 @@
  * schemas, the lazy content list and the light content-item service only; the screens and the
  * list's views come with the knowledge screens' chunk.
  */
-export { ContentItemList, type ContentItemListProps } from './components/ContentItemList';
+export { ContentItemList } from './components/ContentItemList';
 export { knowledgeBankRoutes } from './routes';
 export { contentItemListsService } from './logic/content-item-service';
+export { GetContentItemListPlacementParams } from './logic/models';
+export { knowledgeSearchBinding } from './logic/search-binding';
+export { audioPlayerBinding } from './logic/audio-binding';

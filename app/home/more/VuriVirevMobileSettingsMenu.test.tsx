@@ -27,6 +27,8 @@ describe('the more tab', () => {
     expect(screen.getByText('Settings & more')).toBeTruthy();
     expect(screen.queryByTestId('settings-menu.app')).toBeNull();
     await act(settle);
+    // The menus come with the settings screens' chunk.
+    await screen.findByTestId('settings.app-version');
     const labels = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     for (const label of [
       'My children',
@@ -50,6 +52,7 @@ describe('the more tab', () => {
     await signIn('dad');
     render('dad', false);
     await act(settle);
+    await screen.findByTestId('settings-menu.children');
     expect(screen.getByTestId('settings-menu.children').props.children).toEqual([]);
     expect(screen.getByTestId('settings-menu.back')).toBeTruthy();
   });

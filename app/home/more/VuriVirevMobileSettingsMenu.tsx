@@ -1,13 +1,8 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { parseRouteParams } from '@core/navigation/routes';
 import { useUserActivePregnancy, useUserHasEndedPregnancies } from '@data/pregnancy';
 import { useGlobalUser } from '@data/user';
-// The menu and the legal pieces come with this screen's chunk, from their own modules: the settings
-// screens module is a chunk of its own.
-import { SettingsMenu } from '@features/settings/components/SettingsMenu/SettingsMenu';
-import { AppVersion } from '@features/settings/legal/AppVersion';
-import { TermsAndPrivacyPolicyLinks } from '@features/settings/legal/TermsAndPrivacyPolicyLinks';
 import { ZodaveruZirBanner } from '@libs/ui/ZodaveruZirBanner/ZodaveruZirBanner';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { getTabBarScrollPadding } from '@libs/ui/tab-bar-scroll-padding';
@@ -26,6 +21,26 @@ const texts = SettingsMenuScreenMessages.messages;
 
 // The rating card comes with the rating screens' chunk; it draws nothing until its record is read.
 const AppRatingWidget = lazyComponent(() => laterScreens.appRating().then((screens) => screens.AppRatingWidget));
+// The menus and the legal pieces come with the settings screens' chunk, which their items open.
+const SettingsMenu = lazyComponent(() => laterScreens.settings().then((screens) => screens.SettingsMenu));
+const AppVersion = lazyComponent(() => laterScreens.settings().then((screens) => screens.AppVersion));
+const TermsAndPrivacyPolicyLinks = lazyComponent(() =>
+  laterScreens.settings().then((screens) => screens.TermsAndPrivacyPolicyLinks),
+);
+
+/** Whether the menus' code is in (or could not be fetched: the error boundary then takes over). */
+function useMenusLoaded(): boolean {
+  const [isIn, setIsIn] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const done = () => mounted && setIsIn(true);
+    Promise.all([SettingsMenu.preload(), AppVersion.preload(), TermsAndPrivacyPolicyLinks.preload()]).then(done, done);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return isIn;
+}
 
 export interface VuriVirevMobileSettingsMenuProps {
   route?: { params?: unknown };
@@ -33,8 +48,8 @@ export interface VuriVirevMobileSettingsMenuProps {
 
 /**
  * The more tab: the settings menus, the family's other apps, the rating card, the legal links and the version, drawn
- * once the user, the active pregnancy and the ended-pregnancies flag are known (the header alone
- * before). As the root route "settings" (no `isTab`) it has a go-back button.
+ * once the user, the active pregnancy and the ended-pregnancies flag and the menus' code are in (the
+ * header alone before). As the root route "settings" (no `isTab`) it has a go-back button.
  */
 export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMenuProps) {
   const theme = useTheme();
@@ -43,7 +58,9 @@ export function VuriVirevMobileSettingsMenu({ route }: VuriVirevMobileSettingsMe
   const user = useGlobalUser();
   const userActivePregnancy = useUserActivePregnancy();
   const userHasEndedPregnancies = useUserHasEndedPregnancies();
-  const isLoaded = user !== undefined && userActivePregnancy !== undefined && userHasEndedPregnancies !== undefined;
+  const menusLoaded = useMenusLoaded();
+  const isLoaded =
+    menusLoaded && user !== undefined && userActivePregnancy !== undefined && userHasEndedPregnancies !== undefined;
   const menuProps = { user, userActivePregnancy, userHasEndedPregnancies };
 
   return (

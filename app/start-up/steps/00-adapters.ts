@@ -28,6 +28,7 @@ import { ImageManipulator, type ImageManipulatorPort } from '@data/user/ImageMan
 import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
 import { storeReviewBinding } from '@features/app-rating';
 import { photoBoothPlatformBinding } from '@features/photo-booth';
+import { audioPlayerBinding, knowledgeSearchBinding } from '@features/knowledge-bank';
 import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
 import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
@@ -57,6 +58,8 @@ bindStartUpPorts({
   AnalyticsUserProperties: analyticsUserPropertiesBinding(),
   StoreReview: storeReviewBinding(),
   PhotoBoothPlatform: photoBoothPlatformBinding(),
+  KnowledgeSearch: knowledgeSearchBinding(),
+  AudioPlayer: audioPlayerBinding(),
 });
 
 // The web build's first load carries the first screen's English texts; another language's come on demand.

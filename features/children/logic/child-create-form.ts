@@ -20,23 +20,18 @@ import { guid, type Image } from '@data/user';
 import { ChildFormMessages } from '../messages/child-form';
 import { useOnArrival } from './arrival';
 import { isDefaultBabyNamePlaceholder, isEmptyBabyName } from './baby-names';
-import {
-  BIRTHDAY_PICKER_DELAY,
-  getBirthdayError,
-  getDueDateError,
-  getGenderChoices,
-  isBlankName,
-  type ChildFieldTexts,
-  type PickerInputRef,
-} from './child-fields';
+import { getBirthdayError, getDueDateError, getGenderChoices, type ChildFieldTexts } from './child-fields';
 import { useCurrentDate } from './current-date';
-import { useDateField } from './fields/use-date-field';
-import { useSubmission } from './fields/use-submission';
-import { useTextField } from './fields/use-text-field';
 import { PlatformComponentNames } from '@core/config/platform-component-names';
 import { readPlatformComponentName } from './platform';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
 import { isBirthTimeInFuture } from './time';
+import { isBlank } from '@platform/libs/ui/forms/is-blank';
+import { type PickerInputRef } from '@platform/libs/ui/forms/picker-input';
+import { BIRTHDAY_PICKER_DELAY } from '@platform/libs/ui/forms/timings';
+import { useDateField } from '@platform/libs/ui/forms/use-date-field';
+import { useSubmission } from '@platform/libs/ui/forms/use-submission';
+import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
 const log = createLogger('child-create-form');
 
@@ -166,7 +161,7 @@ function useNameField({
   };
   const field = useTextField({
     stored: pregnancy === undefined ? undefined : initialName(pregnancy),
-    check: (name) => (isBlankName(name) ? messages.nameIsRequiredError : undefined),
+    check: (name) => (isBlank(name) ? messages.nameIsRequiredError : undefined),
   });
   const { setState } = field;
   useOnArrival(pregnancy, (known) => setState(initialName(known)));

@@ -17,19 +17,13 @@ import { getDefaultPregnancyLength, type Gender, type Iso8601Date } from '@data/
 import { getGlobalUserCountryCode } from '@data/locale';
 import type { Image } from '@data/user';
 import { ChildEditMessages } from '../messages/child-edit';
-import {
-  BIRTHDAY_PICKER_DELAY,
-  CHILD_NAME_WRITE_DELAY,
-  getBirthdayError,
-  getDueDateError,
-  getGenderChoices,
-  isBlankName,
-  type PickerInputHandle,
-  type PickerInputRef,
-} from './child-fields';
+import { getBirthdayError, getDueDateError, getGenderChoices } from './child-fields';
 import { useCurrentDate } from './current-date';
-import { useTextField } from './fields/use-text-field';
 import { isBirthTimeInFuture } from './time';
+import { isBlank } from '@platform/libs/ui/forms/is-blank';
+import { type PickerInputHandle, type PickerInputRef } from '@platform/libs/ui/forms/picker-input';
+import { BIRTHDAY_PICKER_DELAY, CHILD_NAME_WRITE_DELAY } from '@platform/libs/ui/forms/timings';
+import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
 const log = createLogger('child-edit-form');
 
@@ -162,7 +156,7 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
   // Name: written 250 ms after the last keystroke; a failed write goes back to the stored name.
   const name = useTextField({
     stored: child?.name,
-    check: (held) => (isBlankName(held) ? messages.nameIsRequiredError : undefined),
+    check: (held) => (isBlank(held) ? messages.nameIsRequiredError : undefined),
     wait: CHILD_NAME_WRITE_DELAY,
     write: (held) => write({ name: held }, { onFailure: () => resetName.current(latest.current.child?.name) }),
   });

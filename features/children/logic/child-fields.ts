@@ -1,18 +1,8 @@
-import type { RefObject } from 'react';
 import type { Choice } from '@platform/libs/ui/inputs/button-group/Choice';
-import { isBlankName } from '@data/children';
 import type { Gender } from '@data/pregnancy';
 import { isIso8601Date } from '@core/i18n/dates';
 import type { ChildFormMessages } from '../messages/child-form';
 import { getMaxPregnancyDueDate, type DueDateWindowParams } from './due-date';
-
-/** The handle of a date or time input: opens and closes its picker from code. */
-export interface PickerInputHandle {
-  showPicker(): void;
-  hidePicker?(): void;
-}
-
-export type PickerInputRef = RefObject<PickerInputHandle | null>;
 
 /** The error texts and gender names a child form reads; the create and the edit texts both carry them. */
 export type ChildFieldTexts = Pick<
@@ -34,9 +24,6 @@ export function getGenderChoices(messages: Pick<ChildFieldTexts, 'girl' | 'boy'>
   ];
 }
 
-/** A name is required: not absent and not without a visible character (it is stored as typed). */
-export { isBlankName };
-
 /** The birthday's error: required when it is no "yyyy-MM-dd" day, wrong when it lies after today. */
 export function getBirthdayError(
   date: string | null | undefined,
@@ -56,9 +43,3 @@ export function getDueDateError(
   if (date === undefined) return undefined;
   return date > getMaxPregnancyDueDate({ pregnancyLength, currentDate }) ? messages.dueDateIsInFutureError : undefined;
 }
-
-/** The milliseconds after the name's return key at which the birthday picker opens. */
-export const BIRTHDAY_PICKER_DELAY = 100;
-
-/** The pause after the last keystroke before a stored child's name is written. */
-export const CHILD_NAME_WRITE_DELAY = 250;

@@ -60,17 +60,7 @@ export {
   useLengthUnitSystem,
   useWeightUnitSystem,
 } from './unit-display';
-export {
-  BIRTHDAY_PICKER_DELAY,
-  CHILD_NAME_WRITE_DELAY,
-  getBirthdayError,
-  getDueDateError,
-  getGenderChoices,
-  isBlankName,
-  type ChildFieldTexts,
-  type PickerInputHandle,
-  type PickerInputRef,
-} from './child-fields';
+export { getBirthdayError, getDueDateError, getGenderChoices, type ChildFieldTexts } from './child-fields';
 export {
   useChild,
   useChildCreateContext,
@@ -89,7 +79,6 @@ export {
 } from './child-create-form';
 export { useChildEditContext, type ChildEditContext, type ChildEditFormState } from './child-edit-form';
 export { formatHour24Time, getTimeAsNumberOfMinutes, isBirthTimeInFuture } from './time';
-export { useDebouncedState, type DebouncedStateParams } from './debounced-state';
 export { useCurrentDate } from './current-date';
 export { useUserCountryCode } from './country-code';
 export {

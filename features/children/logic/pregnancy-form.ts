@@ -16,11 +16,8 @@ import {
 import { PregnancyFormMessages } from '../messages/pregnancy-form';
 import { useOnArrival } from './arrival';
 import { DEFAULT_BABY_NAME_PLACEHOLDER, formatBabyName, type StoredBabyName } from './baby-names';
-import { isBlankName } from './child-fields';
 import { useUserCountryCode } from './country-code';
 import { useCurrentDate } from './current-date';
-import { useDebouncedState } from './debounced-state';
-import { useTextField } from './fields/use-text-field';
 import {
   findPregnancyLengthAndLengthTypeChoiceIndex,
   getDefaultPregnancyLengthAndLengthTypeChoiceIndex,
@@ -30,6 +27,9 @@ import {
 } from './due-date';
 import { usePregnancyFetusModel } from './fetus-model';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
+import { useDebouncedState } from '@platform/libs/ui/forms/debounced-state';
+import { isBlank } from '@platform/libs/ui/forms/is-blank';
+import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
 const log = createLogger('pregnancy-form');
 
@@ -240,7 +240,7 @@ export function usePregnancyChildName({
 
   const field = useTextField({
     stored: outside,
-    check: (text) => (isBlankName(text) ? messages.childNameErrorLabel : undefined),
+    check: (text) => (isBlank(text) ? messages.childNameErrorLabel : undefined),
     wait: PREGNANCY_NAME_WRITE_DELAY,
     write: (text) => {
       const current = latest.current;

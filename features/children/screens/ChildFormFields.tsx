@@ -11,7 +11,8 @@ import { WeightInput } from '@platform/libs/ui/inputs/number/WeightInput';
 import type { SelectChoice, SelectValue } from '@platform/libs/ui/inputs/select/choices';
 import { SelectInput } from '@platform/libs/ui/inputs/select/SelectInput';
 import { TextInput } from '@platform/libs/ui/inputs/text/TextInput';
-import { useBabyLengthDisplayUnit, useBabyWeightDisplayUnit, type PickerInputRef } from '../logic';
+import { useBabyLengthDisplayUnit, useBabyWeightDisplayUnit } from '../logic';
+import { type PickerInputRef } from '@platform/libs/ui/forms/picker-input';
 
 /** The texts of the inputs of one child. */
 export interface ChildFieldLabels {

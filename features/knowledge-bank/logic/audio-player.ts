@@ -1,4 +1,4 @@
-import { afterSharedChunk } from '@core/loading/shared-chunk';
+import { ValueSubject } from '@core/ports/value-subject';
 
 /** What the platform's player says of a sound. */
 export interface AudioStatus {
@@ -26,15 +26,11 @@ export interface AudioPlayerPort {
   ): Promise<{ sound: AudioSound; status: AudioStatus }>;
 }
 
-let loadPort: () => Promise<AudioPlayerPort> = () =>
-  afterSharedChunk(() => import('./audio-player.expo')).then((module) => module.expoAudioPlayer);
+/** The player the audio button plays through (the start-up binds `audioPlayerBinding`). */
+export const AudioPlayer = new ValueSubject<AudioPlayerPort>({ id: 'audioPlayer' });
 
-/** The player, fetched with the first sound: the platform's audio library is not in the first load. */
-export function getAudioPlayer(): Promise<AudioPlayerPort> {
-  return loadPort();
-}
-
-/** Tests give a fake player. */
-export function setAudioPlayerLoader(loader: () => Promise<AudioPlayerPort>): void {
-  loadPort = loader;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    AudioPlayer: typeof AudioPlayer;
+  }
 }

@@ -11,10 +11,12 @@ import {
   getTitleContributorId,
 } from '../screens/content-list/query';
 import { getSortedKeysByNumericValue, resolveContributor, toContributorList } from './contributors';
-import { setKnowledgeSearchForTest } from './search';
+import { KnowledgeSearch } from './search';
+import { knowledgeSearchBinding } from './search-binding';
 import { IndexName, getAlgoliaKnowledgeBankIndexId } from './search-index';
 
-afterEach(() => setKnowledgeSearchForTest(undefined));
+// The device's search, as the start-up binds it without keys; a test may bind its own.
+beforeEach(() => bindPortForTest(knowledgeSearchBinding()));
 
 describe('search index names', () => {
   it.each([
@@ -114,12 +116,14 @@ describe('the experts machine', () => {
     ['one search fails (offline)', ['c2'], 'withoutData', undefined],
     ['every search fails', ['c1', 'c2'], 'withoutData', undefined],
   ])('%s: %s', async (_, failing, state, rows) => {
-    setKnowledgeSearchForTest({
-      search: async (_index, _query, { facetFilters }) => {
-        const id = facetFilters[0]?.replace('allContributorIds:', '') ?? '';
-        if (failing.includes(id)) throw new Error('network request failed');
-        return { hits: id === 'c1' ? [{ objectID: 'a' }] : [] };
-      },
+    bindPortForTest(KnowledgeSearch, {
+      get: () => ({
+        search: async (_index, _query, { facetFilters }) => {
+          const id = facetFilters[0]?.replace('allContributorIds:', '') ?? '';
+          if (failing.includes(id)) throw new Error('network request failed');
+          return { hits: id === 'c1' ? [{ objectID: 'a' }] : [] };
+        },
+      }),
     });
     const actor = createActor(contributorListMachine).start();
     const done = await waitFor(actor, (snapshot) => snapshot.matches('withData') || snapshot.matches('withoutData'));

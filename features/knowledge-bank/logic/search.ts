@@ -1,8 +1,5 @@
-import { firstValueFrom } from 'rxjs';
-import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { isPlainObject } from '@core/data-layer/records';
-import { AlgoliaConfig, IndexName } from './search-index';
-import { KnowledgePaths, listenContent } from './stores';
+import { ValueSubject } from '@core/ports/value-subject';
 
 export interface SearchParams {
   facetFilters: string[];
@@ -19,47 +16,11 @@ export interface KnowledgeSearchPort {
 export const hitsOf = (reply: unknown): unknown[] =>
   isPlainObject(reply) && Array.isArray(reply.hits) ? reply.hits : [];
 
-/**
- * The search on the device: the bundled articles of the index's locale, as records carrying their
- * contributors in `allContributorIds`, filtered by "field:value" facet filters.
- */
-export const localKnowledgeSearch: KnowledgeSearchPort = {
-  async search(indexName, _query, { facetFilters, page = 0, hitsPerPage = 20 }) {
-    const locale = IndexName.parse(indexName).locale?.split('-')[0];
-    const articles = await firstValueFrom(listenContent(KnowledgePaths.ARTICLES));
-    const records = (isPlainObject(articles) ? Object.entries(articles) : [])
-      .filter(([, article]) => isPlainObject(article) && article.releasedAt && article.language === locale)
-      .map(([id, article]) => {
-        const record = article as Record<string, unknown>;
-        const ids = [record.mainContributorIds, record.contributorIds].flatMap((value) =>
-          isPlainObject(value) ? Object.keys(value) : [],
-        );
-        return { objectID: id, title: record.title, allContributorIds: ids };
-      });
-    const hits = records.filter((record) =>
-      facetFilters.every((filter) => {
-        const [field, value] = filter.split(':');
-        const held = (record as Record<string, unknown>)[field ?? ''];
-        return Array.isArray(held) ? held.includes(value) : held === value;
-      }),
-    );
-    return { hits: hits.slice(page * hitsPerPage, (page + 1) * hitsPerPage) };
-  },
-};
+/** The search service the experts list asks (the start-up binds `knowledgeSearchBinding`). */
+export const KnowledgeSearch = new ValueSubject<KnowledgeSearchPort>({ id: 'knowledgeSearch' });
 
-let override: KnowledgeSearchPort | undefined;
-
-/** The search service: the hosted one when the build names its app id and key, else the device's. */
-export async function getKnowledgeSearch(): Promise<KnowledgeSearchPort> {
-  if (override) return override;
-  const appId = AlgoliaConfig.APP_ID;
-  const apiKey = AlgoliaConfig.API_KEY;
-  if (!appId || !apiKey) return localKnowledgeSearch;
-  const { createAlgoliaKnowledgeSearch } = await afterSharedChunk(() => import('./search.algolia'));
-  return createAlgoliaKnowledgeSearch(appId, apiKey);
-}
-
-/** Tests give a search of their own; undefined restores the app's. */
-export function setKnowledgeSearchForTest(search: KnowledgeSearchPort | undefined): void {
-  override = search;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    KnowledgeSearch: typeof KnowledgeSearch;
+  }
 }

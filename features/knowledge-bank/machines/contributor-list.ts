@@ -4,7 +4,7 @@ import { createLogger } from '@core/logger';
 import { Locale } from '@data/locale';
 import { Contributors, type ContributorListEntry } from '../logic/contributors';
 import { getAlgoliaKnowledgeBankIndexId } from '../logic/search-index';
-import { getKnowledgeSearch, hitsOf } from '../logic/search';
+import { KnowledgeSearch, hitsOf } from '../logic/search';
 
 const log = createLogger('experts');
 
@@ -33,7 +33,7 @@ export async function fetchContributorArticles(
   context: ContributorListContext,
 ): Promise<{ contributors: ExpertEntry[] }> {
   const indexName = getAlgoliaKnowledgeBankIndexId(context.locale ?? 'en');
-  const search = await getKnowledgeSearch();
+  const search = KnowledgeSearch.get();
   const entries = Object.values(context.contributorsCollection ?? {});
   const contributors = await Promise.all(
     entries.map(async (entry) => {

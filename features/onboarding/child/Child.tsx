@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useMessages } from '@core/i18n';
-import { BIRTHDAY_PICKER_DELAY, ChildImageInput } from '@features/children';
+import { ChildImageInput } from '@features/children';
 import { DateInput, type DateInputHandle } from '@platform/libs/ui/inputs/date/DateInput';
 import { TextInput } from '@platform/libs/ui/inputs/text/TextInput';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
@@ -10,6 +10,7 @@ import { ChildStepMessages } from '../messages/child-step';
 import { getSceneHeight } from '../scene/layout';
 import { StepSubmitButton, StepTextButton } from '../welcome/StepButtons';
 import { useChildStepContext, type ChildStepNavigation, type ChildStepRoute } from './child-step-context';
+import { BIRTHDAY_PICKER_DELAY } from '@platform/libs/ui/forms/timings';
 
 export interface ChildProps {
   navigation: ChildStepNavigation;

@@ -17,21 +17,15 @@ import {
 } from '@data/children';
 import { CurrentDate, type Iso8601Date } from '@data/pregnancy';
 import type { Image } from '@data/user';
-import {
-  CHILD_NAME_WRITE_DELAY,
-  ChildFormMessages,
-  DefaultChildImageId,
-  getBirthdayError,
-  isBlankName,
-  useDateField,
-  useSubmission,
-  useTextField,
-  type DateField,
-  type TextField,
-} from '@features/children';
+import { ChildFormMessages, DefaultChildImageId, getBirthdayError } from '@features/children';
 import { finishOnboarding } from '../steps/finish';
 import type { OnboardingStep } from '../steps/steps';
 import { useScreenFocusEffect } from './use-screen-focus-effect';
+import { isBlank } from '@platform/libs/ui/forms/is-blank';
+import { CHILD_NAME_WRITE_DELAY } from '@platform/libs/ui/forms/timings';
+import { type DateField, useDateField } from '@platform/libs/ui/forms/use-date-field';
+import { useSubmission } from '@platform/libs/ui/forms/use-submission';
+import { type TextField, useTextField } from '@platform/libs/ui/forms/use-text-field';
 
 const logger = createLogger('onboarding');
 
@@ -91,7 +85,7 @@ export function useName({ messages, child }: { messages: ChildFormTexts; child: 
   childRef.current = child;
   return useTextField({
     stored: child?.name,
-    check: (text) => (isBlankName(text) ? messages.nameIsRequiredError : undefined),
+    check: (text) => (isBlank(text) ? messages.nameIsRequiredError : undefined),
     wait: CHILD_NAME_WRITE_DELAY,
     write: (text) => {
       const stored = childRef.current;

@@ -3,16 +3,16 @@ import { defer, firstValueFrom } from 'rxjs';
 import { useLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { globalUserEmail$ } from '@data/user';
-import { useSubmission, useTextField } from '@features/children';
 import { CommonErrorMessages } from '@core/feedback/common-error-messages';
 import { goBack } from '@core/navigation/routes';
 import { ContactMessages } from '../messages/contact';
 import { ContactCategories, newContactRequestId, sendContactRequest, type ContactCategory } from './contact-request';
 import { isEmail } from './email';
+import { useSubmission } from '@platform/libs/ui/forms/use-submission';
+import { useTextField } from '@platform/libs/ui/forms/use-text-field';
+import { isBlank } from '@platform/libs/ui/forms/is-blank';
 
 const log = createLogger('contact');
-
-const isBlank = (value: string | null | undefined) => value === undefined || value === null || value.trim() === '';
 
 /** The e-mail field's error text in a locale, or none. */
 export function validateContactEmail(value: string | null | undefined, locale: string | undefined): string | undefined {

@@ -5,15 +5,17 @@ import { navigate } from '@core/navigation/routes';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import type { CountryCode } from '@core/ports/country-codes';
 import { updateGlobalUser } from '@data/user';
-import { getShouldAskToAcceptPrivacyPolicy, getShouldAskToAcceptTerms } from '@terms/records/ask-rule';
 import {
+  ACCEPT_NEW_COUNTRY_ROUTE,
   getGlobalUserTermsAndPrivacyPolicyType,
+  getShouldAskToAcceptPrivacyPolicy,
+  getShouldAskToAcceptTerms,
+  getTermsAndPrivacyPolicyTypeOfCountry,
   listenGlobalUserAcceptedTermsAndPrivacyPolicy,
   listenPrivacyPolicyVersionConfig,
   listenTermsVersionConfig,
-} from '@terms/records/streams';
-import { getTermsAndPrivacyPolicyTypeOfCountry, type TermsAndPrivacyPolicyType } from '@terms/records/types';
-import { ACCEPT_NEW_COUNTRY_ROUTE } from '@terms/params';
+  type TermsAndPrivacyPolicyType,
+} from '@terms/index';
 
 const log = createLogger('settings');
 

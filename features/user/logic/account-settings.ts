@@ -7,8 +7,9 @@ import { createLogger } from '@core/logger';
 import type { MessageText } from '@core/i18n';
 import { clientAuth } from '@auth/client';
 import { globalUser$, updateGlobalUser, useGlobalUser, type User, type UserType } from '@data/user';
-import { useDebouncedState } from '@features/children';
 import { AccountSettingsMessages, UserTypeMessages } from '../messages/account';
+import { useDebouncedState } from '@platform/libs/ui/forms/debounced-state';
+import { isBlank } from '@platform/libs/ui/forms/is-blank';
 
 const log = createLogger('account-settings');
 
@@ -58,8 +59,6 @@ export function useUserTypeChoices(): readonly UserTypeChoice[] {
 export function normalizeName(name: string): string {
   return name.trim().replace(/\s+/g, ' ');
 }
-
-const isBlank = (name: string | null | undefined) => !name || name.trim() === '';
 
 export function useUserAuthProviderId(): string | null | undefined {
   return useObservableFactory<string | null | undefined>(

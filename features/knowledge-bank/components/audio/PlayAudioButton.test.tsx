@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
-import { setAudioPlayerLoader, type AudioStatus } from '../../logic/audio-player';
+import { bindPortForTest } from '@core/ports/testing';
+import { AudioPlayer, type AudioStatus } from '../../logic/audio-player';
 import {
   COLLAPSE_DELAY_MS,
   EXPANDED_BUTTON_WIDTH,
@@ -16,24 +17,26 @@ import {
 function fakePlayer({ fails = false } = {}) {
   const calls: string[] = [];
   let report: (status: AudioStatus) => void = () => undefined;
-  setAudioPlayerLoader(async () => ({
-    setAudioMode: async () => void calls.push('mode'),
-    createSound: async (uri, onStatus) => {
-      if (fails) throw new Error('cannot load');
-      calls.push(`create ${uri}`);
-      report = onStatus;
-      return {
-        status: { isLoaded: true, isPlaying: false },
-        sound: {
-          setOnStatus: (next) => void (report = next),
-          play: async () => void calls.push('play'),
-          pause: async () => void calls.push('pause'),
-          setPosition: async (ms) => void calls.push(`position ${ms}`),
-          unload: async () => void calls.push('unload'),
-        },
-      };
-    },
-  }));
+  bindPortForTest(AudioPlayer, {
+    get: () => ({
+      setAudioMode: async () => void calls.push('mode'),
+      createSound: async (uri, onStatus) => {
+        if (fails) throw new Error('cannot load');
+        calls.push(`create ${uri}`);
+        report = onStatus;
+        return {
+          status: { isLoaded: true, isPlaying: false },
+          sound: {
+            setOnStatus: (next) => void (report = next),
+            play: async () => void calls.push('play'),
+            pause: async () => void calls.push('pause'),
+            setPosition: async (ms) => void calls.push(`position ${ms}`),
+            unload: async () => void calls.push('unload'),
+          },
+        };
+      },
+    }),
+  });
   return { calls, report: (status: AudioStatus) => act(() => report(status)) };
 }
 

@@ -6,7 +6,7 @@ import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
-import { getAudioPlayer, type AudioSound, type AudioStatus } from '../../logic/audio-player';
+import { AudioPlayer, type AudioSound, type AudioStatus } from '../../logic/audio-player';
 import { PlayAudioButtonMessages } from './messages';
 
 const log = createLogger('article-audio');
@@ -79,7 +79,7 @@ export const PlayAudioButton = forwardRef<PlayAudioButtonHandle, PlayAudioButton
     };
     void (async () => {
       try {
-        const player = await getAudioPlayer();
+        const player = AudioPlayer.get();
         await player.setAudioMode().catch((caught: unknown) => log.debug('the audio mode could not be set', caught));
         const created = await player.createSound(audioUri, onStatus);
         if (isAbandoned) {

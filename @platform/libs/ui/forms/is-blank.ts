@@ -2,10 +2,10 @@
 const INVISIBLE = /[\s\p{Cf}]/gu;
 
 /**
- * A child's name is blank when it is absent or has no character a reader can see once white space
+ * A field's text is blank when it is absent or has no character a reader can see once white space
  * and format characters are left out; a name of two zero-width spaces would otherwise show as an
- * empty row. A name is stored as typed.
+ * empty row. A text is stored as typed.
  */
-export function isBlankName(name: string | null | undefined): boolean {
+export function isBlank(name: string | null | undefined): boolean {
   return name === undefined || name === null || name.replace(INVISIBLE, '') === '';
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { isIso8601Date } from '@core/i18n/dates';
 import type { Iso8601Date } from '@data/pregnancy';
-import type { PickerInputHandle } from '../child-fields';
+import type { PickerInputHandle } from './picker-input';
 import type { FieldCheck } from './use-text-field';
 
 export interface DateFieldOptions {

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useDebouncedState } from '../debounced-state';
+import { useDebouncedState } from './debounced-state';
 
 /** A field's rule: the error text for a value, or undefined when it is valid. */
 export type FieldCheck<T> = (value: T) => string | undefined;
