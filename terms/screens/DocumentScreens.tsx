@@ -73,8 +73,10 @@ function DocumentFrame({
     content = <EmptyState testID={`${testID}.empty`} />;
   } else {
     content = (
+      // A document may hold no link: the scroll view itself takes the keyboard's focus, so the arrow keys scroll it.
       <ScrollView
         testID={`${testID}.scroll`}
+        focusable
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: theme.spacing.paddingBottom }}
       >

@@ -22,7 +22,8 @@ export function AboutNestling() {
         {document === undefined && <LoadingState testID="about.loading" />}
         {document === null && <EmptyState testID="about.empty" />}
         {document && (
-          <ScrollView style={{ flex: 1 }} testID="about.content">
+          // Text alone, no control: the scroll view itself takes the keyboard's focus, so the arrow keys scroll it.
+          <ScrollView style={{ flex: 1 }} focusable testID="about.content">
             <Image source={document.image ?? {}} size="l" tabletSize="xl" testID="about.image" />
             <Box
               paddingHorizontal="gutter"
