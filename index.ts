@@ -43,6 +43,7 @@ runInSteps(
       require('@core/errors/crash-reporters');
       require('@features/app-rating');
       require('@features/photo-booth');
+      require('@features/knowledge-bank');
     },
     () => require('@features/children'),
     // The rest of the start-up list, then app/App.tsx's imports after it.
