@@ -279,6 +279,8 @@ describe('accessibility in a browser', () => {
     // A tooth is pressed with Enter; its eruption date is picked in the dialog.
     await tabTo(page, 'tracker.tooth.l1');
     await page.keyboard.press('Enter');
+    // The date fields come a frame after the tooth shows selected: Tab on once they are there.
+    await byTestId(page, 'tracker.erupt-date').waitFor();
     await tabTo(page, 'tracker.erupt-date');
     await page.keyboard.press('Enter');
     const eruptPicker = byTestId(page, 'tracker.erupt-date.picker.input');

@@ -46,12 +46,17 @@ function useAfterPaint(flag: boolean): boolean {
   useEffect(() => {
     if (!DEFERS_AFTER_PAINT || !flag || shown) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const show = () => setShown(true);
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown(true), 0);
+      timer = setTimeout(show, 0);
     });
+    // A page that draws no frame (a hidden or busy tab) never runs the frame's callback: the
+    // fields come after a short while all the same.
+    const fallback = setTimeout(show, 150);
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(fallback);
     };
   }, [flag, shown]);
   return flag && (shown || !DEFERS_AFTER_PAINT);
