@@ -14,6 +14,9 @@ const path = require('node:path');
  * The shaking looks for an exported name anywhere in its module, and valibot's functions name
  * themselves (`reference: object`): under their new names they no longer keep their exports.
  */
+/** Names of the global values, which a declaration of the module must not take. */
+const GLOBAL_VALUES = new Set(['undefined', 'NaN', 'Infinity']);
+
 function inlineExportsPlugin({ types: t }) {
   return {
     visitor: {
@@ -35,13 +38,14 @@ function inlineExportsPlugin({ types: t }) {
           renamed.set(local, inner);
         }
         const declarations = exports.map(({ local, name }) =>
-          t.isValidIdentifier(name)
+          t.isValidIdentifier(name) && !GLOBAL_VALUES.has(name)
             ? t.exportNamedDeclaration(
                 t.variableDeclaration('const', [
                   t.variableDeclarator(t.identifier(name), t.identifier(renamed.get(local))),
                 ]),
               )
-            : // A reserved word (`null`, `enum` …) can only be an export's name.
+            : // A reserved word (`null`, `enum` …) can only be an export's name, and a binding
+              // named `undefined` would stand for the global value throughout the module.
               t.exportNamedDeclaration(null, [t.exportSpecifier(t.identifier(renamed.get(local)), t.identifier(name))]),
         );
         lists[0].replaceWithMultiple(declarations);

@@ -56,8 +56,10 @@ function helper(value) { return value; }
 function string(message) { return { type: 'string', reference: string, message, run: helper }; }
 function object(entries) { return { type: 'object', reference: object, entries, item: string() }; }
 function null_() { return { type: 'null', reference: null_ }; }
+const config = { lang: undefined };
+function undefined_() { return { type: 'undefined', reference: undefined_, absent: config.lang === void 0 }; }
 const VERSION = '1';
-export { VERSION, null_ as null, null_, object, string };
+export { VERSION, null_ as null, null_, object, string, undefined_ as undefined, undefined_ };
 `;
 
 describe('the valibot module the bundles carry', () => {
@@ -70,7 +72,9 @@ describe('the valibot module the bundles carry', () => {
     const text = inlineExports(FIXTURE);
     expect(exportedNames(text).sort()).toEqual(exportedNames(FIXTURE).sort());
     const references = referencesIn(text);
-    for (const name of ['VERSION', 'object', 'string', 'null_', 'null']) expect(references.get(name)).toBeUndefined();
+    for (const name of ['VERSION', 'object', 'string', 'null_', 'null', 'undefined_']) {
+      expect(references.get(name)).toBeUndefined();
+    }
     // What is not exported stays as it was.
     expect(references.get('helper')).toBe(1);
   });
@@ -82,6 +86,8 @@ describe('the valibot module the bundles carry', () => {
     >;
     expect(copy.object({}).reference).toBe(copy.object);
     expect(copy.null().reference).toBe(copy.null_);
+    // The global `undefined` stays the global value beside the export of that name.
+    expect(copy.undefined()).toEqual({ type: 'undefined', reference: copy.undefined_, absent: true });
     expect(copy.object({}).item).toEqual({
       type: 'string',
       reference: copy.string,
