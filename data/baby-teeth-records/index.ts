@@ -1,4 +1,4 @@
-import { literal, nullish, safeParse, union, type GenericSchema, type InferOutput } from 'valibot';
+import { is, literal, nullish, union, type GenericSchema, type InferOutput } from 'valibot';
 import { objectOf } from '@core/schema';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { literalUnion } from '@core/config/schema';
@@ -74,5 +74,5 @@ export const VuriVirev = new DeviceStorageCollectionResource<BabyToothRecord, Vu
   getPath: ({ userId, childId }) => `users/${userId}/children/${childId}/teeth`,
   documentIsTimestamped: false,
   createOneShouldMapIdToRecord: true,
-  testOne: (value) => safeParse(BabyToothRecord, value).success,
+  testOne: (value) => is(BabyToothRecord, value),
 });

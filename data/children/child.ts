@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { optional, safeParse, string, type InferOutput } from 'valibot';
+import { is, optional, string, type InferOutput } from 'valibot';
 import { finiteNumber, objectOf } from '@core/schema';
 import { parseLocalDateTime } from '@core/i18n/dates';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
@@ -52,7 +52,7 @@ export const Children = new DeviceStorageCollectionResource<Child, ChildrenParam
   getPath: ({ userId }) => `users/${userId}/children`,
   documentIsTimestamped: true,
   createOneShouldMapIdToRecord: true,
-  testOne: (value) => safeParse(Child, value).success,
+  testOne: (value) => is(Child, value),
   optionsProjects: {
     createOne: (options, { params }) => of({ ...options, data: { ...options.data, createdBy: params.userId } }),
   },

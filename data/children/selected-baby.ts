@@ -1,5 +1,5 @@
 import { EMPTY, Observable, defer, map, of, switchMap, throwError } from 'rxjs';
-import { safeParse, string, type InferOutput } from 'valibot';
+import { is, safeParse, string, type InferOutput } from 'valibot';
 import { objectOf } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import { literalUnion } from '@core/config/schema';
@@ -33,7 +33,7 @@ export const SelectedBabySetting = new DeviceStorageDocumentResource<BabyChoice,
   source: 'device-storage',
   getPath: ({ userId }) => `users/${userId}/docs/selected-baby`,
   documentIsTimestamped: false,
-  test: (value) => safeParse(BabyChoice, value).success,
+  test: (value) => is(BabyChoice, value),
 });
 
 type Loadable<T> = T | null | undefined;

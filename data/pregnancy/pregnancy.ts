@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { boolean, optional, safeParse, string, type InferOutput } from 'valibot';
+import { boolean, is, optional, string, type InferOutput } from 'valibot';
 import { finiteNumber, objectOf } from '@core/schema';
 import { DeviceStorageCollectionResource, type CollectionEntries } from '@core/data-layer';
 import { Image } from '@data/user';
@@ -73,7 +73,7 @@ export const Pregnancies = new DeviceStorageCollectionResource<Pregnancy, Pregna
   getPath: ({ userId }) => `users/${userId}/pregnancies`,
   documentIsTimestamped: true,
   createOneShouldMapIdToRecord: true,
-  testOne: (value) => safeParse(Pregnancy, value).success,
+  testOne: (value) => is(Pregnancy, value),
   optionsProjects: {
     createOne: (options, { params }) => of({ ...options, data: { ...options.data, createdBy: params.userId } }),
   },

@@ -1,4 +1,4 @@
-import { safeParse } from 'valibot';
+import { is } from 'valibot';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { User } from './schema';
 
@@ -9,5 +9,5 @@ export const Users = new DeviceStorageCollectionResource<User, void>({
   getPath: () => 'users',
   documentIsTimestamped: true,
   createOneShouldMapIdToRecord: true,
-  testOne: (value) => safeParse(User, value).success,
+  testOne: (value) => is(User, value),
 });

@@ -1,4 +1,4 @@
-import { safeParse } from 'valibot';
+import { is } from 'valibot';
 import type { InferOutput } from 'valibot';
 import { literalUnion } from '@core/config/schema';
 
@@ -27,5 +27,5 @@ export const AppTool = literalUnion(APP_TOOL_IDS);
 export type AppTool = InferOutput<typeof AppTool>;
 
 export function isAppTool(value: unknown): value is AppTool {
-  return safeParse(AppTool, value).success;
+  return is(AppTool, value);
 }

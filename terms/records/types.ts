@@ -1,4 +1,4 @@
-import { optional, picklist, safeParse, string, type InferOutput } from 'valibot';
+import { is, optional, picklist, string, type InferOutput } from 'valibot';
 import { finiteNumber, objectOf, recordOf } from '@core/schema';
 import { Locale } from '@core/i18n';
 
@@ -8,7 +8,7 @@ export const TermsAndPrivacyPolicyType = picklist(TermsAndPrivacyPolicyTypes);
 export type TermsAndPrivacyPolicyType = InferOutput<typeof TermsAndPrivacyPolicyType>;
 
 export function isTermsAndPrivacyPolicyType(value: unknown): value is TermsAndPrivacyPolicyType {
-  return safeParse(TermsAndPrivacyPolicyType, value).success;
+  return is(TermsAndPrivacyPolicyType, value);
 }
 
 /** The region of each country whose documents differ from the default ones. */
