@@ -45,8 +45,8 @@ const BAD_RECORDS: [string, unknown, unknown, string[]][] = [
 describe('an ad the content service sends', () => {
   it.each(BAD_RECORDS)('with %s', (_case, value, read, dropped) => {
     const checked = checkContentServiceAd(value);
-    const withoutAbsent = (record: object | undefined) =>
-      record && Object.fromEntries(Object.entries(record).filter(([, field]) => field !== undefined));
+    const withoutAbsent = (record: unknown) =>
+      Object.fromEntries(Object.entries(record as object).filter(([, field]) => field !== undefined));
     expect(checked).toStrictEqual(read === undefined ? { dropped } : { ad: withoutAbsent(read), dropped });
   });
 
