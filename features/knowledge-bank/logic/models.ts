@@ -4,14 +4,16 @@ import {
   check,
   fallback,
   nullish,
+  optional,
   picklist,
   pipe,
   safeInteger,
   string,
+  unknown,
   type GenericSchema,
   type InferOutput,
 } from 'valibot';
-import { finiteNumber, looseObjectOf, objectOf } from '@core/schema';
+import { finiteNumber, looseObjectOf, objectOf, recordOf } from '@core/schema';
 import { Locales } from '@core/i18n/locales';
 import { isCountryCode } from '@core/ports/country-codes';
 import { UserTypes } from '@data/user/schema';
@@ -98,6 +100,19 @@ export type ContentItemListItem = InferOutput<typeof ContentItemListItem> & {
   verificationStatus?: unknown;
   numberOfEpisodes?: unknown;
 };
+
+/**
+ * An article or podcast record as the knowledge bank stores it: the fields the app reads are
+ * checked (one of the wrong kind reads as absent), and the fields it does not name pass through.
+ */
+export const StoredContentItem = looseObjectOf({
+  title: fallback(optional(string()), undefined),
+  text: fallback(optional(string()), undefined),
+  internalName: fallback(optional(string()), undefined),
+  readTime: fallback(optional(finiteNumber()), undefined),
+  tags: fallback(optional(recordOf(string(), unknown())), undefined),
+});
+export type StoredContentItem = InferOutput<typeof StoredContentItem>;
 
 /** What the device keeps for one query. */
 export const CachedData = objectOf({
