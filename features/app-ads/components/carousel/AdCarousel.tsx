@@ -1,35 +1,40 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+  type ViewToken,
+} from 'react-native';
 import { useActorRef, useSelector } from '@xstate/react';
 import { useLocale, useMessages } from '@core/i18n';
 import { sendNavigationEvent } from '@core/navigation/routes';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
-import { viewportAware, type ViewportAwareInjectedProps } from '@platform/libs/ui/widgets/Viewport/viewport-aware';
+import { ViewportAwareView } from '@platform/libs/ui/widgets/Viewport/ViewportAwareView';
 import { getAdImage, type ContentServiceAd } from '../../logic/ad-record';
 import { SEASON_BASED_SUB_PLACEMENT } from '../../logic/ads-watch-context';
 import { handleAdClick, handleAdImpression } from '../../logic/tracking';
 import AdCarouselMachine, { MORE_OFFERS_UID } from '../../machines/ad-carousel';
-import type { AdCarouselProps } from '../AdCarousel';
 import { Card, CardSkeleton, ItemSeparatorComponent, LastCard, ListFooterComponent } from './Card';
 import { useCarouselDimensions } from './dimensions';
 import { AdCarouselMessages } from './messages';
 import { useZoomAnimation } from '../use-zoom-animation';
 
+export interface AdCarouselProps {
+  /** The sub-placement asked for and tracked; "all" unless given. */
+  subPlacementId?: string;
+  /** Applied to the carousel only while it shows ads. */
+  style?: StyleProp<ViewStyle>;
+  /** The inset of the header and of the first card; the theme's gutter unless given. */
+  gutter?: number;
+}
+
 /** An item counts as visible when this share of it is. */
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 10 };
-
-/** The view whose place in its scroll parent tells whether the carousel is in view. */
-const ViewportAwareView = viewportAware<{ children?: React.ReactNode } & ViewportAwareInjectedProps>(
-  function CarouselSensor({ children, ref }) {
-    return (
-      <View ref={ref as never} collapsable={false}>
-        {children}
-      </View>
-    );
-  },
-);
 
 /**
  * The carousel of partner ads (see `AdCarouselMachine`): a header, then up to five ad cards and the
