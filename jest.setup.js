@@ -41,11 +41,14 @@ jest.mock('./features/children/widgets', () => ({
   ChildImageInput: jest.requireActual('./features/children/components/ChildImageInput/ChildImageInput').ChildImageInput,
   FetusImage: jest.requireActual('./features/children/components/FetusImage/FetusImage').FetusImage,
 }));
-// Jest runs no import(): the ad widgets the app fetches when first drawn come from their modules here.
+// Jest runs no import(): the ad widgets and the ad logic the app fetches when first needed come from their modules here.
 jest.mock('./features/app-ads/widgets', () => ({
   ...jest.requireActual('./features/app-ads/widgets'),
   AdCarousel: jest.requireActual('./features/app-ads/components/carousel/AdCarousel').AdCarousel,
   AdList: jest.requireActual('./features/app-ads/components/list/AdList').AdList,
   ContentServiceAdvertisement: jest.requireActual('./features/app-ads/components/cards/ContentServiceAdvertisement')
     .ContentServiceAdvertisement,
+  fetchAds: jest.requireActual('./features/app-ads/logic/fetch-ads').fetchAds,
+  formatAffiliateLink: (...args) =>
+    Promise.resolve(jest.requireActual('./features/app-ads/logic/affiliate-link').formatAffiliateLink(...args)),
 }));
