@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyComponent } from '../../states/lazy-component';
+import { lazyWidget } from '../../states/lazy-widget';
 import type { ActionSheetProps } from './types';
 
 /** Fetches the platform sheet's module (`ProvidedPlatformSheet`). */
@@ -28,7 +28,7 @@ export function getPlatformSheetLoader(): PlatformSheetLoader | undefined {
 export const IS_PLATFORM_SHEET_AVAILABLE = typeof process === 'undefined' || process.env?.JEST_WORKER_ID === undefined;
 
 /** The platform sheet, fetched from where the app bound it the first time it is drawn or preloaded. */
-export const ProvidedPlatformSheet = lazyComponent<ActionSheetProps>(() => {
+export const ProvidedPlatformSheet = lazyWidget<ActionSheetProps>(() => {
   if (!loader) return Promise.reject(new Error('the platform sheet has no loader'));
   return loader().then((module) => module.default);
 });
