@@ -69,7 +69,7 @@ describe('widgetSource', () => {
   });
 
   it.each([
-    ['no loader was bound', undefined, 'the feature widgets have no loader: its routes were never made'],
+    ['no loader was bound', undefined, 'feature: no loader was bound for its widgets'],
     ['the fetch fails', () => Promise.reject(new Error('offline')), 'offline'],
   ])(
     'when %s, gives the failure to the error boundary and fetches again on the next mount',

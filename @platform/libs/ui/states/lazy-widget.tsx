@@ -87,13 +87,15 @@ type WidgetName<Module> = {
   string;
 
 /**
- * Where a feature's later-loaded widgets come from: its screens module, in the chunk the app
+ * Where later-loaded widgets come from: for a feature its screens module, in the chunk the app
  * fetches that from (a chunk of their own would share code with the screens). The feature's
  * routes bind the loader the app gives them; its `widgets.ts` makes each widget with `widget`.
  */
 export interface WidgetSource<Module> {
   /** Binds where the widgets' code comes from. */
   bind(load: () => Promise<Module>): void;
+  /** Whether a loader has been bound. */
+  isBound(): boolean;
   /** The module, fetched by the bound loader; fails when none was bound. */
   load(): Promise<Module>;
   /** The module's export `name` as a widget fetched when first drawn (see `lazyWidget`). */
@@ -103,16 +105,19 @@ export interface WidgetSource<Module> {
   ): LazyComponent<PropsOf<Module[K]>>;
 }
 
-/** The widget source of a feature, which its failures are logged under. */
-export function widgetSource<Module>(feature: string): WidgetSource<Module> {
-  const log = createLogger(feature);
+/**
+ * The widget source of `owner` (a feature, or a widget of the shared layer), which its failures are
+ * logged under. Until a loader is bound, every fetch fails.
+ */
+export function widgetSource<Module>(owner: string): WidgetSource<Module> {
+  const log = createLogger(owner);
   let loader: (() => Promise<Module>) | undefined;
-  const load = () =>
-    loader ? loader() : Promise.reject(new Error(`the ${feature} widgets have no loader: its routes were never made`));
+  const load = () => (loader ? loader() : Promise.reject(new Error(`${owner}: no loader was bound for its widgets`)));
   return {
     bind(bound) {
       loader = bound;
     },
+    isBound: () => loader !== undefined,
     load,
     widget(name, options) {
       type P = PropsOf<Module[typeof name]>;
