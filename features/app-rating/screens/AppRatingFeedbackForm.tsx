@@ -10,13 +10,15 @@ import { useSubmission } from '@platform/libs/ui/forms/use-submission';
 import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 import { Button } from '@platform/libs/ui/buttons/Button';
 import { TextInput } from '@platform/libs/ui/inputs/text/TextInput';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { Box } from '@platform/libs/ui/styling/Box';
+import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import { AppRatingInput } from '../components/AppRatingInput/AppRatingInput';
 import {
   ScreenAnimation,
-  ScreenColumn,
+  RATING_FORM_SCROLL,
   ScreenHeader,
   TransparentCloseButton,
 } from '../components/screen-pieces/ScreenPieces';
@@ -65,6 +67,7 @@ export function validateFeedback(value: string | null | undefined, locale: strin
 function FeedbackForm({ rating }: { rating: AppRatingValue }) {
   const texts = useMessages(AppRatingFeedbackFormMessages.getMessages);
   const locale = useLocale();
+  const theme = useTheme();
   const view = useViewOrDefault();
   const feedback = useTextField({ stored: '', check: (value) => validateFeedback(value, locale) });
   const submission = useSubmission(log);
@@ -96,73 +99,77 @@ function FeedbackForm({ rating }: { rating: AppRatingValue }) {
   };
 
   return (
-    <Box height="full" backgroundColor="surfacePrimary" testID="app-rating-feedback-form">
-      <TransparentCloseButton onPress={goBack} testID="app-rating-feedback-form.close" />
-      <ScreenColumn
-        extraScrollHeight={view.moderateScale(KEYBOARD_EXTRA_HEIGHT)}
-        testID="app-rating-feedback-form.scroll"
-      >
-        <ScreenHeader />
-        <AppRatingInput initialValue={rating} isDisabled testID="app-rating-feedback-form.stars" />
-        {isDone ? (
-          <>
-            <Text
-              message={texts.doneTitle}
-              weight="medium"
-              size="xxl"
-              align="center"
-              marginTop="l"
-              accessibilityRole="header"
+    <Screen
+      testID="app-rating-feedback-form"
+      surface="surfacePrimary"
+      column="window"
+      statusBar="none"
+      topButtons={<TransparentCloseButton onPress={goBack} testID="app-rating-feedback-form.close" />}
+      scroll={{
+        ...RATING_FORM_SCROLL,
+        paddingBottom: theme.spacing.paddingBottom + view.moderateScale(KEYBOARD_EXTRA_HEIGHT),
+      }}
+    >
+      <ScreenHeader />
+      <AppRatingInput initialValue={rating} isDisabled testID="app-rating-feedback-form.stars" />
+      {isDone ? (
+        <>
+          <Text
+            message={texts.doneTitle}
+            weight="medium"
+            size="xxl"
+            align="center"
+            marginTop="l"
+            accessibilityRole="header"
+          />
+          <Text message={texts.doneText} size={bodySize} align="center" marginTop="s" />
+          <ScreenAnimation />
+          <Button
+            color="primary"
+            width="100%"
+            label={texts.doneButtonLabel}
+            onPress={goBack}
+            testID="app-rating-feedback-form.done"
+          />
+        </>
+      ) : (
+        <>
+          <Text
+            message={texts.title({ rating: String(rating) })}
+            weight="medium"
+            size="xxl"
+            align="center"
+            marginTop="l"
+            accessibilityRole="header"
+            testID="app-rating-feedback-form.title"
+          />
+          <Text message={texts.text} size={bodySize} align="center" marginTop="s" marginBottom="m" />
+          <Box alignSelf="stretch">
+            <TextInput
+              label={texts.inputLabel}
+              value={feedback.value}
+              error={feedback.error}
+              numberOfLines={2}
+              autoCorrect
+              color="tertiary"
+              onChange={(text) => change(text ?? '')}
+              onFocus={feedback.clearError}
+              onBlur={feedback.clearError}
+              testID="app-rating-feedback-form.input"
             />
-            <Text message={texts.doneText} size={bodySize} align="center" marginTop="s" />
-            <ScreenAnimation />
             <Button
               color="primary"
-              width="100%"
-              label={texts.doneButtonLabel}
-              onPress={goBack}
-              testID="app-rating-feedback-form.done"
+              size="xs"
+              width={null}
+              alignSelf="flex-end"
+              marginTop="s"
+              label={texts.buttonLabel}
+              onPress={submit}
+              testID="app-rating-feedback-form.send"
             />
-          </>
-        ) : (
-          <>
-            <Text
-              message={texts.title({ rating: String(rating) })}
-              weight="medium"
-              size="xxl"
-              align="center"
-              marginTop="l"
-              accessibilityRole="header"
-              testID="app-rating-feedback-form.title"
-            />
-            <Text message={texts.text} size={bodySize} align="center" marginTop="s" marginBottom="m" />
-            <Box alignSelf="stretch">
-              <TextInput
-                label={texts.inputLabel}
-                value={feedback.value}
-                error={feedback.error}
-                numberOfLines={2}
-                autoCorrect
-                color="tertiary"
-                onChange={(text) => change(text ?? '')}
-                onFocus={feedback.clearError}
-                onBlur={feedback.clearError}
-                testID="app-rating-feedback-form.input"
-              />
-              <Button
-                color="primary"
-                size="xs"
-                width={null}
-                alignSelf="flex-end"
-                marginTop="s"
-                label={texts.buttonLabel}
-                onPress={submit}
-                testID="app-rating-feedback-form.send"
-              />
-            </Box>
-          </>
-        )}
-      </ScreenColumn>
-    </Box>
+          </Box>
+        </>
+      )}
+    </Screen>
   );
 }
