@@ -54,7 +54,7 @@ export function AppRatingFeedbackForm({ route }: AppRatingFeedbackFormProps) {
 }
 
 /** The feedback's error text in a locale, or none: blank feedback is not sent. */
-export function validateFeedback(value: string | null | undefined, locale: string | undefined): string | undefined {
+function validateFeedback(value: string | null | undefined, locale: string | undefined): string | undefined {
   return isBlank(value) ? AppRatingFeedbackFormMessages.getMessages(locale).inputErrorLabel : undefined;
 }
 
