@@ -10,13 +10,15 @@
 //   node scripts/bench/first-load-breakdown.mjs --top N        rows per table (20)
 //   node scripts/bench/first-load-breakdown.mjs --cpu N        the processor slowdown of the profile (4)
 //   node scripts/bench/first-load-breakdown.mjs --json FILE    writes every module's figures to FILE
+//   node scripts/bench/first-load-breakdown.mjs --profile FILE writes the CPU profile (.cpuprofile, for DevTools)
 //
-// Gzipped sizes of a module or a package are shares of the file's gzipped size, in proportion to
-// each module gzipped alone, so they add up to the file's size.
+// A module's gzipped size is what it adds to its file compressed in order (the compressor flushed
+// after each module), scaled so that the modules add up to the file's gzipped size: a small module
+// costs what it adds after the modules before it, not what it would cost alone.
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { constants, createDeflateRaw, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { exportWeb } from '../export-web.mjs';
 import { findChromium } from '../find-chromium.mjs';
@@ -37,14 +39,17 @@ const WAIT = 30000;
 // ---------------------------------------------------------------------------------------------
 // The scripts and their modules.
 
-/** The end of a module's definition, `…},id,[dependencies]);` (with the module's name in a development build). */
-const DEFINITION_END = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);$/;
+/**
+ * The end of a module's definition, `…},id,dependencies);`: a list of module ids, or an object of
+ * them with the files of those fetched on demand (`{"0":12,"1":40,"paths":{"40":"/…js"}}`).
+ */
+const DEFINITION_END = /,(\d+),(?:\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})(?:,"[^"]*")?\);$/;
 
 /**
  * The modules a script defines, as the bundler writes them: each `__d(factory, id, dependencies)`
  * from a line that starts it to the next (a licence comment spans lines), then the `__r(id)` calls
  * that run the entry. The source map lists one source per module, in the same order. Gives each
- * module's id, source path (relative to the project), first and last line, raw and gzipped bytes.
+ * module's id, source path (relative to the project), first and last line, raw bytes and text.
  */
 function modulesOf(text, map) {
   const lines = text.split('\n');
@@ -58,9 +63,7 @@ function modulesOf(text, map) {
   // The bundler's runtime (its module registry and `require`) defines no module: it counts as one.
   if (modules.length === 0) {
     const raw = Buffer.byteLength(text);
-    return [
-      { id: -1, source: '(bundler runtime)', first: 0, last: lines.length - 1, raw, alone: gzipSync(text).length },
-    ];
+    return [{ id: -1, source: '(bundler runtime)', first: 0, last: lines.length - 1, raw, text }];
   }
   if (modules.length !== map.sources.length) {
     throw new Error(`${modules.length} modules against ${map.sources.length} sources in the map`);
@@ -73,7 +76,7 @@ function modulesOf(text, map) {
       first,
       last,
       raw: Buffer.byteLength(definition) + 1,
-      alone: gzipSync(definition, { level: 9 }).length,
+      text: `${definition}\n`,
     };
   });
 }
@@ -89,11 +92,30 @@ function groupOf(source) {
   return parts.length > 2 ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+/** What each text adds to the compressed stream of all of them in order, in bytes. */
+async function compressedIncrements(texts) {
+  const deflate = createDeflateRaw({ level: 9 });
+  let size = 0;
+  deflate.on('data', (chunk) => {
+    size += chunk.length;
+  });
+  const increments = [];
+  for (const text of texts) {
+    const before = size;
+    deflate.write(text);
+    await new Promise((done) => deflate.flush(constants.Z_SYNC_FLUSH, done));
+    increments.push(size - before);
+  }
+  deflate.end();
+  return increments;
+}
+
 /** The first load's scripts: the page's script tags, with their text, map and modules. */
-function firstLoad(dir) {
+async function firstLoad(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const paths = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  return paths.map((path) => {
+  const scripts = [];
+  for (const path of paths) {
     const file = join(dir, ...path.split('/').filter(Boolean));
     const text = readFileSync(file, 'utf8');
     const mapName = /\/\/# sourceMappingURL=(\S+)\s*(?:\/\/# debugId=\S+\s*)?$/.exec(text)?.[1];
@@ -101,10 +123,15 @@ function firstLoad(dir) {
     const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
     const modules = map ? modulesOf(text, map) : [];
     const gzip = gzipSync(text, { level: 9 }).length;
-    const alone = modules.reduce((sum, module) => sum + module.alone, 0);
-    for (const module of modules) module.gzip = alone ? (module.alone * gzip) / alone : 0;
-    return { path, raw: Buffer.byteLength(text), gzip, modules, lines: text.split('\n').length };
-  });
+    const increments = await compressedIncrements(modules.map((module) => module.text));
+    const added = increments.reduce((sum, value) => sum + value, 0);
+    modules.forEach((module, index) => {
+      module.gzip = added ? (increments[index] * gzip) / added : 0;
+      delete module.text;
+    });
+    scripts.push({ path, raw: Buffer.byteLength(text), gzip, modules });
+  }
+  return scripts;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -231,7 +258,7 @@ async function main() {
     dir = exportWeb({ quiet: true, outputDir: kept ?? built, sourceMaps: true });
   }
   try {
-    const scripts = firstLoad(dir);
+    const scripts = await firstLoad(dir);
     if (scripts.every((script) => script.modules.length === 0)) {
       console.error(
         `The first-load scripts of ${dir} have no source maps: build it with source maps, or leave out --dist.`,
@@ -347,6 +374,8 @@ async function main() {
         const module = lines.get(lineNumber);
         return module ? module.source : `(file) ${path.split('/').pop()}`;
       };
+      const profileOut = option('--profile');
+      if (profileOut) writeFileSync(profileOut, JSON.stringify(profiled.profile));
       const times = selfTimes(profiled.profile, owners);
       const total = [...times.values()].reduce((sum, value) => sum + value, 0);
       const byGroup = new Map();
