@@ -131,6 +131,9 @@ const NAVIGATION_VIEWS = ['native-stack', 'bottom-tabs'].map(
   (name) => path.join(__dirname, 'node_modules', '@react-navigation', name) + path.sep,
 );
 const ELEMENTS_FOR_NAVIGATION = path.join(__dirname, 'scripts', 'metro', 'elements-for-navigation.js');
+// Browser only: the app's modules take react-native-svg's elements without its XML loaders.
+const SVG_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'svg-elements.js');
+const NODE_MODULES = path.join(__dirname, 'node_modules') + path.sep;
 // Browser only: react-native-web's `Animated` resolves to a module of it without its list
 // components, which would bring the virtualized lists into the first load.
 const ANIMATED = path.join(
@@ -166,6 +169,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     NAVIGATION_COLOR_USERS.some((folder) => context.originModulePath.startsWith(folder))
   ) {
     return { type: 'sourceFile', filePath: COLOR_FOR_NAVIGATION };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(__dirname + path.sep) &&
+    !context.originModulePath.startsWith(NODE_MODULES)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
   }
   if (
     platform === 'web' &&
