@@ -16,8 +16,9 @@ export interface PickerFieldOptions<T extends string> {
    */
   clear?: () => void;
   /**
-   * Writes every valid value, the stored one too: for a form whose `stored` is what it loaded
-   * rather than what the store holds now, so a value changed back is written again.
+   * Writes every valid value, the stored one too, so a value changed back is written again: while
+   * the write of the change is still on its way `stored` holds the old value, and a form may pass
+   * as `stored` what it loaded rather than what the store holds now.
    */
   writeUnchanged?: boolean;
 }
