@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { isCountryCode, type CountryCode } from './country-codes';
+import { readDeviceLocales } from './device-locales';
 import { ValueSubject, computedOnce } from './value-subject';
 
 /** The country a region text names, when it is an ISO 3166-1 alpha-2 code; otherwise none. */
@@ -9,4 +9,4 @@ export function resolveDeviceCountryCode(region: string | null | undefined): Cou
 
 /** The region of the device's localisation settings when it is a valid country code; worked out once per process. */
 export const DeviceCountryCode = new ValueSubject<CountryCode | undefined>({ id: 'deviceCountryCode' });
-DeviceCountryCode.get = computedOnce(() => resolveDeviceCountryCode(getLocales()[0]?.regionCode));
+DeviceCountryCode.get = computedOnce(() => resolveDeviceCountryCode(readDeviceLocales()[0]?.regionCode));

@@ -1,5 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { Locales, mapLocale } from '@core/i18n/locales';
+import { readDeviceLocales } from './device-locales';
 import { ValueSubject, computedOnce } from './value-subject';
 
 export interface PreferredLocale {
@@ -24,6 +24,6 @@ export function resolveDeviceLocale({ languageTag, languageCode }: PreferredLoca
 /** The locale of the device's first preferred language; worked out once per process. */
 export const DeviceLocale = new ValueSubject<string>({ id: 'deviceLocale' });
 DeviceLocale.get = computedOnce(() => {
-  const [first] = getLocales();
+  const [first] = readDeviceLocales();
   return first ? resolveDeviceLocale(first) : '';
 });

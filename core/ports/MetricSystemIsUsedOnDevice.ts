@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { readDeviceLocales } from './device-locales';
 import { ValueSubject, computedOnce } from './value-subject';
 
 /**
@@ -14,4 +14,6 @@ export function isMetricMeasurementSystem(system: string | null | undefined): bo
 
 /** Whether the device's localisation settings use the metric system; asked once, kept for the process. */
 export const MetricSystemIsUsedOnDevice = new ValueSubject<boolean | undefined>({ id: 'metricSystemIsUsedOnDevice' });
-MetricSystemIsUsedOnDevice.get = computedOnce(() => isMetricMeasurementSystem(getLocales()[0]?.measurementSystem));
+MetricSystemIsUsedOnDevice.get = computedOnce(() =>
+  isMetricMeasurementSystem(readDeviceLocales()[0]?.measurementSystem),
+);

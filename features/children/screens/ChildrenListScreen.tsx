@@ -11,7 +11,7 @@ import isEqual from 'fast-deep-equal';
 import { useUserChildrenByAge, type Child } from '@data/children';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { Button } from '@platform/libs/ui/buttons/Button';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
+import { Screen, useScreenContentStyle } from '@platform/libs/ui/layout/Screen';
 import { Header } from '@platform/libs/ui/layout/Header';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
@@ -26,7 +26,7 @@ import { ChildAge } from '../components/ChildAge/ChildAge';
 import { ChildAvatar } from '../components/ChildAvatar/ChildAvatar';
 import { navigate } from '@core/navigation/routes';
 import { ChildrenListMessages } from '../messages';
-import { FrameShell, useFrameContentStyle } from './ScreenFrame';
+import { CHILD_FORM_SCROLL, PressShield } from './PressShield';
 
 const CHILDREN_PICTURE = require('./images/children.png');
 const AVATAR_SIZE = moderateScale(72);
@@ -206,10 +206,10 @@ const NO_CHILDREN: Child[] = [];
 export function Children() {
   const list = useUserChildrenByAge();
   // The rows run to the right edge of the screen; the button keeps the gutter there.
-  const contentContainerStyle = useFrameContentStyle({ paddingRight: 'none' });
+  const contentContainerStyle = useScreenContentStyle({ ...CHILD_FORM_SCROLL, gutter: 'left' });
   const isLoading = list === undefined;
-  // The list's other parts and the back button stay the same elements while the children change,
-  // so a new child draws its row and nothing else.
+  // The list's other parts stay the same elements while the children change, so a new child
+  // draws its row and nothing else.
   const empty = useMemo(
     () =>
       isLoading ? (
@@ -231,7 +231,8 @@ export function Children() {
   );
 
   return (
-    <FrameShell fixedButtons={BACK_BUTTON} testID="children">
+    // The list scrolls itself and draws only the rows near the visible part.
+    <Screen testID="children" scroll={false} overlay={PRESS_SHIELD}>
       <ChildList
         list={list ?? NO_CHILDREN}
         header={LIST_HEADER}
@@ -239,11 +240,11 @@ export function Children() {
         contentContainerStyle={contentContainerStyle}
         footer={LIST_FOOTER}
       />
-    </FrameShell>
+    </Screen>
   );
 }
 
-const BACK_BUTTON = <FixedGoBackButton testID="children.back" />;
+const PRESS_SHIELD = <PressShield testID="children" />;
 
 const LIST_HEADER = (
   <Box paddingRight="gutter">
