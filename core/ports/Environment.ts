@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { buildVariable } from '@core/config/build-variables';
 import { EnvironmentSchema, type EnvironmentName } from '@core/config/project-config';
 import { ValueSubject, computedOnce } from './value-subject';
@@ -7,8 +8,8 @@ export const Environment = new ValueSubject<EnvironmentName>({ id: 'environment'
 
 export function bindEnvironment(): void {
   Environment.get = computedOnce(() => {
-    const parsed = EnvironmentSchema.safeParse(buildVariable('ENVIRONMENT'));
+    const parsed = safeParse(EnvironmentSchema, buildVariable('ENVIRONMENT'));
     if (!parsed.success) throw new Error('[environment] process.env.ENVIRONMENT value is not valid.');
-    return parsed.data;
+    return parsed.output;
   });
 }

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { Appearance } from 'react-native';
 import { Observable, defer, distinctUntilChanged, share, startWith } from 'rxjs';
 import { ValueSubject } from '@core/ports/value-subject';
@@ -9,8 +10,8 @@ export function getDeviceColorScheme(): ColorScheme | undefined {
 }
 
 function parseScheme(value: unknown): ColorScheme | undefined {
-  const parsed = ColorScheme.safeParse(value);
-  return parsed.success ? parsed.data : undefined;
+  const parsed = safeParse(ColorScheme, value);
+  return parsed.success ? parsed.output : undefined;
 }
 
 /** The schemes of the system's appearance changes: one listener for every subscriber, removed when the last leaves. */
