@@ -102,6 +102,7 @@ describe('the web export’s first-load files', () => {
     ['the virtualized lists', ['VirtualizedList must be wrapped with Animated.createAnimatedComponent']],
     ["react-navigation's header (no screen shows one)", ['headerSearchBarOptions']],
     ["the tracker's date fields and the field kit", ['.default-value-switch']],
+    ['the user-agent parser (the start-up reads the agent itself)', ['Barnes & Noble']],
   ];
 
   it('check their schemas without zod, with only the parts of valibot the app imports', () => {

@@ -1,23 +1,40 @@
-import UAParser from 'ua-parser-js';
 import type { DeviceFacts } from './device-facts';
 
 export type { DeviceFacts };
 
+// The start-up reads only two things of the user agent: whether it is a tablet (the layout) and
+// an iPhone's model (the notched display's inset). Both come from a few patterns here, giving
+// the same answers as a full user-agent parser, which stays out of the first load.
+
+/** An iPhone's or iPod's model as the agent names it ("iPhone", "iPhone X"). */
+const APPLE_HANDSET = /(?:\/|\()(ip(?:hone|od)[\w, ]*)(?:\/|;)/i;
+/** Models that are tablets whatever else the agent says (iPad, Galaxy Tab, Nexus, Pixel, Kindle Fire, Xperia). */
+const TABLET_MODEL =
+  /\((?:ipad|playbook);|\b(?:sm-[ptx]\w{2,4}|gt-[pn]\d{2,4}|nexus (?:7|9|10)|pixel (?:c|tablet))\b|\bkf[a-z]{2}wi( bui|\))|\bkf[a-z]+( bui|\)).+silk\/|\bsgp\w+( bui|\))|sony tablet [ps]/i;
+/** Models that are phones whatever else the agent says (Galaxy phones, Pixel phones). */
+const PHONE_MODEL = /\b(?:(?:s[cgp]h|gt|sm)-(?![lr])\w+|galaxy nexus)|droid.+; pixel[\daxl ]{0,6}(?: bui|\))/i;
+/** An Android browser of a vendor the patterns above do not name: "Mobile Safari" on a phone. */
+const ANDROID_PHONE = /droid .+?; [^;]+?(?: bui|; wv\)|\) applew).+? mobile safari/i;
+const ANDROID_TABLET = /droid .+?; [^;]+?(?: bui|\) applew).+? safari/i;
+/** The agent's own word for a tablet (Firefox on an Android tablet says "Tablet;"). */
+const TABLET_WORD = /\b(?:tablet|tab)[;/]/i;
+
+function isTabletAgent(userAgent: string): boolean {
+  if (APPLE_HANDSET.test(userAgent)) return false;
+  if (TABLET_MODEL.test(userAgent)) return true;
+  if (PHONE_MODEL.test(userAgent) || ANDROID_PHONE.test(userAgent)) return false;
+  return ANDROID_TABLET.test(userAgent) || TABLET_WORD.test(userAgent);
+}
+
 /**
- * A browser's facts from its user agent, with the same answers as the platform's device module
- * gives in a browser (which parses the user agent the same way), without the rest of that module.
- * An empty user agent is the browser's own, as the parser takes it.
+ * A browser's facts from its user agent: whether it is a tablet, and an iPhone's model (other
+ * devices' models are not read in a browser). The system's version is not read in a browser.
  */
 export function describeUserAgent(userAgent: string): DeviceFacts {
-  // Only the device and the system are asked for: the browser's, its engine's and the processor's
-  // patterns are never run (at start-up a third of the parse's time).
-  const parser = new UAParser(userAgent);
-  const device = parser.getDevice();
-  const os = parser.getOS();
   return {
-    isTablet: device.type === 'tablet',
-    modelName: device.model || null,
-    osVersion: os.version || '',
+    isTablet: isTabletAgent(userAgent),
+    modelName: APPLE_HANDSET.exec(userAgent)?.[1] ?? null,
+    osVersion: '',
     isDevice: true,
   };
 }
