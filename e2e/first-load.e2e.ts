@@ -103,6 +103,7 @@ describe('the web export’s first-load files', () => {
     ["react-navigation's header (no screen shows one)", ['headerSearchBarOptions']],
     ["the tracker's date fields and the field kit", ['.default-value-switch']],
     ['the user-agent parser (the start-up reads the agent itself)', ['Barnes & Noble']],
+    ['the icons the first screen does not draw', ['/assets/icons/settings-mixer.', '/assets/icons/star.']],
   ];
 
   it('check their schemas without zod, with only the parts of valibot the app imports', () => {

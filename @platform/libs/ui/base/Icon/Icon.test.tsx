@@ -3,7 +3,8 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { moderateScale } from '../../styling/view';
 import { Icon, getIconSource } from './Icon';
 import { ICON_DEFAULT_SIZES, IconNames } from './icon-names';
-import { ICON_SOURCES } from './icon-sources';
+import { FIRST_SCREEN_ICON_SOURCES } from './icon-sources';
+import { LATER_ICON_SOURCES } from './later-icon-sources';
 
 describe('icon ids', () => {
   it('are the 119 ids, each once', () => {
@@ -20,7 +21,7 @@ describe('icon ids', () => {
 
   it('give 118 images: only "select" and "check" share one', () => {
     expect(getIconSource('select')).toBe(getIconSource('check'));
-    const images = new Set(Object.values(ICON_SOURCES));
+    const images = new Set([...Object.values(FIRST_SCREEN_ICON_SOURCES), ...Object.values(LATER_ICON_SOURCES)]);
     expect(images.size).toBe(118);
   });
 

@@ -1,8 +1,10 @@
+import { useEffect, useReducer } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { createUseStyles, type StyleInput } from '../../styling/create-use-styles';
 import { getThemeColor, type ColorValue } from '../../theme/tokens';
 import { ICON_DEFAULT_SIZES, IconNames, type IconName } from './icon-names';
-import { ICON_SOURCES } from './icon-sources';
+import { FIRST_SCREEN_ICON_SOURCES } from './icon-sources';
+import { laterIconSources, loadLaterIconSources } from './later-icons';
 
 const iconNames: ReadonlySet<string> = new Set(IconNames);
 
@@ -10,9 +12,36 @@ export function isIconName(name: unknown): name is IconName {
   return typeof name === 'string' && iconNames.has(name);
 }
 
-/** The packaged image of an icon id; nothing for a text that is no id. */
+const isFirstScreenIcon = (name: IconName): name is keyof typeof FIRST_SCREEN_ICON_SOURCES =>
+  name in FIRST_SCREEN_ICON_SOURCES;
+
+/**
+ * The packaged image of an icon id; nothing for a text that is no id, nor (in a browser) for an
+ * icon the first screen does not draw before its table has arrived.
+ */
 export function getIconSource(name: string): ImageSourcePropType | undefined {
-  return isIconName(name) ? ICON_SOURCES[name] : undefined;
+  if (!isIconName(name)) return undefined;
+  return isFirstScreenIcon(name) ? FIRST_SCREEN_ICON_SOURCES[name] : laterIconSources()?.[name];
+}
+
+/** An icon's image, drawn again once the table of the later icons arrives when it is not there yet. */
+function useIconSource(name: string): ImageSourcePropType | undefined {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const source = getIconSource(name);
+  const waiting = source === undefined && isIconName(name);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let drawn = true;
+    // A table that fails to come leaves the icon blank; the next icon drawn asks again.
+    loadLaterIconSources().then(
+      () => drawn && redraw(),
+      () => undefined,
+    );
+    return () => {
+      drawn = false;
+    };
+  }, [waiting]);
+  return source;
 }
 
 export interface IconProps {
@@ -48,12 +77,6 @@ export const useStyles = createUseStyles({
 /** One icon at its default size (or the one given), tinted with a theme colour unless told otherwise. */
 export function Icon(props: IconProps) {
   const styles = useStyles(props);
-  return (
-    <Image
-      source={getIconSource(props.name) ?? {}}
-      style={styles.icon}
-      testID={props.testID}
-      accessibilityIgnoresInvertColors
-    />
-  );
+  const source = useIconSource(props.name);
+  return <Image source={source ?? {}} style={styles.icon} testID={props.testID} accessibilityIgnoresInvertColors />;
 }
