@@ -18,6 +18,7 @@ runInSteps(
       require('expo-splash-screen');
       require('@react-native-async-storage/async-storage');
       require('@auth/auth-service');
+      require('@auth/ports/embedded-sdks');
     },
     () => require('@core/backend/backend-start-up'),
     () => {
@@ -26,6 +27,7 @@ runInSteps(
       require('@core/analytics/google-analytics-firebase');
       require('@core/config/amplitude-config');
       require('@core/config/build-variables');
+      require('@core/device/device-defaults');
       require('@core/i18n');
       require('@core/loading/shared-chunk');
       require('@core/config/firebase-config');
@@ -39,8 +41,9 @@ runInSteps(
     () => require('@data/locale'),
     () => {
       require('@data/user/file-storage');
-      require('@data/user/ImageManipulator');
+      require('@data/user/image-manipulator-binding');
       require('@core/errors/crash-reporters');
+      require('@platform/libs/ui/customization/appearance');
       require('@features/app-rating');
       require('@features/photo-booth');
       require('@features/knowledge-bank');

@@ -1,6 +1,6 @@
 import type { CrashReporter } from './crash-reporter';
-import { LocalCrashRecorder } from './crash-reporter.local';
-import { createDeferredCrashReporter, crashReporter, setCrashReporter } from './crash-reporters';
+import { bindPortForTest } from '@core/ports/testing';
+import { crashReporter, crashReporterBinding, createDeferredCrashReporter } from './crash-reporters';
 
 function recordingReporter() {
   const calls: string[] = [];
@@ -17,12 +17,11 @@ function recordingReporter() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => setCrashReporter(new LocalCrashRecorder()));
-
 describe('the app crash reporter', () => {
-  it('sends every call to the reporter set at start-up', () => {
+  it('sends every call to the reporter bound at start-up', async () => {
     const { reporter, calls } = recordingReporter();
-    setCrashReporter(reporter);
+    bindPortForTest(crashReporterBinding(async () => reporter));
+    await settle();
     crashReporter.setTag('clientName', 'baby-teeth-mobile');
     crashReporter.captureException(new Error('lost'));
     expect(calls).toEqual(['tag clientName=baby-teeth-mobile', 'capture lost']);

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
@@ -32,8 +33,8 @@ function uiSettings() {
 }
 
 beforeEach(() => {
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue('SE');
-  jest.spyOn(DeviceLocale, 'get').mockReturnValue('sv');
+  bindPortForTest(DeviceCountryCode, { get: () => 'SE' });
+  bindPortForTest(DeviceLocale, { get: () => 'sv' });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -66,8 +67,8 @@ describe('createUser', () => {
 
   it('lets the data win, mirrors its appLocale and leaves out a location without a valid device country', async () => {
     freshDataLayer();
-    jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
-    jest.spyOn(DeviceLocale, 'get').mockReturnValue('de');
+    bindPortForTest(DeviceCountryCode, { get: () => undefined });
+    bindPortForTest(DeviceLocale, { get: () => 'de' });
     const user = await firstValueFrom(createUser({ appLocale: 'sv', UTCOffset: undefined }));
     expect(user.appLocale).toBe('sv');
     expect(user).not.toHaveProperty('location');

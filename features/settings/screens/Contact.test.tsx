@@ -30,7 +30,7 @@ beforeEach(async () => {
   freshDataLayer();
   realtime = await createTestRealtimeDatabase();
   bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
+  bindPortForTest(DeviceCountryCode, { get: () => undefined });
   setPublicIpLookup(async () => '203.0.113.7');
   events = record(AppEvent.listen());
 });
