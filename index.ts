@@ -31,6 +31,7 @@ runInSteps(
       require('@core/i18n');
       require('@core/loading/shared-chunk');
       require('@core/config/firebase-config');
+      require('@core/http/public-ip-lookup');
       require('@core/content-service/content-service');
       require('@core/ports/DeviceKeyValueStorage');
       require('@core/ports/IsDeveloperMode');
@@ -42,6 +43,7 @@ runInSteps(
     () => {
       require('@data/user/file-storage');
       require('@data/user/image-manipulator-binding');
+      require('@data/user/profile-images-on-device');
       require('@core/errors/crash-reporters');
       require('@platform/libs/ui/customization/appearance');
       require('@features/app-rating');

@@ -200,7 +200,7 @@ export function cropImage(
 
 /**
  * Profile pictures in Cloud Storage for Firebase, for an app whose users live
- * in the realtime database (install it with `setProfileImageStorage`).
+ * in the realtime database (bind it to the `ProfileImageStorage` port).
  */
 export function createFirebaseProfileImageStorage(dependencies: FileStorageDependencies = {}): ProfileImageStorage {
   return {

@@ -14,11 +14,10 @@ import {
   globalUserEmail$,
   globalUserOwnerId$,
   resolveGlobalUserId,
-  setProfileImageStorage,
   updateGlobalUser,
   updateUser,
   Users,
-  type ProfileImageStorage,
+  ProfileImageStorage,
 } from '.';
 
 const USERS_KEY = '@data-layer/records/users';
@@ -38,7 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setProfileImageStorage();
 });
 
 describe('createUser', () => {
@@ -231,7 +229,7 @@ describe('updateUser', () => {
       deleteFile: jest.fn().mockRejectedValue(new Error('gone already')),
       makePreview: jest.fn().mockResolvedValue('data:image/jpeg;base64,AAAA'),
     };
-    setProfileImageStorage(uploads);
+    bindPortForTest(ProfileImageStorage, { get: () => uploads });
     await run(
       updateUser({ id: 'me', diff: { image: { type: 'file', uri: 'file:///me.jpg', width: 30, height: 20 } } }),
     );

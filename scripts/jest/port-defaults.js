@@ -44,6 +44,12 @@ const DEFAULT_BINDINGS = [
       './auth/ports/SecureKeyValueStore': ['SecureKeyValueStore'],
     },
   ],
+  ['./core/http/public-ip-lookup', 'publicIpLookupBinding', { './core/http/public-ip-lookup': ['PublicIpLookup'] }],
+  [
+    './data/user/profile-images-on-device',
+    'keepImagesOnDeviceBinding',
+    { './data/user/profile-images': ['ProfileImageStorage'] },
+  ],
   [
     './features/children/logic/fetus-image/bindings',
     'fetusImageBindings',

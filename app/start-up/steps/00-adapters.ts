@@ -14,6 +14,7 @@ import { buildDefaultBindings, deviceDefaultBindings } from '@core/device/device
 import { LocaleTextsLoader } from '@core/i18n';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { FirebaseConfig } from '@core/config/firebase-config';
+import { publicIpLookupBinding } from '@core/http/public-ip-lookup';
 import {
   ContentServiceConfig,
   ContentServiceLoader,
@@ -28,6 +29,7 @@ import { HostedRealtimeDatabaseLoader } from '@core/realtime/database-selection'
 import { listenGlobalUserCountryCode } from '@data/locale';
 import { CloudFileStorageLoader } from '@data/user/file-storage';
 import { imageManipulatorBinding } from '@data/user/image-manipulator-binding';
+import { keepImagesOnDeviceBinding } from '@data/user/profile-images-on-device';
 import { crashReporterBinding } from '@core/errors/crash-reporters';
 import { deviceColorSchemeBinding } from '@platform/libs/ui/customization/appearance';
 import { storeReviewBinding } from '@features/app-rating';
@@ -100,6 +102,8 @@ bindStartUpPorts({
   ContentServiceLoader: bind(ContentServiceLoader, { get: () => loadContentService }),
   ...signInSdkBindings(),
   ImageManipulator: imageManipulatorBinding(),
+  ProfileImageStorage: keepImagesOnDeviceBinding(),
+  PublicIpLookup: publicIpLookupBinding(),
   ...fetusImageBindings(),
   PlatformComponentName: platformComponentNameBinding(),
   IsAmplitudeTrackingDisabled: isAmplitudeTrackingDisabledBinding(listenGlobalUserCountryCode),
