@@ -20,20 +20,20 @@ for (const [bindingsPath, makeBindings, portModules] of DEFAULT_BINDINGS) {
   for (const [portPath, names] of Object.entries(portModules)) {
     jest.doMock(portPath, () => {
       const module = jest.requireActual(portPath);
-      for (const name of names) {
+      for (const entry of names) {
+        const [name, operationNames = 'get'] = entry.split(':');
         const port = module[name];
-        const unbound = { get: port.get, listen: port.listen, set: port.set };
         let operations;
         const bound = () => {
           if (!operations) {
             const made = require(bindingsPath)[makeBindings]();
-            operations = { ...unbound, ...('port' in made ? made : made[name]).operations };
+            operations = ('port' in made ? made : made[name]).operations;
           }
           return operations;
         };
-        port.get = (...args) => bound().get(...args);
-        port.listen = (...args) => bound().listen(...args);
-        port.set = (...args) => bound().set(...args);
+        for (const operation of operationNames.split(',')) {
+          port[operation] = (...args) => bound()[operation](...args);
+        }
       }
       return module;
     });

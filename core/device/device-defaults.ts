@@ -2,6 +2,7 @@
 // settings, the platform, the display, the build variables. Start-up binds them with every other
 // port; each value the device cannot change while the app runs is worked out once, at its first read.
 import { Appearance, Platform } from 'react-native';
+import { defer, from, shareReplay } from 'rxjs';
 import { getLocales } from 'expo-localization';
 import { buildVariable } from '@core/config/build-variables';
 import { AppStoreSchema, EnvironmentSchema } from '@core/config/project-config';
@@ -18,7 +19,9 @@ import { HasDeviceDarkModeSupport } from '@core/ports/HasDeviceDarkModeSupport';
 import { MetricSystemIsUsedOnDevice } from '@core/ports/MetricSystemIsUsedOnDevice';
 import { bind, computedOnce } from '@core/ports/value-subject';
 import { readDeviceFacts } from './device-facts';
+import { DeviceId, DeviceIsEmulated } from './device-id';
 import { DeviceHasIPhoneXDisplayDesign, DeviceType, hasNotchedDisplay } from './device-info';
+import { readDeviceUniqueId } from './read-device-unique-id';
 import { DeviceUTCOffset, getDeviceUTCOffset } from './utc-offset';
 
 const acceptedTags: ReadonlySet<string> = new Set(Locales);
@@ -57,6 +60,13 @@ export function resolveDevicePlatform(os: string): DevicePlatformName {
 
 /** The device's ports, each with its answer, by their names in `StartUpPorts`. */
 export const deviceDefaultBindings = () => ({
+  // Read once and replayed to every subscriber.
+  DeviceId: bind(DeviceId, {
+    listen: computedOnce(() => defer(() => from(readDeviceUniqueId())).pipe(shareReplay(1))),
+  }),
+  DeviceIsEmulated: bind(DeviceIsEmulated, {
+    listen: computedOnce(() => defer(() => from(Promise.resolve(!readDeviceFacts().isDevice))).pipe(shareReplay(1))),
+  }),
   DeviceLocale: bind(DeviceLocale, {
     get: computedOnce(() => {
       const [first] = getLocales();

@@ -1,6 +1,8 @@
 /**
  * The ports the Jest set-up binds to their start-up adapters, by the module that makes the
  * bindings: [bindings module, its function, { port module: [port names] }], paths from the root.
+ * A name stands for the port's `get`; "Name:listen" or "Name:get,listen" names the operations
+ * its binding gives, so a port left without `get` still reads as unbound.
  */
 const DEFAULT_BINDINGS = [
   [
@@ -14,6 +16,7 @@ const DEFAULT_BINDINGS = [
       './core/ports/HasDeviceDarkModeSupport': ['HasDeviceDarkModeSupport'],
       './core/device/utc-offset': ['DeviceUTCOffset'],
       './core/device/device-info': ['DeviceType', 'DeviceHasIPhoneXDisplayDesign'],
+      './core/device/device-id': ['DeviceId:listen', 'DeviceIsEmulated:listen'],
     },
   ],
   [
@@ -30,7 +33,7 @@ const DEFAULT_BINDINGS = [
     './@platform/libs/ui/customization/appearance',
     'deviceColorSchemeBinding',
     {
-      './@platform/libs/ui/customization/DeviceColorScheme': ['DeviceColorScheme'],
+      './@platform/libs/ui/customization/DeviceColorScheme': ['DeviceColorScheme:get,listen'],
     },
   ],
   [
