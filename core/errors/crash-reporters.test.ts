@@ -1,5 +1,6 @@
 import type { CrashReporter } from './crash-reporter';
 import { bindPortForTest } from '@core/ports/testing';
+import { LocalCrashRecorder } from './crash-reporter.local';
 import { crashReporter, crashReporterBinding, createDeferredCrashReporter } from './crash-reporters';
 
 function recordingReporter() {
@@ -25,6 +26,19 @@ describe('the app crash reporter', () => {
     crashReporter.setTag('clientName', 'baby-teeth-mobile');
     crashReporter.captureException(new Error('lost'));
     expect(calls).toEqual(['tag clientName=baby-teeth-mobile', 'capture lost']);
+  });
+
+  it('keeps what is reported before start-up binds it, and after in a build without a DSN, in one local recorder', () => {
+    crashReporter.captureException(new Error('before start-up'));
+    const binding = crashReporterBinding();
+    bindPortForTest(binding);
+    crashReporter.captureException(new Error('after start-up'));
+    const recorder = binding.operations.get!() as LocalCrashRecorder;
+    expect(recorder).toBeInstanceOf(LocalCrashRecorder);
+    expect(recorder.reports.map(({ event }) => (event.error as Error).message)).toEqual([
+      'before start-up',
+      'after start-up',
+    ]);
   });
 });
 
