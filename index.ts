@@ -27,6 +27,7 @@ runInSteps(
       require('@core/analytics/google-analytics-firebase');
       require('@core/config/amplitude-config');
       require('@core/config/build-variables');
+      require('@core/data-layer/report');
       require('@core/device/device-defaults');
       require('@core/i18n');
       require('@core/loading/shared-chunk');

@@ -40,4 +40,4 @@ export { CONTEXT_KEY_PREFIX, Context, type ContextOptions } from './context';
 export { BasicModel } from './basic-model';
 export { useJsonDistinctObservableFactory, useObservableFactory } from './use-observable-factory';
 export { deepEqual, distinctDeep, distinctJson, jsonEqual, shareLatest } from './streams';
-export { reportDataLayerError, setDataLayerErrorReporter, type DataLayerErrorReporter } from './report';
+export { DataLayerErrorReporter, dataLayerErrorLogBinding, reportDataLayerError } from './report';

@@ -10,6 +10,7 @@ import { createAmplitudeSdkClient } from '@core/analytics/amplitude-sdk';
 import { createFirebaseGoogleAnalyticsClient } from '@core/analytics/google-analytics-firebase';
 import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { readBuildVariable } from '@core/config/build-variables';
+import { dataLayerErrorLogBinding } from '@core/data-layer/report';
 import { buildDefaultBindings, deviceDefaultBindings } from '@core/device/device-defaults';
 import { LocaleTextsLoader } from '@core/i18n';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
@@ -92,6 +93,7 @@ bindStartUpPorts({
   DeviceKeyValueStorage: bind(DeviceKeyValueStorage, { get: () => AsyncStorage }),
   UserIsAuthenticated: bind(UserIsAuthenticated, { listen: () => of(false) }),
   IsDeveloperMode: bind(IsDeveloperMode, { get: () => false }),
+  DataLayerErrorReporter: dataLayerErrorLogBinding(),
   DeviceColorScheme: deviceColorSchemeBinding(),
   LocaleTextsLoader: bind(LocaleTextsLoader, { get: () => firstScreenTextsLoader }),
   CrashReporterAdapter: crashReporterBinding(loadSentryCrashReporter),
