@@ -99,12 +99,8 @@ const fetchedLocales: ReadonlySet<string> = new Set<string>(MessageLocales.filte
 
 /** The language a locale's texts are fetched in, or nothing when its texts are at hand. */
 function fetchedLocaleOf(locale: MessageLocaleArg): TextLocale | undefined {
-  return typeof locale === 'string' &&
-    fetchedLocales.has(locale) &&
-    !tables.has(locale as TextLocale) &&
-    LocaleTextsLoader.read()
-    ? (locale as TextLocale)
-    : undefined;
+  if (typeof locale !== 'string' || !fetchedLocales.has(locale) || tables.has(locale as TextLocale)) return undefined;
+  return LocaleTextsLoader.read() ? (locale as TextLocale) : undefined;
 }
 
 /** Whether a locale's texts are at hand: English, any language fetched, and every one where nothing is kept out. */

@@ -29,6 +29,7 @@ export type RealtimeDatabaseLoaders = {
 let localSetup: LocalRealtimeDatabaseSetup = {};
 let localDatabase: Promise<RealtimeDatabase> | undefined;
 let lastDatabase: Promise<RealtimeDatabase> | undefined;
+
 /**
  * How the hosted adapter (`./database.firebase`) is loaded: bound where the app is composed. Left
  * unbound, a config naming a project fails to open; every other config opens the embedded database.
