@@ -62,21 +62,21 @@ jest.mock('lottie-react-native', () => {
   return { __esModule: true, default: LottieView };
 });
 // Jest runs no import(): the baby-profile widgets the app fetches when first drawn come from their modules here.
-jest.mock('./features/children/components/lazy-widgets', () => ({
-  bindWidgetsLoader: () => undefined,
+jest.mock('./features/children/widgets', () => ({
+  ...jest.requireActual('./features/children/widgets'),
   preloadBabyPickerDialog: () => Promise.resolve(),
   BabyPickerDialog: jest.requireActual('./features/children/components/BabyPicker/BabyPickerDialog').BabyPickerDialog,
   ChildImageInput: jest.requireActual('./features/children/components/ChildImageInput/ChildImageInput').ChildImageInput,
   FetusImage: jest.requireActual('./features/children/components/FetusImage/FetusImage').FetusImage,
 }));
-// Jest runs no import(): the ad widgets the app fetches when first drawn come from their modules here.
-jest.mock('./features/app-ads/components/AdCarousel', () => ({
+// Jest runs no import(): the ad widgets and the ad logic the app fetches when first needed come from their modules here.
+jest.mock('./features/app-ads/widgets', () => ({
+  ...jest.requireActual('./features/app-ads/widgets'),
   AdCarousel: jest.requireActual('./features/app-ads/components/carousel/AdCarousel').AdCarousel,
-}));
-jest.mock('./features/app-ads/components/AdList', () => ({
   AdList: jest.requireActual('./features/app-ads/components/list/AdList').AdList,
-}));
-jest.mock('./features/app-ads/components/ContentServiceAdvertisement', () => ({
   ContentServiceAdvertisement: jest.requireActual('./features/app-ads/components/cards/ContentServiceAdvertisement')
     .ContentServiceAdvertisement,
+  fetchAds: jest.requireActual('./features/app-ads/logic/fetch-ads').fetchAds,
+  formatAffiliateLink: (...args) =>
+    Promise.resolve(jest.requireActual('./features/app-ads/logic/affiliate-link').formatAffiliateLink(...args)),
 }));

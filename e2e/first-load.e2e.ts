@@ -78,6 +78,7 @@ describe('the web export’s first-load files', () => {
   const later: [string, string[]][] = [
     ['the children list', ['"children.add"']],
     ['the child form', ['"child-create.save"']],
+    ['the ad request, the ad tracking and the affiliate links', ['/content/fetch/', '__SOURCE__', 'EPI_TEMPLATE']],
     ['the bottom sheet', ['BottomSheetModal']],
     [
       'the animated modal and its animation library',

@@ -502,7 +502,7 @@ const WALKS: readonly (readonly [string, Walk])[] = [
   [
     'About us',
     {
-      open: (page) => goTo(page, '/about', 'about.text').then(() => 'about.content'),
+      open: (page) => goTo(page, '/about', 'about.text').then(() => 'about.scroll'),
       last: 'about.back',
     },
   ],

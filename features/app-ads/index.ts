@@ -1,12 +1,8 @@
 /**
- * Ads and deals. The tracker imports this module with the first screen, so it holds the routes,
- * the param schemas and the light logic (the ad request, tracking and affiliate links); the ad
- * widgets come from their own lazy modules, and the screens with the later screens.
+ * Ads and deals. The tracker imports this module with the first screen, so it holds the routes and
+ * the param schemas; the ad widgets and the ad logic other features run (the ad request, the
+ * affiliate links) come from `./widgets`, fetched with the screens when first needed.
  */
-export { AdCarousel } from './components/AdCarousel';
-export { AdList } from './components/AdList';
-export { ContentServiceAdvertisement } from './components/ContentServiceAdvertisement';
+export { AdCarousel, AdList, ContentServiceAdvertisement, fetchAds, formatAffiliateLink } from './widgets';
 export { appAdsRoutes } from './routes';
 export { type ContentServiceAd } from './logic/ad-record';
-export { fetchAds } from './logic/fetch-ads';
-export { AffiliateContexts, formatAffiliateLink } from './logic/affiliate-link';

@@ -1,6 +1,6 @@
 import { defineFeatureRoutes, defineRoute, type ScreenPicker } from '@core/navigation/routes';
-import { bindAdWidgetsLoader } from './components/widgets-loader';
 import { DealsRouteParamsSchema } from './params';
+import { bindAdWidgets } from './widgets';
 
 /** The ads screens, as the feature's screens module exports them. */
 export type AppAdsScreens = typeof import('./screens');
@@ -8,7 +8,7 @@ export type AppAdsScreens = typeof import('./screens');
 /** The deals screen's route. */
 export const appAdsRoutes = defineFeatureRoutes((screen: ScreenPicker<AppAdsScreens>, load) => {
   // The ad widgets fetched when first drawn come in the same chunk as the screens.
-  bindAdWidgetsLoader(load);
+  bindAdWidgets(load);
   return [
     defineRoute({
       name: 'deals',

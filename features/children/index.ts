@@ -5,7 +5,7 @@
  * and the screens come with their routes. Their logic and texts are in `./logic` and `./messages`.
  */
 export { BabyPicker } from './components/BabyPicker/BabyPicker';
-export { ChildImageInput, FetusImage } from './components/lazy-widgets';
+export { ChildImageInput, FetusImage } from './widgets';
 export { childrenRoutes } from './routes';
 // What other features use of the baby-profile logic and texts.
 export { ChildFormMessages } from './messages/child-form';

@@ -1,6 +1,6 @@
 import { defineFeatureRoutes, defineRoute, noParams, type ScreenPicker } from '@core/navigation/routes';
-import { bindWidgetsLoader } from './components/lazy-widgets';
 import { ChildCreateRouteParamsSchema, ChildEditRouteParamsSchema } from './params';
+import { bindChildrenWidgets } from './widgets';
 
 /** The baby-profile screens, as the feature's screens module exports them. */
 export type ChildrenScreens = typeof import('./screens');
@@ -9,7 +9,7 @@ export type ChildrenScreens = typeof import('./screens');
 export const childrenRoutes = defineFeatureRoutes((screen: ScreenPicker<ChildrenScreens>, load) => {
   // The feature's widgets fetched when first drawn (the baby picker's sheet, the picture field)
   // come in the same chunk as its screens.
-  bindWidgetsLoader(load);
+  bindChildrenWidgets(load);
   return [
     defineRoute({
       name: 'child-create',

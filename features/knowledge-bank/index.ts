@@ -3,7 +3,7 @@
  * schemas, the lazy content list and the light content-item service only; the screens and the
  * list's views come with the knowledge screens' chunk.
  */
-export { ContentItemList } from './components/ContentItemList';
+export { ContentItemList } from './widgets';
 export { knowledgeBankRoutes } from './routes';
 export { contentItemListsService } from './logic/content-item-service';
 export { GetContentItemListPlacementParams } from './logic/models';

@@ -1,6 +1,6 @@
 import { defineFeatureRoutes, defineRoute, noParams, type ScreenPicker } from '@core/navigation/routes';
-import { bindKnowledgeWidgetsLoader } from './components/widgets-loader';
 import { ArticleRouteParamsSchema, ContentItemListRouteParamsSchema } from './params';
+import { bindKnowledgeWidgets } from './widgets';
 
 /** The knowledge screens, as the feature's screens module exports them. */
 export type KnowledgeBankScreens = typeof import('./screens');
@@ -11,7 +11,7 @@ export type KnowledgeBankScreens = typeof import('./screens');
  */
 export const knowledgeBankRoutes = defineFeatureRoutes((screen: ScreenPicker<KnowledgeBankScreens>, load) => {
   // The content list the knowledge tab draws comes in the same chunk as the screens.
-  bindKnowledgeWidgetsLoader(load);
+  bindKnowledgeWidgets(load);
   return [
     defineRoute({
       name: 'knowledge-article',

@@ -1,6 +1,6 @@
 import { defineFeatureRoutes, defineRoute, type ScreenPicker } from '@core/navigation/routes';
-import { bindSettingsWidgetsLoader } from './components/lazy-widgets';
 import { ABOUT_ROUTE, CONTACT_ROUTE, SETTINGS_APP_ROUTE, SettingsScreenRouteParamsSchema } from './params';
+import { bindSettingsWidgets } from './widgets';
 
 /** The settings screens, as the feature's screens module exports them. */
 export type SettingsScreens = typeof import('./screens');
@@ -8,7 +8,7 @@ export type SettingsScreens = typeof import('./screens');
 /** The settings screens of the root stack: the app settings, the contact form and the about screen. */
 export const settingsRoutes = defineFeatureRoutes(
   (screen: ScreenPicker<SettingsScreens>, load: () => Promise<SettingsScreens>) => {
-    bindSettingsWidgetsLoader(load);
+    bindSettingsWidgets(load);
     return [
       defineRoute({
         name: SETTINGS_APP_ROUTE,

@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
 import { DevicePlatform } from '@core/ports/DevicePlatform';
 import { useLocale, type MessageText } from '@core/i18n';
 import { DialogFocus } from '@platform/libs/ui/a11y/DialogFocus';
 import { sendGoBack } from '@platform/libs/ui/buttons/GoBackButton';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Header } from '@platform/libs/ui/layout/Header';
+import { Screen, type ScreenScroll } from '@platform/libs/ui/layout/Screen';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
-import { Box } from '@platform/libs/ui/styling/Box';
-import { useTheme } from '@platform/libs/ui/styling/theme-provider';
-import { TABLET_MAX_WIDTH } from '@platform/libs/ui/styling/view';
 import { resolveMessageText } from '@platform/libs/ui/text/message-text';
 import { PrivacyPolicyMessages, TermsAndPrivacyPolicyMessages, TermsMessages } from '../messages/documents';
 import { usePrivacyPolicy, useTerms } from '../records/streams';
@@ -62,43 +58,36 @@ function DocumentFrame({
   title: MessageText;
   children: ReactNode;
 }) {
-  const theme = useTheme();
   const locale = useLocale();
   const isShown = useScreenIsFocused();
   const closeButton = getDocumentCloseButton(readPlatform(), animation);
-  let content: ReactNode;
+  let state: ReactNode = null;
   if (documents.some((document) => document === undefined)) {
-    content = <LoadingState testID={`${testID}.loading`} />;
+    state = <LoadingState testID={`${testID}.loading`} />;
   } else if (documents.some((document) => document === null)) {
-    content = <EmptyState testID={`${testID}.empty`} />;
-  } else {
-    content = (
-      // A document may hold no link: the scroll view itself takes the keyboard's focus, so the arrow keys scroll it.
-      <ScrollView
-        testID={`${testID}.scroll`}
-        focusable
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: theme.spacing.paddingBottom }}
-      >
-        <Header label={title} />
-        {children}
-      </ScrollView>
-    );
+    state = <EmptyState testID={`${testID}.empty`} />;
   }
   // The document reads to a keyboard as a modal dialog over the screen that opened it: the focus
-  // stays in it, and Escape closes it as its close button does.
+  // stays in it, and Escape closes it as its close button does. A document may hold no link: its
+  // scroll view itself takes the keyboard's focus, so the arrow keys scroll it.
   return (
     <DialogFocus active={isShown} onClose={sendGoBack} label={resolveMessageText(title, locale)} style={{ flex: 1 }}>
-      <Box height="full" backgroundColor="surfacePrimary" alignHorizontal="center">
-        {/* On a window wider than a tablet the document keeps a tablet's width, centred. */}
-        <Box flexGrow={1} width="full" maxWidth={TABLET_MAX_WIDTH} paddingTop="statusBar" testID={testID}>
+      <Screen
+        testID={testID}
+        surface="surfacePrimary"
+        title={state ? undefined : title}
+        topButtons={
           <FixedGoBackButton variant={closeButton.variant} icon={closeButton.icon} testID={`${testID}.close`} />
-          {content}
-        </Box>
-      </Box>
+        }
+        scroll={state ? false : DOCUMENT_SCROLL}
+      >
+        {state ?? children}
+      </Screen>
     </DialogFocus>
   );
 }
+
+const DOCUMENT_SCROLL: ScreenScroll = { focusable: true };
 
 function useDocumentParams(route: DocumentScreenProps['route']): DocumentRouteParams {
   return parseRouteParams(DocumentRouteParams, route?.params) ?? {};

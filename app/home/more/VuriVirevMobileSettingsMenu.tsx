@@ -12,7 +12,7 @@ import { Box } from '@platform/libs/ui/styling/Box';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
-import { lazyComponent } from '@platform/libs/ui/states/lazy-component';
+import { lazyWidget } from '@platform/libs/ui/states/lazy-widget';
 import { TabScreenRouteParamsSchema } from '@app/home/tabs';
 import { laterScreens } from '@app/navigation/later-screens';
 import { SettingsMenuScreenMessages } from './messages';
@@ -20,11 +20,11 @@ import { SettingsMenuScreenMessages } from './messages';
 const texts = SettingsMenuScreenMessages.messages;
 
 // The rating card comes with the rating screens' chunk; it draws nothing until its record is read.
-const AppRatingWidget = lazyComponent(() => laterScreens.appRating().then((screens) => screens.AppRatingWidget));
+const AppRatingWidget = lazyWidget(() => laterScreens.appRating().then((screens) => screens.AppRatingWidget));
 // The menus and the legal pieces come with the settings screens' chunk, which their items open.
-const SettingsMenu = lazyComponent(() => laterScreens.settings().then((screens) => screens.SettingsMenu));
-const AppVersion = lazyComponent(() => laterScreens.settings().then((screens) => screens.AppVersion));
-const TermsAndPrivacyPolicyLinks = lazyComponent(() =>
+const SettingsMenu = lazyWidget(() => laterScreens.settings().then((screens) => screens.SettingsMenu));
+const AppVersion = lazyWidget(() => laterScreens.settings().then((screens) => screens.AppVersion));
+const TermsAndPrivacyPolicyLinks = lazyWidget(() =>
   laterScreens.settings().then((screens) => screens.TermsAndPrivacyPolicyLinks),
 );
 

@@ -1,10 +1,8 @@
 import { fetchAds } from '../logic/fetch-ads';
 import { ContentServiceAdType, type ContentServiceAd } from '../logic/ad-record';
 import { watchAdsContext } from '../logic/ads-watch-context';
+import { MORE_OFFERS_UID } from '../logic/tracking';
 import { createAdsMachine } from './ads-machine';
-
-/** The uid of the carousel's end card, which opens the deals. */
-export const MORE_OFFERS_UID = 'more_offers';
 /** How many ads a carousel asks for. */
 export const CAROUSEL_NUMBER_OF_ADS = 5;
 

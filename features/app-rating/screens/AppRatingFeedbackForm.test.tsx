@@ -80,13 +80,17 @@ describe('the feedback form', () => {
     expect(sent('Navigation - Go Back')).toHaveLength(1);
   });
 
-  it('writes nothing for blank text and shows the error until the text changes', async () => {
+  it.each([
+    ['the text changes', () => type('x')],
+    ['the field is entered', () => fireEvent(screen.getByTestId('app-rating-feedback-form.input.input'), 'focus')],
+    ['the field is left', () => fireEvent(screen.getByTestId('app-rating-feedback-form.input.input'), 'blur')],
+  ])('writes nothing for blank text and shows the error until %s', async (_case, leave) => {
     await open({ rating: 3 });
-    type('  \n ');
+    type('  \n \u200b');
     await send();
     expect(screen.getByText("Feedback can't be empty")).toBeTruthy();
     expect(await stored()).toEqual([]);
-    type('x');
+    leave();
     // The error line slides away over 300 ms.
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
     expect(screen.queryByText("Feedback can't be empty")).toBeNull();

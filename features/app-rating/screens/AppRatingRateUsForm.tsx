@@ -2,13 +2,13 @@ import React from 'react';
 import { useMessages } from '@core/i18n';
 import { AppStore } from '@core/ports/AppStore';
 import { Button } from '@platform/libs/ui/buttons/Button';
-import { Box } from '@platform/libs/ui/styling/Box';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
 import { AppRatingInput } from '../components/AppRatingInput/AppRatingInput';
 import {
   ScreenAnimation,
-  ScreenColumn,
+  RATING_FORM_SCROLL,
   ScreenHeader,
   TransparentCloseButton,
 } from '../components/screen-pieces/ScreenPieces';
@@ -30,35 +30,32 @@ export function AppRatingRateUsForm() {
         ? texts.textHuawei
         : texts.textGoogle;
   return (
-    <Box height="full" backgroundColor="surfacePrimary" testID="app-rating-rate-us-form">
-      <TransparentCloseButton onPress={handleSkip} testID="app-rating-rate-us-form.close" />
-      <ScreenColumn testID="app-rating-rate-us-form.scroll">
-        <ScreenHeader />
-        <AppRatingInput initialValue={5} isDisabled testID="app-rating-rate-us-form.stars" />
-        <Text
-          message={texts.title}
-          weight="medium"
-          size="xxl"
-          align="center"
-          marginTop="l"
-          accessibilityRole="header"
-        />
-        <Text message={storeText} size={view.moderateScale(TEXT_SIZE)} align="center" marginTop="s" />
-        <ScreenAnimation />
-        <Button
-          color="primary"
-          label={texts.buttonLabel}
-          onPress={() => void handleButtonPress()}
-          testID="app-rating-rate-us-form.rate"
-        />
-        <Button
-          variant="text"
-          label={texts.skipButtonLabel}
-          onPress={handleSkip}
-          marginTop="xs"
-          testID="app-rating-rate-us-form.skip"
-        />
-      </ScreenColumn>
-    </Box>
+    <Screen
+      testID="app-rating-rate-us-form"
+      surface="surfacePrimary"
+      column="window"
+      statusBar="none"
+      topButtons={<TransparentCloseButton onPress={handleSkip} testID="app-rating-rate-us-form.close" />}
+      scroll={RATING_FORM_SCROLL}
+    >
+      <ScreenHeader />
+      <AppRatingInput initialValue={5} isDisabled testID="app-rating-rate-us-form.stars" />
+      <Text message={texts.title} weight="medium" size="xxl" align="center" marginTop="l" accessibilityRole="header" />
+      <Text message={storeText} size={view.moderateScale(TEXT_SIZE)} align="center" marginTop="s" />
+      <ScreenAnimation />
+      <Button
+        color="primary"
+        label={texts.buttonLabel}
+        onPress={() => void handleButtonPress()}
+        testID="app-rating-rate-us-form.rate"
+      />
+      <Button
+        variant="text"
+        label={texts.skipButtonLabel}
+        onPress={handleSkip}
+        marginTop="xs"
+        testID="app-rating-rate-us-form.skip"
+      />
+    </Screen>
   );
 }

@@ -1,10 +1,7 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
 import { createLogger } from '@core/logger';
 import { MobileAppOpener } from '@libs/ui/ZodaveruZirPopup/mobile-app-opener';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Box } from '@platform/libs/ui/styling/Box';
-import { useTheme } from '@platform/libs/ui/styling/theme-provider';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { Text } from '@platform/libs/ui/text/Text';
 import { isAppTool } from '../app-tools';
 import { AppToolList } from '../components/AppToolList';
@@ -34,24 +31,16 @@ export function openToolInMainApp(tool: string): void {
 
 /** The "Tools" screen: the family's tools but this app's own, in a new random order at each opening. */
 export function NestlingTools() {
-  const theme = useTheme();
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="nestling-tools">
-      <FixedGoBackButton testID="nestling-tools.back" />
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: END_SPACE }}
-        testID="nestling-tools.scroll"
-      >
-        <Text
-          message={AppToolsMessages.messages.toolsTitle}
-          size="s"
-          weight="medium"
-          align="center"
-          style={{ marginVertical: TITLE_MARGIN }}
-        />
-        <AppToolList type="random" itemSize="m" exclude={['baby-teeth']} onItemPress={openToolInMainApp} />
-      </ScrollView>
-    </Box>
+    <Screen testID="nestling-tools" column="window" scroll={{ paddingBottom: END_SPACE }}>
+      <Text
+        message={AppToolsMessages.messages.toolsTitle}
+        size="s"
+        weight="medium"
+        align="center"
+        style={{ marginVertical: TITLE_MARGIN }}
+      />
+      <AppToolList type="random" itemSize="m" exclude={['baby-teeth']} onItemPress={openToolInMainApp} />
+    </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
@@ -331,29 +331,25 @@ export function Tracker({ navigation, route }: TrackerProps) {
           </View>
         )}
         {isLoaded && !!selectedToothId && factWasOpened && (
-          <Suspense fallback={null}>
-            <FactPopup
-              toothId={selectedToothId}
-              locale={locale}
-              title={pair?.name}
-              isVisible={isShowingFact}
-              onConfirm={on.factClose}
-            />
-          </Suspense>
+          <FactPopup
+            toothId={selectedToothId}
+            locale={locale}
+            title={pair?.name}
+            isVisible={isShowingFact}
+            onConfirm={on.factClose}
+          />
         )}
       </ViewportTracker>
       {confirmWasOpened && (
-        <Suspense fallback={null}>
-          <DeleteDateConfirm
-            testID="tracker.delete-confirm"
-            isVisible={isDeletingDate}
-            title={messages.confirmDeleteTitle}
-            text={messages.confirmDeleteText}
-            accent="cancel"
-            onConfirm={on.deleteConfirm}
-            onCancel={on.deleteCancel}
-          />
-        </Suspense>
+        <DeleteDateConfirm
+          testID="tracker.delete-confirm"
+          isVisible={isDeletingDate}
+          title={messages.confirmDeleteTitle}
+          text={messages.confirmDeleteText}
+          accent="cancel"
+          onConfirm={on.deleteConfirm}
+          onCancel={on.deleteCancel}
+        />
       )}
     </Box>
   );

@@ -1,6 +1,5 @@
 import { Button } from '@platform/libs/ui/buttons/Button';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
-import { Header } from '@platform/libs/ui/layout/Header';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Stack } from '@platform/libs/ui/layout/Stack';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
@@ -9,7 +8,7 @@ import { ChildImageInput } from '../components/ChildImageInput/ChildImageInput';
 import { getChildFormMode, useChildCreateContext, type ChildCreateFields } from '../logic';
 import { ChildFormMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
-import { ScreenFrame } from './ScreenFrame';
+import { CHILD_FORM_SCROLL, PressShield } from './PressShield';
 import type { s } from '@core/schema';
 import { parseRouteParams } from '@core/navigation/routes';
 import { ChildCreateRouteParamsSchema } from '../params';
@@ -69,8 +68,12 @@ export function ChildCreate({ route }: ChildCreateScreenProps) {
   const { child, twinChild } = form;
 
   return (
-    <ScreenFrame fixedButtons={<FixedGoBackButton testID="child-create.back" />} testID="child-create">
-      <Header label={texts.headerLabel} />
+    <Screen
+      testID="child-create"
+      title={texts.headerLabel}
+      scroll={CHILD_FORM_SCROLL}
+      overlay={<PressShield testID="child-create" />}
+    >
       <ChildImageInput
         placement="child-create"
         defaultImageChildId={form.defaultImageChildId}
@@ -106,6 +109,6 @@ export function ChildCreate({ route }: ChildCreateScreenProps) {
           />
         </>
       )}
-    </ScreenFrame>
+    </Screen>
   );
 }

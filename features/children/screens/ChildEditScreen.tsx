@@ -6,7 +6,7 @@ import { IconButton } from '@platform/libs/ui/buttons/IconButton';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { FixedTopButtonContainer } from '@platform/libs/ui/buttons/FixedTopButtonContainer';
 import { Confirm } from '@platform/libs/ui/widgets/Confirm/Confirm';
-import { Header } from '@platform/libs/ui/layout/Header';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Stack } from '@platform/libs/ui/layout/Stack';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
@@ -16,7 +16,7 @@ import { ChildImageInput } from '../components/ChildImageInput/ChildImageInput';
 import { getChildFormMode, useChildEditContext } from '../logic';
 import { ChildEditMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
-import { ScreenFrame } from './ScreenFrame';
+import { CHILD_FORM_SCROLL, PressShield } from './PressShield';
 import type { s } from '@core/schema';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { ChildEditRouteParamsSchema } from '../params';
@@ -48,19 +48,27 @@ export function ChildEdit({ route }: ChildEditScreenProps) {
 
 function ChildEditLoading() {
   return (
-    <ScreenFrame fixedButtons={<FixedGoBackButton testID="child-edit.back" />} testID="child-edit">
-      <Header label={texts.headerLabel} />
+    <Screen
+      testID="child-edit"
+      title={texts.headerLabel}
+      scroll={CHILD_FORM_SCROLL}
+      overlay={<PressShield testID="child-edit" />}
+    >
       <LoadingState testID="child-edit.loading" />
-    </ScreenFrame>
+    </Screen>
   );
 }
 
 function ChildEditWithoutChild() {
   return (
-    <ScreenFrame fixedButtons={<FixedGoBackButton testID="child-edit.back" />} testID="child-edit">
-      <Header label={texts.headerLabel} />
+    <Screen
+      testID="child-edit"
+      title={texts.headerLabel}
+      scroll={CHILD_FORM_SCROLL}
+      overlay={<PressShield testID="child-edit" />}
+    >
       <ChildNotFound />
-    </ScreenFrame>
+    </Screen>
   );
 }
 
@@ -86,8 +94,12 @@ function ChildEditForm({ id, createdBy }: { id: string; createdBy: string }) {
   const full = getChildFormMode() === 'full';
 
   return (
-    <ScreenFrame
-      fixedButtons={
+    <Screen
+      testID="child-edit"
+      title={texts.headerLabel}
+      scroll={CHILD_FORM_SCROLL}
+      overlay={<PressShield testID="child-edit" />}
+      topButtons={
         <>
           <FixedGoBackButton testID="child-edit.back" />
           {form.state === 'editing' && (
@@ -103,9 +115,7 @@ function ChildEditForm({ id, createdBy }: { id: string; createdBy: string }) {
           )}
         </>
       }
-      testID="child-edit"
     >
-      <Header label={texts.headerLabel} />
       {form.state === 'loading' && <LoadingState testID="child-edit.loading" />}
       {form.state === 'empty' && <ChildNotFound />}
       {form.state === 'editing' && (
@@ -152,6 +162,6 @@ function ChildEditForm({ id, createdBy }: { id: string; createdBy: string }) {
         onCancel={form.cancelDelete}
         testID="child-edit.delete-confirm"
       />
-    </ScreenFrame>
+    </Screen>
   );
 }

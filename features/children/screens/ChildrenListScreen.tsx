@@ -4,7 +4,7 @@ import isEqual from 'fast-deep-equal';
 import { useUserChildrenByAge, type Child } from '@data/children';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { Button } from '@platform/libs/ui/buttons/Button';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
+import { Screen, useScreenContentStyle } from '@platform/libs/ui/layout/Screen';
 import { Header } from '@platform/libs/ui/layout/Header';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
@@ -17,7 +17,7 @@ import { ChildAge } from '../components/ChildAge/ChildAge';
 import { ChildAvatar } from '../components/ChildAvatar/ChildAvatar';
 import { navigate } from '@core/navigation/routes';
 import { ChildrenListMessages } from '../messages';
-import { FrameShell, useFrameContentStyle } from './ScreenFrame';
+import { CHILD_FORM_SCROLL, PressShield } from './PressShield';
 
 const CHILDREN_PICTURE = require('./images/children.png');
 const AVATAR_SIZE = moderateScale(72);
@@ -147,7 +147,7 @@ const NO_CHILDREN: Child[] = [];
 export function Children() {
   const list = useUserChildrenByAge();
   // The rows run to the right edge of the screen; the button keeps the gutter there.
-  const contentContainerStyle = useFrameContentStyle({ paddingRight: 'none' });
+  const contentContainerStyle = useScreenContentStyle({ ...CHILD_FORM_SCROLL, gutter: 'left' });
   // A child added on the create screen keeps the avatar that the form showed.
   const empty =
     list === undefined ? (
@@ -167,7 +167,8 @@ export function Children() {
     );
 
   return (
-    <FrameShell fixedButtons={<FixedGoBackButton testID="children.back" />} testID="children">
+    // The list scrolls itself and draws only the rows near the visible part.
+    <Screen testID="children" scroll={false} overlay={<PressShield testID="children" />}>
       <ChildList
         list={list ?? NO_CHILDREN}
         header={
@@ -192,7 +193,7 @@ export function Children() {
           </>
         }
       />
-    </FrameShell>
+    </Screen>
   );
 }
 

@@ -1,10 +1,10 @@
-import { EMPTY, combineLatest, filter, from, map, mergeMap, of, type Observable } from 'rxjs';
+import { EMPTY, combineLatest, filter, from, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { assign, fromEventObservable, setup } from 'xstate';
 import { clientAuth } from '@auth/index';
 import { DeviceId } from '@core/device/device-id';
 import { AppEvent } from '@core/events/app-event';
 import { createLogger } from '@core/logger';
-import { AffiliateContexts, fetchAds, formatAffiliateLink, type ContentServiceAd } from '@features/app-ads';
+import { fetchAds, formatAffiliateLink, type ContentServiceAd } from '@features/app-ads';
 import { getRelevantArticleTags, stripListItemAttributes } from '../logic/article-text';
 import { ContentItemEventTypes } from '../logic/content-item-events';
 import { pool } from '../logic/pool';
@@ -52,16 +52,16 @@ export function loadArticle(articleId: string | undefined): Observable<ArticleEv
     DeviceId.listenOnce(),
     clientAuth.getUserUid(),
   ]).pipe(
-    map(([article, deviceId, uid]): ArticleEvent => {
+    switchMap(async ([article, deviceId, uid]): Promise<ArticleEvent> => {
       if (!articleId || !article) return { type: 'ARTICLE_DATA__FETCH', data: null };
       const text = typeof article.text === 'string' ? article.text : '';
       const formattedText = text
-        ? (formatAffiliateLink(stripListItemAttributes(text), {
-            context: AffiliateContexts.ARTICLE,
+        ? ((await formatAffiliateLink(stripListItemAttributes(text), {
+            context: 'ARTICLE',
             contentId: String(article.id),
             userId: uid ?? undefined,
             deviceId,
-          }) ?? '')
+          })) ?? '')
         : text;
       const articleTags = tagIdsOf(article);
       return {

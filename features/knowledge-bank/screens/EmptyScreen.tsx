@@ -1,10 +1,10 @@
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
-import { Screen } from './Screen';
 
 /** A screen with the back button and the default empty state, nothing else. */
 export function EmptyScreen({ testID = 'empty-screen' }: { testID?: string }) {
   return (
-    <Screen testID={testID}>
+    <Screen testID={testID} column="window" scroll={{ paddingTop: 'statusBar', paddingBottom: 0 }}>
       <EmptyState />
     </Screen>
   );

@@ -3,7 +3,7 @@ import { Button } from '@platform/libs/ui/buttons/Button';
 import { EmailInput } from '@platform/libs/ui/inputs/text/EmailInput';
 import { TextInput } from '@platform/libs/ui/inputs/text/TextInput';
 import { SelectInput } from '@platform/libs/ui/inputs/select/SelectInput';
-import { Header } from '@platform/libs/ui/layout/Header';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { Space } from '@platform/libs/ui/layout/Space';
 import { Stack } from '@platform/libs/ui/layout/Stack';
 import { Box } from '@platform/libs/ui/styling/Box';
@@ -12,7 +12,6 @@ import { Heading } from '@platform/libs/ui/text/Heading';
 import { Text } from '@platform/libs/ui/text/Text';
 import { InfoDialog } from '@platform/libs/ui/widgets/InfoDialog/InfoDialog';
 import { Notice } from '@platform/libs/ui/widgets/Notice/Notice';
-import { SettingsScreenFrame } from '../components/SettingsScreenFrame';
 import { useContactFormContext } from '../logic/contact-form';
 import type { ContactCategory } from '../logic/contact-request';
 import { ContactMessages } from '../messages/contact';
@@ -24,9 +23,10 @@ export function Contact() {
   const form = useContactFormContext();
 
   return (
-    <SettingsScreenFrame
+    <Screen
       testID="contact"
-      fillHeight
+      title={texts.headerLabel}
+      scroll={{ fillHeight: true }}
       overlay={
         <InfoDialog
           isVisible={form.submittedIsUnconfirmed}
@@ -40,7 +40,6 @@ export function Contact() {
         />
       }
     >
-      <Header label={texts.headerLabel} />
       {form.emailIsKnown && (
         <>
           <Stack space="l">
@@ -102,6 +101,6 @@ export function Contact() {
           />
         </>
       )}
-    </SettingsScreenFrame>
+    </Screen>
   );
 }

@@ -1,7 +1,6 @@
 import { useUserIsAuthenticated } from '@data/user';
-import { Header } from '@platform/libs/ui/layout/Header';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { Stack } from '@platform/libs/ui/layout/Stack';
-import { SettingsScreenFrame } from '../components/SettingsScreenFrame';
 import { AppearanceSettings } from '../components/AppSettings/AppearanceSettings';
 import { InternalizationSettings } from '../components/Internalization/InternalizationSettings';
 import { AppSettingsMessages } from '../messages/appearance';
@@ -15,12 +14,11 @@ export function VuriVirevMobileAppSettings() {
   const isAuthenticated = useUserIsAuthenticated() === true;
 
   return (
-    <SettingsScreenFrame testID="settings-app">
-      <Header label={AppSettingsMessages.messages.headerLabel} />
+    <Screen testID="settings-app" title={AppSettingsMessages.messages.headerLabel}>
       <Stack space="s">
         {!isAuthenticated && <InternalizationSettings />}
         <AppearanceSettings />
       </Stack>
-    </SettingsScreenFrame>
+    </Screen>
   );
 }

@@ -1,14 +1,14 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { EMPTY, concat, defer, map, type Observable } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 import { useObservableFactory } from '@core/data-layer';
 import { reportFailure } from '@core/feedback';
 import { createLogger } from '@core/logger';
-import type { MessageText } from '@core/i18n';
+import { useLocale, type MessageText } from '@core/i18n';
 import { clientAuth } from '@auth/client';
 import { globalUser$, updateGlobalUser, useGlobalUser, type User, type UserType } from '@data/user';
 import { AccountSettingsMessages, UserTypeMessages } from '../messages/account';
-import { useDebouncedState } from '@platform/libs/ui/forms/debounced-state';
+import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 import { isBlank } from '@platform/libs/ui/forms/is-blank';
 
 const log = createLogger('account-settings');
@@ -86,33 +86,31 @@ export function resetUserPassword(): Observable<never> {
  */
 export function useAccountSettingsContext() {
   const user = useGlobalUser();
-  const stored = user?.name ?? '';
-  const [error, setError] = useState<MessageText | undefined>(undefined);
-  const writeName = useCallback((text: string) => {
-    if (isBlank(text)) return false;
-    const name = normalizeName(text);
-    updateGlobalUser({ name }).subscribe({
-      error: (caught: unknown) => reportFailure(log, 'the name could not be saved', caught),
-    });
-    return { handedOn: name };
-  }, []);
-  const [value, setValue] = useDebouncedState<string>({ value: stored, wait: NAME_WRITE_DELAY, onChange: writeName });
-  const validate = useCallback((text: string | null) => {
-    const blank = isBlank(text);
-    setError(blank ? AccountSettingsMessages.messages.nameIsRequiredError : undefined);
-    return !blank;
-  }, []);
+  const locale = useLocale();
+  const name = useTextField({
+    stored: user?.name ?? '',
+    check: (text) => (isBlank(text) ? AccountSettingsMessages.getMessages(locale).nameIsRequiredError : undefined),
+    write: (text) => {
+      const normalized = normalizeName(text);
+      updateGlobalUser({ name: normalized }).subscribe({
+        error: (caught: unknown) => reportFailure(log, 'the name could not be saved', caught),
+      });
+      return { handedOn: normalized };
+    },
+    wait: NAME_WRITE_DELAY,
+  });
   const choices = useUserTypeChoices();
   return {
     user,
     userName: {
-      value,
-      error,
+      value: name.value ?? '',
+      error: name.error,
+      // The name is checked from the first keystroke, not only once the field was left.
       set: (text: string | null) => {
-        setValue(text ?? '');
-        validate(text);
+        name.set(text ?? '');
+        name.validate(text ?? '');
       },
-      validate: () => validate(value),
+      validate: () => void name.validate(),
     },
     userType: useMemo(
       () => ({

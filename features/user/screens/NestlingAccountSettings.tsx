@@ -1,5 +1,4 @@
 import React, { useMemo } from 'react';
-import { ScrollView } from 'react-native';
 import { completeFrom } from '@core/analytics/complete-from';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
@@ -10,12 +9,10 @@ import { LazyInternalizationSettings } from '@features/settings';
 import { UserConnection } from '@features/user-connection';
 import { signOut } from '@terms/index';
 import { Button } from '@platform/libs/ui/buttons/Button';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { FieldLink } from '@platform/libs/ui/inputs/field-link/FieldLink';
-import { Header } from '@platform/libs/ui/layout/Header';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { Stack } from '@platform/libs/ui/layout/Stack';
 import { Box, Overflow } from '@platform/libs/ui/styling/Box';
-import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { AccountSettings } from '../components/AccountSettings';
 import { UserImageInput } from '../components/UserImageInput';
@@ -43,47 +40,36 @@ export function useAccountSettingsScreenContext() {
 /** The account page: picture, partner connection (main app only), account, country and language, log out, delete. */
 export function NestlingAccountSettings() {
   const texts = useMessages(AccountSettingsScreenMessages.getMessages);
-  const theme = useTheme();
   const { userImage } = useAccountSettingsScreenContext();
   const hasPartnerConnection = APPS_WITH_PARTNER_CONNECTION.includes(PlatformComponentName.get());
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="settings-account">
-      <FixedGoBackButton testID="settings-account.back" />
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: theme.spacing.gutter, paddingBottom: theme.spacing.paddingBottom }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Header label={texts.headerLabel} />
+    <Screen testID="settings-account" column="window" title={texts.headerLabel}>
+      <Stack space="m">
+        <UserImageInput placement="settings-account" value={userImage.value} onChange={userImage.set} />
         <Stack space="m">
-          <UserImageInput placement="settings-account" value={userImage.value} onChange={userImage.set} />
-          <Stack space="m">
-            {hasPartnerConnection && <UserConnection />}
-            <AccountSettings />
-            <LazyInternalizationSettings />
-            <Box>
-              <Heading level="1" message={texts.signOutButtonLabel} marginBottom="s" />
-              <Button
-                label={texts.signOutButtonLabel}
-                onPress={() =>
-                  signOut().subscribe({ error: (error: unknown) => log.warn('the log out failed', error) })
-                }
-                testID="settings-account.sign-out"
+          {hasPartnerConnection && <UserConnection />}
+          <AccountSettings />
+          <LazyInternalizationSettings />
+          <Box>
+            <Heading level="1" message={texts.signOutButtonLabel} marginBottom="s" />
+            <Button
+              label={texts.signOutButtonLabel}
+              onPress={() => signOut().subscribe({ error: (error: unknown) => log.warn('the log out failed', error) })}
+              testID="settings-account.sign-out"
+            />
+          </Box>
+          <Box>
+            <Heading level="1" message={texts.deleteUser} marginBottom="s" />
+            <Overflow right="gutter">
+              <FieldLink
+                message={texts.deleteUser}
+                onPress={() => navigateToUnregisteredScreen('delete-user')}
+                testID="settings-account.delete"
               />
-            </Box>
-            <Box>
-              <Heading level="1" message={texts.deleteUser} marginBottom="s" />
-              <Overflow right="gutter">
-                <FieldLink
-                  message={texts.deleteUser}
-                  onPress={() => navigateToUnregisteredScreen('delete-user')}
-                  testID="settings-account.delete"
-                />
-              </Overflow>
-            </Box>
-          </Stack>
+            </Overflow>
+          </Box>
         </Stack>
-      </ScrollView>
-    </Box>
+      </Stack>
+    </Screen>
   );
 }

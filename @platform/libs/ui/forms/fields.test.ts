@@ -36,6 +36,31 @@ describe('useTextField', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
+  it('keeps what was typed when the store echoes the value as the write normalised it', () => {
+    let stored = 'Ada';
+    const write = jest.fn((value: string) => {
+      stored = value.trim();
+      return { handedOn: stored };
+    });
+    const { result, rerender } = renderHook(() => useTextField({ stored, check: required, write, wait: 250 }));
+    act(() => result.current.set(' Ida B'));
+    act(() => jest.advanceTimersByTime(250));
+    rerender({});
+    expect(stored).toBe('Ida B');
+    expect(result.current.value).toBe(' Ida B');
+    expect(write.mock.calls).toEqual([[' Ida B']]);
+  });
+
+  it('hides a shown error until the next check', () => {
+    const { result } = renderHook(() => useTextField({ stored: '', check: required }));
+    act(() => void result.current.validate());
+    expect(result.current.error).toBe('required');
+    act(() => result.current.clearError());
+    expect(result.current.error).toBeUndefined();
+    act(() => void result.current.validate(' '));
+    expect(result.current.error).toBe('required');
+  });
+
   it('writes a value again after a failed write was reset', () => {
     const write = jest.fn();
     const { result } = renderHook(() => useTextField({ stored: 'Ada', check: required, write, wait: 250 }));

@@ -11,9 +11,10 @@ export interface TextFieldOptions {
   /**
    * Writes a valid value. With `wait`, it receives the value once typing has paused that long, and
    * at once on `flush` or when the form goes while a value waits. Return false when nothing was
-   * written (no record to write to), so no echo of it is awaited.
+   * written (no record to write to), so no echo of it is awaited, or `{ handedOn }` when the value
+   * was written in another form (normalised), so the store's echo of that is awaited instead.
    */
-  write?: (value: string) => boolean | void;
+  write?: (value: string) => boolean | void | { handedOn: string };
   /** The pause after the last keystroke before `write`, in milliseconds. */
   wait?: number;
 }
@@ -33,6 +34,8 @@ export interface TextField {
   flush: () => void;
   /** Goes back to a value the store holds (a write failed): held, not written, no error. */
   reset: (value: string | null | undefined) => void;
+  /** Hides the error shown, until the next check. */
+  clearError: () => void;
 }
 
 /**
@@ -44,8 +47,9 @@ export function useTextField({ stored, check, write, wait = 0 }: TextFieldOption
   const touched = useRef(false);
   const latest = useRef({ stored, check, write });
   latest.current = { stored, check, write };
-  // A value `flush` wrote ahead of its pause, so the pause that ends later does not write it again.
-  const flushed = useRef<string | undefined>(undefined);
+  // A value `flush` wrote ahead of its pause (and what its echo holds), so the pause that ends later
+  // does not write it again.
+  const flushed = useRef<{ value: string; handedOn: string } | undefined>(undefined);
 
   const validate = useCallback((value: string | null | undefined) => {
     const found = latest.current.check(value);
@@ -53,21 +57,25 @@ export function useTextField({ stored, check, write, wait = 0 }: TextFieldOption
     return found;
   }, []);
 
-  const writeValue = useCallback((value: string | null | undefined): boolean => {
+  /** Writes the value; false when nothing was written, else what the store's echo will hold. */
+  const writeValue = useCallback((value: string | null | undefined): false | { handedOn: string } => {
     const { write: writer } = latest.current;
     if (!writer || typeof value !== 'string') return false;
-    return writer(value) !== false;
+    const written = writer(value);
+    if (written === false) return false;
+    return typeof written === 'object' ? written : { handedOn: value };
   }, []);
 
   const onSettled = useCallback(
     (value: string | null | undefined) => {
       if (validate(value) !== undefined) return false;
-      if (value !== undefined && value === flushed.current) {
+      if (value !== undefined && value === flushed.current?.value) {
         // Written already by a press: its echo is on its way.
+        const { handedOn } = flushed.current;
         flushed.current = undefined;
-        return undefined;
+        return { handedOn };
       }
-      return writeValue(value) ? undefined : false;
+      return writeValue(value);
     },
     [validate, writeValue],
   );
@@ -101,8 +109,10 @@ export function useTextField({ stored, check, write, wait = 0 }: TextFieldOption
     },
     flush: () => {
       const held = valueRef.current;
-      if (typeof held !== 'string' || held === latest.current.stored || held === flushed.current) return;
-      if (latest.current.check(held) === undefined && writeValue(held)) flushed.current = held;
+      if (typeof held !== 'string' || held === latest.current.stored || held === flushed.current?.value) return;
+      if (latest.current.check(held) !== undefined) return;
+      const written = writeValue(held);
+      if (written) flushed.current = { value: held, handedOn: written.handedOn };
     },
     reset: (next) => {
       flushed.current = undefined;
@@ -110,5 +120,6 @@ export function useTextField({ stored, check, write, wait = 0 }: TextFieldOption
       valueRef.current = next;
       setError(undefined);
     },
+    clearError: () => setError(undefined),
   };
 }

@@ -7,7 +7,8 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A component loaded by `import()`. Until its code is in, its place shows `fallback`; once the code
+ * A component loaded by `import()`. Until its code is in, its place shows `fallback` (or what
+ * `fallback` draws for the component's props); once the code
  * is in, preloaded or fetched by an earlier mount, it draws at once. It does not suspend: a module
  * that is already in (another screen of the same chunk) draws in the next frame, never after
  * React's hold on revealing suspended content. A failed fetch reaches the error boundary; the code
@@ -15,7 +16,7 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: P) => ReactNode) = null,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -54,7 +55,8 @@ export function lazyComponent<P extends object>(
     }, [state]);
     if (state.error !== undefined) throw state.error;
     const { Shown } = state;
-    return Shown ? <Shown {...props} /> : <>{fallback}</>;
+    if (Shown) return <Shown {...props} />;
+    return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
   }
   const preload = () => {
     forgetFailure();

@@ -4,7 +4,7 @@ import { createLogger } from '@core/logger';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { getVideoHeight } from '@platform/libs/ui/widgets/VideoPlayer/video-height';
 import { PlatformVideoView, usePlatformVideoPlayer } from '@platform/libs/ui/widgets/VideoPlayer/video-port';
-import { ViewportAwareView } from './ViewportAwareView';
+import { ViewportAwareView } from '@platform/libs/ui/widgets/Viewport/ViewportAwareView';
 
 const log = createLogger('app-ads');
 

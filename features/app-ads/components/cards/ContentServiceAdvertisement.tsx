@@ -1,21 +1,11 @@
 import { Component } from 'react';
 import { View } from 'react-native';
-import { trackAmplitudeEvent } from '@core/analytics/track';
-import { createLogger } from '@core/logger';
-import { sendNavigationEvent } from '@core/navigation/routes';
-import { Locale } from '@data/locale';
 import { viewportAware } from '@platform/libs/ui/widgets/Viewport/viewport-aware';
 import type { MeasurableNode } from '@platform/libs/ui/widgets/Viewport/viewport-context';
 import { ContentServiceAdType, getAdImage, type ContentServiceAd } from '../../logic/ad-record';
-import { AffiliateContexts, formatAffiliateLink } from '../../logic/affiliate-link';
-import { adEvent, markInteraction, readAffiliateUser } from '../../logic/tracking';
+import { cardImpressionAfterUpdate, handleCardPress } from '../../logic/tracking';
 import { AdvertisingCard } from './AdvertisingCard';
 import { MediaAd } from './MediaAd';
-
-const log = createLogger('app-ads');
-
-/** The wait between a card entering the view and its impression being counted. */
-export const IMPRESSION_DELAY_MS = 200;
 
 export interface ContentServiceAdvertisementProps {
   ad?: ContentServiceAd;
@@ -38,7 +28,8 @@ const MEDIA_TYPES: readonly string[] = [ContentServiceAdType.IMAGE_AD, ContentSe
 /**
  * One ad of the content service as a card: a media ad for image ads and period texts, the general
  * card for every other type. It counts one impression in its life, 200 ms after it first comes into
- * view while focused, and a click on every press, opening the ad's link with its affiliate token.
+ * view while focused (`cardImpressionAfterUpdate`), and a click on every press, opening the ad's
+ * link with its affiliate token (`handleCardPress`).
  */
 export class AppAd extends Component<AppAdProps> {
   /** Set once the impression is scheduled; never reset, so the card counts at most one. */
@@ -46,11 +37,12 @@ export class AppAd extends Component<AppAdProps> {
   private view: View | null = null;
 
   componentDidUpdate(previous: AppAdProps) {
-    const { ad, inViewport, isFocused } = this.props;
-    if (this._isImpressionMarked || !ad || previous.inViewport === inViewport || !inViewport || !isFocused) return;
-    this._isImpressionMarked = true;
-    // Not cancelled: once scheduled, the impression counts even if the card leaves or goes.
-    setTimeout(this._markImpression, IMPRESSION_DELAY_MS);
+    this._isImpressionMarked = cardImpressionAfterUpdate(
+      this._isImpressionMarked,
+      previous,
+      this.props,
+      () => this.props,
+    );
   }
 
   /** The card measures itself through its outer view, for the viewport tracker. */
@@ -63,39 +55,7 @@ export class AppAd extends Component<AppAdProps> {
     view.measureLayout(relativeTo, onSuccess, onFail);
   };
 
-  private event(type: 'Ad - Impression' | 'Ad - Click') {
-    const { ad, placement, subPlacement } = this.props;
-    return adEvent(type, ad, { placement, subPlacement, locale: Locale.get() });
-  }
-
-  _markImpression = () => {
-    const { ad } = this.props;
-    void markInteraction({ ad, impressionType: 'impression' });
-    void trackAmplitudeEvent(this.event('Ad - Impression'));
-  };
-
-  _onPress = async () => {
-    const { ad, placement, subPlacement } = this.props;
-    void trackAmplitudeEvent(this.event('Ad - Click'));
-    if (!ad?.link) return;
-    try {
-      const { userId, deviceId } = await readAffiliateUser();
-      const link = formatAffiliateLink(ad.link, {
-        context: AffiliateContexts.AD,
-        contentId: ad.uid,
-        userId,
-        deviceId,
-        placement,
-        subPlacement,
-      });
-      if (link) sendNavigationEvent({ type: 'Navigation - Open Link', link });
-      void markInteraction({ ad, impressionType: 'click' });
-    } catch (caught) {
-      log.warn('the link of a pressed ad could not be opened', caught);
-    }
-  };
-
-  private handlePress = () => void this._onPress();
+  private handlePress = () => void handleCardPress(this.props);
 
   render() {
     const { ad, onAdLoaded, testID = ad?.uid ? `ad-card.${ad.uid}` : 'ad-card' } = this.props;

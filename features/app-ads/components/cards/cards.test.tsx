@@ -10,7 +10,8 @@ import { moderateScale } from '@platform/libs/ui/styling/view';
 import type { ContentServiceAd } from '../../logic/ad-record';
 import { getAdVideoHeight } from './AdVideo';
 import { AdvertisingCard } from './AdvertisingCard';
-import { AppAd, IMPRESSION_DELAY_MS } from './ContentServiceAdvertisement';
+import { CARD_IMPRESSION_DELAY_MS } from '../../logic/tracking';
+import { AppAd } from './ContentServiceAdvertisement';
 import { MediaAd } from './MediaAd';
 
 jest.mock('@core/analytics/track', () => ({ trackAmplitudeEvent: jest.fn(() => Promise.resolve()) }));
@@ -77,7 +78,7 @@ describe('an ad card', () => {
   it('without an ad renders and records nothing', () => {
     const { update, toJSON } = renderAd({ ad: undefined });
     update({ ad: undefined, inViewport: true });
-    act(() => jest.advanceTimersByTime(IMPRESSION_DELAY_MS));
+    act(() => jest.advanceTimersByTime(CARD_IMPRESSION_DELAY_MS));
     expect(toJSON()).toBeNull();
     expect(events('Ad - Impression')).toHaveLength(0);
   });
@@ -85,11 +86,11 @@ describe('an ad card', () => {
   it('counts one impression 200 ms after it enters, however often it leaves and enters again', async () => {
     const { update } = renderAd();
     update({ inViewport: true });
-    act(() => jest.advanceTimersByTime(IMPRESSION_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(CARD_IMPRESSION_DELAY_MS - 1));
     expect(events('Ad - Impression')).toHaveLength(0);
     update({ inViewport: false });
     update({ inViewport: true });
-    await act(() => jest.advanceTimersByTimeAsync(IMPRESSION_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(CARD_IMPRESSION_DELAY_MS));
     expect(events('Ad - Impression')).toHaveLength(1);
     expect(events('Ad - Impression')[0]![0]).toMatchObject({
       adUid: 'd1',
@@ -105,11 +106,11 @@ describe('an ad card', () => {
   it('counts nothing in view while not focused, and counts once it enters again while focused', async () => {
     const { update } = renderAd({ isFocused: false });
     update({ isFocused: false, inViewport: true });
-    await act(() => jest.advanceTimersByTimeAsync(IMPRESSION_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(CARD_IMPRESSION_DELAY_MS));
     expect(events('Ad - Impression')).toHaveLength(0);
     update({ isFocused: true, inViewport: false });
     update({ isFocused: true, inViewport: true });
-    await act(() => jest.advanceTimersByTimeAsync(IMPRESSION_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(CARD_IMPRESSION_DELAY_MS));
     expect(events('Ad - Impression')).toHaveLength(1);
   });
 });

@@ -1,35 +1,32 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import { Animated, FlatList, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useActorRef, useSelector } from '@xstate/react';
 import { useLocale, useMessages } from '@core/i18n';
 import { sendNavigationEvent } from '@core/navigation/routes';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { Text } from '@platform/libs/ui/text/Text';
-import { viewportAware, type ViewportAwareInjectedProps } from '@platform/libs/ui/widgets/Viewport/viewport-aware';
+import { ViewportAwareView } from '@platform/libs/ui/widgets/Viewport/ViewportAwareView';
 import { getAdImage, type ContentServiceAd } from '../../logic/ad-record';
 import { SEASON_BASED_SUB_PLACEMENT } from '../../logic/ads-watch-context';
-import { handleAdClick, handleAdImpression } from '../../logic/tracking';
-import AdCarouselMachine, { MORE_OFFERS_UID } from '../../machines/ad-carousel';
-import type { AdCarouselProps } from '../AdCarousel';
+import { carouselImpressions, handleAdClick, MORE_OFFERS_UID, type VisibleItemChange } from '../../logic/tracking';
+import AdCarouselMachine from '../../machines/ad-carousel';
 import { Card, CardSkeleton, ItemSeparatorComponent, LastCard, ListFooterComponent } from './Card';
 import { useCarouselDimensions } from './dimensions';
 import { AdCarouselMessages } from './messages';
 import { useZoomAnimation } from '../use-zoom-animation';
 
+export interface AdCarouselProps {
+  /** The sub-placement asked for and tracked; "all" unless given. */
+  subPlacementId?: string;
+  /** Applied to the carousel only while it shows ads. */
+  style?: StyleProp<ViewStyle>;
+  /** The inset of the header and of the first card; the theme's gutter unless given. */
+  gutter?: number;
+}
+
 /** An item counts as visible when this share of it is. */
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 10 };
-
-/** The view whose place in its scroll parent tells whether the carousel is in view. */
-const ViewportAwareView = viewportAware<{ children?: React.ReactNode } & ViewportAwareInjectedProps>(
-  function CarouselSensor({ children, ref }) {
-    return (
-      <View ref={ref as never} collapsable={false}>
-        {children}
-      </View>
-    );
-  },
-);
 
 /**
  * The carousel of partner ads (see `AdCarouselMachine`): a header, then up to five ad cards and the
@@ -47,8 +44,6 @@ function AdCarouselComponent({ subPlacementId = 'all', style, gutter: gutterProp
 
   const { scale, actions } = useZoomAnimation();
   const isInViewportRef = useRef(false);
-  const trackedUids = useRef(new Set<string>());
-  const newestVisible = useRef<ContentServiceAd[]>([]);
   const [carouselWidth, setCarouselWidth] = useState(view.width);
 
   const actor = useActorRef(AdCarouselMachine.provide({ actions }), { input: { subPlacementId, isInViewportRef } });
@@ -57,19 +52,12 @@ function AdCarouselComponent({ subPlacementId = 'all', style, gutter: gutterProp
   const ads = useSelector(actor, (snapshot) => snapshot.context.ads);
   const adsConfig = useSelector(actor, (snapshot) => snapshot.context.adsConfig);
 
-  const trackNewestVisible = useCallback(() => {
-    if (!isInViewportRef.current) return;
-    for (const ad of newestVisible.current) {
-      if (!ad.uid || ad.uid === MORE_OFFERS_UID || trackedUids.current.has(ad.uid)) continue;
-      trackedUids.current.add(ad.uid);
-      handleAdImpression(ad, subPlacementId);
-    }
-  }, [subPlacementId]);
-
-  const [onViewableItemsChanged] = useState(() => ({ changed }: { changed: ViewToken<ContentServiceAd>[] }) => {
-    newestVisible.current = changed.filter((token) => token.isViewable).map((token) => token.item);
-    trackNewestVisible();
-  });
+  const [impressions] = useState(() => carouselImpressions(subPlacementId, isInViewportRef));
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ changed }: { changed: VisibleItemChange[] }) =>
+        impressions.visibleItemsChanged(changed),
+  );
 
   // On the home's tabs this switches to the deals tab (the tab bar leads back); from a screen of
   // the root stack it opens the deals route there.
@@ -115,7 +103,7 @@ function AdCarouselComponent({ subPlacementId = 'all', style, gutter: gutterProp
         onViewportEnter={() => {
           isInViewportRef.current = true;
           actor.send({ type: 'VIEWPORT__ENTER', data: { ads: actor.getSnapshot().context.ads } });
-          trackNewestVisible();
+          impressions.viewportEntered();
         }}
         onViewportLeave={() => {
           isInViewportRef.current = false;

@@ -1,13 +1,23 @@
 import { memo, useRef } from 'react';
-import { Animated } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useActorRef, useSelector } from '@xstate/react';
 import { Stack } from '@platform/libs/ui/layout/Stack';
+import { ViewportAwareView } from '@platform/libs/ui/widgets/Viewport/ViewportAwareView';
 import AdListMachine from '../../machines/ad-list';
-import type { AdListProps } from '../AdList';
 import { AdvertisingCardSkeleton } from '../cards/AdvertisingCardSkeleton';
 import { ContentServiceAdvertisement } from '../cards/ContentServiceAdvertisement';
-import { ViewportAwareView } from '../cards/ViewportAwareView';
 import { useZoomAnimation } from '../use-zoom-animation';
+
+export interface AdListProps {
+  /** The one ad type asked for. */
+  adType: string;
+  subPlacementId: string;
+  placement: string;
+  subPlacement: string;
+  numberOfAds: number;
+  /** Applied to the list only while it shows ads. */
+  style?: StyleProp<ViewStyle>;
+}
 
 /**
  * A few ads of one type as a stack of ad cards (see `AdListMachine`): nothing, and no room, until

@@ -1,7 +1,8 @@
-import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useMessages } from '@core/i18n';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
+import type { ScreenScroll } from '@platform/libs/ui/layout/Screen';
 import { getMessages as getAccessibilityMessages } from '@platform/libs/ui/a11y/messages';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { getDefaultActiveOpacity } from '@platform/libs/ui/styling/touchable';
@@ -63,36 +64,8 @@ export function ScreenHeader() {
   );
 }
 
-/** The content column of the rating forms: centred, inside the gutters, below the status bar; it scrolls when taller than the screen. */
-export function ScreenColumn({
-  children,
-  extraScrollHeight,
-  testID,
-}: {
-  children: ReactNode;
-  extraScrollHeight?: number;
-  testID?: string;
-}) {
-  const theme = useTheme();
-  const view = useViewOrDefault();
-  return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={{
-        flexGrow: 1,
-        alignItems: 'center',
-        paddingTop: view.deviceStatusBarHeight,
-        paddingHorizontal: theme.spacing.gutter,
-        paddingBottom: theme.spacing.paddingBottom + (extraScrollHeight ?? 0),
-      }}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID={testID}
-    >
-      {children}
-    </ScrollView>
-  );
-}
+/** How the rating forms lay out their content: centred inside the gutters below the status bar, at least the screen's height. */
+export const RATING_FORM_SCROLL: ScreenScroll = { fillHeight: true, centred: true, paddingTop: 'statusBar' };
 
 /** The fruits hopping in a loop, as wide as the form and taking its free height. */
 export function ScreenAnimation() {

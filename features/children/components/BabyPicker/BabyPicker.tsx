@@ -5,7 +5,7 @@ import { useUser } from '@data/user';
 import { Box } from '@platform/libs/ui/styling/Box';
 import { isBabyChoiceChange } from '../../logic/baby-picker';
 import { whenIdle } from '@core/loading/when-idle';
-import { BabyPickerDialog, preloadBabyPickerDialog } from '../lazy-widgets';
+import { BabyPickerDialog, preloadBabyPickerDialog } from '../../widgets';
 import { BabyPickerField } from './BabyPickerField';
 import { createLogger } from '@core/logger';
 

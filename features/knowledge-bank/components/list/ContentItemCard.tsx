@@ -7,11 +7,11 @@ import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import { Heading } from '@platform/libs/ui/text/Heading';
 import { Text } from '@platform/libs/ui/text/Text';
+import { ViewportAwareView } from '@platform/libs/ui/widgets/Viewport/ViewportAwareView';
 import type { ContentItemListItem } from '../../logic/models';
 import { ContentItemBookmarkInputUI } from './ContentItemBookmarkInputUI';
 import { getIconAndLabels } from './icon-and-labels';
 import { ItemMeta } from './ItemMeta';
-import { ViewportAwareView } from './ViewportAwareView';
 
 export const CARD_PADDING = 16;
 export const LARGE_CARD_HEIGHT = 311;

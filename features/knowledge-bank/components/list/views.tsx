@@ -11,12 +11,12 @@ import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view'
 import { Heading } from '@platform/libs/ui/text/Heading';
 import type { SpaceValue } from '@platform/libs/ui/theme/tokens';
 import { ViewAllLink } from '@platform/libs/ui/widgets/ViewAllLink/ViewAllLink';
+import { ViewportAwareView } from '@platform/libs/ui/widgets/Viewport/ViewportAwareView';
 import type { ContentItemListItem } from '../../logic/models';
 import { ContentItemBookmarkInputUI } from './ContentItemBookmarkInputUI';
 import { ContentItemCard } from './ContentItemCard';
 import { getIconAndLabels } from './icon-and-labels';
 import { ItemMeta } from './ItemMeta';
-import { ViewportAwareView } from './ViewportAwareView';
 
 export const SHORT_LIST_PADDING = 20;
 export const IMAGE_SIZE = 80;

@@ -3,11 +3,11 @@ import { useActorRef, useSelector } from '@xstate/react';
 import { navigate, sendNavigationEvent } from '@core/navigation/routes';
 import { Icon } from '@platform/libs/ui/base/Icon/Icon';
 import { Button } from '@platform/libs/ui/buttons/Button';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { Image } from '@platform/libs/ui/images/Image';
 import { FieldLink } from '@platform/libs/ui/inputs/field-link/FieldLink';
 import { Divider } from '@platform/libs/ui/layout/Divider';
 import { Header } from '@platform/libs/ui/layout/Header';
+import { Screen, useScreenContentStyle } from '@platform/libs/ui/layout/Screen';
 import { EmptyState } from '@platform/libs/ui/states/EmptyState';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { Box } from '@platform/libs/ui/styling/Box';
@@ -109,7 +109,7 @@ export function ContributorItem({
 
 /** The experts screen: the contributors marked for it, each linked to their articles and their page. */
 export function ContributorListScreen() {
-  const theme = useTheme();
+  const contentContainerStyle = useScreenContentStyle();
   const actor = useActorRef(
     contributorListMachine.provide({
       actions: {
@@ -126,16 +126,13 @@ export function ContributorListScreen() {
   const contributors = useSelector(actor, (snapshot) => snapshot.context.contributors);
 
   return (
-    <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="experts">
-      <FixedGoBackButton testID="experts.back" />
+    // The list scrolls itself.
+    <Screen testID="experts" column="window" scroll={false}>
       {state === 'withData' ? (
         <FlatList
           data={contributors ?? []}
           keyExtractor={(item) => item.id}
-          contentContainerStyle={{
-            paddingHorizontal: theme.spacing.gutter,
-            paddingBottom: theme.spacing.paddingBottom,
-          }}
+          contentContainerStyle={contentContainerStyle}
           ListHeaderComponent={<Header label={ExpertsScreenMessages.messages.headerLabel} />}
           ItemSeparatorComponent={() => (
             <Box marginVertical="l">
@@ -155,7 +152,7 @@ export function ContributorListScreen() {
       ) : (
         <LoadingState testID="experts.loading" />
       )}
-    </Box>
+    </Screen>
   );
 }
 

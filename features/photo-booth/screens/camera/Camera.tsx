@@ -27,7 +27,7 @@ import {
   type FlashMode,
 } from '../../components/camera/CameraControls';
 import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
-import { ScreenContainer } from '../../components/chrome/ScreenContainer';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { PickedAssetError, toBoothPhoto } from '../../logic/picked-photo';
 import { PhotoBoothPlatform } from '../../platform/booth-platform';
 import { deleteTemporaryFiles, noteTemporaryFile } from '../../logic/temporary-files';
@@ -129,7 +129,15 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
   };
 
   return (
-    <ScreenContainer style={styles.screen} testID="photo-booth-camera">
+    <Screen
+      testID="photo-booth-camera"
+      surface={palette.white}
+      column="window"
+      statusBar="none"
+      safeArea
+      scroll={false}
+      topButtons={null}
+    >
       <View style={[styles.content, { paddingTop: view.deviceStatusBarHeight }]}>
         <CameraComponent
           ref={camera}
@@ -151,12 +159,11 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
       </View>
       <FixedGoBackButton testID="photo-booth-camera.back" />
       <PermissionPromptHost />
-    </ScreenContainer>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { flex: 1, alignItems: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -21,7 +21,7 @@ import { StateIndicator, useStateIndicator } from '../../components/canvas/State
 import type { CanvasElement } from '../../logic/canvas-engine';
 import { HeaderButton } from '../../components/chrome/HeaderButton';
 import { PermissionPromptHost } from '../../components/chrome/PermissionPromptHost';
-import { ScreenContainer } from '../../components/chrome/ScreenContainer';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { CanvasControls, Sections, type CanvasControlsHandle } from '../../components/controls/CanvasControls';
 import { PhotoWithFilter, type PhotoWithFilterHandle } from '../../components/filters/PhotoWithFilter';
 import { handBackPoster, savePoster, sharePoster, type PosterContext } from '../../logic/poster';
@@ -174,81 +174,88 @@ export function Canvas({ route }: { route: RouteProp<Record<string, object | und
   const width = Math.min(view.width, TABLET_MAX_WIDTH);
 
   return (
-    <ScreenContainer style={styles.screen} testID="photo-booth-canvas">
-      <View style={[styles.column, { width, paddingTop: view.deviceStatusBarHeight }]}>
-        <View style={styles.header}>
-          <HeaderButton label={texts.saveButtonTitle} onPress={onSave} testID="photo-booth-canvas.save" />
-          {showsShare ? (
-            <HeaderButton
-              label={texts.shareButtonTitle}
-              onPress={onShare}
-              style={styles.share}
-              testID="photo-booth-canvas.share"
+    // The photo's column keeps a tablet's width, centred; the back button and the drawer stand over the whole screen.
+    <Screen
+      testID="photo-booth-canvas"
+      surface={colors.white}
+      safeArea
+      scroll={false}
+      topButtons={null}
+      overlay={
+        <>
+          <FixedGoBackButton testID="photo-booth-canvas.back" />
+          {data ? (
+            <Badges
+              ref={drawer}
+              user={data.user}
+              countryCode={data.countryCode}
+              pregnancyWithProgress={data.pregnancyWithProgress}
+              locale={data.locale}
+              onSelect={onBadgePicked}
             />
           ) : null}
-        </View>
-        <View style={styles.canvasArea}>
-          <View style={styles.centred} pointerEvents="none">
-            <PhotoWithFilter
-              ref={photo}
-              aspectRatio={aspectRatio}
-              image={canvasBackgroundImage}
-              originalImage={posterBackgroundImage}
-              canvasWidth={canvasWidth}
-              imageWidth={poster.width}
-              activePhotoFilter={activePhotoFilter}
-              label={names.photo}
-            />
-          </View>
-          <View style={[styles.centred, canvasWidth === undefined && styles.hidden]}>
-            <RenderedCanvas
-              contentRef={(instance) => {
-                engine.current = instance as CanvasEngine | null;
-              }}
-              initialState={poster}
-              rootContext={rootContext}
-              onLayout={(width: number) => setCanvasWidth(width)}
-              onElementSelect={onElementSelect}
-              onClearSelection={onClearSelection}
-              labels={{ element: names.sticker, remove: names.remove, resize: names.resize }}
-            />
-          </View>
-          <StateIndicator state={indicatorState} />
-        </View>
-        <CanvasControls
-          ref={controls}
-          photoPreview={backgroundImagePreview}
-          onPhotoFilterSelect={setActivePhotoFilter}
-          onBadgesButtonPress={() => drawer.current?.expand()}
-          onPaletteColorPress={onPaletteColorPress}
-          onBadgeControlsHide={() => engine.current?.deselectActiveElement()}
-          viewAreaWidth={width}
-          labels={{
-            filters: names.filters,
-            stickers: names.stickers,
-            colour: names.colour,
-          }}
-        />
+          <PermissionPromptHost />
+        </>
+      }
+    >
+      <View style={styles.header}>
+        <HeaderButton label={texts.saveButtonTitle} onPress={onSave} testID="photo-booth-canvas.save" />
+        {showsShare ? (
+          <HeaderButton
+            label={texts.shareButtonTitle}
+            onPress={onShare}
+            style={styles.share}
+            testID="photo-booth-canvas.share"
+          />
+        ) : null}
       </View>
-      <FixedGoBackButton testID="photo-booth-canvas.back" />
-      {data ? (
-        <Badges
-          ref={drawer}
-          user={data.user}
-          countryCode={data.countryCode}
-          pregnancyWithProgress={data.pregnancyWithProgress}
-          locale={data.locale}
-          onSelect={onBadgePicked}
-        />
-      ) : null}
-      <PermissionPromptHost />
-    </ScreenContainer>
+      <View style={styles.canvasArea}>
+        <View style={styles.centred} pointerEvents="none">
+          <PhotoWithFilter
+            ref={photo}
+            aspectRatio={aspectRatio}
+            image={canvasBackgroundImage}
+            originalImage={posterBackgroundImage}
+            canvasWidth={canvasWidth}
+            imageWidth={poster.width}
+            activePhotoFilter={activePhotoFilter}
+            label={names.photo}
+          />
+        </View>
+        <View style={[styles.centred, canvasWidth === undefined && styles.hidden]}>
+          <RenderedCanvas
+            contentRef={(instance) => {
+              engine.current = instance as CanvasEngine | null;
+            }}
+            initialState={poster}
+            rootContext={rootContext}
+            onLayout={(width: number) => setCanvasWidth(width)}
+            onElementSelect={onElementSelect}
+            onClearSelection={onClearSelection}
+            labels={{ element: names.sticker, remove: names.remove, resize: names.resize }}
+          />
+        </View>
+        <StateIndicator state={indicatorState} />
+      </View>
+      <CanvasControls
+        ref={controls}
+        photoPreview={backgroundImagePreview}
+        onPhotoFilterSelect={setActivePhotoFilter}
+        onBadgesButtonPress={() => drawer.current?.expand()}
+        onPaletteColorPress={onPaletteColorPress}
+        onBadgeControlsHide={() => engine.current?.deselectActiveElement()}
+        viewAreaWidth={width}
+        labels={{
+          filters: names.filters,
+          stickers: names.stickers,
+          colour: names.colour,
+        }}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
-  column: { flex: 1 },
   header: {
     height: moderateScale(77),
     flexDirection: 'row',

@@ -20,7 +20,7 @@ import {
   type AspectRatioId,
 } from '../../params';
 import { HeaderButton } from '../../components/chrome/HeaderButton';
-import { ScreenContainer } from '../../components/chrome/ScreenContainer';
+import { Screen } from '@platform/libs/ui/layout/Screen';
 import { AspectRatioInput } from '../../components/crop/AspectRatioInput';
 import { ImageTelescope } from '../../components/crop/ImageTelescope';
 import { makeCanvasParams } from '../../logic/next-step';
@@ -73,7 +73,15 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
 
   const image = params.image ?? { type: 'file' as const, width: 3, height: 4 };
   return (
-    <ScreenContainer style={styles.screen} testID="photo-booth-aspect-ratio">
+    <Screen
+      testID="photo-booth-aspect-ratio"
+      surface={namedColors.ghostWhite}
+      column="window"
+      statusBar="none"
+      safeArea
+      scroll={false}
+      topButtons={null}
+    >
       <View style={[styles.content, { paddingTop: view.deviceStatusBarHeight }]}>
         <View style={styles.header}>
           <HeaderButton
@@ -101,12 +109,11 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
       </View>
       <FixedGoBackButton testID="photo-booth-aspect-ratio.back" />
       {isBusy ? <LoadingState color={namedColors.white} position="absolute" alignSelf="center" top="45%" /> : null}
-    </ScreenContainer>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: namedColors.ghostWhite, alignItems: 'center' },
   content: { flex: 1, alignItems: 'center', alignSelf: 'stretch' },
   header: {
     height: moderateScale(77),

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { getPlatformSheetLoader, IS_PLATFORM_SHEET_AVAILABLE, ProvidedPlatformSheet } from './platform-sheet-loader';
+import { IS_PLATFORM_SHEET_AVAILABLE, isPlatformSheetBound, ProvidedPlatformSheet } from './platform-sheet-loader';
 import { SheetPortal } from './sheet-outlet';
 import { SimpleActionSheet } from './SimpleActionSheet';
 import { DEFAULT_MAX_HEIGHT, isValidMaxHeight, type ActionSheetProps } from './types';
@@ -29,6 +29,6 @@ function PortalPlatformSheet(props: ActionSheetProps) {
  */
 export function ActionSheet({ maxHeight = DEFAULT_MAX_HEIGHT, ...props }: ActionSheetProps) {
   if (!isValidMaxHeight(maxHeight)) return null;
-  const Sheet = IS_PLATFORM_SHEET_AVAILABLE && getPlatformSheetLoader() ? PortalPlatformSheet : SimpleActionSheet;
+  const Sheet = IS_PLATFORM_SHEET_AVAILABLE && isPlatformSheetBound() ? PortalPlatformSheet : SimpleActionSheet;
   return <Sheet maxHeight={maxHeight} {...props} />;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { viewportAware, type ViewportAwareInjectedProps } from '@platform/libs/ui/widgets/Viewport/viewport-aware';
+import { viewportAware, type ViewportAwareInjectedProps } from './viewport-aware';
 
 interface SensorProps extends ViewportAwareInjectedProps {
   style?: StyleProp<ViewStyle>;
@@ -9,7 +9,10 @@ interface SensorProps extends ViewportAwareInjectedProps {
   pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only';
 }
 
-/** A plain view that tells its owner when it enters and leaves its scroll parent's window. */
+/**
+ * A plain view that tells its owner when it enters and leaves the window of the nearest
+ * `ViewportTracker` (see `viewportAware`): a sensor around content, or laid over it.
+ */
 export const ViewportAwareView = viewportAware<SensorProps>(function ViewportSensor({
   style,
   children,
