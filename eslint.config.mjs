@@ -97,6 +97,15 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'error',
+      // In a browser `Animated` has no list components (scripts/metro/animated-without-lists.js):
+      // a list is animated through `Animated.createAnimatedComponent(FlatList)`.
+      'no-restricted-syntax': [
+        'error',
+        ...['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+          selector: `${node}[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]`,
+          message: 'Animate a list with Animated.createAnimatedComponent(FlatList) or (SectionList).',
+        })),
+      ],
     },
   },
   ...layerRules,

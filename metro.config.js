@@ -125,6 +125,28 @@ const NAVIGATION_COLOR_USERS = ['elements', 'bottom-tabs'].map(
   (name) => path.join(__dirname, 'node_modules', '@react-navigation', name) + path.sep,
 );
 const COLOR_FOR_NAVIGATION = path.join(__dirname, 'scripts', 'metro', 'color-for-navigation.js');
+// Browser only: react-navigation's stack and tabs take `@react-navigation/elements` from a module of
+// what they use, whose header is fetched when first drawn (the app's screens show none).
+const NAVIGATION_VIEWS = ['native-stack', 'bottom-tabs'].map(
+  (name) => path.join(__dirname, 'node_modules', '@react-navigation', name) + path.sep,
+);
+const ELEMENTS_FOR_NAVIGATION = path.join(__dirname, 'scripts', 'metro', 'elements-for-navigation.js');
+// Browser only: the app's modules take react-native-svg's elements without its XML loaders.
+const SVG_ELEMENTS = path.join(__dirname, 'scripts', 'metro', 'svg-elements.js');
+const NODE_MODULES = path.join(__dirname, 'node_modules') + path.sep;
+// Browser only: react-native-web's `Animated` resolves to a module of it without its list
+// components, which would bring the virtualized lists into the first load.
+const ANIMATED = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ANIMATED_WITHOUT_LISTS = path.join(__dirname, 'scripts', 'metro', 'animated-without-lists.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const trimmed = TRIMMED_INTL_DATA.get(moduleName);
@@ -148,7 +170,25 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: COLOR_FOR_NAVIGATION };
   }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.startsWith(__dirname + path.sep) &&
+    !context.originModulePath.startsWith(NODE_MODULES)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@react-navigation/elements' &&
+    NAVIGATION_VIEWS.some((folder) => context.originModulePath.startsWith(folder))
+  ) {
+    return { type: 'sourceFile', filePath: ELEMENTS_FOR_NAVIGATION };
+  }
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === ANIMATED) {
+    return { type: 'sourceFile', filePath: ANIMATED_WITHOUT_LISTS };
+  }
   if (platform !== 'web' && resolved.type === 'sourceFile') {
     const sdk = SDK_ADAPTERS.find(([holds]) => holds(resolved.filePath, moduleName, context.originModulePath));
     if (sdk && !sdk[1]()) return { type: 'sourceFile', filePath: UNCONFIGURED_SDK };

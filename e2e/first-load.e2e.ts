@@ -99,6 +99,8 @@ describe('the web export’s first-load files', () => {
       'the account screen and the partner connection',
       ['"settings-account.sign-out"', '"user-connection.confirm.confirm"'],
     ],
+    ['the virtualized lists', ['VirtualizedList must be wrapped with Animated.createAnimatedComponent']],
+    ["react-navigation's header (no screen shows one)", ['headerSearchBarOptions']],
   ];
 
   it('check their schemas without zod (the app’s own checker, @core/schema, gives the same results)', () => {
@@ -170,10 +172,11 @@ describe('the first load’s texts', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 393 KB (tree-shaken, with inline requires: `metro.config.js`); this holds it
- * within 3 KB of that, so growth fails here. The aim, at most 300 KB, is not reached yet.
+ * Today’s first load is about 362.6 KB (tree-shaken, with inline requires and the stand-ins of
+ * `metro.config.js`); this holds it within 3 KB of that, so growth fails here. The aim, at most
+ * 300 KB, is not reached yet.
  */
-const FIRST_LOAD_BUDGET = 396_000;
+const FIRST_LOAD_BUDGET = 365_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /**

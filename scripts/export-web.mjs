@@ -30,14 +30,15 @@ function copyLottieWasm() {
 }
 
 /**
- * Exports the web version into dist/ and gives its path. `quiet` keeps the bundler's output
- * (a line per asset) to itself and shows it only when the export fails.
+ * Exports the web version into dist/ (or `outputDir`) and gives its path. `quiet` keeps the
+ * bundler's output (a line per asset) to itself and shows it only when the export fails;
+ * `sourceMaps` writes each script's source map beside it (for the first-load breakdown).
  */
-export function exportWeb({ quiet = false } = {}) {
+export function exportWeb({ quiet = false, outputDir = join(root, 'dist'), sourceMaps = false } = {}) {
   copyLottieWasm();
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist'],
+    ['export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])],
     {
       cwd: root,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -53,9 +54,9 @@ export function exportWeb({ quiet = false } = {}) {
     );
     process.exit(result.status ?? 1);
   }
-  splitSharedChunkOfExport(join(root, 'dist'));
-  preloadFirstScreenFonts(join(root, 'dist'));
-  return join(root, 'dist');
+  splitSharedChunkOfExport(outputDir);
+  preloadFirstScreenFonts(outputDir);
+  return outputDir;
 }
 
 /** The script tag of the chunk the bundler makes of the code its lazily loaded chunks share. */

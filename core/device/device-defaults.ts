@@ -3,7 +3,6 @@
 // port; each value the device cannot change while the app runs is worked out once, at its first read.
 import { Appearance, Platform } from 'react-native';
 import { defer, from, shareReplay } from 'rxjs';
-import { getLocales } from 'expo-localization';
 import { buildVariable } from '@core/config/build-variables';
 import { AppStoreSchema, EnvironmentSchema } from '@core/config/project-config';
 import { Locales, mapLocale } from '@core/i18n/locales';
@@ -12,6 +11,7 @@ import { AppStore } from '@core/ports/AppStore';
 import { AppVersion } from '@core/ports/AppVersion';
 import { isCountryCode, type CountryCode } from '@core/ports/country-codes';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
+import { readDeviceLocales } from '@core/ports/device-locales';
 import { DeviceLocale, type PreferredLocale } from '@core/ports/DeviceLocale';
 import { DevicePlatform, type DevicePlatformName } from '@core/ports/DevicePlatform';
 import { Environment } from '@core/ports/Environment';
@@ -69,15 +69,15 @@ export const deviceDefaultBindings = () => ({
   }),
   DeviceLocale: bind(DeviceLocale, {
     get: computedOnce(() => {
-      const [first] = getLocales();
+      const [first] = readDeviceLocales();
       return first ? resolveDeviceLocale(first) : '';
     }),
   }),
   DeviceCountryCode: bind(DeviceCountryCode, {
-    get: computedOnce(() => resolveDeviceCountryCode(getLocales()[0]?.regionCode)),
+    get: computedOnce(() => resolveDeviceCountryCode(readDeviceLocales()[0]?.regionCode)),
   }),
   MetricSystemIsUsedOnDevice: bind(MetricSystemIsUsedOnDevice, {
-    get: computedOnce(() => isMetricMeasurementSystem(getLocales()[0]?.measurementSystem)),
+    get: computedOnce(() => isMetricMeasurementSystem(readDeviceLocales()[0]?.measurementSystem)),
   }),
   DevicePlatform: bind(DevicePlatform, { get: computedOnce(() => resolveDevicePlatform(Platform.OS)) }),
   HasDeviceDarkModeSupport: bind(HasDeviceDarkModeSupport, {

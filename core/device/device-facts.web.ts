@@ -9,7 +9,11 @@ export type { DeviceFacts };
  * An empty user agent is the browser's own, as the parser takes it.
  */
 export function describeUserAgent(userAgent: string): DeviceFacts {
-  const { device, os } = new UAParser(userAgent).getResult();
+  // Only the device and the system are asked for: the browser's, its engine's and the processor's
+  // patterns are never run (at start-up a third of the parse's time).
+  const parser = new UAParser(userAgent);
+  const device = parser.getDevice();
+  const os = parser.getOS();
   return {
     isTablet: device.type === 'tablet',
     modelName: device.model || null,

@@ -6,6 +6,7 @@ declare module 'ua-parser-js' {
   }
   export default class UAParser {
     constructor(userAgent?: string);
-    getResult(): UAParserResult;
+    getDevice(): UAParserResult['device'];
+    getOS(): UAParserResult['os'];
   }
 }

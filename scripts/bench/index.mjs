@@ -10,7 +10,6 @@
 //   npm run bench -- --no-android  leaves out the Android bundles (built otherwise, once each)
 //   npm run bench -- --android-dist DIR   takes this app's Android bundle from an export there
 import { spawnSync } from 'node:child_process';
-import { randomUUID } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -32,6 +31,7 @@ import {
 } from './page-probes.mjs';
 import { bytes, createFigures, fileCount, jsFiles, msText, printTable, ratioText } from './printing.mjs';
 import { FLOOR_PATH, serve } from './serving.mjs';
+import { APP_COMPLETE, family, USER_ID_KEY } from './family.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -53,84 +53,13 @@ const FRAME_MS = 1000 / 60;
 const PICKER_TAP_AFTER_MS = 2000;
 
 // ---------------------------------------------------------------------------------------------
-// Stored records, as the app writes them to device storage (the browser's localStorage).
+// Stored records (./family.mjs), and the taps' inputs.
 
-const RECORDS = '@data-layer/records/';
-const USER_ID_KEY = '@data-layer/contexts/userId';
-const TOOTH_IDS = [
-  ...Array.from({ length: 10 }, (_, i) => `l${i + 1}`),
-  ...Array.from({ length: 10 }, (_, i) => `r${i + 1}`),
-];
-const BIRTHDAY = '2025-01-01';
 /** A date on a tooth 15 days after the birthday, and the age label the tracker shows for it. */
 const TAPPED_TOOTH = 'r3';
 const NEW_DATE = '2025-01-16';
 const NEW_DATE_LABEL = '2w 1d';
 const NEW_CHILD_NAME = 'Bench child';
-
-/** The latest terms and privacy policy of every region, accepted: no question about them comes up. */
-const ACCEPTED_DOCUMENTS = (() => {
-  const fixture = JSON.parse(
-    readFileSync(join(root, 'core', 'realtime', 'fixtures', 'terms-and-privacy.json'), 'utf8'),
-  );
-  const { generalTermsData, privacyPolicyData } = fixture.content;
-  return Object.fromEntries(
-    Object.keys(generalTermsData).map((region) => [
-      region,
-      {
-        acceptedGeneralTermsVersion: generalTermsData[region].meta.latestVersion,
-        acceptedPrivacyPolicyVersion: privacyPolicyData[region]?.meta.latestVersion,
-      },
-    ]),
-  );
-})();
-
-/**
- * A user with `count` children, each with 20 teeth recorded, the first one selected. A returning
- * user has finished onboarding and accepted the terms, so the app opens on its home (and a new
- * child leads there too, instead of back to the list).
- */
-function family(count, { returning = false } = {}) {
-  const userId = randomUUID();
-  const now = Date.parse('2026-06-01T12:00:00Z');
-  const user = {
-    id: userId,
-    UTCOffset: '+0',
-    lastActiveAt: now,
-    appLocale: 'en-US',
-    appVersion: '1.0.0',
-    appStore: 'GOOGLE_PLAY_STORE',
-    location: { countryCode: 'US' },
-    device: 'web',
-    createdAt: now,
-    updatedAt: now,
-  };
-  const items = {
-    [USER_ID_KEY]: JSON.stringify(userId),
-    [`${RECORDS}users`]: JSON.stringify({ [userId]: user }),
-    [`${RECORDS}app-docs/ui-settings`]: JSON.stringify({ appLocale: 'en-US' }),
-  };
-  if (returning) {
-    items[`${RECORDS}user/${userId}/docs/onboarding-settings`] = JSON.stringify({ isFinished: true });
-    items[`${RECORDS}users/${userId}/accepted-tpp-list`] = JSON.stringify(ACCEPTED_DOCUMENTS);
-  }
-  const children = {};
-  for (let index = 0; index < count; index += 1) {
-    const id = randomUUID();
-    // Born a day apart, all before the new child of the taps, which is born today and listed first.
-    const birthday = new Date(Date.parse(`${BIRTHDAY}T00:00:00Z`) - index * 86400000).toISOString().slice(0, 10);
-    children[id] = { id, name: `Child ${index + 1}`, birthday, createdBy: userId, createdAt: now, updatedAt: now };
-    const teeth = Object.fromEntries(
-      TOOTH_IDS.map((tooth) => [tooth, { id: tooth, eruptDate: '2025-09-01', shedDate: null }]),
-    );
-    items[`${RECORDS}users/${userId}/children/${id}/teeth`] = JSON.stringify(teeth);
-    if (index === 0) {
-      items[`${RECORDS}users/${userId}/docs/selected-baby`] = JSON.stringify({ type: 'child', id, createdBy: userId });
-    }
-  }
-  items[`${RECORDS}users/${userId}/children`] = JSON.stringify(children);
-  return items;
-}
 
 /** Where the on-device realtime database keeps its writes, and a user's bookmarked articles in it. */
 const REALTIME_KEY = 'nestling-local-realtime-db';
@@ -146,14 +75,6 @@ function withBookmarks(items, count) {
 // ---------------------------------------------------------------------------------------------
 // The two apps' first screens.
 
-/**
- * A returning parent's first screen, complete: the tracker's teeth and their labels, the child's
- * name in the picker, and the tab bar.
- */
-const APP_COMPLETE = {
-  shown: ['tracker.tooth.l1', 'tracker.tooth.r10', 'tracker.label.l1', 'tracker.label.r10', 'home.tab-bar'].map(testId),
-  text: 'Child 1',
-};
 /** The blank app's only screen: its line of text. */
 const BLANK_COMPLETE = { text: 'Open up App.tsx' };
 /** A new parent's first screen: the onboarding's welcome step. */

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useObservableFactory } from '@core/data-layer';
 import { useLocale } from '@core/i18n';
 import type { PregnancyWithProgress } from '@data/pregnancy';
@@ -11,6 +11,10 @@ import { getCategoryBadges } from './badge-list';
 import { CategoryBadgesListItem } from './CategoryBadgesListItem';
 import { getBadgeListLayout, type BadgeGridSizes, type BadgeListRow } from './layout';
 import { BadgesDrawerMessages } from './messages';
+
+// The list's own animated FlatList: in a browser `Animated` carries no list components (the first
+// load has no list), so the virtualized list comes with this screen.
+const AnimatedBadgeRows = Animated.createAnimatedComponent(FlatList<BadgeListRow>);
 
 export interface CategoryBadgesListProps {
   category: BadgeCategory;
@@ -117,7 +121,7 @@ export function CategoryBadgesList({
   );
 
   return (
-    <Animated.FlatList
+    <AnimatedBadgeRows
       data={rows}
       renderItem={renderRow}
       keyExtractor={(row) => String(row.cells[0])}
