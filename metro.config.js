@@ -125,6 +125,11 @@ const NAVIGATION_COLOR_USERS = ['elements', 'bottom-tabs'].map(
   (name) => path.join(__dirname, 'node_modules', '@react-navigation', name) + path.sep,
 );
 const COLOR_FOR_NAVIGATION = path.join(__dirname, 'scripts', 'metro', 'color-for-navigation.js');
+// valibot resolves to a copy of its module that the tree shaking can cut down to what the app imports.
+const SHAKABLE_VALIBOT = require('./scripts/metro/shakable-valibot').writeShakableValibot(
+  path.join(__dirname, 'node_modules', '.cache', 'shakable-valibot'),
+  __dirname,
+);
 // Browser only: react-navigation's stack and tabs take `@react-navigation/elements` from a module of
 // what they use, whose header is fetched when first drawn (the app's screens show none).
 const NAVIGATION_VIEWS = ['native-stack', 'bottom-tabs'].map(
@@ -153,6 +158,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (trimmed) return { type: 'sourceFile', filePath: trimmed };
   if (moduleName === 'humanize-duration') return { type: 'sourceFile', filePath: TRIMMED_HUMANIZE_DURATION };
   if (moduleName === '@formatjs/icu-messageformat-parser') return { type: 'sourceFile', filePath: ICU_NO_PARSER };
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: SHAKABLE_VALIBOT };
   if (RXJS.test(context.originModulePath) && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: TSLIB_FOR_RXJS };
   }

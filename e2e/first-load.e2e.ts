@@ -103,8 +103,12 @@ describe('the web export’s first-load files', () => {
     ["react-navigation's header (no screen shows one)", ['headerSearchBarOptions']],
   ];
 
-  it('check their schemas without zod (the app’s own checker, @core/schema, gives the same results)', () => {
+  it('check their schemas without zod, with only the parts of valibot the app imports', () => {
     expect(files.filter(({ text }) => text.includes('$ZodType')).map(({ path }) => path)).toEqual([]);
+    // valibot's object schema is there; its e-mail check, which the app never imports, is not.
+    const first = files.map(({ text }) => text).join('\n');
+    expect(first).toContain('expects:"Object"');
+    expect(first).not.toContain('type:"email"');
   });
 
   // [code a browser never runs, a text only that code holds]

@@ -1,4 +1,5 @@
-import { s } from '@core/schema';
+import { boolean, custom, fallback, optional, string, type GenericSchema, type InferOutput } from 'valibot';
+import { objectOf } from '@core/schema';
 import { StackAnimationName } from '@core/navigation/routes';
 import { TermsAndPrivacyPolicyType } from './records/types';
 
@@ -12,42 +13,44 @@ export type DocumentRouteName =
   typeof TERMS_ROUTE | typeof PRIVACY_POLICY_ROUTE | typeof TERMS_AND_PRIVACY_POLICY_ROUTE;
 
 /** A param that is not one of its allowed values counts as absent. */
-const orAbsent = <T extends s.Schema>(schema: T) => schema.optional().catch(undefined);
+const orAbsent = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 
 /**
  * The params of the three document screens. A link can put any text in them, so a `type` that is
  * not a region and an `animation` that is not a transition both read as absent.
  */
-export const DocumentRouteParams = s
-  .object({
+export const DocumentRouteParams = fallback(
+  objectOf({
     type: orAbsent(TermsAndPrivacyPolicyType),
     animation: orAbsent(StackAnimationName),
-  })
-  .catch({});
-export type DocumentRouteParams = s.infer<typeof DocumentRouteParams>;
+  }),
+  {},
+);
+export type DocumentRouteParams = InferOutput<typeof DocumentRouteParams>;
 
-const Callback = s.custom<() => void>((value) => typeof value === 'function');
+const Callback = custom<() => void>((value) => typeof value === 'function');
 
-export const AcceptNewVersionRouteParams = s.object({
+export const AcceptNewVersionRouteParams = objectOf({
   type: TermsAndPrivacyPolicyType,
-  shouldAcceptTerms: orAbsent(s.boolean()),
-  termsLastUpdated: orAbsent(s.string()),
-  shouldAcceptPrivacyPolicy: orAbsent(s.boolean()),
-  privacyPolicyLastUpdated: orAbsent(s.string()),
+  shouldAcceptTerms: orAbsent(boolean()),
+  termsLastUpdated: orAbsent(string()),
+  shouldAcceptPrivacyPolicy: orAbsent(boolean()),
+  privacyPolicyLastUpdated: orAbsent(string()),
 });
-export type AcceptNewVersionRouteParams = s.infer<typeof AcceptNewVersionRouteParams>;
+export type AcceptNewVersionRouteParams = InferOutput<typeof AcceptNewVersionRouteParams>;
 
-export const AcceptNewCountryRouteParams = s.object({
+export const AcceptNewCountryRouteParams = objectOf({
   type: TermsAndPrivacyPolicyType,
   onAccept: orAbsent(Callback),
   onDecline: orAbsent(Callback),
 });
-export type AcceptNewCountryRouteParams = s.infer<typeof AcceptNewCountryRouteParams>;
+export type AcceptNewCountryRouteParams = InferOutput<typeof AcceptNewCountryRouteParams>;
 
 /**
  * The new-country page's params as the page reads them: the callbacks are kept even when the
  * region is not valid, so the caller still hears of the outcome.
  */
-export const AcceptNewCountryPageParams = AcceptNewCountryRouteParams.extend({
-  type: orAbsent(TermsAndPrivacyPolicyType),
-}).catch({});
+export const AcceptNewCountryPageParams = fallback(
+  objectOf({ ...AcceptNewCountryRouteParams.entries, type: orAbsent(TermsAndPrivacyPolicyType) }),
+  {},
+);

@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import { DocumentRouteParams } from './params';
 import { acceptScreenOptions, getDocumentScreenOptions } from './routes';
 
@@ -24,7 +25,7 @@ describe('the document routes', () => {
     ['US', {}],
     [null, {}],
   ])('read %p as %p', (params, read) => {
-    expect(DocumentRouteParams.parse(params)).toEqual(read);
+    expect(parse(DocumentRouteParams, params)).toEqual(read);
   });
 
   it('slide the accept pages in from the bottom with no swipe back', () => {

@@ -1,4 +1,5 @@
-import { s } from '@core/schema';
+import { boolean, fallback, optional } from 'valibot';
+import { objectOf } from '@core/schema';
 
 /** The home's tabs, left to right, by the key the tab bar draws them under. */
 export const HOME_TAB_KEYS = ['teeth', 'knowledge', 'deals', 'more'] as const;
@@ -17,4 +18,4 @@ export const HOME_TAB_ROUTE_OF: Record<HomeTabKey, HomeTabRoute> = {
 };
 
 /** The params of a screen that can be a tab of the home. */
-export const TabScreenRouteParamsSchema = s.object({ isTab: s.boolean().optional().catch(undefined) }).catch({});
+export const TabScreenRouteParamsSchema = fallback(objectOf({ isTab: fallback(optional(boolean()), undefined) }), {});

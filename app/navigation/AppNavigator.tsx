@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 import {
@@ -139,7 +140,7 @@ function canOpenLink(link: string): boolean {
     return false;
   }
   const route = findRoute(target.screen);
-  if (route && !route.params.safeParse(target.params ?? {}).success) {
+  if (route && !safeParse(route.params, target.params ?? {}).success) {
     log.warn('a link with params its route does not take opens nothing', undefined, { screen: target.screen });
     return false;
   }

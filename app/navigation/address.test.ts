@@ -1,22 +1,23 @@
-import { s } from '@core/schema';
+import { array, fallback, optional, string } from 'valibot';
+import { finiteNumber, looseObjectOf, objectOf } from '@core/schema';
 import { defineRoute, type RouteDefinition } from '@core/navigation/routes';
 import { addLogSink } from '@core/logger';
 import { addressOptions, addressValue } from './address';
 
 const screen = { screen: async () => () => null };
 const routes: RouteDefinition[] = [
-  defineRoute({ name: 'home', componentName: 'Home', params: s.object({}), component: () => null }),
+  defineRoute({ name: 'home', componentName: 'Home', params: objectOf({}), component: () => null }),
   defineRoute({
     name: 'list',
     componentName: 'List',
-    params: s.object({ tagIds: s.array(s.string()).optional().catch(undefined), page: s.number().optional() }),
+    params: objectOf({ tagIds: fallback(optional(array(string())), undefined), page: optional(finiteNumber()) }),
     path: 'list',
     ...screen,
   }),
   defineRoute({
     name: 'booth',
     componentName: 'Booth',
-    params: s.object({}).passthrough(),
+    params: looseObjectOf({}),
     path: 'booth',
     toAddress: ({ save, ...rest }) => (save ? { ...rest, handsBack: true } : rest),
     fromAddress: ({ handsBack }) => ({ screen: 'booth', params: handsBack ? { reopened: true } : {} }),
@@ -25,7 +26,7 @@ const routes: RouteDefinition[] = [
   defineRoute({
     name: 'accept',
     componentName: 'Accept',
-    params: s.object({}).passthrough(),
+    params: looseObjectOf({}),
     path: 'accept',
     fromAddress: () => ({ screen: 'settings-app' }),
     ...screen,

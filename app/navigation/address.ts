@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import {
   getPathFromState as writePathOfState,
   getStateFromPath as readStateOfPath,
@@ -136,8 +137,8 @@ export function addressOptions(routes: AddressRoutes): {
     const definition = routes.find(route.name);
     if (!definition) return;
     const params = (route.params ?? {}) as Record<string, unknown>;
-    const result = definition.params.safeParse(params);
-    const taken = result.success ? (result.data as Record<string, unknown> | undefined) : undefined;
+    const result = safeParse(definition.params, params);
+    const taken = result.success ? (result.output as Record<string, unknown> | undefined) : undefined;
     const refused = Object.keys(params).filter(
       (key) => !taken || JSON.stringify(taken[key]) !== JSON.stringify(params[key]),
     );

@@ -8,7 +8,8 @@ import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRou
 import { NavigationContainerRef } from '@core/ports/NavigationContainerRef';
 import { VuriVirevMobileNavigationConfig } from './deep-links';
 import { navigationService } from './navigation-service';
-import { s } from '@core/schema';
+import { array, minLength, optional, pipe, string, union, type GenericSchema } from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve()) }));
 
@@ -25,12 +26,12 @@ function fakeContainer(ready: boolean) {
 let container: ReturnType<typeof fakeContainer>;
 let subscription: Subscription;
 
-const linkRouteSchemas: Record<string, s.Schema> = {
-  children: s.object({}),
-  'knowledge-article': s.object({ articleId: s.union([s.string().min(1), s.number()]) }),
-  'content-item-list': s.object({ tagIds: s.array(s.string()).optional() }),
+const linkRouteSchemas: Record<string, GenericSchema> = {
+  children: objectOf({}),
+  'knowledge-article': objectOf({ articleId: union([pipe(string(), minLength(1)), finiteNumber()]) }),
+  'content-item-list': objectOf({ tagIds: optional(array(string())) }),
   // Registered, but no link may open it.
-  'child-edit': s.object({ id: s.string() }),
+  'child-edit': objectOf({ id: string() }),
 };
 
 function start(ready = true) {

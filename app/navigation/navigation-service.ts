@@ -1,6 +1,6 @@
 import { StackActions, CommonActions } from '@react-navigation/native';
 import { EMPTY, Observable, catchError, defer, finalize, first, ignoreElements, mergeMap, share, tap } from 'rxjs';
-import type { s } from '@core/schema';
+import { ValiError, safeParse, type GenericSchema } from 'valibot';
 import { createLogger } from '@core/logger';
 import { AppEvent, type AppEventRecord, type SentAppEvent } from '@core/events/app-event';
 import { AppNavigatorInitialRouteName } from '@core/ports/AppNavigatorInitialRouteName';
@@ -63,7 +63,7 @@ function openOtherLink(link: string, browser: string | undefined): void {
 
 export interface NavigationServiceOptions {
   /** The params schema of a registered route; an own link opens only a route that has one. */
-  getRouteParamsSchema?: (route: string) => s.Schema | undefined;
+  getRouteParamsSchema?: (route: string) => GenericSchema | undefined;
   /** Whether a route (or a nested route) of that name exists; a command for another is dropped quietly. */
   hasRoute?: (route: string) => boolean;
 }
@@ -95,15 +95,17 @@ function openLink(
     log.warn('an own link names no route it may open', undefined, { screen: target.screen });
     return;
   }
-  const params = schema.safeParse(target.params ?? {});
+  const params = safeParse(schema, target.params ?? {});
   if (!params.success) {
-    log.warn('an own link gives its route params that do not fit', params.error, { screen: target.screen });
+    log.warn('an own link gives its route params that do not fit', new ValiError(params.issues), {
+      screen: target.screen,
+    });
     return;
   }
   AppEvent.send(
     target.params === undefined
       ? { type: 'Navigation - Navigate', screen: target.screen }
-      : { type: 'Navigation - Navigate', screen: target.screen, params: params.data },
+      : { type: 'Navigation - Navigate', screen: target.screen, params: params.output },
   );
 }
 

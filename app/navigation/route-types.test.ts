@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { navigate, sendNavigationEvent } from '@core/navigation/routes';
 import { findRoute } from './route-registry';
@@ -34,6 +35,6 @@ describe('typed routes', () => {
     ['deals', { isTab: true }],
   ])('the registry holds %p with its params schema', (name, params) => {
     const route = findRoute(name);
-    expect(route?.params.safeParse(params).success).toBe(true);
+    expect(route && safeParse(route.params, params).success).toBe(true);
   });
 });

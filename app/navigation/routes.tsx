@@ -1,4 +1,5 @@
-import { s } from '@core/schema';
+import { fallback, optional, picklist, string, union, unknown } from 'valibot';
+import { finiteNumber, objectOf, recordOf } from '@core/schema';
 import { defineRoute } from '@core/navigation/routes';
 import { bindPlatformSheetLoader } from '@platform/libs/ui/widgets/ActionSheet/platform-sheet-loader';
 import { ErrorFeedback } from '@app/error/ErrorFeedback';
@@ -10,7 +11,7 @@ import { laterScreens } from './later-screens';
 bindPlatformSheetLoader(laterScreens.platformSheet);
 
 const nestedRoute = <Names extends readonly [string, ...string[]]>(names: Names) =>
-  s.object({ screen: s.enum(names).optional(), params: s.record(s.string(), s.unknown()).optional() });
+  objectOf({ screen: optional(picklist(names)), params: optional(recordOf(string(), unknown())) });
 
 /** The params of "home": the tab to show, with its params. */
 export const HomeRouteParamsSchema = nestedRoute(HOME_TAB_ROUTES);
@@ -25,14 +26,15 @@ export const ONBOARDING_STEPS = ['app-welcome', 'child'] as const;
 export const OnboardingRouteParamsSchema = nestedRoute(ONBOARDING_STEPS);
 
 /** The params of "error-feedback": the caught error's message and code, either possibly absent. */
-export const ErrorFeedbackRouteParamsSchema = s
-  .object({
-    error: s
-      .object({ message: s.string().optional(), code: s.union([s.string(), s.number()]).optional() })
-      .optional()
-      .catch(undefined),
-  })
-  .catch({});
+export const ErrorFeedbackRouteParamsSchema = fallback(
+  objectOf({
+    error: fallback(
+      optional(objectOf({ message: optional(string()), code: optional(union([string(), finiteNumber()])) })),
+      undefined,
+    ),
+  }),
+  {},
+);
 
 /**
  * The route that heads the home set. The home is the app's first screen: it comes with the first

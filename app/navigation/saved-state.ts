@@ -1,5 +1,20 @@
 import type { InitialState } from '@react-navigation/native';
-import { s } from '@core/schema';
+import {
+  ValiError,
+  array,
+  check,
+  lazy,
+  minLength,
+  minValue,
+  optional,
+  pipe,
+  safeInteger,
+  safeParse,
+  string,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
+import { finiteNumber, looseObjectOf, recordOf } from '@core/schema';
 import { createLogger } from '@core/logger';
 import type { ParsedLinkPath } from './deep-links';
 
@@ -22,25 +37,23 @@ export interface SavedState {
   [field: string]: unknown;
 }
 
-const SavedRouteSchema: s.Schema<SavedRoute> = s.lazy(() =>
-  s
-    .object({
-      key: s.string().optional(),
-      name: s.string().min(1),
-      params: s.record(s.string(), s.unknown()).optional(),
-      state: SavedStateSchema.optional(),
-    })
-    .passthrough(),
+const SavedRouteSchema: GenericSchema<SavedRoute> = lazy(() =>
+  looseObjectOf({
+    key: optional(string()),
+    name: pipe(string(), minLength(1)),
+    params: optional(recordOf(string(), unknown())),
+    state: optional(SavedStateSchema),
+  }),
 );
 
-export const SavedStateSchema: s.Schema<SavedState> = s.lazy(() =>
-  s
-    .object({
-      index: s.number().int().min(0).optional(),
-      routes: s.array(SavedRouteSchema).min(1),
-    })
-    .passthrough()
-    .refine((state) => state.index === undefined || state.index < state.routes.length),
+export const SavedStateSchema: GenericSchema<SavedState> = lazy(() =>
+  pipe(
+    looseObjectOf({
+      index: optional(pipe(finiteNumber(), safeInteger(), minValue(0))),
+      routes: pipe(array(SavedRouteSchema), minLength(1)),
+    }),
+    check((state) => state.index === undefined || state.index < state.routes.length),
+  ),
 );
 
 /** What the navigator knows of its routes: whether a root route exists, and which nested routes it holds. */
@@ -100,16 +113,16 @@ export function readSavedState(text: string | null | undefined, lookup: RouteLoo
     log.warn('the saved navigation state holds more routes than any the app writes');
     return undefined;
   }
-  const parsed = SavedStateSchema.safeParse(value);
+  const parsed = safeParse(SavedStateSchema, value);
   if (!parsed.success) {
-    log.warn('the saved text is no navigation state', parsed.error);
+    log.warn('the saved text is no navigation state', new ValiError(parsed.issues));
     return undefined;
   }
-  if (!namesOnlyRegisteredRoutes(parsed.data, lookup)) {
+  if (!namesOnlyRegisteredRoutes(parsed.output, lookup)) {
     log.warn('the saved navigation state names routes the app does not have');
     return undefined;
   }
-  return parsed.data;
+  return parsed.output;
 }
 
 /**

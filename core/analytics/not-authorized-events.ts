@@ -1,5 +1,6 @@
 import { EMPTY, Observable, catchError, defer, firstValueFrom, from, ignoreElements, map } from 'rxjs';
-import { s } from '@core/schema';
+import { is, string, unknown } from 'valibot';
+import { finiteNumber, objectOf, recordOf } from '@core/schema';
 import { DeviceStorage, type DeviceStorageClass } from '@core/backend/device-storage';
 import { DeviceId } from '@core/device/device-id';
 import { randomId } from '@core/random';
@@ -15,12 +16,12 @@ export const DEVICE_STORAGE_KEY = '@amplitude_not-authorized-events';
 /** At most one upload run starts in this many milliseconds. */
 export const UPLOAD_RATE_LIMIT_MS = 5000;
 
-export const QueuedEventShape = s.object({
-  event_type: s.string(),
-  device_id: s.string(),
-  time: s.number(),
-  event_properties: s.record(s.string(), s.unknown()),
-  user_properties: s.record(s.string(), s.unknown()),
+export const QueuedEventShape = objectOf({
+  event_type: string(),
+  device_id: string(),
+  time: finiteNumber(),
+  event_properties: recordOf(string(), unknown()),
+  user_properties: recordOf(string(), unknown()),
 });
 
 /**
@@ -37,7 +38,7 @@ export function parseQueue(text: string | null): QueuedAmplitudeEvent[] | null {
   }
   if (!Array.isArray(value)) return null;
   // The entries are kept as stored (not as the schema rebuilds them), so each keeps its JSON text.
-  return value.filter((entry): entry is QueuedAmplitudeEvent => QueuedEventShape.safeParse(entry).success);
+  return value.filter((entry): entry is QueuedAmplitudeEvent => is(QueuedEventShape, entry));
 }
 
 export interface NotAuthorizedEvent {

@@ -1,3 +1,4 @@
+import { is } from 'valibot';
 import type { PortOperations, ValueSubject } from '@core/ports/value-subject';
 
 type ConfigModules = {
@@ -132,8 +133,8 @@ describe('literalUnion', () => {
 
   it('accepts each of its values and nothing else', () => {
     const schema = literalUnion(['mother', 'father']);
-    expect(schema.safeParse('mother').success).toBe(true);
-    expect(schema.safeParse('father').success).toBe(true);
-    expect(schema.safeParse('aunt').success).toBe(false);
+    expect(is(schema, 'mother')).toBe(true);
+    expect(is(schema, 'father')).toBe(true);
+    expect(is(schema, 'aunt')).toBe(false);
   });
 });

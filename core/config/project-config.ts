@@ -1,4 +1,4 @@
-import { s } from '@core/schema';
+import { safeParse, type InferOutput } from 'valibot';
 import { buildVariable } from './build-variables';
 import { literalUnion } from './schema';
 
@@ -8,7 +8,7 @@ export const Environments = {
   PRODUCTION: 'production',
 } as const;
 export const EnvironmentSchema = literalUnion(['development', 'staging', 'production']);
-export type EnvironmentName = s.infer<typeof EnvironmentSchema>;
+export type EnvironmentName = InferOutput<typeof EnvironmentSchema>;
 export const ENVIRONMENT_NAMES: readonly EnvironmentName[] = ['development', 'staging', 'production'];
 
 export const AppStores = {
@@ -17,7 +17,7 @@ export const AppStores = {
   HUAWEI_APP_GALLERY: 'HUAWEI_APP_GALLERY',
 } as const;
 export const AppStoreSchema = literalUnion(['APPLE_APP_STORE', 'GOOGLE_PLAY_STORE', 'HUAWEI_APP_GALLERY']);
-export type AppStoreName = s.infer<typeof AppStoreSchema>;
+export type AppStoreName = InferOutput<typeof AppStoreSchema>;
 
 export const COMPONENTS = [
   '@nestling/admin',
@@ -48,11 +48,11 @@ export class ProjectConfig {
 
   static get ENVIRONMENT(): EnvironmentName {
     if (environment === undefined) {
-      const parsed = EnvironmentSchema.safeParse(buildVariable('ENVIRONMENT'));
+      const parsed = safeParse(EnvironmentSchema, buildVariable('ENVIRONMENT'));
       if (!parsed.success) {
         throw new Error('[@nestling/config] process.env environment value is not a valid environment');
       }
-      environment = parsed.data;
+      environment = parsed.output;
     }
     return environment;
   }
@@ -70,9 +70,9 @@ export class ProjectConfig {
 
   static get APP_STORE(): AppStoreName {
     if (appStore === undefined) {
-      const parsed = AppStoreSchema.safeParse(buildVariable('APP_STORE'));
+      const parsed = safeParse(AppStoreSchema, buildVariable('APP_STORE'));
       if (!parsed.success) throw new Error('[@nestling/config] process.env mobile app store value is not valid');
-      appStore = parsed.data;
+      appStore = parsed.output;
     }
     return appStore;
   }

@@ -25,6 +25,20 @@ describe('the embedded content service', () => {
     expect(ads.every((ad) => (ad as { type: string }).type === types[0])).toBe(true);
   });
 
+  // [case, a request body, how many ads the answer holds]
+  it.each<[string, unknown, number]>([
+    ['types that are a text', { types: 'CAROUSEL' }, 0],
+    ['types among other entries', { types: ['CAROUSEL', 3, null] }, 3],
+    ['a count that is a text', { types: ['CAROUSEL'], numberOfAds: '1' }, 3],
+    ['a count of NaN', { types: ['CAROUSEL'], numberOfAds: NaN }, 3],
+    ['a count below zero', { types: ['CAROUSEL'], numberOfAds: -1 }, 0],
+    ['a locale that is a number', { types: ['CAROUSEL'], locale: 3 }, 3],
+    ['a body that is a list', [{ types: ['CAROUSEL'] }], 0],
+    ['no body', null, 0],
+  ])('answers a request with %s', async (_case, body, count) => {
+    await expect(service().post('/content/fetch/', body)).resolves.toHaveLength(count);
+  });
+
   it('gives one carousel ad a timer, and pictures their addresses', async () => {
     const ads = (await service().post('/content/fetch/', { types: ['CAROUSEL'] })) as Record<string, unknown>[];
     const timed = ads.filter((ad) => ad.hasTimer === true);

@@ -157,6 +157,26 @@ describe('unusable stored data', () => {
     expect(sideCopies(storage.items)).toEqual([text]);
   });
 
+  it('checks the records of a collection loaded for the cache when they are first read, reporting a damaged one once', async () => {
+    const text = JSON.stringify({ l1: { id: 'l1', eruptDate: 5 }, l2: { id: 'l2', eruptDate: '2024-01-02' } });
+    const { reported } = freshDataLayer({ [teethKey]: text });
+    await run(teeth().load());
+    expect(reported).not.toHaveBeenCalled();
+    expect(teethCache().getList()).toEqual([{ id: 'l2', eruptDate: '2024-01-02' }]);
+    expect(teethCache().getOne({ id: 'l1' })).toBeNull();
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0][1]).toEqual({ source: 'Teeth', key: `${teethKey}/l1` });
+  });
+
+  it('keeps aside the damaged text of a collection loaded but never read before a write replaces it', async () => {
+    const text = JSON.stringify({ l1: { id: 'l1', eruptDate: 5 }, l2: { id: 'l2', eruptDate: '2024-01-02' } });
+    const { storage, reported } = freshDataLayer({ [teethKey]: text });
+    await run(teeth().load());
+    await run(teeth().updateOne({ id: 'l2', diff: { shedDate: '2031-01-01' } }));
+    expect(sideCopies(storage.items)).toEqual([text]);
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
   it('copies nothing aside for readable text', async () => {
     const { storage } = freshDataLayer(stored({ l1: { id: 'l1', eruptDate: '2024-01-02' } }));
     await run(teeth().updateOne({ id: 'l2', diff: { eruptDate: '2024-03-04' } }));

@@ -146,6 +146,9 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
         throw new Error(`[${this.settings.source}] the value stored under "${this.key}" could not be read`);
       }
       if (readBefore) await this.reread();
+      // A collection's records are checked when first read: a damaged one is found (and its text
+      // marked for the side copy) before this write replaces the stored text.
+      if (this.settings.kind === 'collection') void (this.view.value as CollectionView | undefined)?.entries;
       const step = change(this.raw);
       if (step.next !== UNCHANGED) {
         const next = step.next;
@@ -190,9 +193,10 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     this.sawDamage = false;
     this.raw = this.parse(text);
     this.text = text;
-    this.publish();
+    this.unreadable = this.sawDamage && text !== null ? text : undefined;
+    this.sawDamage = false;
+    this.publish(true);
     if (this.sawDamage && text !== null) this.unreadable = text;
-    else if (!this.sawDamage) this.unreadable = undefined;
     this.sawDamage = false;
   }
 
@@ -219,19 +223,22 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     return value;
   }
 
-  private publish(): void {
+  /** Serves the known value; `read` tells a value just read (whose damage is kept aside) from one just written. */
+  private publish(read = false): void {
     if (this.settings.kind === 'document') {
       this.view.next({ document: this.checkDocument(this.raw) } as V);
       return;
     }
-    const entries = this.checkRecords(this.raw);
     const { listEntriesMap } = this.settings;
     this.mapping?.unsubscribe();
     this.mapping = undefined;
     if (!listEntriesMap) {
-      this.view.next(collectionView(entries) as V);
+      // Checked when first read: a start-up read loads every child's teeth, most read only later.
+      const raw = this.raw;
+      this.view.next(new CheckedOnReadView(() => this.checkRecordsRead(raw, read)) as unknown as V);
       return;
     }
+    const entries = this.checkRecords(this.raw);
     let mapped: Observable<CollectionEntries<unknown> | null>;
     try {
       mapped = listEntriesMap(entries);
@@ -255,6 +262,19 @@ export class StoredEntry<V extends CollectionView | DocumentView = CollectionVie
     const ok = previous && previous.value === value ? previous.ok : this.check(value, this.key);
     this.documentVerdict = { value, ok };
     return ok ? value : null;
+  }
+
+  /**
+   * Checks the records of a value served earlier. A damaged record of a value just read marks its
+   * text for the side copy, while that text is still the one stored.
+   */
+  private checkRecordsRead(raw: unknown, read: boolean): CollectionEntries<unknown> | null {
+    const before = this.sawDamage;
+    this.sawDamage = false;
+    const entries = this.checkRecords(raw);
+    if (this.sawDamage && read && raw === this.raw && typeof this.text === 'string') this.unreadable = this.text;
+    this.sawDamage = before;
+    return entries;
   }
 
   private checkRecords(value: unknown): CollectionEntries<unknown> | null {
@@ -313,6 +333,33 @@ class EntriesView implements CollectionView {
 
   get list(): unknown[] {
     return (this.madeList ??= this.entries.map((entry) => entry[1]));
+  }
+}
+
+/** A collection's view whose records are checked the first time any part of it is read. */
+class CheckedOnReadView implements CollectionView {
+  private checked?: CollectionView;
+
+  constructor(private readonly check: () => CollectionEntries<unknown> | null) {}
+
+  private get view(): CollectionView {
+    return (this.checked ??= collectionView(this.check()));
+  }
+
+  get entries(): CollectionEntries<unknown> | null {
+    return this.view.entries;
+  }
+
+  get byId(): ReadonlyMap<string, unknown> {
+    return this.view.byId;
+  }
+
+  get map(): Record<string, unknown> | null {
+    return this.view.map;
+  }
+
+  get list(): unknown[] | null {
+    return this.view.list;
   }
 }
 

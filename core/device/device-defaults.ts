@@ -1,6 +1,7 @@
 // The device's and the build's own answers to the ports that describe them: the localisation
 // settings, the platform, the display, the build variables. Start-up binds them with every other
 // port; each value the device cannot change while the app runs is worked out once, at its first read.
+import { safeParse } from 'valibot';
 import { Appearance, Platform } from 'react-native';
 import { defer, from, shareReplay } from 'rxjs';
 import { buildVariable } from '@core/config/build-variables';
@@ -99,16 +100,16 @@ export const buildDefaultBindings = () => ({
   AppBundleId: bind(AppBundleId, { get: () => buildVariable('APP_BUNDLE_ID') ?? 'app.nestling.vurivirev' }),
   AppStore: bind(AppStore, {
     get: computedOnce(() => {
-      const parsed = AppStoreSchema.safeParse(buildVariable('APP_STORE'));
+      const parsed = safeParse(AppStoreSchema, buildVariable('APP_STORE'));
       if (!parsed.success) throw new Error('[appStore] process.env.APP_STORE value is not valid');
-      return parsed.data;
+      return parsed.output;
     }),
   }),
   Environment: bind(Environment, {
     get: computedOnce(() => {
-      const parsed = EnvironmentSchema.safeParse(buildVariable('ENVIRONMENT'));
+      const parsed = safeParse(EnvironmentSchema, buildVariable('ENVIRONMENT'));
       if (!parsed.success) throw new Error('[environment] process.env.ENVIRONMENT value is not valid.');
-      return parsed.data;
+      return parsed.output;
     }),
   }),
 });

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { Locale, NestlingLocale, isNestlingLocale, mapLocale } from './locales';
 
 describe('locale schemas', () => {
@@ -10,8 +11,8 @@ describe('locale schemas', () => {
     ['EN', false, false],
     ['', false, false],
   ])('%j: accepted %s, app locale %s', (value, accepted, appLocale) => {
-    expect(Locale.safeParse(value).success).toBe(accepted);
-    expect(NestlingLocale.safeParse(value).success).toBe(appLocale);
+    expect(safeParse(Locale, value).success).toBe(accepted);
+    expect(safeParse(NestlingLocale, value).success).toBe(appLocale);
     expect(isNestlingLocale(value)).toBe(appLocale);
   });
 });

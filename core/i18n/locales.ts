@@ -1,4 +1,4 @@
-import { s } from '@core/schema';
+import { picklist, type InferOutput } from 'valibot';
 import { I18nConfig } from '@core/config/i18n-config';
 
 /** Every locale tag the app accepts, device tags "nb" and "nn" included. */
@@ -20,8 +20,8 @@ export const Locales = [
   'uk',
   'ru',
 ] as const;
-export const Locale = s.enum(Locales);
-export type Locale = s.infer<typeof Locale>;
+export const Locale = picklist(Locales);
+export type Locale = InferOutput<typeof Locale>;
 
 /** The locales the app runs in: the accepted tags without "nb" and "nn", which are shown as "no". */
 export const NestlingLocales = [
@@ -40,8 +40,8 @@ export const NestlingLocales = [
   'uk',
   'ru',
 ] as const;
-export const NestlingLocale = s.enum(NestlingLocales);
-export type NestlingLocale = s.infer<typeof NestlingLocale>;
+export const NestlingLocale = picklist(NestlingLocales);
+export type NestlingLocale = InferOutput<typeof NestlingLocale>;
 
 /** The languages that message modules are written in; any other locale reads the English text. */
 export const MessageLocales = ['da', 'de', 'en', 'es', 'fi', 'fr', 'nl', 'no', 'pl', 'ru', 'sv', 'uk', 'zh'] as const;

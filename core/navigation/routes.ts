@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
-import { s } from '@core/schema';
+import {
+  ValiError,
+  fallback,
+  picklist,
+  safeParse,
+  type GenericSchema,
+  type InferInput,
+  type InferOutput,
+} from 'valibot';
+import { objectOf } from '@core/schema';
 import { AppEvent } from '@core/events/app-event';
 import { createLogger } from '@core/logger';
 
@@ -30,8 +39,8 @@ export const StackAnimationNames = [
   'ios_from_right',
   'ios_from_left',
 ] as const;
-export const StackAnimationName = s.enum(StackAnimationNames);
-export type StackAnimationName = s.infer<typeof StackAnimationName>;
+export const StackAnimationName = picklist(StackAnimationNames);
+export type StackAnimationName = InferOutput<typeof StackAnimationName>;
 
 /** Presentation settings of a root route, as the native stack reads them. */
 export interface RouteOptions {
@@ -51,7 +60,17 @@ export type ScreenComponent = ComponentType<any>;
  * route renders (`screen`), or, for the first screen and the error screen,
  * comes with the first load and is drawn at once (`component`): one of the two.
  */
-export interface RouteDefinition<Name extends string = string, Schema extends s.AnySchema = s.AnySchema> {
+/** Any schema, whatever it takes and gives (a route's params schema, read by its own screen). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnySchema = GenericSchema<any, any>;
+
+/**
+ * What a params schema gives, as a conditional type (as valibot's `InferOutput` is not): a route
+ * whose `options` or `getId` reads its own params stays assignable to a route of any schema.
+ */
+type SchemaOutput<S> = S extends { readonly '~types'?: { readonly output: infer O } } ? O : unknown;
+
+export interface RouteDefinition<Name extends string = string, Schema extends AnySchema = AnySchema> {
   name: Name;
   /** The params the route takes; links and saved states are read through it. */
   params: Schema;
@@ -61,9 +80,9 @@ export interface RouteDefinition<Name extends string = string, Schema extends s.
   component?: ScreenComponent;
   /** The name of the thin wrapper the navigator registers (e.g. "PhotoBoothCamera"). */
   componentName: string;
-  options?: RouteOptions | ((params: s.output<Schema> | undefined) => RouteOptions);
+  options?: RouteOptions | ((params: SchemaOutput<Schema> | undefined) => RouteOptions);
   /** Routes are told apart by this value: navigating to one already in the stack returns to it. */
-  getId?: (params: s.output<Schema> | undefined) => string | undefined;
+  getId?: (params: SchemaOutput<Schema> | undefined) => string | undefined;
   /** A link path of its own, besides the app's path map (a browser address opens the route by it). */
   path?: string;
   /**
@@ -92,7 +111,7 @@ export type RouteScreen =
   { screen: () => Promise<ScreenComponent>; component?: never } | { component: ScreenComponent; screen?: never };
 
 /** Declares a route with one source of its screen; the name and the params schema keep their literal types. */
-export function defineRoute<const Name extends string, Schema extends s.Schema>(
+export function defineRoute<const Name extends string, Schema extends AnySchema>(
   definition: RouteDefinition<Name, Schema> & RouteScreen,
 ): RouteDefinition<Name, Schema> {
   return definition;
@@ -123,27 +142,27 @@ export function defineFeatureRoutes<Screens, const Routes extends readonly Route
 
 /** The param list of a set of routes: route name to the params it takes (undefined when it takes none). */
 export type RouteParamsOf<Routes extends readonly RouteDefinition[]> = {
-  [Route in Routes[number] as Route['name']]: s.input<Route['params']> | undefined;
+  [Route in Routes[number] as Route['name']]: InferInput<Route['params']> | undefined;
 };
 
 /** The params schema of a route that takes none: any record, nothing read from it. */
-export const noParams = s.object({}).catch({});
+export const noParams = fallback(objectOf({}), {});
 
 /**
  * A screen's params read through its route's schema. Params that fail the
  * schema are reported and replaced by the schema's defaults (what it makes of
  * no params at all), or nothing when it has none.
  */
-export function parseRouteParams<Schema extends s.Schema>(
+export function parseRouteParams<Schema extends AnySchema>(
   schema: Schema,
   params: unknown,
   route?: string,
-): s.output<Schema> | undefined {
-  const result = schema.safeParse(params ?? {});
-  if (result.success) return result.data;
-  log.warn('route params do not fit their route', result.error, { route });
-  const defaults = schema.safeParse({});
-  return defaults.success ? defaults.data : undefined;
+): InferOutput<Schema> | undefined {
+  const result = safeParse(schema, params ?? {});
+  if (result.success) return result.output;
+  log.warn('route params do not fit their route', new ValiError(result.issues), { route });
+  const defaults = safeParse(schema, {});
+  return defaults.success ? defaults.output : undefined;
 }
 
 type ParamsOf<Name extends AppRouteName> = AppRouteParamList[Name];

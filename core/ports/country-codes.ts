@@ -1,4 +1,4 @@
-import { s } from '@core/schema';
+import { check, pipe, string, type InferOutput } from 'valibot';
 import { ALPHA2_CODES } from './country-code-list';
 
 /** The ISO 3166-1 alpha-2 country codes ("SE", "US", ...). */
@@ -11,5 +11,8 @@ export function isCountryCode(value: unknown): value is string {
 }
 
 /** Accepts exactly the texts of `CountryCodes`. */
-export const CountryCode = s.string().refine(isCountryCode, 'Invalid country code');
-export type CountryCode = s.infer<typeof CountryCode>;
+export const CountryCode = pipe(
+  string(),
+  check((text: string) => isCountryCode(text), 'Invalid country code'),
+);
+export type CountryCode = InferOutput<typeof CountryCode>;

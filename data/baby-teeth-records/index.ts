@@ -1,4 +1,5 @@
-import { s } from '@core/schema';
+import { is, literal, nullish, union, type GenericSchema, type InferOutput } from 'valibot';
+import { objectOf } from '@core/schema';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { literalUnion } from '@core/config/schema';
 import { Iso8601Date } from '@data/pregnancy/values';
@@ -35,22 +36,19 @@ export const BABY_TOOTH_ID_LIST = Object.values(BabyToothIds) as readonly (keyof
 
 export const BabyToothId = literalUnion(
   BABY_TOOTH_ID_LIST as unknown as readonly [string, string, ...string[]],
-) as s.Schema<keyof typeof BabyToothIds>;
-export type BabyToothId = s.infer<typeof BabyToothId>;
+) as GenericSchema<keyof typeof BabyToothIds>;
+export type BabyToothId = InferOutput<typeof BabyToothId>;
 
 /** A recorded date; null, absent or the empty text count as not recorded. */
-const ToothDate = s
-  .union([Iso8601Date, s.literal('')])
-  .nullable()
-  .optional();
+const ToothDate = nullish(union([Iso8601Date, literal('')]));
 
 /** One tooth of one child: the day it came through and the day it fell out. */
-export const BabyToothRecord = s.object({
+export const BabyToothRecord = objectOf({
   id: BabyToothId,
   eruptDate: ToothDate,
   shedDate: ToothDate,
 });
-export type BabyToothRecord = s.infer<typeof BabyToothRecord>;
+export type BabyToothRecord = InferOutput<typeof BabyToothRecord>;
 
 /** Whether a text is one of the 20 tooth ids. */
 export function isBabyToothId(value: unknown): value is BabyToothId {
@@ -76,5 +74,5 @@ export const VuriVirev = new DeviceStorageCollectionResource<BabyToothRecord, Vu
   getPath: ({ userId, childId }) => `users/${userId}/children/${childId}/teeth`,
   documentIsTimestamped: false,
   createOneShouldMapIdToRecord: true,
-  testOne: (value) => BabyToothRecord.safeParse(value).success,
+  testOne: (value) => is(BabyToothRecord, value),
 });

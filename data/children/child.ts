@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
-import { s } from '@core/schema';
+import { is, optional, string, type InferOutput } from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 import { parseLocalDateTime } from '@core/i18n/dates';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { Gender, Hour24Time, Iso8601Date } from '@data/pregnancy';
@@ -9,29 +10,29 @@ import { Image } from '@data/user';
  * A child record. A present field must have its type; fields beyond the list
  * do not make a record invalid.
  */
-export const Child = s.object({
-  id: s.string(),
+export const Child = objectOf({
+  id: string(),
   /** The owner id under which the record is stored. */
-  createdBy: s.string(),
-  name: s.string().optional(),
+  createdBy: string(),
+  name: optional(string()),
   birthday: Iso8601Date,
-  birthTime: Hour24Time.optional(),
+  birthTime: optional(Hour24Time),
   /** Grams. */
-  birthWeight: s.number().optional(),
+  birthWeight: optional(finiteNumber()),
   /** Centimetres. */
-  birthLength: s.number().optional(),
-  birthPhoto: Image.optional(),
-  gender: Gender.optional(),
-  image: Image.optional(),
+  birthLength: optional(finiteNumber()),
+  birthPhoto: optional(Image),
+  gender: optional(Gender),
+  image: optional(Image),
   /** The owner's pregnancy the child was born from. */
-  pregnancy: s.string().optional(),
-  dueDate: Iso8601Date.optional(),
-  postnatalActivatedDate: Iso8601Date.optional(),
-  lossDay: Iso8601Date.optional(),
-  createdAt: s.number(),
-  updatedAt: s.number(),
+  pregnancy: optional(string()),
+  dueDate: optional(Iso8601Date),
+  postnatalActivatedDate: optional(Iso8601Date),
+  lossDay: optional(Iso8601Date),
+  createdAt: finiteNumber(),
+  updatedAt: finiteNumber(),
 });
-export type Child = s.infer<typeof Child>;
+export type Child = InferOutput<typeof Child>;
 
 /** The fields a new child is made from; the collection adds the owner and the timestamps, and an id unless one is given. */
 export type ChildData = Omit<Child, 'id' | 'createdBy' | 'createdAt' | 'updatedAt'> & { id?: string };
@@ -51,7 +52,7 @@ export const Children = new DeviceStorageCollectionResource<Child, ChildrenParam
   getPath: ({ userId }) => `users/${userId}/children`,
   documentIsTimestamped: true,
   createOneShouldMapIdToRecord: true,
-  testOne: (value) => Child.safeParse(value).success,
+  testOne: (value) => is(Child, value),
   optionsProjects: {
     createOne: (options, { params }) => of({ ...options, data: { ...options.data, createdBy: params.userId } }),
   },

@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import { firstValueFrom, lastValueFrom, type Observable } from 'rxjs';
 import { freshDataLayer, record as recordValues, run, settle } from '@core/data-layer/test-helpers';
 import { updateUser } from '@data/user';
@@ -56,7 +57,7 @@ afterEach(() => {
 describe('children by age', () => {
   it('puts the youngest first and keeps the stored order for the same moment of birth', async () => {
     await givenUser({ id: 'mum', type: 'mother' });
-    await givenChild('mum', { name: 'Late evening', birthday: '2021-03-04', birthTime: Hour24Time.parse('23:30') });
+    await givenChild('mum', { name: 'Late evening', birthday: '2021-03-04', birthTime: parse(Hour24Time, '23:30') });
     await givenChild('mum', { name: 'Twin A', birthday: '2019-07-01' });
     await givenChild('mum', { name: 'Next midnight', birthday: '2021-03-05' });
     await givenChild('mum', { name: 'Twin B', birthday: '2019-07-01' });

@@ -1,5 +1,6 @@
 import { EMPTY, Observable, defer, map, of, switchMap, throwError } from 'rxjs';
-import { s } from '@core/schema';
+import { is, safeParse, string, type InferOutput } from 'valibot';
+import { objectOf } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import { literalUnion } from '@core/config/schema';
 import {
@@ -13,13 +14,13 @@ import { Children, type Child } from './child';
 import { getUserYoungestBaby, globalUserYoungestBaby$, type SelectedBaby } from './children';
 
 /** The stored reference to one baby: a pregnancy or a child of an owner. */
-export const BabyChoice = s.object({
+export const BabyChoice = objectOf({
   type: literalUnion(['pregnancy', 'child']),
-  id: s.string(),
+  id: string(),
   /** The owner id under which the record is stored. */
-  createdBy: s.string(),
+  createdBy: string(),
 });
-export type BabyChoice = s.infer<typeof BabyChoice>;
+export type BabyChoice = InferOutput<typeof BabyChoice>;
 
 export interface SelectedBabySettingParams {
   /** The current user's own id (not the owner id). */
@@ -32,7 +33,7 @@ export const SelectedBabySetting = new DeviceStorageDocumentResource<BabyChoice,
   source: 'device-storage',
   getPath: ({ userId }) => `users/${userId}/docs/selected-baby`,
   documentIsTimestamped: false,
-  test: (value) => BabyChoice.safeParse(value).success,
+  test: (value) => is(BabyChoice, value),
 });
 
 type Loadable<T> = T | null | undefined;
@@ -136,7 +137,7 @@ export function selectBaby(choice: BabyChoice): Observable<never> {
   return defer(() => {
     const userId = UserId.get();
     if (!userId) return throwError(() => new Error("Can't select a baby without user ID"));
-    if (!BabyChoice.safeParse(choice).success) {
+    if (!safeParse(BabyChoice, choice).success) {
       return throwError(() => new Error('[selectBaby] The choice names no pregnancy or child'));
     }
     return SelectedBabySetting.document({ userId }).set({ document: choice });

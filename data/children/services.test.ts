@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import { bindPortForTest } from '@core/ports/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { DeviceStorageCollection } from '@core/data-layer';
@@ -43,8 +44,8 @@ describe('createGlobalUserChild', () => {
     const first = await lastValueFrom(
       createGlobalUserChild({
         siblings: [
-          sibling('Ada', { gender: 'f', birthTime: Hour24Time.parse('08:15') }),
-          sibling('Bo', { gender: 'm', birthTime: Hour24Time.parse('08:40') }),
+          sibling('Ada', { gender: 'f', birthTime: parse(Hour24Time, '08:15') }),
+          sibling('Bo', { gender: 'm', birthTime: parse(Hour24Time, '08:40') }),
         ],
         pregnancy,
       }),
@@ -113,7 +114,7 @@ describe('deleteChild', () => {
     const first = await lastValueFrom(
       createChild({
         ownerId: 'mum',
-        siblings: [sibling('Ada', { gender: 'f', birthTime: Hour24Time.parse('08:15') }), sibling('Bo')],
+        siblings: [sibling('Ada', { gender: 'f', birthTime: parse(Hour24Time, '08:15') }), sibling('Bo')],
         pregnancy,
       }),
     );

@@ -1,5 +1,6 @@
 import { Observable, concatMap, defer, of, switchMap } from 'rxjs';
-import { s } from '@core/schema';
+import { boolean, brand, is, nullish, optional, parse, pipe, type InferOutput, type NullishSchema } from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import { literalUnion } from '@core/config/schema';
 import { DeviceStorageDocumentResource, distinctDeep, useJsonDistinctObservableFactory } from '@core/data-layer';
@@ -25,7 +26,7 @@ export const UserAcquisitionChannel = literalUnion([
   UserAcquisitionChannels.META_ADS,
   UserAcquisitionChannels.OTHER,
 ]);
-export type UserAcquisitionChannel = s.infer<typeof UserAcquisitionChannel>;
+export type UserAcquisitionChannel = InferOutput<typeof UserAcquisitionChannel>;
 
 /** Menstrual cycle lengths in days, 20 to 45. */
 export const MenstrualCycleLengths = Array.from({ length: 26 }, (_, index) => 20 + index);
@@ -35,39 +36,39 @@ export type MenstrualCycleLength = number;
 /** Ages of a transferred embryo in days. */
 export const EmbryoTransferDays = [3, 5] as const;
 export const EmbryoTransferDay = literalUnion(EmbryoTransferDays);
-export type EmbryoTransferDay = s.infer<typeof EmbryoTransferDay>;
+export type EmbryoTransferDay = InferOutput<typeof EmbryoTransferDay>;
 
 /** A day of pregnancy. */
-export const PregnancyDay = s.number().brand<'PregnancyDay'>();
-export type PregnancyDay = s.infer<typeof PregnancyDay>;
+export const PregnancyDay = pipe(finiteNumber(), brand('PregnancyDay'));
+export type PregnancyDay = InferOutput<typeof PregnancyDay>;
 
 /** The state and answers of a user's onboarding; every field is optional. */
-export const OnboardingSettingsSchema = s.object({
-  isFinished: s.boolean().optional(),
-  userAcquisitionChannel: UserAcquisitionChannel.optional(),
-  lastPeriodFirstDay: Iso8601Date.optional(),
-  menstrualCycleLength: MenstrualCycleLength.optional(),
-  conceptionDate: Iso8601Date.optional(),
-  pregnancyDayByUltrasound: PregnancyDay.optional(),
-  ultrasoundDate: Iso8601Date.optional(),
-  embryoTransferDate: Iso8601Date.optional(),
-  embryoTransferDay: EmbryoTransferDay.optional(),
-  termsAreDeclined: s.boolean().optional(),
+export const OnboardingSettingsSchema = objectOf({
+  isFinished: optional(boolean()),
+  userAcquisitionChannel: optional(UserAcquisitionChannel),
+  lastPeriodFirstDay: optional(Iso8601Date),
+  menstrualCycleLength: optional(MenstrualCycleLength),
+  conceptionDate: optional(Iso8601Date),
+  pregnancyDayByUltrasound: optional(PregnancyDay),
+  ultrasoundDate: optional(Iso8601Date),
+  embryoTransferDate: optional(Iso8601Date),
+  embryoTransferDay: optional(EmbryoTransferDay),
+  termsAreDeclined: optional(boolean()),
 });
-export type OnboardingSettings = s.infer<typeof OnboardingSettingsSchema>;
+export type OnboardingSettings = InferOutput<typeof OnboardingSettingsSchema>;
 
 /** A change to the onboarding settings: a field set to null clears it. */
-export const OnboardingSettingsDiffSchema = s.object(
+export const OnboardingSettingsDiffSchema = objectOf(
   Object.fromEntries(
-    Object.entries(OnboardingSettingsSchema.shape).map(([key, schema]) => [key, schema.nullable()]),
+    Object.entries(OnboardingSettingsSchema.entries).map(([key, schema]) => [key, nullish(schema)]),
   ) as {
-    [K in keyof typeof OnboardingSettingsSchema.shape]: s.Schema<
-      s.output<(typeof OnboardingSettingsSchema.shape)[K]> | null,
-      s.input<(typeof OnboardingSettingsSchema.shape)[K]> | null
+    [K in keyof typeof OnboardingSettingsSchema.entries]: NullishSchema<
+      (typeof OnboardingSettingsSchema.entries)[K],
+      undefined
     >;
   },
 );
-export type OnboardingSettingsDiff = s.infer<typeof OnboardingSettingsDiffSchema>;
+export type OnboardingSettingsDiff = InferOutput<typeof OnboardingSettingsDiffSchema>;
 
 /**
  * One onboarding document per user (by the user's own id, so a partner has
@@ -79,7 +80,7 @@ export const OnboardingSettings = new DeviceStorageDocumentResource<OnboardingSe
   source: 'device-storage',
   getPath: ({ userId }) => `user/${userId}/docs/onboarding-settings`,
   documentIsTimestamped: false,
-  test: (value) => OnboardingSettingsSchema.safeParse(value).success,
+  test: (value) => is(OnboardingSettingsSchema, value),
 });
 
 /** The current user's onboarding settings from the cache: null without a user id or document, undefined while not loaded. */
@@ -109,7 +110,7 @@ export function useGlobalUserOnboardingSettings(): OnboardingSettings | null | u
  */
 export function updateGlobalUserOnboardingSettings(diff: OnboardingSettingsDiff): Observable<never> {
   return defer(() => {
-    OnboardingSettingsDiffSchema.parse(diff);
+    parse(OnboardingSettingsDiffSchema, diff);
     const checked = diff;
     return resolveGlobalUserId().pipe(
       concatMap((userId) => OnboardingSettings.document({ userId }).update({ diff: checked })),

@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
-import { s } from '@core/schema';
+import { boolean, is, optional, string, type InferOutput } from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 import { DeviceStorageCollectionResource, type CollectionEntries } from '@core/data-layer';
 import { Image } from '@data/user';
 import { FetusModel } from './fetus-model';
@@ -11,34 +12,34 @@ import { Gender, Hour24Time, Iso8601Date, PregnancyLength, PregnancyLengthType, 
  * list do not make a record invalid. The owner's user record points to the
  * active pregnancy (its `pregnancy` field); the status alone does not decide it.
  */
-export const Pregnancy = s.object({
-  id: s.string(),
+export const Pregnancy = objectOf({
+  id: string(),
   /** The owner whose collection holds the record. */
-  createdBy: s.string(),
+  createdBy: string(),
   status: PregnancyStatus,
   dueDate: Iso8601Date,
   /** A planned delivery date; earlier than the due date it shortens the pregnancy. */
-  deliveryDate: Iso8601Date.optional(),
+  deliveryDate: optional(Iso8601Date),
   length: PregnancyLength,
   lengthType: PregnancyLengthType,
-  childName: s.string(),
-  twinChildName: s.string().optional(),
-  childGender: Gender.optional(),
-  statisticsSlideOrder: s.string().optional(),
-  fetusModel: s.string().optional(),
+  childName: string(),
+  twinChildName: optional(string()),
+  childGender: optional(Gender),
+  statisticsSlideOrder: optional(string()),
+  fetusModel: optional(string()),
   /** The child record created at the birth. */
-  child: s.string().optional(),
+  child: optional(string()),
   /** The second twin's child record. */
-  twinChild: s.string().optional(),
-  birthday: Iso8601Date.optional(),
-  birthTime: Hour24Time.optional(),
-  birthPhoto: Image.optional(),
-  isFirst: s.boolean().optional(),
-  lossDay: Iso8601Date.optional(),
-  createdAt: s.number(),
-  updatedAt: s.number(),
+  twinChild: optional(string()),
+  birthday: optional(Iso8601Date),
+  birthTime: optional(Hour24Time),
+  birthPhoto: optional(Image),
+  isFirst: optional(boolean()),
+  lossDay: optional(Iso8601Date),
+  createdAt: finiteNumber(),
+  updatedAt: finiteNumber(),
 });
-export type Pregnancy = s.infer<typeof Pregnancy>;
+export type Pregnancy = InferOutput<typeof Pregnancy>;
 
 /** A pregnancy with its progress at a date copied over it (the progress's `length` has the default applied). */
 export type PregnancyWithProgress = Omit<Pregnancy, 'length'> & PregnancyProgress;
@@ -72,7 +73,7 @@ export const Pregnancies = new DeviceStorageCollectionResource<Pregnancy, Pregna
   getPath: ({ userId }) => `users/${userId}/pregnancies`,
   documentIsTimestamped: true,
   createOneShouldMapIdToRecord: true,
-  testOne: (value) => Pregnancy.safeParse(value).success,
+  testOne: (value) => is(Pregnancy, value),
   optionsProjects: {
     createOne: (options, { params }) => of({ ...options, data: { ...options.data, createdBy: params.userId } }),
   },

@@ -1,5 +1,6 @@
 import { EMPTY, Observable, concat, concatMap, defer, map, tap } from 'rxjs';
-import { s } from '@core/schema';
+import { is, nullish, parse, string, type GenericSchema } from 'valibot';
+import { objectOf } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import {
   DeviceStorageDocumentResource,
@@ -59,9 +60,9 @@ const log = createLogger('user-settings');
  * The kind each stored field must have: the settings schema's, except that `appearance` may be any
  * text (its reader knows the names older builds stored). Fields outside the schema are kept as stored.
  */
-const STORED_FIELDS: Readonly<Record<string, s.Schema>> = {
-  ...UserSettingsSchema.shape,
-  appearance: s.string(),
+const STORED_FIELDS: Readonly<Record<string, GenericSchema>> = {
+  ...UserSettingsSchema.entries,
+  appearance: string(),
 };
 
 /** The usable fields of each stored document read so far, so a damaged one is reported once. */
@@ -79,7 +80,7 @@ function usableFields(document: Record<string, unknown>): Record<string, unknown
   for (const [key, value] of Object.entries(document)) {
     if (value === null || value === undefined) continue;
     const field = Object.prototype.hasOwnProperty.call(STORED_FIELDS, key) ? STORED_FIELDS[key] : undefined;
-    if (field && !field.safeParse(value).success) wrong.push(key);
+    if (field && !is(field, value)) wrong.push(key);
     else stored[key] = value;
   }
   if (wrong.length > 0) {
@@ -205,12 +206,11 @@ export function usePregnancyWeekPresentationType(): PregnancyWeekPresentationTyp
 }
 
 // A key may be null: the write clears it, and the clearing is copied into the UI settings too.
-export const UserSettingsDiffSchema = s.object(
+export const UserSettingsDiffSchema = objectOf(
   Object.fromEntries(
-    Object.entries(UserSettingsSchema.omit({ updatedAt: true }).shape).map(([key, field]) => [
-      key,
-      (field as s.Schema).nullable().optional(),
-    ]),
+    Object.entries(UserSettingsSchema.entries)
+      .filter(([key]) => key !== 'updatedAt')
+      .map(([key, field]) => [key, nullish(field as GenericSchema)]),
   ),
 );
 
@@ -223,7 +223,7 @@ export const UserSettingsDiffSchema = s.object(
  */
 export function updateGlobalUserSettings(diff: UserSettingsDiff): Observable<never> {
   return defer(() => {
-    UserSettingsDiffSchema.parse(diff);
+    parse(UserSettingsDiffSchema, diff);
     const checked = diff;
     return resolveGlobalUserId().pipe(
       concatMap((userId) =>

@@ -2,7 +2,7 @@ import { map, type Observable } from 'rxjs';
 import { literalUnion } from '@core/config/schema';
 import { DeviceStorageDocumentResource } from '@core/data-layer';
 import { createLogger } from '@core/logger';
-import { s } from '@core/schema';
+import { is, string, type GenericSchema } from 'valibot';
 
 const log = createLogger('ui-settings');
 
@@ -40,13 +40,13 @@ export const UISettings = new DeviceStorageDocumentResource<UISettings, void>({
 });
 
 /** The kind of each field; `appearance` may be any text (its reader knows the names older builds stored). */
-const UI_SETTINGS_FIELDS: Readonly<Record<string, s.Schema>> = {
-  appLocale: s.string(),
+const UI_SETTINGS_FIELDS: Readonly<Record<string, GenericSchema>> = {
+  appLocale: string(),
   lengthUnits: literalUnion(['cm', 'in']),
   weightUnits: literalUnion(['g', 'lb']),
   weekPresentationType: literalUnion(['current', 'completed']),
-  appearance: s.string(),
-  theme: s.string(),
+  appearance: string(),
+  theme: string(),
 };
 
 /** The usable part of each stored document read so far, so a damaged one is reported once. */
@@ -67,7 +67,7 @@ export function readUsableUISettings(document: unknown): UISettings | null | und
   const wrong: string[] = [];
   for (const [key, value] of Object.entries(document)) {
     const field = Object.prototype.hasOwnProperty.call(UI_SETTINGS_FIELDS, key) ? UI_SETTINGS_FIELDS[key] : undefined;
-    if (field && value !== null && value !== undefined && !field.safeParse(value).success) wrong.push(key);
+    if (field && value !== null && value !== undefined && !is(field, value)) wrong.push(key);
     else usable[key] = value;
   }
   if (wrong.length > 0) {

@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import { Observable, concat, concatMap, defer, finalize, ignoreElements, map, of, shareReplay, tap } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { getDataLayerStorage } from '@core/data-layer';
@@ -35,7 +36,7 @@ export function createUser(data: UserData = {}): Observable<User> {
     const id = isUserId(fields.id) ? fields.id : guid();
     // Checked as the collection will store it, so an invalid record is never written.
     const stamp = Date.now();
-    User.parse(omitNullValues({ ...fields, id, createdAt: stamp, updatedAt: stamp }));
+    parse(User, omitNullValues({ ...fields, id, createdAt: stamp, updatedAt: stamp }));
     return Users.collection().createOne({ data: { ...fields, id } });
   }).pipe(
     tap((user) => copyIntoUISettings(user, UserPropertiesAffectingUI)),

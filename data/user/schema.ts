@@ -1,4 +1,5 @@
-import { s } from '@core/schema';
+import { brand, literal, nullable, optional, pipe, string, type InferOutput } from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 import { literalUnion } from '@core/config/schema';
 import { AppStoreSchema } from '@core/config/project-config';
 import { NestlingLocale } from '@core/i18n/locales';
@@ -30,88 +31,89 @@ export const UserType = literalUnion([
   UserTypes.FRIEND,
   UserTypes.FAMILY,
 ]);
-export type UserType = s.infer<typeof UserType>;
+export type UserType = InferOutput<typeof UserType>;
 
 /** A picture: a local file or a download URL, with an optional inline preview (a data URI). */
-export const Image = s.object({
-  type: s.literal('file'),
-  uri: s.string().optional(),
-  preview: s.string().optional(),
-  width: s.number().optional(),
-  height: s.number().optional(),
+export const Image = objectOf({
+  type: literal('file'),
+  uri: optional(string()),
+  preview: optional(string()),
+  width: optional(finiteNumber()),
+  height: optional(finiteNumber()),
 });
-export type Image = s.infer<typeof Image>;
+export type Image = InferOutput<typeof Image>;
 
 /** The device's offset from UTC in whole hours when written, as "+2" or "-5". */
-export const UTCOffset = s.string().brand<'UTCOffset'>();
-export type UTCOffset = s.infer<typeof UTCOffset>;
+export const UTCOffset = pipe(string(), brand('UTCOffset'));
+export type UTCOffset = InferOutput<typeof UTCOffset>;
 
-export const UserLocation = s.object({
-  countryCode: CountryCode.optional(),
+export const UserLocation = objectOf({
+  countryCode: optional(CountryCode),
 });
-export type UserLocation = s.infer<typeof UserLocation>;
+export type UserLocation = InferOutput<typeof UserLocation>;
 
 /**
  * The user record. A present field must have its type; null is no value of
  * any field; fields beyond the list do not make a record invalid (the schema
  * passes them, and checks only read whether a record passes).
  */
-export const User = s.object({
-  id: s.string(),
-  email: s.string().optional(),
-  type: UserType.optional(),
-  name: s.string().optional(),
-  appLocale: NestlingLocale.optional(),
-  image: Image.optional(),
-  UTCOffset: UTCOffset.optional(),
-  location: UserLocation.optional(),
-  facebookId: s.string().optional(),
-  googleId: s.string().optional(),
-  appleId: s.string().optional(),
-  huaweiId: s.string().optional(),
-  wechatId: s.string().optional(),
-  pregnancy: s.string().optional(),
-  inactivePregnancy: s.string().optional(),
-  connection: s.string().optional(),
-  partner: s.string().optional(),
-  invitation: s.string().optional(),
-  device: s.string().optional(),
-  lastActiveAt: s.number().optional(),
-  appVersion: s.string().optional(),
-  appStore: AppStoreSchema.optional(),
-  createdAt: s.number(),
-  updatedAt: s.number(),
+export const User = objectOf({
+  id: string(),
+  email: optional(string()),
+  type: optional(UserType),
+  name: optional(string()),
+  appLocale: optional(NestlingLocale),
+  image: optional(Image),
+  UTCOffset: optional(UTCOffset),
+  location: optional(UserLocation),
+  facebookId: optional(string()),
+  googleId: optional(string()),
+  appleId: optional(string()),
+  huaweiId: optional(string()),
+  wechatId: optional(string()),
+  pregnancy: optional(string()),
+  inactivePregnancy: optional(string()),
+  connection: optional(string()),
+  partner: optional(string()),
+  invitation: optional(string()),
+  device: optional(string()),
+  lastActiveAt: optional(finiteNumber()),
+  appVersion: optional(string()),
+  appStore: optional(AppStoreSchema),
+  createdAt: finiteNumber(),
+  updatedAt: finiteNumber(),
 });
-export type User = s.infer<typeof User>;
+export type User = InferOutput<typeof User>;
 
 /** The fields a new user record may be made from; the collection stamps the rest. */
 export type UserData = Partial<Omit<User, 'createdAt' | 'updatedAt'>>;
 
 /**
  * A change to a user record: a field set to null clears it, a field left out
- * stays as it is. The id and the timestamps cannot be cleared.
+ * stays as it is. The id and the timestamps are no part of it: every other field of the user
+ * record is here, each optional and nullable.
  */
-export const UserDiff = User.omit({ id: true, createdAt: true, updatedAt: true }).partial().extend({
-  email: s.string().nullable().optional(),
-  type: UserType.nullable().optional(),
-  name: s.string().nullable().optional(),
-  appLocale: NestlingLocale.nullable().optional(),
-  image: Image.nullable().optional(),
-  UTCOffset: UTCOffset.nullable().optional(),
-  location: UserLocation.nullable().optional(),
-  facebookId: s.string().nullable().optional(),
-  googleId: s.string().nullable().optional(),
-  appleId: s.string().nullable().optional(),
-  huaweiId: s.string().nullable().optional(),
-  wechatId: s.string().nullable().optional(),
-  pregnancy: s.string().nullable().optional(),
-  inactivePregnancy: s.string().nullable().optional(),
-  connection: s.string().nullable().optional(),
-  partner: s.string().nullable().optional(),
-  invitation: s.string().nullable().optional(),
-  device: s.string().nullable().optional(),
-  lastActiveAt: s.number().nullable().optional(),
-  appVersion: s.string().nullable().optional(),
-  appStore: AppStoreSchema.nullable().optional(),
+export const UserDiff = objectOf({
+  email: optional(nullable(string())),
+  type: optional(nullable(UserType)),
+  name: optional(nullable(string())),
+  appLocale: optional(nullable(NestlingLocale)),
+  image: optional(nullable(Image)),
+  UTCOffset: optional(nullable(UTCOffset)),
+  location: optional(nullable(UserLocation)),
+  facebookId: optional(nullable(string())),
+  googleId: optional(nullable(string())),
+  appleId: optional(nullable(string())),
+  huaweiId: optional(nullable(string())),
+  wechatId: optional(nullable(string())),
+  pregnancy: optional(nullable(string())),
+  inactivePregnancy: optional(nullable(string())),
+  connection: optional(nullable(string())),
+  partner: optional(nullable(string())),
+  invitation: optional(nullable(string())),
+  device: optional(nullable(string())),
+  lastActiveAt: optional(nullable(finiteNumber())),
+  appVersion: optional(nullable(string())),
+  appStore: optional(nullable(AppStoreSchema)),
 });
-export type UserDiff = s.infer<typeof UserDiff>;
+export type UserDiff = InferOutput<typeof UserDiff>;

@@ -1,3 +1,4 @@
+import { parse } from 'valibot';
 import { EMPTY, Observable, concat, concatMap, defer, from, ignoreElements, map, of, take, throwError } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import type { RecordDiff } from '@core/data-layer';
@@ -43,7 +44,7 @@ export function updateUser({ id, diff }: { id: string; diff: UserDiff }): Observ
   return defer(() => {
     // Checked first, so a diff that would make the record invalid writes nothing; the diff itself
     // is written as given (fields the schema does not list are kept, as in a stored record).
-    UserDiff.parse(diff);
+    parse(UserDiff, diff);
     const checked = diff;
     const users = Users.collection();
     const write = (changes: UserDiff) => users.updateOne({ id, diff: changes as RecordDiff<User> });
@@ -97,7 +98,7 @@ export function updateGlobalUser(diff: UserDiff): Observable<never> {
   return defer(() => {
     const id = UserId.get();
     if (isUserId(id)) return updateUser({ id, diff });
-    UserDiff.parse(diff);
+    parse(UserDiff, diff);
     const data = omitNullValues(diff) as UserData;
     return createGlobalUserOnce(data).pipe(
       // Another caller was making the user at the same time: apply the diff to that user.

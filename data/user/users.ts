@@ -1,3 +1,4 @@
+import { is } from 'valibot';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { User } from './schema';
 
@@ -8,5 +9,5 @@ export const Users = new DeviceStorageCollectionResource<User, void>({
   getPath: () => 'users',
   documentIsTimestamped: true,
   createOneShouldMapIdToRecord: true,
-  testOne: (value) => User.safeParse(value).success,
+  testOne: (value) => is(User, value),
 });

@@ -1,4 +1,5 @@
-import { s } from '@core/schema';
+import { fallback, maxValue, minValue, optional, pipe, safeInteger, type InferOutput } from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 import { noParams } from '@core/navigation/routes';
 
 /** The route names of the two rating forms. */
@@ -12,7 +13,10 @@ export const RateUsFormRouteParamsSchema = noParams;
  * The feedback form's params: the stars given, a whole number from 1 to 4. Anything else reads as
  * no rating, which the form takes as a reason to close without writing.
  */
-export const FeedbackFormRouteParamsSchema = s
-  .object({ rating: s.number().int().min(1).max(4).optional().catch(undefined) })
-  .catch({ rating: undefined });
-export type FeedbackFormRouteParams = s.infer<typeof FeedbackFormRouteParamsSchema>;
+export const FeedbackFormRouteParamsSchema = fallback(
+  objectOf({
+    rating: fallback(optional(pipe(finiteNumber(), safeInteger(), minValue(1), maxValue(4))), undefined),
+  }),
+  { rating: undefined },
+);
+export type FeedbackFormRouteParams = InferOutput<typeof FeedbackFormRouteParamsSchema>;

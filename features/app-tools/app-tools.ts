@@ -1,4 +1,5 @@
-import { s } from '@core/schema';
+import { is } from 'valibot';
+import type { InferOutput } from 'valibot';
 import { literalUnion } from '@core/config/schema';
 
 /** The ids of the family's app tools, as they are stored. */
@@ -23,8 +24,8 @@ const APP_TOOL_IDS = Object.values(AppTools) as [
 
 /** Exactly one of the ten tool ids. */
 export const AppTool = literalUnion(APP_TOOL_IDS);
-export type AppTool = s.infer<typeof AppTool>;
+export type AppTool = InferOutput<typeof AppTool>;
 
 export function isAppTool(value: unknown): value is AppTool {
-  return AppTool.safeParse(value).success;
+  return is(AppTool, value);
 }

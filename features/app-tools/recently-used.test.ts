@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { lastValueFrom } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { freshDataLayer, run } from '@core/data-layer/test-helpers';
@@ -26,8 +27,8 @@ describe('app tool ids', () => {
       'knowledge-bank',
       'baby-teeth',
     ]);
-    expect(AppTool.safeParse('baby-teeth').success).toBe(true);
-    expect(AppTool.safeParse('photo-booth').success).toBe(false);
+    expect(safeParse(AppTool, 'baby-teeth').success).toBe(true);
+    expect(safeParse(AppTool, 'photo-booth').success).toBe(false);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { defer, switchMap, type Observable } from 'rxjs';
 import { DeviceStorageDocumentResource } from '@core/data-layer';
 import { resolveGlobalUserId } from '@data/user';
@@ -10,7 +11,7 @@ export type RecentlyUsedAppTools = Partial<Record<AppTool, number>>;
 export function isRecentlyUsedAppTools(value: unknown): value is RecentlyUsedAppTools {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   return Object.entries(value).every(
-    ([key, time]) => AppTool.safeParse(key).success && typeof time === 'number' && Number.isFinite(time),
+    ([key, time]) => safeParse(AppTool, key).success && typeof time === 'number' && Number.isFinite(time),
   );
 }
 

@@ -6,6 +6,5 @@
 export { ContentItemList } from './widgets';
 export { knowledgeBankRoutes } from './routes';
 export { contentItemListsService } from './logic/content-item-service';
-export { GetContentItemListPlacementParams } from './logic/models';
 export { knowledgeSearchBinding } from './logic/search-binding';
 export { audioPlayerBinding } from './logic/audio-binding';

@@ -4,4 +4,3 @@
  */
 export { photoBoothRoutes } from './routes';
 export { photoBoothPlatformBinding } from './platform/binding';
-export { MAX_PICTURE_SIDE, PhotoBoothConfig, type AspectRatioId } from './params';

@@ -1,4 +1,21 @@
-import { s } from '@core/schema';
+import {
+  boolean,
+  custom,
+  fallback,
+  gtValue,
+  literal,
+  maxValue,
+  minValue,
+  optional,
+  picklist,
+  pipe,
+  safeInteger,
+  string,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 
 /** The booth's ratios in the order of the ratio picker, its default ratio and the default poster width. */
 export const PhotoBoothConfig = {
@@ -55,65 +72,67 @@ export function boothStepToAddress(params: Record<string, unknown>): Record<stri
 export const MAX_PICTURE_SIDE = 4096;
 
 /** A param that is not one of its allowed values counts as absent. */
-const orAbsent = <T extends s.Schema>(schema: T) => schema.optional().catch(undefined);
+const orAbsent = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 
 /** A picture the booth works on: a file with its size in pixels. */
-export const BoothImage = s.object({
-  type: s.literal('file'),
-  uri: s.string().optional(),
-  width: s.number(),
-  height: s.number(),
+export const BoothImage = objectOf({
+  type: literal('file'),
+  uri: optional(string()),
+  width: finiteNumber(),
+  height: finiteNumber(),
 });
-export type BoothImage = s.infer<typeof BoothImage>;
+export type BoothImage = InferOutput<typeof BoothImage>;
 
 /** What the booth hands back: the picture, and the elements placed on it. */
 export type PhotoBoothSave = (picture: BoothImage, content: unknown) => Promise<unknown> | unknown;
-const SaveCallback = s.custom<PhotoBoothSave>((value) => typeof value === 'function');
+const SaveCallback = custom<PhotoBoothSave>((value) => typeof value === 'function');
 
-const AspectRatioIdSchema = s.enum(PhotoBoothConfig.ASPECT_RATIOS.map((ratio) => ratio.id) as [AspectRatioId]);
-const PosterWidth = s.number().int().min(1).max(MAX_PICTURE_SIDE);
+const AspectRatioIdSchema = picklist(PhotoBoothConfig.ASPECT_RATIOS.map((ratio) => ratio.id) as [AspectRatioId]);
+const PosterWidth = pipe(finiteNumber(), safeInteger(), minValue(1), maxValue(MAX_PICTURE_SIDE));
 
 /** What every opener of the booth may give, and each booth screen hands on. */
 const openerFields = {
-  source: orAbsent(s.string()),
+  source: orAbsent(string()),
   width: orAbsent(PosterWidth),
   aspectRatioId: orAbsent(AspectRatioIdSchema),
   save: orAbsent(SaveCallback),
-  pregnancy: s.unknown().optional(),
-  pregnancyProgressDate: s.unknown().optional(),
+  pregnancy: optional(unknown()),
+  pregnancyProgressDate: optional(unknown()),
 };
 
 /** The params of "photo-booth-camera"; `reopened` when an address opened it in place of a later step or of an opener's callback. */
-export const PhotoBoothCameraParams = s.object({ ...openerFields, reopened: orAbsent(s.boolean()) }).catch({});
-export type PhotoBoothCameraParams = s.infer<typeof PhotoBoothCameraParams>;
+export const PhotoBoothCameraParams = fallback(objectOf({ ...openerFields, reopened: orAbsent(boolean()) }), {});
+export type PhotoBoothCameraParams = InferOutput<typeof PhotoBoothCameraParams>;
 
 /** The params of "photo-booth-aspect-ratio": the opener's, the photo and the booth screens so far. */
-export const PhotoBoothAspectRatioParams = s
-  .object({
+export const PhotoBoothAspectRatioParams = fallback(
+  objectOf({
     ...openerFields,
-    photoBoothStackLength: orAbsent(s.number().int().min(1).max(10)),
+    photoBoothStackLength: orAbsent(pipe(finiteNumber(), safeInteger(), minValue(1), maxValue(10))),
     image: orAbsent(BoothImage),
-  })
-  .catch({});
-export type PhotoBoothAspectRatioParams = s.infer<typeof PhotoBoothAspectRatioParams>;
+  }),
+  {},
+);
+export type PhotoBoothAspectRatioParams = InferOutput<typeof PhotoBoothAspectRatioParams>;
 
 /** The params of "photo-booth-canvas": the crop in three sizes and what the canvas needs of the opener. */
-export const PhotoBoothCanvasParams = s
-  .object({
-    source: orAbsent(s.string()),
+export const PhotoBoothCanvasParams = fallback(
+  objectOf({
+    source: orAbsent(string()),
     save: orAbsent(SaveCallback),
     width: orAbsent(PosterWidth),
-    aspectRatio: orAbsent(s.number().positive()),
-    isTakePhotoMode: orAbsent(s.boolean()),
-    photoBoothStackLength: orAbsent(s.number().int().min(1).max(10)),
+    aspectRatio: orAbsent(pipe(finiteNumber(), gtValue(0))),
+    isTakePhotoMode: orAbsent(boolean()),
+    photoBoothStackLength: orAbsent(pipe(finiteNumber(), safeInteger(), minValue(1), maxValue(10))),
     canvasBackgroundImage: orAbsent(BoothImage),
     posterBackgroundImage: orAbsent(BoothImage),
     backgroundImagePreview: orAbsent(BoothImage),
-    pregnancy: s.unknown().optional(),
-    pregnancyProgressDate: s.unknown().optional(),
-  })
-  .catch({});
-export type PhotoBoothCanvasParams = s.infer<typeof PhotoBoothCanvasParams>;
+    pregnancy: optional(unknown()),
+    pregnancyProgressDate: optional(unknown()),
+  }),
+  {},
+);
+export type PhotoBoothCanvasParams = InferOutput<typeof PhotoBoothCanvasParams>;
 
 /** The ratio record of an id; the default ratio for an absent or unknown one. */
 export function getAspectRatio(id: string | undefined): AspectRatioEntry {

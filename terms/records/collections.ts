@@ -1,3 +1,4 @@
+import { is } from 'valibot';
 import { DeviceStorageCollectionResource } from '@core/data-layer';
 import { FIREBASE_REALTIME_DATABASE_SOURCE, FirebaseRealtimeDatabaseCollection } from '@core/realtime/collection';
 import {
@@ -12,7 +13,7 @@ export const TermsList = new FirebaseRealtimeDatabaseCollection<Terms>({
   id: 'TermsList',
   source: FIREBASE_REALTIME_DATABASE_SOURCE,
   getPath: () => 'content/generalTermsData',
-  testOne: (value) => Terms.safeParse(value).success,
+  testOne: (value) => is(Terms, value),
   createOneShouldMapIdToRecord: true,
   documentIsTimestamped: true,
 });
@@ -22,7 +23,7 @@ export const PrivacyPolicyList = new FirebaseRealtimeDatabaseCollection<PrivacyP
   id: 'PrivacyPolicyList',
   source: FIREBASE_REALTIME_DATABASE_SOURCE,
   getPath: () => 'content/privacyPolicyData',
-  testOne: (value) => PrivacyPolicy.safeParse(value).success,
+  testOne: (value) => is(PrivacyPolicy, value),
   createOneShouldMapIdToRecord: true,
   documentIsTimestamped: true,
 });
@@ -37,5 +38,5 @@ export const AcceptedTermsAndPrivacyPolicyList = new DeviceStorageCollectionReso
   getPath: ({ userId }) => `users/${userId}/accepted-tpp-list`,
   createOneShouldMapIdToRecord: false,
   documentIsTimestamped: false,
-  testOne: (value) => AcceptedTermsAndPrivacyPolicy.safeParse(value).success,
+  testOne: (value) => is(AcceptedTermsAndPrivacyPolicy, value),
 });

@@ -1,3 +1,4 @@
+import { ValiError, safeParse } from 'valibot';
 import { Observable, defer, map, of, switchMap } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { useObservableFactory } from '@core/data-layer';
@@ -119,11 +120,13 @@ function listenVersionConfig(
           return;
         }
         const value = snapshot.val();
-        const parsed = TermsVersionConfig.safeParse(value);
+        const parsed = safeParse(TermsVersionConfig, value);
         if (parsed.success) {
           subscriber.next(value as TermsVersionConfig);
         } else {
-          termsLogger.warn('a stored version block fails its check and counts as none', parsed.error, { path });
+          termsLogger.warn('a stored version block fails its check and counts as none', new ValiError(parsed.issues), {
+            path,
+          });
           subscriber.next(null);
         }
       },

@@ -1,13 +1,14 @@
-import { s } from '@core/schema';
+import { is, optional, picklist, string, type InferOutput } from 'valibot';
+import { finiteNumber, objectOf, recordOf } from '@core/schema';
 import { Locale } from '@core/i18n';
 
 /** The regions whose terms of service and privacy policy the app shows. */
 export const TermsAndPrivacyPolicyTypes = ['DEFAULT', 'US', 'CHINA'] as const;
-export const TermsAndPrivacyPolicyType = s.enum(TermsAndPrivacyPolicyTypes);
-export type TermsAndPrivacyPolicyType = s.infer<typeof TermsAndPrivacyPolicyType>;
+export const TermsAndPrivacyPolicyType = picklist(TermsAndPrivacyPolicyTypes);
+export type TermsAndPrivacyPolicyType = InferOutput<typeof TermsAndPrivacyPolicyType>;
 
 export function isTermsAndPrivacyPolicyType(value: unknown): value is TermsAndPrivacyPolicyType {
-  return TermsAndPrivacyPolicyType.safeParse(value).success;
+  return is(TermsAndPrivacyPolicyType, value);
 }
 
 /** The region of each country whose documents differ from the default ones. */
@@ -30,35 +31,35 @@ export function getTermsAndPrivacyPolicyTypeOfCountry(
 }
 
 /** The version block of a document. A version of 0 counts as none. */
-export const TermsVersionConfig = s.object({
-  latestVersion: s.number().optional(),
-  oldestAllowedVersion: s.number().optional(),
+export const TermsVersionConfig = objectOf({
+  latestVersion: optional(finiteNumber()),
+  oldestAllowedVersion: optional(finiteNumber()),
   /** A display text, shown as stored and never parsed. */
-  lastUpdated: s.string().optional(),
+  lastUpdated: optional(string()),
 });
-export type TermsVersionConfig = s.infer<typeof TermsVersionConfig>;
+export type TermsVersionConfig = InferOutput<typeof TermsVersionConfig>;
 
-const LocaleTextMap = s.partialRecord(Locale, s.string());
+const LocaleTextMap = recordOf(Locale, string());
 
 /** A terms or privacy-policy document of one region, as the realtime database holds it. */
-export const TermsDocument = s.object({
+export const TermsDocument = objectOf({
   id: TermsAndPrivacyPolicyType,
   /** The body as HTML, per locale tag. */
-  description: LocaleTextMap.optional(),
+  description: optional(LocaleTextMap),
   /** The body in Markdown; stored with the document, never read. */
-  markdown: LocaleTextMap.optional(),
+  markdown: optional(LocaleTextMap),
   meta: TermsVersionConfig,
-  createdAt: s.number(),
-  updatedAt: s.number(),
+  createdAt: finiteNumber(),
+  updatedAt: finiteNumber(),
 });
 export const Terms = TermsDocument;
-export type Terms = s.infer<typeof TermsDocument>;
+export type Terms = InferOutput<typeof TermsDocument>;
 export const PrivacyPolicy = TermsDocument;
-export type PrivacyPolicy = s.infer<typeof TermsDocument>;
+export type PrivacyPolicy = InferOutput<typeof TermsDocument>;
 
 /** The versions a user accepted for one region. */
-export const AcceptedTermsAndPrivacyPolicy = s.object({
-  acceptedGeneralTermsVersion: s.number().optional(),
-  acceptedPrivacyPolicyVersion: s.number().optional(),
+export const AcceptedTermsAndPrivacyPolicy = objectOf({
+  acceptedGeneralTermsVersion: optional(finiteNumber()),
+  acceptedPrivacyPolicyVersion: optional(finiteNumber()),
 });
-export type AcceptedTermsAndPrivacyPolicy = s.infer<typeof AcceptedTermsAndPrivacyPolicy>;
+export type AcceptedTermsAndPrivacyPolicy = InferOutput<typeof AcceptedTermsAndPrivacyPolicy>;

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
-import { s } from '@core/schema';
+import { literal, minLength, optional, pipe, safeParse, string, union } from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 import { getDefaultRealtimeDatabase } from '@core/realtime/firebase-realtime';
 import type { MobileAppNavigationConfig, PathConfigMap, RouteParams } from '../deep-links';
 import { MAIN_APP_DEEP_LINK_SCHEME } from './schemes';
@@ -67,12 +68,15 @@ export function redirectDeepLink({ screen, params }: Target): Target | null {
 }
 
 /** A main-app web page record, of the two kinds the app maps to screens; any other shape reads as nothing. */
-export const WebPageSchema = s.union([
-  s.object({ type: s.literal('article'), sourceLocaleId: s.union([s.string().min(1), s.number()]).optional() }),
-  s.object({
-    type: s.literal('pregnancy-week-tab'),
-    tabType: s.string(),
-    sourceId: s.union([s.string(), s.number()]),
+export const WebPageSchema = union([
+  objectOf({
+    type: literal('article'),
+    sourceLocaleId: optional(union([pipe(string(), minLength(1)), finiteNumber()])),
+  }),
+  objectOf({
+    type: literal('pregnancy-week-tab'),
+    tabType: string(),
+    sourceId: union([string(), finiteNumber()]),
   }),
 ]);
 
@@ -85,16 +89,16 @@ export async function parseUniversalLink(link: string, origin: string): Promise<
   const record = await firstValueFrom(
     database.listenOnce({ collection: 'web/pages', record: encodeURIComponent(pagePath) }),
   );
-  const page = WebPageSchema.safeParse(record);
+  const page = safeParse(WebPageSchema, record);
   if (!page.success) return null;
-  if (page.data.type === 'article') {
-    return page.data.sourceLocaleId === undefined
+  if (page.output.type === 'article') {
+    return page.output.sourceLocaleId === undefined
       ? null
-      : { screen: 'knowledge-article', params: { articleId: page.data.sourceLocaleId } };
+      : { screen: 'knowledge-article', params: { articleId: page.output.sourceLocaleId } };
   }
-  const weekNumber = Number(page.data.sourceId);
+  const weekNumber = Number(page.output.sourceId);
   if (!Number.isFinite(weekNumber)) return null;
-  return { screen: 'pregnancy-periods', params: { category: page.data.tabType, weekNumber } };
+  return { screen: 'pregnancy-periods', params: { category: page.output.tabType, weekNumber } };
 }
 
 /** The main pregnancy app's link configuration. */

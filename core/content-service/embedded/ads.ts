@@ -1,5 +1,7 @@
+import { array, fallback, optional, parse, pipe, string, transform, unknown } from 'valibot';
 import { isPlainObject } from '@core/data-layer/records';
 import { createLogger } from '@core/logger';
+import { finiteNumber, objectOf } from '@core/schema';
 import bundled from './ads.json';
 import { loadAdTexts, type AdTexts } from './ad-texts';
 
@@ -22,6 +24,28 @@ export interface EmbeddedAdsSetup {
    */
   loadTexts?: (language: string) => Promise<AdTexts | undefined>;
 }
+
+/**
+ * An ad request as the service reads it: the types asked for (the texts of the list), how many
+ * ads at most and the locale; a field of the wrong kind reads as absent, a body that is no record
+ * as an empty request.
+ */
+export const EmbeddedAdRequest = fallback(
+  objectOf({
+    types: fallback(
+      optional(
+        pipe(
+          array(unknown()),
+          transform((list) => list.filter((type): type is string => typeof type === 'string')),
+        ),
+      ),
+      undefined,
+    ),
+    numberOfAds: fallback(optional(finiteNumber()), undefined),
+    locale: fallback(optional(string()), undefined),
+  }),
+  {},
+);
 
 const bundledAds = (setup: EmbeddedAdsSetup): Record<string, unknown>[] =>
   (setup.ads ?? bundled.ads).filter(isPlainObject);
@@ -68,13 +92,10 @@ export async function answerAdRequest(
   body: unknown,
   setup: EmbeddedAdsSetup & { now: () => number },
 ): Promise<unknown[]> {
-  const request = isPlainObject(body) ? body : {};
-  const types: string[] = Array.isArray(request.types)
-    ? request.types.filter((type): type is string => typeof type === 'string')
-    : [];
-  const limit =
-    typeof request.numberOfAds === 'number' && Number.isFinite(request.numberOfAds) ? request.numberOfAds : Infinity;
-  const language = typeof request.locale === 'string' ? (request.locale.split('-')[0] ?? 'en') : 'en';
+  const request = parse(EmbeddedAdRequest, isPlainObject(body) ? body : {});
+  const types = request.types ?? [];
+  const limit = request.numberOfAds ?? Infinity;
+  const language = request.locale === undefined ? 'en' : (request.locale.split('-')[0] ?? 'en');
   const texts = await textsOf(language, setup);
   // The answer's moment is taken once its texts are in, as a server stamps its reply.
   const now = setup.now();

@@ -14,6 +14,29 @@ const stored = {
   k6: 'not a record',
 };
 
+// [case, a stored category, what it reads as in English (null: it is left out)]
+const BAD_RECORDS: [string, unknown, unknown][] = [
+  ['an empty id', { id: '', name: { en: 'X' } }, null],
+  ['no names', { id: 'x' }, null],
+  ['names that are a text', { id: 'x', name: 'X' }, null],
+  ['names that are a list', { id: 'x', name: ['X'] }, null],
+  ['an empty English name', { id: 'x', name: { en: '' } }, null],
+  ['an English name that is a number', { id: 'x', name: { en: 1 } }, null],
+  ['a name of another locale beside a usable one', { id: 'x', name: { en: 'X', sv: 2 } }, { id: 'x', name: 'X' }],
+  ['a title that is a text', { id: 'x', name: { en: 'X' }, title: 'T' }, { id: 'x', name: 'X' }],
+  ['an empty title', { id: 'x', name: { en: 'X' }, title: { en: '' } }, { id: 'x', name: 'X' }],
+  ['a colour that is a number', { id: 'x', name: { en: 'X' }, color: 3 }, { id: 'x', name: 'X' }],
+  ['an empty colour (kept)', { id: 'x', name: { en: 'X' }, color: '' }, { id: 'x', name: 'X', color: '' }],
+  ['fields it does not name', { id: 'x', name: { en: 'X' }, order: 1 }, { id: 'x', name: 'X' }],
+  ['null', null, null],
+];
+
+describe('a stored deal category', () => {
+  it.each(BAD_RECORDS)('with %s', (_case, category, read) => {
+    expect(localizeDealCategories({ k: category }, 'en')).toStrictEqual(read === null ? null : [read]);
+  });
+});
+
 describe('the deal categories', () => {
   it.each([
     [
@@ -48,6 +71,7 @@ describe('the deal categories', () => {
     ['nothing', null],
     ['an empty object', {}],
     ['categories without a usable name', { k: { id: 'x', name: { de: 'X' } } }],
+    ['a list of categories', [{ id: 'x', name: { en: 'X' } }]],
   ])('are null for %s', (_case, value) => {
     expect(localizeDealCategories(value, 'en')).toBeNull();
   });

@@ -1,7 +1,9 @@
+import { fallback, minLength, optional, pipe, safeParse, string, unknown } from 'valibot';
 import { firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import { database } from '@core/backend/app-realtime-database';
 import { isPlainObject } from '@core/data-layer/records';
 import { createLogger } from '@core/logger';
+import { objectOf, recordOf } from '@core/schema';
 import type { CachingDirective } from '@core/realtime/firebase-realtime';
 import { DEFAULT_LOCALE } from '@core/i18n/locales';
 import { Locale } from '@data/locale';
@@ -22,8 +24,21 @@ export interface DealCategory {
   color?: string;
 }
 
+/** A text per locale tag; a tag may hold anything, and only a non-empty text of it is read. */
+const LocaleTexts = recordOf(string(), unknown());
+
+/**
+ * A deal category as the makers store it: a text id and names per locale are what it needs; a
+ * title or a colour of the wrong kind reads as absent.
+ */
+export const StoredDealCategory = objectOf({
+  id: pipe(string(), minLength(1)),
+  name: LocaleTexts,
+  title: fallback(optional(LocaleTexts), undefined),
+  color: fallback(optional(string()), undefined),
+});
+
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-const entry = (record: unknown, key: string) => (isPlainObject(record) ? text(record[key]) : undefined);
 
 /**
  * The stored categories in the locale, in their stored order: the name of the locale, else the
@@ -35,16 +50,19 @@ export function localizeDealCategories(stored: unknown, locale: string): DealCat
   const categories: DealCategory[] = [];
   const skipped: string[] = [];
   for (const [key, value] of Object.entries(stored)) {
-    const id = isPlainObject(value) ? text(value.id) : undefined;
-    const name = isPlainObject(value) ? (entry(value.name, locale) ?? entry(value.name, DEFAULT_LOCALE)) : undefined;
-    if (!id || !name || !isPlainObject(value)) {
+    const parsed = safeParse(StoredDealCategory, value);
+    const name = parsed.success
+      ? (text(parsed.output.name[locale]) ?? text(parsed.output.name[DEFAULT_LOCALE]))
+      : undefined;
+    if (!parsed.success || !name) {
       skipped.push(key);
       continue;
     }
+    const { id, title, color } = parsed.output;
     const category: DealCategory = { id, name };
-    const title = entry(value.title, locale);
-    if (title) category.title = title;
-    if (typeof value.color === 'string') category.color = value.color;
+    const localTitle = text(title?.[locale]);
+    if (localTitle) category.title = localTitle;
+    if (color !== undefined) category.color = color;
     categories.push(category);
   }
   if (skipped.length > 0)

@@ -1,5 +1,19 @@
+import {
+  array,
+  boolean,
+  fallback,
+  optional,
+  parse,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+} from 'valibot';
 import { isPlainObject } from '@core/data-layer/records';
 import { createLogger } from '@core/logger';
+import { finiteNumber, objectOf } from '@core/schema';
 
 const log = createLogger('app-ads');
 
@@ -38,23 +52,39 @@ export interface ContentServiceAd {
   dealCategoryIds?: string[];
 }
 
-const TEXT_FIELDS = [
-  'uid',
-  'internalName',
-  'partnerInternalName',
-  'type',
-  'video',
-  'label',
-  'title',
-  'text',
-  'buttonLabel',
-  'link',
-  'impressionEndpoint',
-  'clickEndpoint',
-  'conversionEndpoint',
-] as const;
-
+/** A field of an ad that reads as missing when it is not of its kind (or null). */
+const orMissing = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 const isText = (value: unknown): value is string => typeof value === 'string';
+/** A list of texts: entries that are not texts are dropped. */
+const Texts = orMissing(
+  pipe(
+    array(unknown()),
+    transform((list) => list.filter(isText)),
+  ),
+);
+const Text = orMissing(string());
+
+/** An ad as the content service sends it: every field optional, each read as missing when it is not of its kind. */
+export const ContentServiceAdSchema = objectOf({
+  uid: Text,
+  internalName: Text,
+  partnerInternalName: Text,
+  type: Text,
+  video: Text,
+  label: Text,
+  title: Text,
+  text: Text,
+  buttonLabel: Text,
+  link: Text,
+  impressionEndpoint: Text,
+  clickEndpoint: Text,
+  conversionEndpoint: Text,
+  internalId: orMissing(union([string(), finiteNumber()])),
+  hasTimer: orMissing(boolean()),
+  activeTo: orMissing(finiteNumber()),
+  images: Texts,
+  dealCategoryIds: Texts,
+});
 
 /**
  * An ad of a reply, its fields checked: a field of the wrong kind counts as missing (a text that is
@@ -64,32 +94,20 @@ const isText = (value: unknown): value is string => typeof value === 'string';
  */
 export function checkContentServiceAd(value: unknown): { ad?: ContentServiceAd; dropped: string[] } {
   if (!isPlainObject(value)) return { dropped: ['(not a record)'] };
-  const ad: ContentServiceAd = {};
+  const parsed = parse(ContentServiceAdSchema, value) as Record<string, unknown>;
+  const ad: Record<string, unknown> = {};
   const dropped: string[] = [];
-  for (const field of TEXT_FIELDS) {
-    if (value[field] === undefined || value[field] === null) continue;
-    if (isText(value[field])) ad[field] = value[field];
-    else dropped.push(field);
-  }
-  const { internalId, hasTimer, activeTo } = value;
-  if (isText(internalId) || (typeof internalId === 'number' && Number.isFinite(internalId))) ad.internalId = internalId;
-  else if (internalId !== undefined && internalId !== null) dropped.push('internalId');
-  if (typeof hasTimer === 'boolean') ad.hasTimer = hasTimer;
-  else if (hasTimer !== undefined && hasTimer !== null) dropped.push('hasTimer');
-  if (typeof activeTo === 'number' && Number.isFinite(activeTo)) ad.activeTo = activeTo;
-  else if (activeTo !== undefined && activeTo !== null) dropped.push('activeTo');
-  for (const field of ['images', 'dealCategoryIds'] as const) {
-    const list = value[field];
-    if (list === undefined || list === null) continue;
-    if (!Array.isArray(list)) {
-      dropped.push(field);
-      continue;
+  for (const field of Object.keys(ContentServiceAdSchema.entries)) {
+    const stored = value[field];
+    if (stored === undefined || stored === null) continue;
+    const read = parsed[field];
+    if (read === undefined) dropped.push(field);
+    else {
+      if (Array.isArray(stored) && (read as unknown[]).length < stored.length) dropped.push(`${field}[]`);
+      ad[field] = read;
     }
-    const texts = list.filter(isText);
-    if (texts.length < list.length) dropped.push(`${field}[]`);
-    ad[field] = texts;
   }
-  return { ad, dropped };
+  return { ad: ad as ContentServiceAd, dropped };
 }
 
 /**

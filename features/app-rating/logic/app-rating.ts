@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { EMPTY, defer, filter, from, ignoreElements, map, mergeMap, of, switchMap, type Observable } from 'rxjs';
 import { completeFrom } from '@core/analytics/complete-from';
-import { s } from '@core/schema';
+import { is, optional, picklist, type InferOutput } from 'valibot';
+import { finiteNumber, objectOf } from '@core/schema';
 import { UserId } from '@core/backend/user-id';
 import { DeviceStorageDocumentResource } from '@core/data-layer';
 import { createLogger } from '@core/logger';
@@ -23,28 +24,20 @@ export const RATE_US_SCREEN_COOLDOWN = 1 * DAY;
 export const NATIVE_PROMPT_COOLDOWN = 14 * DAY;
 
 export const AppRatingValues = [1, 2, 3, 4, 5] as const;
-export const AppRatingValue = s.union(
-  AppRatingValues.map((value) => s.literal(value)) as [
-    s.Schema<1, 1>,
-    s.Schema<2, 2>,
-    s.Schema<3, 3>,
-    s.Schema<4, 4>,
-    s.Schema<5, 5>,
-  ],
-);
-export type AppRatingValue = s.infer<typeof AppRatingValue>;
+export const AppRatingValue = picklist(AppRatingValues);
+export type AppRatingValue = InferOutput<typeof AppRatingValue>;
 
-const Stamp = s.number().finite();
+const Stamp = finiteNumber();
 
 /** What the user did with the rating card, the rate-us form and the store's prompt; every field optional. */
-export const AppRatingModel = s.object({
-  rating: AppRatingValue.optional(),
-  widgetClosedAt: Stamp.optional(),
-  widgetRatedAt: Stamp.optional(),
-  rateUsScreenSkippedAt: Stamp.optional(),
-  nativePromptSeenAt: Stamp.optional(),
+export const AppRatingModel = objectOf({
+  rating: optional(AppRatingValue),
+  widgetClosedAt: optional(Stamp),
+  widgetRatedAt: optional(Stamp),
+  rateUsScreenSkippedAt: optional(Stamp),
+  nativePromptSeenAt: optional(Stamp),
 });
-export type AppRating = s.infer<typeof AppRatingModel>;
+export type AppRating = InferOutput<typeof AppRatingModel>;
 
 /**
  * One document per user on the device, "users/<user id>/docs/app-rating", without time stamps. A
@@ -55,7 +48,7 @@ export const AppRating = new DeviceStorageDocumentResource<AppRating, { userId: 
   source: 'device-storage',
   getPath: ({ userId }) => `users/${userId}/docs/app-rating`,
   documentIsTimestamped: false,
-  test: (value) => AppRatingModel.safeParse(value).success,
+  test: (value) => is(AppRatingModel, value),
 });
 
 /** The current user's record, or null (also while there is no user id); again on every change and user switch. */

@@ -259,6 +259,20 @@ describe('useChildCreateContext with a pregnancy', () => {
     expect(result.current.twinChild).toBeUndefined();
   });
 
+  it.each([
+    ['within a 283-day pregnancy', 283, '2025-03-30', undefined],
+    ['past a 283-day pregnancy', 283, '2025-03-31', 'Due date is wrong'],
+    ['past a 280-day pregnancy', 280, '2025-03-28', 'Due date is wrong'],
+  ] as const)('judges a due date %s as soon as the pregnancy loads', async (_, length, dueDate, error) => {
+    const pregnancy = await givenPregnancy('mum', { dueDate: dueDate as never, length, lengthType: '40+0' });
+    freshDataLayer(Object.fromEntries(storage.items));
+    const { result } = renderForm({ createdBy: 'mum', id: pregnancy.id });
+    await act(settle);
+    expect(result.current.child.dueDate.value).toBe(dueDate);
+    expect(result.current.child.dueDate.error).toBe(error);
+    expect(result.current.submitButtonIsDisabled).toBe(error !== undefined);
+  });
+
   it('takes a reference to a missing pregnancy as none', async () => {
     const { result } = renderForm({ createdBy: 'mum', id: 'missing' });
     await act(settle);

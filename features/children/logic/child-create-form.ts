@@ -29,7 +29,7 @@ import { isBirthTimeInFuture } from './time';
 import { isBlank } from '@platform/libs/ui/forms/is-blank';
 import { type PickerInputRef } from '@platform/libs/ui/forms/picker-input';
 import { BIRTHDAY_PICKER_DELAY } from '@platform/libs/ui/forms/timings';
-import { useDateField } from '@platform/libs/ui/forms/use-date-field';
+import { useDateField, useTimeField } from '@platform/libs/ui/forms/use-date-field';
 import { useSubmission } from '@platform/libs/ui/forms/use-submission';
 import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
@@ -183,32 +183,23 @@ function useDueDate({
   pregnancy,
   currentDate,
 }: Pick<ChildCreateFieldsParams, 'messages' | 'pregnancy' | 'currentDate'>): ChildCreateDateField {
-  const check = (date: Iso8601Date | undefined, known: FormPregnancy = pregnancy) => {
-    if (date === undefined) return undefined;
-    const pregnancyLength = known?.length ?? getDefaultPregnancyLength(getGlobalUserCountryCode());
-    return getDueDateError(date, { pregnancyLength, currentDate }, messages);
-  };
-  const [value, setValue] = useState<Iso8601Date | undefined>(() => pregnancy?.dueDate);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const field = useDateField({
+    stored: pregnancy?.dueDate,
+    check: (date) => {
+      const day = asDate(date);
+      if (day === undefined) return undefined;
+      const pregnancyLength = pregnancy?.length ?? getDefaultPregnancyLength(getGlobalUserCountryCode());
+      return getDueDateError(day, { pregnancyLength, currentDate }, messages);
+    },
+  });
+  const { setState, validate } = field;
+  // The pregnancy's due date shows with its error at once (checked against that pregnancy's length).
   useOnArrival(pregnancy, (known) => {
     if (!known) return;
-    setValue(known.dueDate);
-    setError(check(known.dueDate, known));
+    setState(known.dueDate);
+    validate(known.dueDate ?? null);
   });
-  const validate = (date: string | null | undefined = value) => {
-    const result = check(asDate(date));
-    setError(result);
-    return result;
-  };
-  return {
-    value,
-    set: (date) => {
-      setValue(asDate(date));
-      validate(date);
-    },
-    validate,
-    error,
-  };
+  return { value: field.value, set: field.set, validate: field.validate, error: field.error };
 }
 
 function useBirthday({
@@ -226,29 +217,19 @@ function useBirthTime({
   birthday: Iso8601Date | undefined;
 }): ChildCreateTimeField {
   // Absent until the parent gives one: the moment the form opened is no birth time.
-  const [value, setValue] = useState<Hour24Time | undefined>(undefined);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const check = (time: Hour24Time | undefined) =>
-    isBirthTimeInFuture({ birthTime: time, birthday, currentDate }) ? messages.birthTimeIsInFutureError : undefined;
-  const validate = (time: string | null | undefined = value) => {
-    const result = check(asTime(time));
-    setError(result);
-    return result;
-  };
-  const latest = useRef(validate);
-  latest.current = validate;
+  const field = useTimeField({
+    stored: undefined,
+    check: (time) =>
+      isBirthTimeInFuture({ birthTime: asTime(time), birthday, currentDate })
+        ? messages.birthTimeIsInFutureError
+        : undefined,
+  });
+  // A birthday moved to today can put the held time in the future.
+  const { validate } = field;
   useEffect(() => {
-    latest.current();
-  }, [birthday]);
-  return {
-    value,
-    set: (time) => {
-      setValue(asTime(time));
-      validate(time);
-    },
-    validate,
-    error,
-  };
+    validate();
+  }, [validate, birthday]);
+  return { value: field.value, set: field.set, validate: field.validate, error: field.error };
 }
 
 function useValueField<T>(): ChildCreateValueField<T> {

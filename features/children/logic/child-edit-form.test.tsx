@@ -176,13 +176,19 @@ describe('useChildEditContext: dates and other fields', () => {
     expect(await stored()).not.toHaveProperty('dueDate');
   });
 
-  it('returns a date to the stored one when its write fails', async () => {
+  it.each([
+    ['birthday', '2024-06-02', '2024-06-01'],
+    ['dueDate', '2024-05-30', undefined],
+    ['birthTime', '09:15', '08:30'],
+    ['birthTime', null, '08:30'],
+  ] as const)('returns the %s to the stored one when the write of %j fails', async (field, value, before) => {
     const { result } = renderForm();
     storage.simulateFailure('setItem', { key: CHILDREN_KEY, times: 1 });
-    act(() => result.current.birthday.set('2024-06-02'));
+    act(() => result.current[field].set(value));
     await pass();
     await pass();
-    expect(result.current.birthday.value).toBe('2024-06-01');
+    expect(result.current[field].value).toBe(before);
+    expect(result.current[field].error).toBeUndefined();
     expect(flashes()).toHaveLength(1);
   });
 

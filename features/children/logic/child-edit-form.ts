@@ -21,8 +21,9 @@ import { getBirthdayError, getDueDateError, getGenderChoices } from './child-fie
 import { useCurrentDate } from './current-date';
 import { isBirthTimeInFuture } from './time';
 import { isBlank } from '@platform/libs/ui/forms/is-blank';
-import { type PickerInputHandle, type PickerInputRef } from '@platform/libs/ui/forms/picker-input';
+import { type PickerInputRef } from '@platform/libs/ui/forms/picker-input';
 import { BIRTHDAY_PICKER_DELAY, CHILD_NAME_WRITE_DELAY } from '@platform/libs/ui/forms/timings';
+import { useDateField, useTimeField } from '@platform/libs/ui/forms/use-date-field';
 import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
 const log = createLogger('child-edit-form');
@@ -74,9 +75,11 @@ export interface ChildEditContext {
 const stateOf = (child: Child | null | undefined): ChildEditFormState =>
   child ? 'editing' : child === null ? 'empty' : 'loading';
 
-function orAbsent(text: string | null | undefined): string | undefined {
-  return text === null || text === '' ? undefined : text;
-}
+const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
+  isIso8601Date(date) ? (date as Iso8601Date) : undefined;
+
+const asTime = (time: string | null | undefined): string | undefined =>
+  time === null || time === '' ? undefined : time;
 
 /**
  * The child edit form. Each change that passes its check is written to the
@@ -92,26 +95,7 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
   const child = useChild({ createdBy, id });
 
   const [state, setState] = useState<ChildEditFormState>(() => stateOf(getChild({ createdBy, id })));
-  const [dueDate, setDueDate] = useState<string | undefined>(() => getChild({ createdBy, id })?.dueDate);
-  const [birthday, setBirthday] = useState<string | undefined>(() => getChild({ createdBy, id })?.birthday);
-  const [birthTime, setBirthTime] = useState<string | undefined>(() => getChild({ createdBy, id })?.birthTime);
-  const [errors, setErrors] = useState<{ name?: string; dueDate?: string; birthday?: string; birthTime?: string }>({});
   const [deleteIsUnconfirmed, setDeleteIsUnconfirmed] = useState(false);
-  const setError = useCallback(
-    (field: 'name' | 'dueDate' | 'birthday' | 'birthTime', error: string | undefined) =>
-      setErrors((held) => (held[field] === error ? held : { ...held, [field]: error })),
-    [],
-  );
-
-  // The first value decides the state; the held dates start from it without being written.
-  if (state === 'loading' && child !== undefined) {
-    setState(stateOf(child));
-    if (child) {
-      setDueDate(child.dueDate);
-      setBirthday(child.birthday);
-      setBirthTime(child.birthTime);
-    }
-  }
 
   const latest = useRef({ child, messages });
   latest.current = { child, messages };
@@ -163,32 +147,56 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
   const resetName = useRef(name.reset);
   resetName.current = name.reset;
 
-  // Birthday.
-  const birthdayRef = useRef<PickerInputHandle | null>(null);
-  const focusBirthday = () => birthdayRef.current?.showPicker();
+  // The dates and the birth time: each valid change is written at once (an emptied one as null);
+  // a failed write goes back to the stored value.
+  const dueDate = useDateField({
+    stored: child?.dueDate,
+    check: (date) =>
+      getDueDateError(
+        asDate(date),
+        { pregnancyLength: getDefaultPregnancyLength(getGlobalUserCountryCode()), currentDate },
+        messages,
+      ),
+    write: (date) => void write({ dueDate: date }, { onFailure: () => dueDate.reset(latest.current.child?.dueDate) }),
+    clear: () => void write({ dueDate: null }, { onFailure: () => dueDate.reset(latest.current.child?.dueDate) }),
+    writeUnchanged: true,
+  });
 
-  const checkBirthday = (date: string | undefined) => getBirthdayError(date, currentDate, messages);
+  const birthday = useDateField({
+    stored: child?.birthday,
+    check: (date) => getBirthdayError(date, currentDate, messages),
+    write: (date) =>
+      void write({ birthday: date }, { onFailure: () => birthday.reset(latest.current.child?.birthday) }),
+    writeUnchanged: true,
+  });
 
-  const checkDueDate = (date: string | undefined) =>
-    getDueDateError(
-      date,
-      { pregnancyLength: getDefaultPregnancyLength(getGlobalUserCountryCode()), currentDate },
-      messages,
-    );
+  const birthTime = useTimeField({
+    stored: child?.birthTime,
+    check: (time) =>
+      isBirthTimeInFuture({ birthTime: asTime(time), birthday: birthday.value, currentDate })
+        ? messages.birthTimeIsInFutureError
+        : undefined,
+    write: (time) =>
+      void write({ birthTime: time }, { onFailure: () => birthTime.reset(latest.current.child?.birthTime) }),
+    clear: () => void write({ birthTime: null }, { onFailure: () => birthTime.reset(latest.current.child?.birthTime) }),
+    writeUnchanged: true,
+  });
 
-  const checkBirthTime = (time: string | undefined, day: string | undefined) =>
-    isBirthTimeInFuture({ birthTime: time, birthday: day, currentDate })
-      ? messages.birthTimeIsInFutureError
-      : undefined;
+  // The first value decides the state; the held dates start from it without being written.
+  if (state === 'loading' && child !== undefined) {
+    setState(stateOf(child));
+    if (child) {
+      dueDate.setState(child.dueDate);
+      birthday.setState(child.birthday);
+      birthTime.setState(child.birthTime);
+    }
+  }
 
   // The birth-time error follows the held birthday, today and the held time (not the running clock).
+  const { validate: validateBirthTime } = birthTime;
   useEffect(() => {
-    if (state !== 'editing') return;
-    setError('birthTime', checkBirthTime(birthTime, birthday));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [birthTime, birthday, currentDate, state]);
-
-  const asDate = (date: string | null) => (isIso8601Date(date) ? (date as Iso8601Date) : undefined);
+    if (state === 'editing') validateBirthTime();
+  }, [validateBirthTime, birthTime.value, birthday.value, currentDate, state]);
 
   return {
     state,
@@ -206,64 +214,18 @@ export function useChildEditContext({ id, createdBy }: ChildRef): ChildEditConte
       touchInput: name.touchInput,
       error: name.error,
       onSubmitEditing: () => {
-        setTimeout(focusBirthday, BIRTHDAY_PICKER_DELAY);
+        setTimeout(birthday.focusInput, BIRTHDAY_PICKER_DELAY);
       },
     },
-    dueDate: {
-      value: dueDate,
-      set: (next) => {
-        const date = orAbsent(next);
-        setDueDate(date);
-        const error = checkDueDate(date);
-        setError('dueDate', error);
-        if (error || (date !== undefined && !isIso8601Date(date))) return;
-        write(
-          { dueDate: asDate(date ?? null) ?? null },
-          {
-            onFailure: () => {
-              setDueDate(latest.current.child?.dueDate);
-              setError('dueDate', undefined);
-            },
-          },
-        );
-      },
-      error: errors.dueDate,
-    },
+    dueDate: { value: dueDate.value, set: dueDate.set, error: dueDate.error },
     birthday: {
-      value: birthday,
-      set: (next) => {
-        const date = orAbsent(next);
-        setBirthday(date);
-        const error = checkBirthday(date);
-        setError('birthday', error);
-        if (error || date === undefined) return;
-        write(
-          { birthday: date as Iso8601Date },
-          {
-            onFailure: () => {
-              setBirthday(latest.current.child?.birthday);
-              setError('birthday', undefined);
-            },
-          },
-        );
-      },
-      error: errors.birthday,
-      inputRef: birthdayRef,
-      focusInput: focusBirthday,
+      value: birthday.value,
+      set: birthday.set,
+      error: birthday.error,
+      inputRef: birthday.inputRef,
+      focusInput: birthday.focusInput,
     },
-    birthTime: {
-      value: birthTime,
-      set: (next) => {
-        const time = orAbsent(next);
-        setBirthTime(time);
-        if (checkBirthTime(time, birthday)) return;
-        write(
-          { birthTime: (time ?? null) as ChildDiff['birthTime'] },
-          { onFailure: () => setBirthTime(latest.current.child?.birthTime) },
-        );
-      },
-      error: errors.birthTime,
-    },
+    birthTime: { value: birthTime.value, set: birthTime.set, error: birthTime.error },
     birthLength: { value: child?.birthLength, set: (length) => void write({ birthLength: length ?? null }) },
     birthWeight: { value: child?.birthWeight, set: (weight) => void write({ birthWeight: weight ?? null }) },
     gender: {

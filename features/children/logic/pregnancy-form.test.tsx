@@ -161,6 +161,16 @@ describe('usePregnancyFormContext: dates and length', () => {
     expect(result.current.dueDate.error).toBe('Due date is wrong given the pregnancy length');
   });
 
+  it('writes a due date changed back to the loaded one', async () => {
+    await given({});
+    const { result } = renderForm();
+    act(() => result.current.dueDate.set('2025-01-10'));
+    await pass();
+    act(() => result.current.dueDate.set('2024-12-01'));
+    await pass();
+    expect((await stored())?.dueDate).toBe('2024-12-01');
+  });
+
   it('judges a delivery date against the due date shown, and clears an emptied one', async () => {
     await given({ deliveryDate: day('2024-11-20') });
     const { result } = renderForm();

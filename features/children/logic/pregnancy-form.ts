@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { isIso8601Date } from '@core/i18n/dates';
 import { first } from 'rxjs';
 import { reportFailure } from '@core/feedback';
 import { useLocale, type NestlingLocale } from '@core/i18n';
@@ -27,8 +28,8 @@ import {
 } from './due-date';
 import { usePregnancyFetusModel } from './fetus-model';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
-import { useDebouncedState } from '@platform/libs/ui/forms/debounced-state';
 import { isBlank } from '@platform/libs/ui/forms/is-blank';
+import { useDateField } from '@platform/libs/ui/forms/use-date-field';
 import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
 const log = createLogger('pregnancy-form');
@@ -95,7 +96,7 @@ export interface PregnancyFormContext {
 }
 
 const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
-  date === null || date === undefined || date === '' ? undefined : (date as Iso8601Date);
+  isIso8601Date(date) ? (date as Iso8601Date) : undefined;
 
 /** Starts a write of one field of the pregnancy; a failure shows the error flash. */
 function writePregnancy(pregnancy: PregnancyWithProgress, diff: PregnancyDiff, onDone?: () => void): void {
@@ -152,22 +153,24 @@ export function usePregnancyDueDate({
   length: number;
   pregnancy: FormPregnancy;
 }): PregnancyDateField {
-  const [value, setValue] = useState<Iso8601Date | undefined>(() => pregnancy?.dueDate);
-  const [error, setError] = useState<string | undefined>(undefined);
-  useOnArrival(pregnancy, (known) => setValue(known?.dueDate));
-  return {
-    value,
-    set: (next, persist = true) => {
-      const date = asDate(next);
-      setValue(date);
-      if (!persist) return;
-      const isWrong =
-        date === undefined ||
-        validatePregnancyDueDate({ pregnancyDueDate: date, currentDate, pregnancyLength: length }) !== null;
-      setError(isWrong ? messages.dueDateErrorLabel : undefined);
-      if (!isWrong && pregnancy) writePregnancy(pregnancy, { dueDate: date });
+  const field = useDateField({
+    stored: pregnancy?.dueDate,
+    check: (date) =>
+      !isIso8601Date(date) ||
+      validatePregnancyDueDate({ pregnancyDueDate: date, currentDate, pregnancyLength: length }) !== null
+        ? messages.dueDateErrorLabel
+        : undefined,
+    write: (date) => {
+      if (pregnancy) writePregnancy(pregnancy, { dueDate: date });
     },
-    error,
+    writeUnchanged: true,
+  });
+  const { setState } = field;
+  useOnArrival(pregnancy, (known) => setState(known?.dueDate));
+  return {
+    value: field.value,
+    set: (next, persist = true) => (persist ? field.set(next) : setState(asDate(next))),
+    error: field.error,
   };
 }
 
@@ -185,27 +188,35 @@ export function usePregnancyDeliveryDate({
   length: number;
   pregnancy: FormPregnancy;
 }): PregnancyDateField {
-  const [value, setValue] = useState<Iso8601Date | undefined>(() => pregnancy?.deliveryDate);
-  const [error, setError] = useState<string | undefined>(undefined);
-  useOnArrival(pregnancy, (known) => setValue(known?.deliveryDate));
-  return {
-    value,
-    set: (next, persist = true) => {
-      const date = asDate(next);
-      setValue(date);
-      if (!persist) return;
+  const field = useDateField({
+    stored: pregnancy?.deliveryDate,
+    // No date is a valid delivery date: the planned one is removed.
+    check: (date) => {
+      const day = asDate(date);
       const isWrong =
-        date !== undefined &&
+        day !== undefined &&
         validatePregnancyDeliveryDate({
-          pregnancyDeliveryDate: date,
+          pregnancyDeliveryDate: day,
           pregnancyDueDate: dueDate,
           currentDate,
           pregnancyLength: length,
         }) !== null;
-      setError(isWrong ? messages.deliveryDateErrorLabel : undefined);
-      if (!isWrong && pregnancy) writePregnancy(pregnancy, { deliveryDate: date ?? null });
+      return isWrong ? messages.deliveryDateErrorLabel : undefined;
     },
-    error,
+    write: (date) => {
+      if (pregnancy) writePregnancy(pregnancy, { deliveryDate: date });
+    },
+    clear: () => {
+      if (pregnancy) writePregnancy(pregnancy, { deliveryDate: null });
+    },
+    writeUnchanged: true,
+  });
+  const { setState } = field;
+  useOnArrival(pregnancy, (known) => setState(known?.deliveryDate));
+  return {
+    value: field.value,
+    set: (next, persist = true) => (persist ? field.set(next) : setState(asDate(next))),
+    error: field.error,
   };
 }
 
@@ -281,34 +292,35 @@ export function usePregnancyTwinChildName({
   const latest = useRef({ pregnancy, locale });
   latest.current = { pregnancy, locale };
 
-  const onChange = useCallback(
-    (text: string | null | undefined) => {
-      const current = latest.current;
-      if (!current.pregnancy) return false;
-      const twinChildName = !text
-        ? null
-        : text === getDefaultTwinChildName(current.locale)
-          ? DEFAULT_BABY_NAME_PLACEHOLDER
-          : text;
-      writePregnancy(current.pregnancy, { twinChildName }, () => setStored(twinChildName));
-      return true;
-    },
-    [setStored],
-  );
-  const [value, setValue] = useDebouncedState<string | null | undefined>({
-    value: outside,
+  /** Writes the second baby's name (its nickname as the placeholder, an empty one as none). */
+  const writeTwinName = (text: string | null) => {
+    const current = latest.current;
+    if (!current.pregnancy) return false;
+    const twinChildName = !text
+      ? null
+      : text === getDefaultTwinChildName(current.locale)
+        ? DEFAULT_BABY_NAME_PLACEHOLDER
+        : text;
+    writePregnancy(current.pregnancy, { twinChildName }, () => setStored(twinChildName));
+    return true;
+  };
+  // Any name, none included, is a valid second name.
+  const field = useTextField({
+    stored: outside,
+    check: () => undefined,
     wait: PREGNANCY_NAME_WRITE_DELAY,
-    onChange,
+    write: writeTwinName,
+    clear: () => writeTwinName(null),
   });
 
   return {
-    value,
-    set: setValue,
-    setDefaultValue: () => setValue(getDefaultTwinChildName(locale)),
+    value: field.value,
+    set: field.set,
+    setDefaultValue: () => field.set(getDefaultTwinChildName(locale)),
     clearValueIfDefault: () => {
-      if (value === getDefaultTwinChildName(locale)) setValue('');
+      if (field.value === getDefaultTwinChildName(locale)) field.set('');
     },
-    delete: () => setValue(undefined),
+    delete: () => field.set(undefined),
   };
 }
 

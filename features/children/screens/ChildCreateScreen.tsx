@@ -9,14 +9,14 @@ import { getChildFormMode, useChildCreateContext, type ChildCreateFields } from 
 import { ChildFormMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
 import { CHILD_FORM_SCROLL, PressShield } from './PressShield';
-import type { s } from '@core/schema';
+import type { InferOutput } from 'valibot';
 import { parseRouteParams } from '@core/navigation/routes';
 import { ChildCreateRouteParamsSchema } from '../params';
 
 const texts = ChildFormMessages.messages;
 
 /** The pregnancy the child is born from, when there is one: its names and due date fill the form. */
-export type ChildCreateRouteParams = s.output<typeof ChildCreateRouteParamsSchema>;
+export type ChildCreateRouteParams = InferOutput<typeof ChildCreateRouteParamsSchema>;
 
 export interface ChildCreateScreenProps {
   route?: { params?: unknown };

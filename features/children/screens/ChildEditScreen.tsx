@@ -17,14 +17,14 @@ import { getChildFormMode, useChildEditContext } from '../logic';
 import { ChildEditMessages } from '../messages';
 import { ChildFormFields } from './ChildFormFields';
 import { CHILD_FORM_SCROLL, PressShield } from './PressShield';
-import type { s } from '@core/schema';
+import type { InferOutput } from 'valibot';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { ChildEditRouteParamsSchema } from '../params';
 
 const texts = ChildEditMessages.messages;
 
 /** The child's id and its owner's user id. */
-export type ChildEditRouteParams = s.output<typeof ChildEditRouteParamsSchema>;
+export type ChildEditRouteParams = InferOutput<typeof ChildEditRouteParamsSchema>;
 
 export interface ChildEditScreenProps {
   route: { params?: unknown };

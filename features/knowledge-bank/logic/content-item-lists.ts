@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import {
   EMPTY,
   Observable,
@@ -139,8 +140,8 @@ export function parseReplyList(reply: unknown): ContentItemListItem[] | null {
   const list = typeof reply === 'object' && reply !== null ? (reply as { list?: unknown }).list : undefined;
   if (!Array.isArray(list)) return null;
   const items = list.flatMap((item) => {
-    const parsed = ContentItemListItem.safeParse(item);
-    return parsed.success ? [parsed.data as ContentItemListItem] : [];
+    const parsed = safeParse(ContentItemListItem, item);
+    return parsed.success ? [parsed.output as ContentItemListItem] : [];
   });
   return items.length > 0 ? items : null;
 }
@@ -155,11 +156,11 @@ async function readCached(key: string, request: ContentItemListRequest, now: num
     log.debug('a stored content list is not JSON; it is fetched again', undefined, { key });
     return undefined;
   }
-  const parsed = CachedData.safeParse(stored);
+  const parsed = safeParse(CachedData, stored);
   if (!parsed.success) return undefined;
-  if (!(now < parsed.data.expiresAt)) return undefined;
-  if (!sameRequest(parsed.data.params, request as unknown as Record<string, unknown>)) return undefined;
-  return parsed.data.list as ContentItemListItem[];
+  if (!(now < parsed.output.expiresAt)) return undefined;
+  if (!sameRequest(parsed.output.params, request as unknown as Record<string, unknown>)) return undefined;
+  return parsed.output.list as ContentItemListItem[];
 }
 
 /** A failed request (no network, an error status): the context gives no result, and the views keep what they show. */

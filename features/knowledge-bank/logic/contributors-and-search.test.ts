@@ -57,12 +57,39 @@ describe('contributors', () => {
     });
   });
 
+  const URI = 'https://cdn.example.com/maja.png';
+  // [case, a stored record, what it reads as in English (null: none)]
+  const BAD_RECORDS: [string, unknown, unknown][] = [
+    ['names that are a text', { name: 'Maja', title: { en: 'Dentist' } }, { id: 'c1', title: 'Dentist' }],
+    ['names that are a list', { name: ['Maja'] }, { id: 'c1' }],
+    ['an English name that is a number', { name: { en: 3 } }, { id: 'c1' }],
+    ['a picture without an address', { cardImage: { width: 3 } }, { id: 'c1' }],
+    ['a picture that is a list', { cardImage: [{ uri: URI }] }, { id: 'c1' }],
+    [
+      'a picture with fields beside its address (kept)',
+      { popupImage: { uri: URI, w: 3 } },
+      { id: 'c1', popupImage: { uri: URI, w: 3 } },
+    ],
+    ['a popup flag that is a text', { hasPopup: 'yes' }, { id: 'c1' }],
+    ['an empty verification status', { verificationStatus: '' }, { id: 'c1' }],
+    ['a verification status that is a number', { verificationStatus: 1 }, { id: 'c1' }],
+    ['a list', [{ name: { en: 'Maja' } }], null],
+    ['a text', 'Maja', null],
+    ['null', null, null],
+  ];
+
+  it.each(BAD_RECORDS)('reads a record with %s', (_case, stored, read) => {
+    expect(resolveContributor('c1', stored, 'en')).toStrictEqual(read);
+  });
+
   it('lists only the experts, with the locale’s own texts', () => {
     expect(toContributorList({ c1: record, c2: { name: { en: 'Jonas' } } }, 'sv')).toEqual({
       c1: { id: 'c1', name: '', title: 'Tandläkare' },
     });
     expect(toContributorList({ c1: record }, 'en-US')).toEqual({ c1: { id: 'c1', name: 'Maja', title: 'Dentist' } });
     expect(toContributorList(null, 'sv')).toBeNull();
+    // An expert flag that is not true, or a record that is none, keeps the record off the list.
+    expect(toContributorList({ c1: { ...record, isDisplayedInExpertList: 'true' }, c2: [record] }, 'en')).toEqual({});
   });
 
   it.each([

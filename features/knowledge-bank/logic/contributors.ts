@@ -1,7 +1,9 @@
 import { combineLatest, first, map, type Observable } from 'rxjs';
+import { boolean, fallback, optional, parse, string, unknown, type GenericSchema, type InferOutput } from 'valibot';
 import { resolveEmbeddedMedia } from '@core/content-service/embedded/pictures';
 import { DEFAULT_LOCALE } from '@core/i18n/locales';
 import { isPlainObject } from '@core/data-layer/records';
+import { looseObjectOf, objectOf, recordOf } from '@core/schema';
 import { Locale } from '@data/locale';
 import { KnowledgePaths, listenContent } from './stores';
 
@@ -43,43 +45,69 @@ export interface ContributorListEntry {
   verificationStatus?: string;
 }
 
+/** Texts per locale tag; a tag may hold anything, and only a text of it is read. */
+const LocaleTexts = fallback(optional(recordOf(string(), unknown())), undefined);
+/** A picture: an address, with whatever else the record keeps beside it. */
+const StoredImage = fallback(optional(looseObjectOf({ uri: string() })), undefined);
+const orAbsent = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
+
+/** A contributor as the knowledge bank stores it; a field of the wrong kind reads as absent. */
+export const StoredContributor = objectOf({
+  name: LocaleTexts,
+  text: LocaleTexts,
+  link: LocaleTexts,
+  title: LocaleTexts,
+  cardPrefix: LocaleTexts,
+  buttonLabel: LocaleTexts,
+  cardImage: StoredImage,
+  popupImage: StoredImage,
+  hasPopup: orAbsent(boolean()),
+  isDisplayedInExpertList: orAbsent(boolean()),
+  verificationStatus: orAbsent(string()),
+});
+type StoredContributor = InferOutput<typeof StoredContributor>;
+
 /** The text of a locale: its own, else its language's ("en-US" reads "en"), as the app's messages do. */
-const textIn = (texts: unknown, locale: string): string | undefined => {
-  if (!isPlainObject(texts)) return undefined;
+const textIn = (texts: Record<string, unknown> | undefined, locale: string): string | undefined => {
+  if (!texts) return undefined;
   const own = texts[locale];
   if (typeof own === 'string') return own;
   const language = texts[locale.split('-')[0] ?? locale];
   return typeof language === 'string' ? language : undefined;
 };
-const localized = (texts: unknown, locale: string) => {
+const localized = (texts: Record<string, unknown> | undefined, locale: string) => {
   const own = textIn(texts, locale);
   return own ? own : textIn(texts, DEFAULT_LOCALE) || undefined;
 };
 /** A stored picture, its bundled file's address in place of a "picture:<name>" (none for an unknown name). */
-const imageOf = (value: unknown): ContributorImage | undefined => {
-  if (!isPlainObject(value) || typeof value.uri !== 'string') return undefined;
+const imageOf = (value: StoredContributor['cardImage']): ContributorImage | undefined => {
+  if (!value) return undefined;
   const uri = resolveEmbeddedMedia(value.uri);
-  return uri ? { ...(value as ContributorImage), uri } : undefined;
+  return uri ? { ...value, uri } : undefined;
 };
-const textField = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** A stored record, read through the schema; none for a value that is no record. */
+function readContributor(record: unknown): StoredContributor | null {
+  if (!isPlainObject(record)) return null;
+  return parse(StoredContributor, record);
+}
 
 /** A stored record read for a locale; fields of a wrong type are left out. */
 export function resolveContributor(id: string, record: unknown, locale: string): ResolvedContributor | null {
-  if (!isPlainObject(record)) return null;
+  const stored = readContributor(record);
+  if (!stored) return null;
   const resolved: ResolvedContributor = { id };
   for (const field of LOCALIZED_FIELDS) {
-    const text = localized(record[field], locale);
+    const text = localized(stored[field], locale);
     if (text !== undefined) resolved[field as LocalizedField] = text;
   }
-  const cardImage = imageOf(record.cardImage);
-  const popupImage = imageOf(record.popupImage);
+  const cardImage = imageOf(stored.cardImage);
+  const popupImage = imageOf(stored.popupImage);
   if (cardImage) resolved.cardImage = cardImage;
   if (popupImage) resolved.popupImage = popupImage;
-  if (typeof record.hasPopup === 'boolean') resolved.hasPopup = record.hasPopup;
-  if (typeof record.isDisplayedInExpertList === 'boolean')
-    resolved.isDisplayedInExpertList = record.isDisplayedInExpertList;
-  const status = textField(record.verificationStatus);
-  if (status) resolved.verificationStatus = status;
+  if (stored.hasPopup !== undefined) resolved.hasPopup = stored.hasPopup;
+  if (stored.isDisplayedInExpertList !== undefined) resolved.isDisplayedInExpertList = stored.isDisplayedInExpertList;
+  if (stored.verificationStatus) resolved.verificationStatus = stored.verificationStatus;
   return resolved;
 }
 
@@ -88,18 +116,18 @@ export function toContributorList(collection: unknown, locale: string): Record<s
   if (!isPlainObject(collection)) return null;
   const list: Record<string, ContributorListEntry> = {};
   for (const [id, record] of Object.entries(collection)) {
-    if (!isPlainObject(record) || record.isDisplayedInExpertList !== true) continue;
+    const stored = readContributor(record);
+    if (stored?.isDisplayedInExpertList !== true) continue;
     const entry: ContributorListEntry = { id };
-    const name = textIn(record.name, locale) ?? textIn(record.name, DEFAULT_LOCALE);
+    const name = textIn(stored.name, locale) ?? textIn(stored.name, DEFAULT_LOCALE);
     if (name !== undefined) entry.name = name;
-    const image = imageOf(record.cardImage);
+    const image = imageOf(stored.cardImage);
     if (image) entry.image = image;
     for (const field of ['title', 'link', 'text', 'buttonLabel'] as const) {
-      const text = textIn(record[field], locale);
+      const text = textIn(stored[field], locale);
       if (text) entry[field] = text;
     }
-    const status = textField(record.verificationStatus);
-    if (status) entry.verificationStatus = status;
+    if (stored.verificationStatus) entry.verificationStatus = stored.verificationStatus;
     list[id] = entry;
   }
   return list;

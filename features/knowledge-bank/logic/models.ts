@@ -1,12 +1,27 @@
-import { s } from '@core/schema';
+import {
+  array,
+  boolean,
+  check,
+  fallback,
+  nullish,
+  optional,
+  picklist,
+  pipe,
+  safeInteger,
+  string,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
+import { finiteNumber, looseObjectOf, objectOf, recordOf } from '@core/schema';
 import { Locales } from '@core/i18n/locales';
 import { isCountryCode } from '@core/ports/country-codes';
 import { UserTypes } from '@data/user/schema';
 
 /** The kinds of content a list holds. */
 export const ContentItemTypes = { ARTICLE: 'article', PODCAST: 'podcast' } as const;
-export const ContentItemType = s.enum([ContentItemTypes.ARTICLE, ContentItemTypes.PODCAST]);
-export type ContentItemType = s.infer<typeof ContentItemType>;
+export const ContentItemType = picklist([ContentItemTypes.ARTICLE, ContentItemTypes.PODCAST]);
+export type ContentItemType = InferOutput<typeof ContentItemType>;
 
 /** Where a content list stands; its events carry it. */
 export const ContentItemListPlacements = {
@@ -31,49 +46,53 @@ export const GetContentItemListPlacementParams = [
   'pregnancy-period-text',
   'child-period-text',
 ] as const;
-export const GetContentItemListPlacementParam = s.enum(GetContentItemListPlacementParams);
+export const GetContentItemListPlacementParam = picklist(GetContentItemListPlacementParams);
 
 /** The weeks of a pregnancy, 1 to 42. */
 export const PregnancyWeeks: readonly number[] = Array.from({ length: 42 }, (_, index) => index + 1);
-export const PregnancyWeek = s
-  .number()
-  .int()
-  .refine((week) => week >= 1 && week <= 42);
+export const PregnancyWeek = pipe(
+  finiteNumber(),
+  safeInteger(),
+  check((week) => week >= 1 && week <= 42),
+);
 
-const optionalText = s.string().nullish();
-const optionalTexts = s.array(s.string()).nullish();
+const optionalText = nullish(string());
+const optionalTexts = nullish(array(string()));
 /** A field whose value is dropped, rather than failing the record, when it is not one of the accepted ones. */
-const tolerated = <T extends s.AnySchema>(schema: T) => schema.nullish().catch(undefined);
+const tolerated = <T extends GenericSchema>(schema: T) => fallback(nullish(schema), undefined);
 
 /** The check a stored request must pass before its stored list is used. */
-export const GetContentItemListParams = s.object({
+export const GetContentItemListParams = objectOf({
   placement: tolerated(GetContentItemListPlacementParam),
-  locale: s.enum(Locales),
+  locale: picklist(Locales),
   list: optionalText,
   tags: optionalTexts,
   contributors: optionalTexts,
-  countryCode: tolerated(s.string().refine(isCountryCode)),
+  countryCode: tolerated(
+    pipe(
+      string(),
+      check((text: string) => isCountryCode(text)),
+    ),
+  ),
   pregnancyWeek: tolerated(PregnancyWeek),
-  userId: s.string().nullish(),
-  userType: tolerated(s.enum(Object.values(UserTypes) as [string, ...string[]])),
+  userId: nullish(string()),
+  userType: tolerated(picklist(Object.values(UserTypes) as [string, ...string[]])),
 });
-export type GetContentItemListParams = s.infer<typeof GetContentItemListParams>;
+export type GetContentItemListParams = InferOutput<typeof GetContentItemListParams>;
 
 /** One content item of a list; fields it does not name pass through. */
-export const ContentItemListItem = s
-  .object({
-    id: s.string(),
-    title: s.string(),
-    type: ContentItemType,
-    tags: optionalTexts,
-    image: s.object({ uri: s.string(), type: s.string(), preview: optionalText }).passthrough().nullish(),
-    isPromoted: s.boolean().nullish(),
-    internalName: optionalText,
-  })
-  .passthrough();
+export const ContentItemListItem = looseObjectOf({
+  id: string(),
+  title: string(),
+  type: ContentItemType,
+  tags: optionalTexts,
+  image: nullish(looseObjectOf({ uri: string(), type: string(), preview: optionalText })),
+  isPromoted: nullish(boolean()),
+  internalName: optionalText,
+});
 
 /** An item as the views and events read it: the checked fields and the ones they read unchecked. */
-export type ContentItemListItem = s.infer<typeof ContentItemListItem> & {
+export type ContentItemListItem = InferOutput<typeof ContentItemListItem> & {
   ingress?: unknown;
   summary?: unknown;
   readTime?: unknown;
@@ -82,11 +101,24 @@ export type ContentItemListItem = s.infer<typeof ContentItemListItem> & {
   numberOfEpisodes?: unknown;
 };
 
+/**
+ * An article or podcast record as the knowledge bank stores it: the fields the app reads are
+ * checked (one of the wrong kind reads as absent), and the fields it does not name pass through.
+ */
+export const StoredContentItem = looseObjectOf({
+  title: fallback(optional(string()), undefined),
+  text: fallback(optional(string()), undefined),
+  internalName: fallback(optional(string()), undefined),
+  readTime: fallback(optional(finiteNumber()), undefined),
+  tags: fallback(optional(recordOf(string(), unknown())), undefined),
+});
+export type StoredContentItem = InferOutput<typeof StoredContentItem>;
+
 /** What the device keeps for one query. */
-export const CachedData = s.object({
-  list: s.array(ContentItemListItem),
+export const CachedData = objectOf({
+  list: array(ContentItemListItem),
   params: GetContentItemListParams,
-  expiresAt: s.number(),
+  expiresAt: finiteNumber(),
 });
 
 /** What a list asks for: a curated list, tags or contributors. */

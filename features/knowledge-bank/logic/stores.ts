@@ -4,7 +4,8 @@ import { UserId } from '@core/backend/user-id';
 import { getDefaultRealtimeDatabase, type RealtimeDatabaseFacade } from '@core/realtime/firebase-realtime';
 import { ensureKnowledgeSeed } from '@core/realtime/knowledge-seed';
 import { isPlainObject } from '@core/data-layer/records';
-import { ContentItemTypes, type ContentItemListItem, type ContentItemType } from './models';
+import { parse } from 'valibot';
+import { ContentItemTypes, StoredContentItem, type ContentItemListItem, type ContentItemType } from './models';
 
 // Where the knowledge records live in the realtime database. Content (articles, podcasts,
 // contributors) is written outside the app; the counters and the user's flags are the app's.
@@ -37,6 +38,11 @@ export function listenContent(collection: string, record?: string): Observable<u
 export type StoredRecord = Record<string, unknown>;
 const asRecord = (value: unknown): StoredRecord | null => (isPlainObject(value) ? value : null);
 
+/** A stored article or podcast under its id, read through its schema; null for a value that is no record. */
+export function readContentItem(value: unknown, id: string): (StoredContentItem & { id: string }) | null {
+  return isPlainObject(value) ? { ...parse(StoredContentItem, value), id } : null;
+}
+
 /** A database key must be a non-empty text without the characters the database refuses. */
 export const isRecordKey = (id: unknown): id is string => typeof id === 'string' && id !== '' && !/[.#$[\]/]/.test(id);
 
@@ -64,11 +70,9 @@ function transitProperty(
 /** The article records. */
 export const Articles = {
   /** The record with that id once it is known, or null when there is none. */
-  getOne({ id }: { id: string }): Observable<StoredRecord | null> {
+  getOne({ id }: { id: string }): Observable<(StoredContentItem & { id: string }) | null> {
     if (!isRecordKey(id)) return of(null);
-    return listenContent(KnowledgePaths.ARTICLES, id).pipe(
-      map((value) => (isPlainObject(value) ? { ...value, id } : null)),
-    );
+    return listenContent(KnowledgePaths.ARTICLES, id).pipe(map((value) => readContentItem(value, id)));
   },
   transitOneProperty: (options: { id: string; property: string; callback: (current: unknown) => unknown }) =>
     transitProperty(KnowledgePaths.ARTICLE_COUNTERS, options),
@@ -100,7 +104,10 @@ export const ContentItems = {
     if (!isRecordKey(id)) return of(null);
     const collection = type === ContentItemTypes.PODCAST ? KnowledgePaths.PODCASTS : KnowledgePaths.ARTICLES;
     return listenContent(collection, id).pipe(
-      map((value) => (isPlainObject(value) ? ({ ...value, id, type } as ContentItemListItem) : null)),
+      map((value) => {
+        const item = readContentItem(value, id);
+        return item ? ({ ...item, type } as ContentItemListItem) : null;
+      }),
     );
   },
   /** The articles with those ids, in that order; ids without a record are left out. */

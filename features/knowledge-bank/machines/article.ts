@@ -8,12 +8,13 @@ import { fetchAds, formatAffiliateLink, type ContentServiceAd } from '@features/
 import { getRelevantArticleTags, stripListItemAttributes } from '../logic/article-text';
 import { ContentItemEventTypes } from '../logic/content-item-events';
 import { pool } from '../logic/pool';
-import { Articles, type StoredRecord } from '../logic/stores';
+import type { StoredContentItem } from '../logic/models';
+import { Articles } from '../logic/stores';
 
 const log = createLogger('article');
 
 /** An article record as the screen reads it. */
-export type ArticleRecord = StoredRecord & { id: string };
+export type ArticleRecord = StoredContentItem & { id: string };
 
 export interface ArticleLoad {
   article: ArticleRecord;
@@ -40,7 +41,7 @@ export type ArticleEvent =
   | { type: 'ARTICLE_DATA__FETCH'; data: ArticleLoad | null }
   | { type: 'CONTEXT__WATCH'; data: { ad?: ContentServiceAd } };
 
-const tagIdsOf = (article: StoredRecord) =>
+const tagIdsOf = (article: StoredContentItem) =>
   typeof article.tags === 'object' && article.tags !== null && !Array.isArray(article.tags)
     ? Object.keys(article.tags)
     : [];

@@ -1,7 +1,9 @@
+import { fallback, number, optional, safeParse, string, type InferOutput } from 'valibot';
 import { catchError, from, map, of, switchMap, type Observable } from 'rxjs';
 import { database } from '@core/backend/app-realtime-database';
 import { createLogger } from '@core/logger';
 import { seedLaterRealtimeContent } from '@core/realtime/database-selection';
+import { objectOf, recordOf } from '@core/schema';
 
 const log = createLogger('about');
 
@@ -9,56 +11,51 @@ const log = createLogger('about');
 export const ABOUT_DOCUMENT_COLLECTION = 'content';
 export const ABOUT_DOCUMENT_RECORD = 'aboutNestlingMobile';
 
-export interface AboutImage {
-  uri: string;
-  preview?: string;
-  width?: number;
-  height?: number;
-}
+/** A picture of the about document: its address, with a preview and a size when they are of their kind. */
+const AboutImageSchema = objectOf({
+  uri: string(),
+  preview: fallback(optional(string()), undefined),
+  width: fallback(optional(number()), undefined),
+  height: fallback(optional(number()), undefined),
+});
 
-/** The about screen's document: a picture and an HTML text per locale tag. */
-export interface AboutNestlingMobileDocument {
-  image?: AboutImage;
-  description?: Record<string, string>;
-}
+/**
+ * The about screen's document as it is stored: a picture and an HTML text per locale tag. A field
+ * of the wrong kind reads as absent (the document stays), so the screen shows what is usable.
+ */
+const AboutDocumentSchema = objectOf({
+  image: fallback(optional(AboutImageSchema), undefined),
+  description: fallback(optional(recordOf(string(), string())), undefined),
+});
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export type AboutImage = NonNullable<InferOutput<typeof AboutImageSchema>>;
+export type AboutNestlingMobileDocument = InferOutput<typeof AboutDocumentSchema>;
 
-function readImage(value: unknown): AboutImage | undefined {
-  if (value === undefined) return undefined;
-  if (!isRecord(value) || typeof value.uri !== 'string') {
-    log.warn('the about picture is not an image; it is left out');
-    return undefined;
-  }
-  const image: AboutImage = { uri: value.uri };
-  if (typeof value.preview === 'string') image.preview = value.preview;
-  if (typeof value.width === 'number') image.width = value.width;
-  if (typeof value.height === 'number') image.height = value.height;
-  return image;
-}
+/** Why a stored field was left out, for the log. */
+const LEFT_OUT = {
+  image: 'the about picture is not an image; it is left out',
+  description: 'the about text is not a text per language; it counts as absent',
+} as const;
 
-function readDescription(value: unknown): Record<string, string> | undefined {
-  if (value === undefined) return undefined;
-  if (!isRecord(value) || !Object.values(value).every((text) => typeof text === 'string')) {
-    log.warn('the about text is not a text per language; it counts as absent');
-    return undefined;
-  }
-  return value as Record<string, string>;
+/** The fields that hold a value, without those a parse left undefined. */
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 /** A stored value as the about document: fields of the wrong type are left out; a value that is no record is none. */
 export function readAboutDocument(value: unknown): AboutNestlingMobileDocument | null {
   if (value === null || value === undefined) return null;
-  if (!isRecord(value)) {
+  const parsed = safeParse(AboutDocumentSchema, value);
+  if (!parsed.success) {
     log.warn('the about document is not a record; it counts as none');
     return null;
   }
-  const document: AboutNestlingMobileDocument = {};
-  const image = readImage(value.image);
-  const description = readDescription(value.description);
-  if (image) document.image = image;
-  if (description) document.description = description;
+  const stored = value as Record<string, unknown>;
+  const document = withoutAbsent(parsed.output);
+  for (const key of ['image', 'description'] as const) {
+    if (stored[key] !== undefined && document[key] === undefined) log.warn(LEFT_OUT[key]);
+  }
+  if (document.image) document.image = withoutAbsent(document.image);
   return document;
 }
 

@@ -65,9 +65,19 @@ describe('readAboutDocument', () => {
     ['a text that is no text map', { image: IMAGE, description: '<p>x</p>' }, { image: IMAGE }],
     ['a text map with a number', { image: IMAGE, description: { en: 'x', sv: 3 } }, { image: IMAGE }],
     ['a picture with a size of the wrong type', { image: { ...IMAGE, width: '9' } }, { image: IMAGE }],
+    ['a picture of null', { image: null, description: { en: 'x' } }, { description: { en: 'x' } }],
+    ['a picture that is a list', { image: [IMAGE], description: { en: 'x' } }, { description: { en: 'x' } }],
+    ['a text map that is a list', { image: IMAGE, description: ['x'] }, { image: IMAGE }],
+    [
+      'fields it does not name',
+      { image: { ...IMAGE, alt: 'a' }, description: { en: 'x' }, extra: 1 },
+      { image: IMAGE, description: { en: 'x' } },
+    ],
+    ['an empty record', {}, {}],
     ['no record', 'about', null],
+    ['a list', [{ image: IMAGE }], null],
     ['nothing', null, null],
   ])('reads %s', (_case, stored, read) => {
-    expect(readAboutDocument(stored)).toEqual(read);
+    expect(readAboutDocument(stored)).toStrictEqual(read);
   });
 });

@@ -1,5 +1,5 @@
 import { catchError, first, map, of, switchMap, type Observable } from 'rxjs';
-import { s } from '@core/schema';
+import { boolean, safeParse, string, type GenericSchema } from 'valibot';
 import { database } from '@core/backend/app-realtime-database';
 import { createLogger } from '@core/logger';
 import { Image, Users, globalUser$, type User } from '@data/user';
@@ -28,24 +28,28 @@ export interface UserConnectionInvitation {
 /** Where the family's functions keep invitations in the realtime database. */
 export const INVITATIONS_COLLECTION = 'userConnectionInvitations';
 
-const PARTNER_FIELDS: Record<keyof PartnerRecord, s.Schema> = {
-  connection: s.string(),
-  name: s.string(),
-  email: s.string(),
+const PARTNER_FIELDS: Record<keyof PartnerRecord, GenericSchema> = {
+  connection: string(),
+  name: string(),
+  email: string(),
   image: Image,
-  type: s.string(),
+  type: string(),
 };
-const INVITATION_FIELDS: Record<keyof UserConnectionInvitation, s.Schema> = {
-  id: s.string(),
-  toName: s.string(),
-  toEmail: s.string(),
-  shareChecklist: s.boolean(),
-  shareBabyNames: s.boolean(),
-  shareTimeline: s.boolean(),
+const INVITATION_FIELDS: Record<keyof UserConnectionInvitation, GenericSchema> = {
+  id: string(),
+  toName: string(),
+  toEmail: string(),
+  shareChecklist: boolean(),
+  shareBabyNames: boolean(),
+  shareTimeline: boolean(),
 };
 
 /** The fields of the right type (the others left out and logged); a value that is no record reads as none. */
-function readFields(fields: Record<string, s.Schema>, value: unknown, what: string): Record<string, unknown> | null {
+function readFields(
+  fields: Record<string, GenericSchema>,
+  value: unknown,
+  what: string,
+): Record<string, unknown> | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'object' || Array.isArray(value)) {
     log.warn(`the ${what} is no record; it reads as none`);
@@ -56,8 +60,8 @@ function readFields(fields: Record<string, s.Schema>, value: unknown, what: stri
   const dropped: string[] = [];
   for (const [key, schema] of Object.entries(fields)) {
     if (raw[key] === undefined) continue;
-    const parsed = schema.safeParse(raw[key]);
-    if (parsed.success) kept[key] = parsed.data;
+    const parsed = safeParse(schema, raw[key]);
+    if (parsed.success) kept[key] = parsed.output;
     else dropped.push(key);
   }
   if (dropped.length > 0)

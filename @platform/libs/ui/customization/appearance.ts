@@ -1,4 +1,5 @@
 // The system's appearance settings as the device's colour scheme.
+import { safeParse } from 'valibot';
 import { Appearance } from 'react-native';
 import { Observable, defer, distinctUntilChanged, share, startWith } from 'rxjs';
 import { bind } from '@core/ports/value-subject';
@@ -11,8 +12,8 @@ function getDeviceColorScheme(): ColorScheme | undefined {
 }
 
 function parseScheme(value: unknown): ColorScheme | undefined {
-  const parsed = ColorScheme.safeParse(value);
-  return parsed.success ? parsed.data : undefined;
+  const parsed = safeParse(ColorScheme, value);
+  return parsed.success ? parsed.output : undefined;
 }
 
 /** The schemes of the system's appearance changes: one listener for every subscriber, removed when the last leaves. */

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { act, renderHook } from '@testing-library/react-native';
 import { AppEvent } from '@core/events/app-event';
 import { addLogSink, createLogger } from '@core/logger';
+import { useDateField, useTimeField, type DateFieldOptions } from './use-date-field';
 import { useSubmission } from './use-submission';
 import { useTextField } from './use-text-field';
 
@@ -70,6 +71,88 @@ describe('useTextField', () => {
     act(() => result.current.set('Ida'));
     act(() => jest.advanceTimersByTime(250));
     expect(write.mock.calls).toEqual([['Ida'], ['Ida']]);
+  });
+});
+
+describe('useTextField: an emptied field', () => {
+  it.each([
+    ['writes its removal after the pause', true, [[]]],
+    ['writes nothing without a removal to write', false, []],
+  ])('%s, and never a text', (_, withClear, clears) => {
+    const write = jest.fn();
+    const clear = jest.fn();
+    const { result } = renderHook(() =>
+      useTextField({ stored: 'Bo', check: () => undefined, write, clear: withClear ? clear : undefined, wait: 200 }),
+    );
+    act(() => result.current.set(undefined));
+    act(() => jest.advanceTimersByTime(199));
+    expect(clear).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(clear.mock.calls).toEqual(clears);
+    expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('useDateField', () => {
+  const notAfter = (last: string) => (date: string | null | undefined) =>
+    date && date > last ? 'too late' : undefined;
+
+  it.each<[string, Partial<DateFieldOptions>, string | null, string[][], number]>([
+    ['a changed day', {}, '2024-05-02', [['2024-05-02']], 0],
+    ['the stored day again', {}, '2024-05-01', [], 0],
+    [
+      'the stored day again, when every valid day is written',
+      { writeUnchanged: true },
+      '2024-05-01',
+      [['2024-05-01']],
+      0,
+    ],
+    ['a day its check rejects', {}, '2024-07-01', [], 0],
+    ['an emptied field', {}, null, [], 1],
+    ['an emptied field that was empty', { stored: undefined }, null, [], 0],
+    [
+      'an emptied field that was empty, when every valid day is written',
+      { stored: undefined, writeUnchanged: true },
+      null,
+      [],
+      1,
+    ],
+    ['a text that is no day, as an emptied field', {}, '1 May', [], 1],
+  ])('writes for %s', (_, options, picked, writes, clears) => {
+    const write = jest.fn();
+    const clear = jest.fn();
+    const { result } = renderHook(() =>
+      useDateField({ stored: '2024-05-01' as never, check: notAfter('2024-06-30'), write, clear, ...options }),
+    );
+    act(() => result.current.set(picked));
+    expect(write.mock.calls).toEqual(writes);
+    expect(clear).toHaveBeenCalledTimes(clears);
+  });
+
+  it('goes back to the stored day after a failed write, without an error and without writing', () => {
+    const write = jest.fn();
+    const { result } = renderHook(() =>
+      useDateField({ stored: '2024-05-01' as never, check: notAfter('2024-06-30'), write }),
+    );
+    act(() => result.current.set('2024-07-01'));
+    expect(result.current.error).toBe('too late');
+    act(() => result.current.reset('2024-05-01' as never));
+    expect(result.current).toMatchObject({ value: '2024-05-01', error: undefined });
+    expect(write).not.toHaveBeenCalled();
+  });
+});
+
+describe('useTimeField', () => {
+  it.each([
+    ['a time', '07:45', '07:45'],
+    ['an emptied field', null, undefined],
+    ['an empty text', '', undefined],
+  ])('holds %s', (_, picked, held) => {
+    const write = jest.fn();
+    const { result } = renderHook(() => useTimeField({ stored: '06:00' as never, check: () => undefined, write }));
+    act(() => result.current.set(picked));
+    expect(result.current.value).toBe(held);
+    expect(write.mock.calls).toEqual(held ? [[held]] : []);
   });
 });
 

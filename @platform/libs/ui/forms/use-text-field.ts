@@ -1,6 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDebouncedState } from './debounced-state';
 
+/** A text field's value: absent or null when the field holds no text. */
+type Held = string | null | undefined;
+
 /** A field's rule: the error text for a value, or undefined when it is valid. */
 export type FieldCheck<T> = (value: T) => string | undefined;
 
@@ -15,6 +18,11 @@ export interface TextFieldOptions {
    * was written in another form (normalised), so the store's echo of that is awaited instead.
    */
   write?: (value: string) => boolean | void | { handedOn: string };
+  /**
+   * Writes the field's removal (its value went absent) as `write` writes a text, after the same
+   * pause; return false when nothing was written. Without it an absent value writes nothing.
+   */
+  clear?: () => boolean | void;
   /** The pause after the last keystroke before `write`, in milliseconds. */
   wait?: number;
 }
@@ -42,14 +50,14 @@ export interface TextField {
  * A text field of a form: the held value, whether it was touched, its check and error, and the
  * debounced write of a form that stores as the parent types.
  */
-export function useTextField({ stored, check, write, wait = 0 }: TextFieldOptions): TextField {
+export function useTextField({ stored, check, write, clear, wait = 0 }: TextFieldOptions): TextField {
   const [error, setError] = useState<string | undefined>(undefined);
   const touched = useRef(false);
-  const latest = useRef({ stored, check, write });
-  latest.current = { stored, check, write };
+  const latest = useRef({ stored, check, write, clear });
+  latest.current = { stored, check, write, clear };
   // A value `flush` wrote ahead of its pause (and what its echo holds), so the pause that ends later
   // does not write it again.
-  const flushed = useRef<{ value: string; handedOn: string } | undefined>(undefined);
+  const flushed = useRef<{ value: string; handedOn: Held } | undefined>(undefined);
 
   const validate = useCallback((value: string | null | undefined) => {
     const found = latest.current.check(value);
@@ -58,9 +66,13 @@ export function useTextField({ stored, check, write, wait = 0 }: TextFieldOption
   }, []);
 
   /** Writes the value; false when nothing was written, else what the store's echo will hold. */
-  const writeValue = useCallback((value: string | null | undefined): false | { handedOn: string } => {
-    const { write: writer } = latest.current;
-    if (!writer || typeof value !== 'string') return false;
+  const writeValue = useCallback((value: Held): false | { handedOn: Held } => {
+    const { write: writer, clear: clearer } = latest.current;
+    if (typeof value !== 'string') {
+      if (!clearer || clearer() === false) return false;
+      return { handedOn: value };
+    }
+    if (!writer) return false;
     const written = writer(value);
     if (written === false) return false;
     return typeof written === 'object' ? written : { handedOn: value };
@@ -80,9 +92,9 @@ export function useTextField({ stored, check, write, wait = 0 }: TextFieldOption
     [validate, writeValue],
   );
 
-  const [value, setState] = useDebouncedState<string | null | undefined>({
+  const [value, setState] = useDebouncedState<Held>({
     value: stored,
-    wait: write ? wait : 0,
+    wait: write || clear ? wait : 0,
     onChange: onSettled,
   });
   const valueRef = useRef(value);

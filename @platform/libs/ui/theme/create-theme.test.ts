@@ -1,3 +1,4 @@
+import { safeParse } from 'valibot';
 import { colors } from '../design-system/colors';
 import { THEME_ACCENT_COLOR_NAMES, larkspur } from '../design-system/larkspur';
 import type { ConditionalValue, ThemeContextValues } from '../design-system/types';
@@ -182,7 +183,7 @@ describe('createTheme', () => {
 
 describe('theme key schemas', () => {
   it('accept only their keys; the gradient schema takes "primary" alone', () => {
-    expect(ThemeGradient.safeParse('primary').success).toBe(true);
-    expect(ThemeGradient.safeParse('secondary').success).toBe(false);
+    expect(safeParse(ThemeGradient, 'primary').success).toBe(true);
+    expect(safeParse(ThemeGradient, 'secondary').success).toBe(false);
   });
 });

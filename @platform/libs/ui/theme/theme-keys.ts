@@ -1,4 +1,4 @@
-import { s } from '@core/schema';
+import { picklist } from 'valibot';
 import { literalUnion } from '@core/config/schema';
 
 /** The keys every theme carries, one list per group, in the order the theme fills them. */
@@ -109,7 +109,7 @@ export type ThemeTextShadow = (typeof ThemeTextShadows)[number];
 
 export const ThemeGradients = ['primary'] as const;
 // A literal union needs two members; a one-key list is an enum.
-export const ThemeGradient = s.enum(ThemeGradients);
+export const ThemeGradient = picklist(ThemeGradients);
 export type ThemeGradient = (typeof ThemeGradients)[number];
 
 export const ThemeBoxShadows = ['xs', 'm'] as const;
