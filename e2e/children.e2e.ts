@@ -193,6 +193,27 @@ describe('baby profiles in a browser', () => {
     expect(await rows.count()).toBeLessThan(50);
     await watched.screenshot('children-large-family');
 
+    // Scrolled into the middle, the rows drawn fill the list's window: no stretch of it is blank.
+    await byTestId(page, 'children.list').hover();
+    await page.mouse.wheel(0, 4000);
+    const largestHole = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="children.list"]')!.getBoundingClientRect();
+        const spans = [...document.querySelectorAll('[data-testid^="children.row."]')]
+          .map((row) => row.getBoundingClientRect())
+          .filter((box) => box.bottom > list.top && box.top < list.bottom)
+          .sort((a, b) => a.top - b.top);
+        let hole = 0;
+        let reached = list.top;
+        for (const box of spans) {
+          hole = Math.max(hole, box.top - reached);
+          reached = Math.max(reached, box.bottom);
+        }
+        return Math.round(Math.max(hole, list.bottom - reached));
+      });
+    // The gap under a row is the only room between two rows.
+    expect(await eventually(largestHole, (hole) => hole <= 16)).toBeLessThanOrEqual(16);
+
     // Scrolled to its end, the list draws the oldest child, and "Add child" after it.
     const last = byTestId(page, 'children.row.child-100');
     await eventually(async () => {

@@ -101,6 +101,7 @@ describe('the web export’s first-load files', () => {
     ],
     ['the virtualized lists', ['VirtualizedList must be wrapped with Animated.createAnimatedComponent']],
     ["react-navigation's header (no screen shows one)", ['headerSearchBarOptions']],
+    ["the tracker's date fields and the field kit", ['.default-value-switch']],
   ];
 
   it('check their schemas without zod, with only the parts of valibot the app imports', () => {
@@ -176,20 +177,23 @@ describe('the first load’s texts', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 362.6 KB (tree-shaken, with inline requires and the stand-ins of
+ * Today’s first load is about 358.0 KB (tree-shaken, with inline requires and the stand-ins of
  * `metro.config.js`); this holds it within 3 KB of that, so growth fails here. The aim, at most
  * 300 KB, is not reached yet.
  */
-const FIRST_LOAD_BUDGET = 365_000;
+const FIRST_LOAD_BUDGET = 360_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /**
  * The most gzipped JavaScript a new parent's welcome step may wait for: the first load, the
- * onboarding's chunk and the parts of the shared code it needs (about 637 KB today, the child steps
- * and the animations' player coming after it; with the whole shared chunk it would be about 900 KB).
- * It holds within 3 KB of that, so growth fails here.
+ * onboarding's chunk and the parts of the shared code it needs (about 447 KB today, the child steps,
+ * the pregnancy-week tables and the animations' player coming after it; with the whole shared chunk
+ * it would be about 900 KB). It holds within 3 KB of that, so growth fails here.
  */
-const WELCOME_STEP_BUDGET = 640_000;
+const WELCOME_STEP_BUDGET = 450_000;
+/** Texts only the animation library's code and the pregnancy-week tables hold. */
+const ANIMATION_LIBRARY_MARK = '[Reanimated]';
+const WEEK_TABLES_MARK = 'fennec-fox';
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
 const FIRST_SCREEN_FACES = /\/(Rubik-Regular|Rubik-Medium)\.[0-9a-f]+\.woff2$/;
@@ -293,6 +297,11 @@ describe('the first load', () => {
     expect(parts.filter((part) => !needed.has(part)).length).toBeGreaterThan(0);
     const total = loaded.reduce((sum, path) => sum + gzipped(readFileSync(join(dist, path), 'utf8')), 0);
     expect(total).toBeLessThanOrEqual(WELCOME_STEP_BUDGET);
+    // The scene moves by the page's own transitions, and its character's tables come after the step.
+    for (const mark of [ANIMATION_LIBRARY_MARK, WEEK_TABLES_MARK]) {
+      expect(scripts().some((script) => script.includes(mark))).toBe(true);
+      expect(loaded.filter((path) => readFileSync(join(dist, path), 'utf8').includes(mark))).toEqual([]);
+    }
     await context.close();
   });
 

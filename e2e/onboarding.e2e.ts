@@ -207,18 +207,23 @@ describe('the onboarding in a browser', () => {
     },
   );
 
-  it('draws the welcome step with its still and goes on from its button when the animation player cannot be fetched', async () => {
+  it('draws the welcome step with its still and goes on from its button when the animation player and the week tables cannot be fetched', async () => {
     const watched = await session.newPage();
     const { page } = watched;
-    // The animations' files, and the script that holds the player (the one naming its WebAssembly).
+    // The animations' files, the script that holds the player (the one naming its WebAssembly) and
+    // the ones that hold the pregnancy-week tables of the scene's character.
     const scriptsDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-    const playerScripts = readdirSync(scriptsDir).filter((name) =>
-      readFileSync(join(scriptsDir, name), 'utf8').includes('dotlottie-player.wasm'),
-    );
+    const scriptsWith = (mark: string) =>
+      readdirSync(scriptsDir).filter((name) => readFileSync(join(scriptsDir, name), 'utf8').includes(mark));
+    const playerScripts = scriptsWith('dotlottie-player.wasm');
+    const weekTableScripts = scriptsWith('fennec-fox');
     expect(playerScripts.length).toBeGreaterThan(0);
+    expect(weekTableScripts.length).toBeGreaterThan(0);
+    const blockedScripts = [...playerScripts, ...weekTableScripts];
     const blocked: string[] = [];
     await page.route(
-      (url) => /\.(wasm|lottie)$/.test(url.pathname) || playerScripts.some((name) => url.pathname.endsWith(`/${name}`)),
+      (url) =>
+        /\.(wasm|lottie)$/.test(url.pathname) || blockedScripts.some((name) => url.pathname.endsWith(`/${name}`)),
       (route) => {
         blocked.push(new URL(route.request().url()).pathname);
         return route.abort();
@@ -230,9 +235,10 @@ describe('the onboarding in a browser', () => {
     await start.waitFor({ timeout: 30000 });
     expect(await start.textContent()).toBe('Start tracking teeth');
     await byTestId(page, 'onboarding-welcome.teeth-still').waitFor();
-    // The player is asked for once the step has drawn and the page is idle.
-    await eventually(async () => blocked.some((path) => path.endsWith('.js')), true);
-    expect(blocked.some((path) => path.endsWith('.js'))).toBe(true);
+    // The player and the week tables are asked for once the step has drawn and the page is idle.
+    const askedFor = async (names: string[]) => blocked.some((path) => names.some((name) => path.endsWith(`/${name}`)));
+    for (const names of [playerScripts, weekTableScripts])
+      expect(await eventually(() => askedFor(names), true)).toBe(true);
     await settle(page);
     expect(await byTestId(page, 'onboarding-welcome.teeth-still').isVisible()).toBe(true);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { freshDataLayer, settle } from '@core/data-layer/test-helpers';
 import { givenUser, signIn } from '@data/testing';
 import {
@@ -9,8 +10,8 @@ import {
   renderForUser,
 } from '../components/testing/family';
 import { lastValueFrom } from 'rxjs';
-import { updateChild } from '@data/children';
-import { Children } from './ChildrenListScreen';
+import { Children, updateChild, type Child } from '@data/children';
+import { Children as ChildrenScreen } from './ChildrenListScreen';
 
 jest.mock('react-native-modal', () => require('@platform/libs/ui/testing/fake-platform-modal'));
 
@@ -39,7 +40,7 @@ const rowIds = () =>
 describe('Children', () => {
   it('shows the empty state to a user without children, and the button leads to adding one', async () => {
     await signIn(null);
-    renderForUser(<Children />, null);
+    renderForUser(<ChildrenScreen />, null);
     await act(settle);
     expect(screen.getByText('No children are added')).toBeTruthy();
     expect(screen.getByText('My children')).toBeTruthy();
@@ -52,7 +53,7 @@ describe('Children', () => {
     await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
     // The same records on a storage whose contents are not read yet.
     freshDataLayer(Object.fromEntries(family.storage.items));
-    renderForUser(<Children />, 'mum');
+    renderForUser(<ChildrenScreen />, 'mum');
     expect(screen.getByTestId('children.loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('children.add'));
     expect(navigationEvents(family.events)).toEqual([{ type: 'Navigation - Navigate', screen: 'child-create' }]);
@@ -65,7 +66,7 @@ describe('Children', () => {
     const older = await givenChild('mum', { name: 'Cleo', birthday: '2021-05-01' });
     const atMidnight = await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
     const unnamed = await givenChild('mum', { birthday: '2023-02-01', birthTime: '08:30' });
-    renderForUser(<Children />, 'mum');
+    renderForUser(<ChildrenScreen />, 'mum');
     await act(settle);
 
     expect(rowIds()).toEqual([unnamed.id, atMidnight.id, older.id]);
@@ -82,7 +83,7 @@ describe('Children', () => {
     await givenUser({ id: 'mum', type: 'mother' });
     const child = await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
     await givenSignedInUser({ id: 'dad', type: 'father', partner: 'mum' });
-    renderForUser(<Children />, 'dad');
+    renderForUser(<ChildrenScreen />, 'dad');
     await act(settle);
     fireEvent.press(screen.getByTestId(`children.row.${child.id}`));
     expect(navigationEvents(family.events)).toEqual([
@@ -90,23 +91,64 @@ describe('Children', () => {
     ]);
   });
 
-  it('draws again only the row whose record changed', async () => {
+  it.each([
+    [
+      'a changed record draws its own row again',
+      (ada: Child) => updateChild({ id: ada.id, createdBy: 'mum', diff: { name: 'Ada Lovelace' } }),
+      'Ada Lovelace',
+      '2023-02-01',
+    ],
+    [
+      'a child added above the others draws only its new row',
+      () =>
+        Children.collection({ userId: 'mum' }).createOne({ data: { name: 'Bea', birthday: '2024-06-01' } as Child }),
+      'Bea',
+      '2024-06-01',
+    ],
+  ])('%s, and no other row', async (_, change, shownName, drawnBirthday) => {
     await givenSignedInUser({ id: 'mum', type: 'mother' });
     const ada = await givenChild('mum', { name: 'Ada', birthday: '2023-02-01' });
-    await givenChild('mum', { name: 'Cleo', birthday: '2021-05-01' });
-    renderForUser(<Children />, 'mum');
+    for (let month = 1; month <= 12; month += 1) {
+      await givenChild('mum', { name: `Older ${month}`, birthday: `2021-${String(month).padStart(2, '0')}-01` });
+    }
+    renderForUser(<ChildrenScreen />, 'mum');
     await act(settle);
     expect(screen.getByText('Ada')).toBeTruthy();
 
     mockDrawnAges.length = 0;
     await act(async () => {
-      await lastValueFrom(updateChild({ id: ada.id, createdBy: 'mum', diff: { name: 'Ada Lovelace' } }), {
-        defaultValue: undefined,
-      });
+      await lastValueFrom(change(ada), { defaultValue: undefined });
       await settle();
     });
-    expect(screen.getByText('Ada Lovelace')).toBeTruthy();
-    expect(mockDrawnAges).toEqual(['2023-02-01']);
+    expect(screen.getByText(shownName)).toBeTruthy();
+    expect(mockDrawnAges).toEqual([drawnBirthday]);
+  });
+
+  it("places its rows by the one height they are drawn at, which grows with the phone's text size", async () => {
+    await givenSignedInUser({ id: 'mum', type: 'mother' });
+    for (let day = 1; day <= 3; day += 1) {
+      await givenChild('mum', { name: `Child ${day}`, birthday: `2020-03-0${day}` });
+    }
+    const window = Dimensions.get('window');
+    const stepAt = async (fontScale: number) => {
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, fontScale });
+      const view = renderForUser(<ChildrenScreen />, 'mum');
+      await act(settle);
+      const rows = screen.getAllByTestId(/^children\.row\./).map((row) => StyleSheet.flatten(row.props.style));
+      const steps = new Set(rows.map((style) => Number(style.height) + Number(style.marginBottom)));
+      expect(steps.size).toBe(1);
+      const [step] = [...steps];
+      const { data, getItemLayout } = screen.UNSAFE_getByType(FlatList).props;
+      expect([0, 1, 2].map((index) => getItemLayout(data, index))).toEqual([
+        { index: 0, length: step, offset: 0 },
+        { index: 1, length: step, offset: step },
+        { index: 2, length: step, offset: 2 * step },
+      ]);
+      view.unmount();
+      return step;
+    };
+    const designStep = await stepAt(1);
+    expect(await stepAt(3.1)).toBeGreaterThan(designStep);
   });
 
   it('draws only the rows near the visible part of a long list', async () => {
@@ -114,7 +156,7 @@ describe('Children', () => {
     for (let day = 1; day <= 60; day += 1) {
       await givenChild('mum', { name: `Child ${day}`, birthday: `2020-03-${String((day % 28) + 1).padStart(2, '0')}` });
     }
-    renderForUser(<Children />, 'mum');
+    renderForUser(<ChildrenScreen />, 'mum');
     await act(settle);
     const drawn = screen.getAllByTestId(/^children\.row\./).length;
     expect(drawn).toBeGreaterThan(0);

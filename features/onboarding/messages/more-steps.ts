@@ -1,10 +1,11 @@
-import { combineLatest, defer, distinctUntilChanged, map, of, switchMap } from 'rxjs';
+import { catchError, combineLatest, defer, distinctUntilChanged, from, map, of, switchMap } from 'rxjs';
 import { createMessageModule, withValues } from '@core/i18n';
 import { Locale } from '@data/locale';
 import { globalUserActivePregnancy$ } from '@data/pregnancy';
 import { formatBabyName } from '@features/children';
-import { listenPregnancyWeekTitle } from '@features/pregnancy';
+import { createLogger } from '@core/logger';
 import { getOnboardingConfig } from '../config/onboarding-config';
+import { loadWeekFeatures } from '../config/week-features';
 import { inEveryLocale } from './every-locale';
 
 // More bubble lines of the family's other apps: notifications, sign-up, the fetus model and the due date.
@@ -196,19 +197,34 @@ const fetusModelMessage = (
 export const pregnancyFetusModelPreviewMessage$ = fetusModelMessage(PregnancyFetusModelPreviewStepMessages);
 export const pregnancyFetusModelCustomizeMessage$ = fetusModelMessage(PregnancyFetusModelCustomizeStepMessages);
 
-/** The week title of the active pregnancy for the scene's character feature; null without a pregnancy. */
+const logger = createLogger('onboarding');
+
+/**
+ * The week title of the active pregnancy for the scene's character feature; null without a
+ * pregnancy, and null (logged) when the week tables cannot be fetched.
+ */
 export const pregnancyDueDateConfirmMessage$ = defer(() => {
   const feature = getOnboardingConfig().characterPregnancyWeekFeature;
   return globalUserActivePregnancy$.pipe(
     switchMap((pregnancy) =>
       pregnancy
-        ? listenPregnancyWeekTitle({
-            pregnancyWeek: pregnancy.week,
-            pregnancyChildName: pregnancy.childName,
-            pregnancyTwinChildName: pregnancy.twinChildName,
-            feature,
-            babyDefaultNamePronoun: 'your',
-          })
+        ? from(loadWeekFeatures()).pipe(
+            catchError((error: unknown) => {
+              logger.warn('the pregnancy week tables could not be loaded', error);
+              return of(null);
+            }),
+            switchMap((features) =>
+              features
+                ? features.listenPregnancyWeekTitle({
+                    pregnancyWeek: pregnancy.week,
+                    pregnancyChildName: pregnancy.childName,
+                    pregnancyTwinChildName: pregnancy.twinChildName,
+                    feature,
+                    babyDefaultNamePronoun: 'your',
+                  })
+                : of(null),
+            ),
+          )
         : of(null),
     ),
   );

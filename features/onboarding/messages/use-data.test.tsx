@@ -4,9 +4,14 @@ import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { freshDataLayer, record, settle } from '@core/data-layer/test-helpers';
 import { AppStore } from '@core/ports/AppStore';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
+import { globalUserActivePregnancy$ } from '@data/pregnancy';
 import { givenPregnancy } from '@data/pregnancy/test-fixtures';
 import { givenUser, signIn } from '@data/testing';
 import { Users } from '@data/user';
+import * as sharedChunk from '@core/loading/shared-chunk';
+import { createTestRealtimeDatabase } from '@core/realtime/testing';
+import { listenPregnancyWeekTitle } from '@features/pregnancy';
+import { resetWeekFeaturesForTests } from '../config/week-features';
 import { getMobileAppStoreName, userAcquisitionChannelChoices$ } from './store-names';
 import { getStepMessage$, useData } from './use-data';
 import { pregnancyDueDateConfirmMessage$, pregnancyFetusModelPreviewMessage$ } from './more-steps';
@@ -87,6 +92,42 @@ describe('the step texts', () => {
   it('give no due-date line without an active pregnancy', async () => {
     await givenCurrentUser({});
     expect(await firstValueFrom(pregnancyDueDateConfirmMessage$)).toBeNull();
+  });
+
+  it.each([
+    ['the week title of the active pregnancy, from the week tables fetched for it', false],
+    ['no due-date line when the week tables cannot be fetched', true],
+  ])('give %s', async (_case, fetchFails) => {
+    resetWeekFeaturesForTests();
+    // Every week's titles, as the realtime database holds them.
+    const week = { title: { en: '*|BABY_NAME|* grows' }, fruitSlideTitle: { en: '*|BABY_NAME|* is a fruit' } };
+    await createTestRealtimeDatabase({
+      seed: { content: { weeks: Object.fromEntries(Array.from({ length: 42 }, (_, index) => [index + 1, week])) } },
+    });
+    if (fetchFails) jest.spyOn(sharedChunk, 'afterSharedChunk').mockRejectedValueOnce(new Error('offline'));
+    await givenCurrentUser({});
+    const pregnancy = await givenPregnancy('mum', { childName: 'Bo', dueDate: inMonths(4) });
+    await lastValueFrom(Users.collection().updateOne({ id: 'mum', diff: { pregnancy: pregnancy.id } }), {
+      defaultValue: undefined,
+    });
+    const values = record(pregnancyDueDateConfirmMessage$);
+    await wait(50);
+    values.stop();
+    expect(values.errors).toEqual([]);
+    expect(values.values.length).toBeGreaterThan(0);
+    const active = await firstValueFrom(globalUserActivePregnancy$);
+    const title = fetchFails
+      ? null
+      : await firstValueFrom(
+          listenPregnancyWeekTitle({
+            pregnancyWeek: active!.week,
+            pregnancyChildName: 'Bo',
+            feature: 'fruit',
+            babyDefaultNamePronoun: 'your',
+          }),
+        );
+    if (!fetchFails) expect(title).toContain('Bo');
+    expect(values.values.at(-1)).toBe(title);
   });
 });
 

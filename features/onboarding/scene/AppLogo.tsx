@@ -1,16 +1,16 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useMessages } from '@core/i18n';
 import { Text } from '@platform/libs/ui/text/Text';
 import { useViewOrDefault } from '@platform/libs/ui/styling/view';
 import { NestlingLogo } from '@libs/ui/NestlingLogo/NestlingLogo';
 import { BabyNamesLogoMessages, ContractionTimerLogoMessages, VuriVirevLogoMessages } from '../messages/logos';
+import { MotionView } from './motion';
 
 export interface AppLogoProps {
   title: string;
   titleColor?: string;
   style?: StyleProp<ViewStyle>;
-  /** Draws the column as a view of the animation library, so animated styles apply. */
+  /** Draws the column as the scene's moving view, so its moving styles apply. */
   isAnimated?: boolean;
   testID?: string;
 }
@@ -18,7 +18,7 @@ export interface AppLogoProps {
 /** An app's name in capitals over the family's logo, both aligned to the right end. */
 export function AppLogo({ title, titleColor, style, isAnimated = false, testID = 'app-logo' }: AppLogoProps) {
   const view = useViewOrDefault();
-  const Container = isAnimated ? Animated.View : View;
+  const Container = isAnimated ? MotionView : View;
   const size = view.moderateScale(28);
   return (
     <Container testID={testID} style={[styles.column, { height: view.moderateScale(54) }, style]}>

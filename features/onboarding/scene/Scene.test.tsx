@@ -8,7 +8,9 @@ import { givenUser, signIn } from '@data/testing';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
 import { UserIdUIContext } from '@data/user';
 import { Users } from '@data/user';
+import * as sharedChunk from '@core/loading/shared-chunk';
 import { resetOnboardingConfigForTests } from '../config/onboarding-config';
+import { loadWeekFeatures, resetWeekFeaturesForTests } from '../config/week-features';
 import { getCharacterPregnancyWeek } from './character';
 import { Scene } from './Scene';
 
@@ -16,10 +18,22 @@ beforeEach(async () => {
   freshDataLayer();
   bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   resetOnboardingConfigForTests();
+  resetWeekFeaturesForTests();
   await signIn(null);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets the page go idle after the step has drawn: the pregnancy-week tables are fetched then. */
+async function weekTablesFetched() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await loadWeekFeatures().catch(() => undefined);
+  });
+}
 
 const typed = () => screen.getByTestId('onboarding-scene.bubble.text').props.children;
 /** Moves the clock on a millisecond at a time, so each timer's effects are in place before the next. */
@@ -92,10 +106,25 @@ describe('the scene', () => {
 
   it('shows no back button on a first run and never the character in this app', async () => {
     renderScene('child');
-    await act(async () => {});
+    // The step draws before the week tables come; the character, hidden here, comes with them.
+    expect(screen.queryByTestId('onboarding-scene.character')).toBeNull();
+    await weekTablesFetched();
     expect(screen.queryByTestId('onboarding-scene.back')).toBeNull();
     expect(screen.queryByTestId('onboarding-scene.close')).toBeNull();
     expect(screen.getByTestId('onboarding-scene.character')).toHaveStyle({ opacity: 0, width: 0, height: 0 });
+  });
+
+  it('leaves the character out, and the step as it is, when the week tables cannot be fetched', async () => {
+    jest.spyOn(sharedChunk, 'afterSharedChunk').mockRejectedValue(new Error('the chunk could not be fetched'));
+    renderScene('app-welcome');
+    await weekTablesFetched();
+    expect(screen.queryByTestId('onboarding-scene.character')).toBeNull();
+    expect(screen.getByTestId('vuri-virev-logo.title')).toBeTruthy();
+    // A later scene asks again.
+    jest.mocked(sharedChunk.afterSharedChunk).mockRestore();
+    renderScene('child');
+    await weekTablesFetched();
+    expect(screen.getByTestId('onboarding-scene.character')).toBeTruthy();
   });
 
   it.each([
@@ -114,7 +143,7 @@ describe('the scene', () => {
     await signIn('mum');
     await lastValueFrom(Users.collection().listenOneOnce({ id: 'mum' }));
     renderScene('child');
-    await act(async () => {});
+    await weekTablesFetched();
     expect(screen.getByTestId('onboarding-scene.character')).toHaveStyle({ opacity: 0 });
   });
 

@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { AppEvent } from '@core/events/app-event';
 import { Environment } from '@core/ports/Environment';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
@@ -9,7 +8,7 @@ import { CloseButton } from '@platform/libs/ui/buttons/CloseButton';
 import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { colors } from '@platform/libs/ui/design-system/colors';
 import type { LottieAnimationProps } from '@platform/libs/ui/widgets/lottie/LottieAnimation';
-import { AnimatedNestlingLogo } from '@libs/ui/NestlingLogo/AnimatedNestlingLogo';
+import { LogoIn } from '@libs/ui/NestlingLogo/NestlingLogo';
 import { Bubble } from '../bubble/Bubble';
 import { useBubbleConfig } from '../bubble/bubble-config';
 import { TypingText } from '../bubble/TypingText';
@@ -19,6 +18,7 @@ import { BabyNamesLogo, ContractionTimerLogo, VuriVirevLogo } from './AppLogo';
 import { useCharacterAnimation } from './character';
 import { DELAY } from './layout';
 import { LaterLottie } from './LaterLottie';
+import { MotionView } from './motion';
 import { useOnboardingUIConfig } from './ui-config';
 
 const HORIZON = require('../images/horizon.png') as ImageSourcePropType;
@@ -63,14 +63,13 @@ export function Scene({ children, screen, canGoBack }: SceneProps) {
   const { primaryColor, secondaryColor, backgroundCloudsColor } = useOnboardingUIConfig();
   const settings = useGlobalUserOnboardingSettings();
   const app = PlatformComponentName.get();
-  const { characterPregnancyWeekFeature, characterPregnancyWeek, characterAnimation } = useCharacterAnimation();
+  const { characterAnimation, getCharacterCanvasSize } = useCharacterAnimation();
   const styles = useAnimatedStyles({
     step: screen,
     onboardingPrimaryColor: primaryColor,
     onboardingSecondaryColor: secondaryColor,
     onboardingBackgroundCloudsColor: backgroundCloudsColor,
-    characterPregnancyWeekFeature,
-    characterPregnancyWeek,
+    getCharacterCanvasSize,
   });
   const titleColor = screen === 'app-welcome' && app === '@nestling/baby-teeth-mobile' ? colors.avocado : undefined;
   const { message } = useData(screen);
@@ -90,7 +89,7 @@ export function Scene({ children, screen, canGoBack }: SceneProps) {
   } else if (app === '@nestling/contraction-timer-mobile') {
     logo = <ContractionTimerLogo style={styles.contractionTimerLogo} isAnimated />;
   } else if (app === '@nestling/nestling-mobile') {
-    logo = <AnimatedNestlingLogo style={styles.nestlingLogo} />;
+    logo = <LogoIn Container={MotionView} style={styles.nestlingLogo} />;
   }
 
   return (
@@ -126,7 +125,7 @@ export function Scene({ children, screen, canGoBack }: SceneProps) {
           </View>
         </Bubble>
         {characterAnimation !== undefined && (
-          <Animated.View testID="onboarding-scene.character" style={styles.characterContainer} pointerEvents="none">
+          <MotionView testID="onboarding-scene.character" style={styles.characterContainer} pointerEvents="none">
             <View style={styles.character}>
               <LaterLottie
                 source={characterAnimation as LottieAnimationProps['source']}
@@ -136,7 +135,7 @@ export function Scene({ children, screen, canGoBack }: SceneProps) {
                 loop
               />
             </View>
-          </Animated.View>
+          </MotionView>
         )}
       </View>
       <View style={styles.childrenContainer}>{children}</View>

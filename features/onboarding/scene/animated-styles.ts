@@ -1,11 +1,6 @@
-import { useEffect } from 'react';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { getPregnancyWeekAnimationSize } from '@features/pregnancy';
 import { useViewOrDefault, type ViewObject } from '@platform/libs/ui/styling/view';
 import {
-  DELAY,
-  TRANSITION_DURATION,
   getBubbleBox,
   getBubbleText,
   getCharacterBox,
@@ -14,16 +9,16 @@ import {
   getSceneHeight,
   getSceneHorizonHeight,
   getSceneZIndex,
-  type CharacterBox,
 } from './layout';
+import { useCharacterBoxStyle, useLogoPlaceStyle } from './motion';
 
 export interface SceneStyleProps {
   step: string;
   onboardingPrimaryColor: string;
   onboardingSecondaryColor: string;
   onboardingBackgroundCloudsColor: string;
-  characterPregnancyWeekFeature: string;
-  characterPregnancyWeek: number;
+  /** The side of the character's canvas that fills a square of the given side. */
+  getCharacterCanvasSize: (box: number) => number;
 }
 
 /** The tint of the horizon: the secondary colour on the two steps whose screen covers the scene. */
@@ -37,12 +32,7 @@ export function getHorizonTint({ step, onboardingPrimaryColor, onboardingSeconda
 export function getCharacterStyle(props: SceneStyleProps, view: ViewObject): ImageStyle {
   const box = getCharacterSize({ view, step: props.step });
   if (box === 0) return { width: 0, height: 0 };
-  const size =
-    getPregnancyWeekAnimationSize({
-      feature: props.characterPregnancyWeekFeature,
-      pregnancyWeek: props.characterPregnancyWeek,
-      maxContentSize: box,
-    }) ?? box;
+  const size = props.getCharacterCanvasSize(box);
   return { width: size, height: size, marginTop: -(size - box) / 2, marginLeft: -(size - box) / 2 };
 }
 
@@ -127,71 +117,24 @@ export function getSceneStyles(props: SceneStyleProps, view: ViewObject) {
 
 export type SceneStyles = ReturnType<typeof getSceneStyles>;
 
-function useTimedValue(target: number, value: SharedValue<number>) {
-  useEffect(() => {
-    value.value = withTiming(target, { duration: TRANSITION_DURATION });
-  }, [target, value]);
-}
-
-/** The character box's five values, moving to each step's targets (after a wait before it first shows). */
-function useCharacterBox(target: CharacterBox) {
-  const opacity = useSharedValue(target.opacity);
-  const width = useSharedValue(target.width);
-  const height = useSharedValue(target.height);
-  const top = useSharedValue(target.top);
-  const left = useSharedValue(target.left);
-  useEffect(() => {
-    if (target.width === 0) {
-      opacity.value = withTiming(0, { duration: 0 });
-      return;
-    }
-    const move = () => {
-      const timing = { duration: TRANSITION_DURATION };
-      opacity.value = withTiming(target.opacity, timing);
-      width.value = withTiming(target.width, timing);
-      height.value = withTiming(target.height, timing);
-      top.value = withTiming(target.top, timing);
-      left.value = withTiming(target.left, timing);
-    };
-    if (width.value !== 0) {
-      move();
-      return;
-    }
-    const timer = setTimeout(move, DELAY);
-    return () => clearTimeout(timer);
-  }, [target.opacity, target.width, target.height, target.top, target.left, opacity, width, height, top, left]);
-  return useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    width: width.value,
-    height: height.value,
-    top: top.value,
-    left: left.value,
-  }));
-}
-
-/** A logo's top and scale, moving to each step's place over 300 ms. */
-function useLogoPlace(style: { top: number; transform: { scale: number }[] }) {
-  const target = style.transform[0]?.scale ?? 1;
-  const top = useSharedValue(style.top);
-  const scale = useSharedValue(target);
-  useTimedValue(style.top, top);
-  useTimedValue(target, scale);
-  return useAnimatedStyle(() => ({ top: top.value, transform: [{ scale: scale.value }] }));
-}
+/** A logo style's top and scale. */
+const logoPlace = (style: { top: number; transform: { scale: number }[] }) => ({
+  top: style.top,
+  scale: style.transform[0]?.scale ?? 1,
+});
 
 /** The scene's styles with the character box and the two shrinking logos animated. */
 export function useAnimatedStyles(props: SceneStyleProps) {
   const view = useViewOrDefault();
   const styles = getSceneStyles(props, view);
   const { opacity, width, height, top, left, ...characterPlacement } = styles.characterContainer;
-  const characterBox = useCharacterBox({ opacity, width, height, top, left });
-  const vuriVirevLogo = useLogoPlace(styles.vuriVirevLogo);
-  const nestlingLogo = useLogoPlace(styles.nestlingLogo);
+  const characterBox = useCharacterBoxStyle({ opacity, width, height, top, left });
+  const vuriVirevLogo = useLogoPlaceStyle(logoPlace(styles.vuriVirevLogo));
+  const nestlingLogo = useLogoPlaceStyle(logoPlace(styles.nestlingLogo));
   return {
     ...styles,
-    // The animation library's views take these handles as styles.
-    characterContainer: [characterPlacement, characterBox] as unknown as StyleProp<ViewStyle>,
-    vuriVirevLogo: [{ position: 'absolute' }, vuriVirevLogo] as unknown as StyleProp<ViewStyle>,
-    nestlingLogo: [{ position: 'absolute' }, nestlingLogo] as unknown as StyleProp<ViewStyle>,
+    characterContainer: [characterPlacement, characterBox] as StyleProp<ViewStyle>,
+    vuriVirevLogo: [{ position: 'absolute' }, vuriVirevLogo] as StyleProp<ViewStyle>,
+    nestlingLogo: [{ position: 'absolute' }, nestlingLogo] as StyleProp<ViewStyle>,
   };
 }

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { colors } from '@platform/libs/ui/design-system/colors';
 import { useTheme } from '@platform/libs/ui/styling/theme-provider';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
-import { AnimatedNestlingLogo } from './AnimatedNestlingLogo';
 import { NestlingLogo } from './NestlingLogo';
 
 const tint = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).tintColor;
@@ -28,7 +27,7 @@ describe('NestlingLogo', () => {
     let primary: string | undefined;
     function Probe() {
       primary = useTheme().colors.primary;
-      return <AnimatedNestlingLogo titleColor={colors.white} style={{ opacity: 0.5 }} />;
+      return <NestlingLogo titleColor={colors.white} style={{ opacity: 0.5 }} />;
     }
     renderWithProviders(<Probe />);
     expect(tint('nestling-logo.title')).toBe(colors.white);

@@ -43,8 +43,8 @@ export function LogoIn({
 
 /**
  * The family's logo: the hearts mark in the accent colour, the word over it in the text colour.
- * The animated one, whose box may carry animated values, is `AnimatedNestlingLogo` in its own
- * module, so the logo alone never loads the animation library.
+ * A scene that animates it draws `LogoIn` in its own animated box, so the logo alone never loads
+ * the animation library.
  */
 export function NestlingLogo(props: NestlingLogoProps) {
   return <LogoIn Container={View} {...props} />;
