@@ -18,6 +18,7 @@ runInSteps(
       require('expo-splash-screen');
       require('@react-native-async-storage/async-storage');
       require('@auth/auth-service');
+      require('@auth/ports/embedded-sdks');
     },
     () => require('@core/backend/backend-start-up'),
     () => {
@@ -26,9 +27,12 @@ runInSteps(
       require('@core/analytics/google-analytics-firebase');
       require('@core/config/amplitude-config');
       require('@core/config/build-variables');
+      require('@core/data-layer/report');
+      require('@core/device/device-defaults');
       require('@core/i18n');
       require('@core/loading/shared-chunk');
       require('@core/config/firebase-config');
+      require('@core/http/public-ip-lookup');
       require('@core/content-service/content-service');
       require('@core/ports/DeviceKeyValueStorage');
       require('@core/ports/IsDeveloperMode');
@@ -39,8 +43,10 @@ runInSteps(
     () => require('@data/locale'),
     () => {
       require('@data/user/file-storage');
-      require('@data/user/ImageManipulator');
+      require('@data/user/image-manipulator-binding');
+      require('@data/user/profile-images-on-device');
       require('@core/errors/crash-reporters');
+      require('@platform/libs/ui/customization/appearance');
       require('@features/app-rating');
       require('@features/photo-booth');
       require('@features/knowledge-bank');

@@ -11,6 +11,34 @@ jest.mock('./core/ports/DeviceKeyValueStorage', () => {
   };
   return port;
 });
+// Start-up binds every port. Under Jest, the ports whose adapter reads the device or the build (and
+// the app's own sign-in and fetus-picture adapters) are bound to it in every module registry; the
+// adapter's module is loaded at the port's first use, so what a test mocks for it applies. A test
+// binds its own with `bindPortForTest`.
+const { DEFAULT_BINDINGS } = require('./scripts/jest/port-defaults');
+for (const [bindingsPath, makeBindings, portModules] of DEFAULT_BINDINGS) {
+  for (const [portPath, names] of Object.entries(portModules)) {
+    jest.doMock(portPath, () => {
+      const module = jest.requireActual(portPath);
+      for (const entry of names) {
+        const [name, operationNames = 'get'] = entry.split(':');
+        const port = module[name];
+        let operations;
+        const bound = () => {
+          if (!operations) {
+            const made = require(bindingsPath)[makeBindings]();
+            operations = ('port' in made ? made : made[name]).operations;
+          }
+          return operations;
+        };
+        for (const operation of operationNames.split(',')) {
+          port[operation] = (...args) => bound()[operation](...args);
+        }
+      }
+      return module;
+    });
+  }
+}
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');

@@ -4,7 +4,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureRoot } from '@platform/libs/ui/layout/GestureRoot';
 import { useObservableFactory } from '@core/data-layer';
-import { getCrashReporter, onFatalError } from '@core/errors/error-handling';
+import { crashReporter } from '@core/errors/crash-reporters';
+import { onFatalError } from '@core/errors/error-handling';
 import { getGlobalUserLocale, listenGlobalUserLocale } from '@data/locale';
 import { ModalProvider } from '@platform/libs/ui/modal/ModalProvider';
 import { OptionsSheetProvider } from '@platform/libs/ui/options-sheet/options-sheet';
@@ -96,4 +97,4 @@ function RootComponent() {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The root component, wrapped by the crash reporter so it sees the whole tree. */
-export const App = getCrashReporter().wrap(RootComponent);
+export const App = crashReporter.wrap(RootComponent);

@@ -1,7 +1,8 @@
+import { bindPortForTest } from '@core/ports/testing';
 import {
+  HostedAuthServiceLoader,
   createAuthService,
   createDeferredAuthService,
-  setHostedAuthServiceLoader,
   type AuthCredential,
   type AuthService,
 } from './auth-service';
@@ -37,15 +38,13 @@ function hostedService() {
   };
 }
 
-afterEach(() => setHostedAuthServiceLoader(undefined));
-
 describe('createAuthService', () => {
   it.each([
     ['settings without a project', noProject, true, 'auth/not-available'],
     ['a project but no hosted loader', project, false, 'auth/not-available'],
   ])('serves the embedded service for %s', async (_case, config, withLoader, code) => {
     const loader = jest.fn();
-    if (withLoader) setHostedAuthServiceLoader(loader);
+    if (withLoader) bindPortForTest(HostedAuthServiceLoader, { get: () => loader });
     const service = createAuthService(config);
     expect(service.currentUser).toBeNull();
     await expect(service.fetchSignInMethodsForEmail('a@b.c')).rejects.toMatchObject({ code });
@@ -55,7 +54,7 @@ describe('createAuthService', () => {
   it('fetches the hosted service for a project, once, on first use', async () => {
     const { service: hosted } = hostedService();
     const loader = jest.fn(async () => hosted);
-    setHostedAuthServiceLoader(loader);
+    bindPortForTest(HostedAuthServiceLoader, { get: () => loader });
     const service = createAuthService(project);
     expect(loader).not.toHaveBeenCalled();
     await service.signOut();

@@ -1,3 +1,4 @@
+import { ValueSubject } from '@core/ports/value-subject';
 import type { AuthProviderIds } from './provider-ids';
 import { notAvailable } from './not-available';
 import type { AuthServiceUser, ClientAuthFirebaseConfig, FirebaseUserCredential } from './types';
@@ -67,11 +68,13 @@ export function namesFirebaseAuthProject(config: ClientAuthFirebaseConfig): bool
 /** Loads the hosted auth service (Firebase Authentication) for settings that name a project. */
 export type HostedAuthServiceLoader = (config: ClientAuthFirebaseConfig) => Promise<AuthService>;
 
-let loadHostedAuthService: HostedAuthServiceLoader | undefined;
+/** How the hosted service is loaded: bound where the app is composed, as the auth client never picks it. */
+export const HostedAuthServiceLoader = new ValueSubject<HostedAuthServiceLoader>({ id: 'hostedAuthServiceLoader' });
 
-/** Where the app is composed it says how the hosted service is loaded; the auth client never picks it. */
-export function setHostedAuthServiceLoader(loader: HostedAuthServiceLoader | undefined): void {
-  loadHostedAuthService = loader;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    HostedAuthServiceLoader: typeof HostedAuthServiceLoader;
+  }
 }
 
 /**
@@ -80,7 +83,7 @@ export function setHostedAuthServiceLoader(loader: HostedAuthServiceLoader | und
  * fetched only in the first case.
  */
 export function createAuthService(config: ClientAuthFirebaseConfig): AuthService {
-  const load = loadHostedAuthService;
+  const load = HostedAuthServiceLoader.read();
   if (!namesFirebaseAuthProject(config) || !load) return createEmbeddedAuthService();
   return createDeferredAuthService(() => load(config));
 }

@@ -10,7 +10,12 @@ const dist = join(__dirname, '..', 'dist');
 /** How long after the first screen is ready the later screens' shared code is still held back. */
 const SHARED_CHUNK_HELD_MS = 500;
 const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');
-const scripts = () => readdirSync(SCRIPTS_DIR).map((name) => readFileSync(join(SCRIPTS_DIR, name), 'utf8'));
+// The scripts alone: an export built with source maps has a map beside each, which holds every
+// module's source text and would answer "is this code in a later file?" for any code at all.
+const scripts = () =>
+  readdirSync(SCRIPTS_DIR)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(SCRIPTS_DIR, name), 'utf8'));
 
 /** The page's table of the shared code's parts and which of them each later chunk needs. */
 function partTable(): { parts: string[]; needs: Record<string, number[]> } {

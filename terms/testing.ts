@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { lastValueFrom } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { freshDataLayer } from '@core/data-layer/test-helpers';
@@ -41,7 +42,7 @@ export function termsSeed(blocks: VersionBlocks): unknown {
 export async function freshTermsWorld({ seed, country }: { seed?: unknown; country?: string } = {}) {
   const layer = freshDataLayer();
   const realtime = await createTestRealtimeDatabase({ seed });
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(country as ReturnType<typeof DeviceCountryCode.get>);
+  bindPortForTest(DeviceCountryCode, { get: () => country as ReturnType<typeof DeviceCountryCode.get> });
   const logged: LogEntry[] = [];
   const removeSink = addLogSink((entry) => logged.push(entry));
   return { ...layer, realtime, logged, removeSink };

@@ -1,6 +1,7 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import type { NestlingLocale } from '@core/i18n';
-import { resetLocaleTextsForTest, setLocaleTextsLoader } from '@core/i18n/locale-texts';
+import { resetLocaleTextsForTest, LocaleTextsLoader } from '@core/i18n/locale-texts';
 import { useLocaleWithTexts } from './use-locale-with-texts';
 
 afterEach(() => resetLocaleTextsForTest());
@@ -8,12 +9,11 @@ afterEach(() => resetLocaleTextsForTest());
 /** A loader whose fetches the test settles by hand, each locale's on its own. */
 function handLoader() {
   const pending = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
-  setLocaleTextsLoader(
-    (locale) =>
-      new Promise((resolve, reject) => {
-        pending.set(locale, { resolve: () => resolve({ texts: {} }), reject });
-      }),
-  );
+  const load: LocaleTextsLoader = (locale) =>
+    new Promise((resolve, reject) => {
+      pending.set(locale, { resolve: () => resolve({ texts: {} }), reject });
+    });
+  bindPortForTest(LocaleTextsLoader, { get: () => load });
   return {
     settle: async (locale: string, fails = false) => {
       await act(async () => {

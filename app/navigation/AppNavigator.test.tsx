@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Subscription } from 'rxjs';
 import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
-import { bindEnvironment } from '@core/ports/Environment';
 import { updateGlobalUserOnboardingSettings } from '@data/onboarding';
 import { UserId } from '@core/backend/user-id';
 import { SCREEN_SETTLE_TIME } from '@features/children';
@@ -37,7 +36,6 @@ let listening: Subscription;
 
 beforeAll(() => {
   startNavigation();
-  bindEnvironment();
   // Bound for the whole file, as the start-up binds them for the app's life.
   for (const binding of [
     navigationContainerRefBinding(),

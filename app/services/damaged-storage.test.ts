@@ -1,7 +1,7 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { lastValueFrom, type Observable } from 'rxjs';
 import { CONTEXT_KEY_PREFIX } from '@core/data-layer';
 import { freshDataLayer } from '@core/data-layer/test-helpers';
-import { bindEnvironment } from '@core/ports/Environment';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import { VuriVirev } from '@data/baby-teeth-records';
 import { createChild, getUserChildren, selectBaby } from '@data/children';
@@ -23,8 +23,7 @@ const family = (): Record<string, string> => ({
   [records('users/mum/children')]: JSON.stringify({ ada }),
 });
 
-beforeAll(() => bindEnvironment());
-beforeEach(() => jest.spyOn(DeviceCountryCode, 'get').mockReturnValue('SE'));
+beforeEach(() => bindPortForTest(DeviceCountryCode, { get: () => 'SE' }));
 afterEach(() => jest.restoreAllMocks());
 
 describe('a damaged stored text in a key the app writes', () => {

@@ -2,7 +2,6 @@ import { lastValueFrom } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { CONTEXT_KEY_PREFIX } from '@core/data-layer';
 import { freshDataLayer } from '@core/data-layer/test-helpers';
-import { bindEnvironment } from '@core/ports/Environment';
 import { rehydrateResources } from './rehydrate-resources';
 
 const records = (path: string) => `@data-layer/records/${path}`;
@@ -21,8 +20,6 @@ async function rehydrateOver(items: Record<string, string>): Promise<string[]> {
   await lastValueFrom(rehydrateResources(), { defaultValue: undefined });
   return storage.calls.filter((call) => call.operation === 'getItem').map((call) => call.key);
 }
-
-beforeAll(() => bindEnvironment());
 
 describe('rehydrateResources', () => {
   it('without a user id restores it as null and reads only the UI settings', async () => {

@@ -5,7 +5,6 @@ import { trackAmplitudeEvent } from '@core/analytics';
 import { configureDataLayer, createMemoryStorage } from '@core/data-layer';
 import { AppEvent } from '@core/events/app-event';
 import { addLogSink, type LogEntry } from '@core/logger';
-import { bindEnvironment } from '@core/ports/Environment';
 import { UserId } from '@core/backend/user-id';
 import * as flags from '@core/life-cycle/flags';
 import { getGlobalUserOnboardingSettings, updateGlobalUserOnboardingSettings } from '@data/onboarding';
@@ -50,7 +49,6 @@ beforeEach(() => {
   });
   setAppState('active');
   configureDataLayer({ storage: createMemoryStorage() });
-  bindEnvironment();
   Object.assign(mockRatingChecks, { running: 0, started: 0, fails: false });
 });
 

@@ -12,7 +12,6 @@ import {
   isAmplitudeTrackingDisabledBinding,
   platformComponentNameBinding,
 } from './bindings';
-import { Share } from './share';
 
 describe('start-up bindings', () => {
   it('bind only the operations they name', async () => {
@@ -54,26 +53,5 @@ describe('start-up bindings', () => {
     country$.next('US');
     expect(seen).toEqual([false, true, false]);
     await expect(firstValueFrom(countryIsAllowed$([], () => of('US')))).resolves.toBe(true);
-  });
-});
-
-describe('Share', () => {
-  afterEach(() => Share.reset());
-
-  it('fails with share/no-service without a service, and in the instant init is called', async () => {
-    await expect(lastValueFrom(Share.share({ message: 'hi' }))).rejects.toEqual({ code: 'share/no-service' });
-    const service = { share: jest.fn().mockResolvedValue({ action: 'sharedAction' }) };
-    Share.init({ getService: () => service });
-    await expect(lastValueFrom(Share.share({ message: 'hi' }))).rejects.toEqual({ code: 'share/no-service' });
-  });
-
-  it('shares once the service is held', async () => {
-    const service = { share: jest.fn().mockResolvedValue({ action: 'sharedAction' }) };
-    Share.init({ getService: () => service });
-    await Promise.resolve();
-    await expect(lastValueFrom(Share.share({ message: 'hi' }, { dialogTitle: 't' }))).resolves.toEqual({
-      action: 'sharedAction',
-    });
-    expect(service.share).toHaveBeenCalledWith({ message: 'hi' }, { dialogTitle: 't' });
   });
 });

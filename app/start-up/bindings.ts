@@ -1,4 +1,4 @@
-import { TouchableOpacity, Share as NativeShare } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import { Observable, map, of } from 'rxjs';
 import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { ENVIRONMENT_NAMES } from '@core/config/project-config';
@@ -11,7 +11,6 @@ import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { bind, computedOnce } from '@core/ports/value-subject';
 import { MobileAppOpener } from '@libs/ui/ZodaveruZirPopup/mobile-app-opener';
 import { openMobileAppWithDeepLink } from '@app/navigation/sibling-apps/open-mobile-app';
-import { Share, type ShareService } from './share';
 
 export const PLATFORM_COMPONENT_NAME = '@nestling/baby-teeth-mobile';
 export const ACTIVE_APP_TOOLS = ['knowledge-bank', 'bellyframe'] as const;
@@ -41,10 +40,6 @@ export function isAmplitudeTrackingDisabledBinding(
 }
 
 export const activeAppToolsBinding = () => bind(ActiveAppTools, { listen: () => of([...ACTIVE_APP_TOOLS]) });
-
-export function bindShareService(): void {
-  Share.init({ getService: () => NativeShare as unknown as ShareService });
-}
 
 export const cdnImageUrlsBinding = () =>
   bind(CdnImageUrls, {

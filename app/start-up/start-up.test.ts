@@ -1,12 +1,9 @@
 /** Modules whose start-up call is recorded instead of run: [module, function, effect]. */
 const EFFECTS: [string, string, string][] = [
   ['@core/ports/value-subject', 'bindStartUpPorts', 'ports bound'],
-  ['@core/analytics/clients', 'setAnalyticsClients', 'analytics clients chosen'],
-  ['@core/data-layer', 'configureDataLayer', 'records kept in device storage'],
   ['@core/backend/backend-start-up', 'startBackend', 'backend started'],
   ['@core/errors/error-handling', 'init', 'crash reporting set up'],
   ['@core/backend/app-realtime-database', 'registerRealtimeDatabase', 'realtime database registered'],
-  ['@core/ports/Environment', 'bindEnvironment', 'environment bound'],
   ['./navigation', 'startNavigation', 'navigation started'],
 ];
 
@@ -18,7 +15,6 @@ const RESULTS: Record<string, () => unknown> = {
 /** Loads the start-up list `times` times in a fresh registry; gives the effects in the order they happened. */
 function runStartUp(times: number) {
   const effects: string[] = [];
-  let storageBoundForRecords: boolean | undefined;
   jest.isolateModules(() => {
     for (const [path, name, effect] of EFFECTS) {
       jest.doMock(path, () => {
@@ -28,10 +24,6 @@ function runStartUp(times: number) {
           [name]: (...args: unknown[]) => {
             effects.push(effect);
             if (name === 'bindStartUpPorts') actual.bindStartUpPorts(...args);
-            if (name === 'configureDataLayer') {
-              const { DeviceKeyValueStorage } = require('@core/ports/DeviceKeyValueStorage');
-              storageBoundForRecords = (args[0] as { storage?: unknown })?.storage === DeviceKeyValueStorage.get();
-            }
             return RESULTS[name]?.();
           },
         };
@@ -39,7 +31,7 @@ function runStartUp(times: number) {
     }
     for (let run = 0; run < times; run += 1) require('./index');
   });
-  return { effects, storageBoundForRecords };
+  return { effects };
 }
 
 afterEach(() => {
@@ -47,19 +39,14 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('binds the ports and chooses the adapters first, then keeps records on the device, starts the backend and crash reporting before the database, and navigation last', () => {
-    const { effects, storageBoundForRecords } = runStartUp(1);
-    expect(effects).toEqual([
+  it('binds the ports first, in one call, then starts the backend and crash reporting before the database, and navigation last', () => {
+    expect(runStartUp(1).effects).toEqual([
       'ports bound',
-      'analytics clients chosen',
-      'records kept in device storage',
       'backend started',
       'crash reporting set up',
       'realtime database registered',
-      'environment bound',
       'navigation started',
     ]);
-    expect(storageBoundForRecords).toBe(true);
   });
 
   it('runs its effects once however often it is loaded', () => {
@@ -68,28 +55,39 @@ describe('start-up', () => {
 });
 
 describe('start-up steps against the real modules', () => {
-  it('bind the signed-in flag to false, developer mode off and the environment', async () => {
-    const { lastValueFrom } = require('rxjs') as typeof import('rxjs');
-    let ports!: {
-      UserIsAuthenticated: typeof import('@core/ports/UserIsAuthenticated').UserIsAuthenticated;
-      IsDeveloperMode: typeof import('@core/ports/IsDeveloperMode').IsDeveloperMode;
-      Environment: typeof import('@core/ports/Environment').Environment;
-    };
+  /** Loads the first step in a fresh registry; gives a port of that registry by its module and name. */
+  function afterAdapters() {
+    const modules = new Map<string, Record<string, unknown>>();
     jest.isolateModules(() => {
       require('./steps/00-adapters');
-      require('./steps/06-developer-mode');
-      ports = {
-        UserIsAuthenticated: require('@core/ports/UserIsAuthenticated').UserIsAuthenticated,
-        IsDeveloperMode: require('@core/ports/IsDeveloperMode').IsDeveloperMode,
-        Environment: require('@core/ports/Environment').Environment,
-      };
+      for (const path of PORT_MODULES) modules.set(path, require(path));
     });
-    await expect(lastValueFrom(ports.UserIsAuthenticated.listenOnce())).resolves.toBe(false);
-    expect(() => ports.UserIsAuthenticated.get()).toThrow('[userIsAuthenticated] GET action is not implemented');
-    expect(ports.IsDeveloperMode.get()).toBe(false);
-    expect(ports.Environment.get()).toBe('production');
-    await expect(lastValueFrom(ports.Environment.listen())).rejects.toThrow(
-      '[environment] LISTEN action is not implemented',
-    );
+    return <T>(path: string, name: string) =>
+      modules.get(path)![name] as import('@core/ports/value-subject').ValueSubject<T>;
+  }
+
+  const PORTS: [string, string][] = [
+    ['@core/ports/IsDeveloperMode', 'IsDeveloperMode'],
+    ['@core/errors/crash-reporters', 'CrashReporterAdapter'],
+    ['@core/analytics/clients', 'AnalyticsClients'],
+    ['@auth/auth-service', 'HostedAuthServiceLoader'],
+    ['@core/realtime/database-selection', 'HostedRealtimeDatabaseLoader'],
+    ['@data/user/file-storage', 'CloudFileStorageLoader'],
+    ['@core/content-service/content-service', 'ContentServiceLoader'],
+    ['@data/user/ImageManipulator', 'ImageManipulator'],
+  ];
+  const PORT_MODULES = [...new Set([...PORTS.map(([path]) => path), '@core/ports/UserIsAuthenticated'])];
+
+  it.each(PORTS)('bind %s %s, which no test set-up binds', (path, name) => {
+    expect(afterAdapters()(path, name).read()).toBeDefined();
+  });
+
+  it('bind the signed-in flag to false and developer mode off', async () => {
+    const { lastValueFrom } = require('rxjs') as typeof import('rxjs');
+    const port = afterAdapters();
+    const UserIsAuthenticated = port<boolean>('@core/ports/UserIsAuthenticated', 'UserIsAuthenticated');
+    await expect(lastValueFrom(UserIsAuthenticated.listenOnce())).resolves.toBe(false);
+    expect(() => UserIsAuthenticated.get()).toThrow('[userIsAuthenticated] GET action is not implemented');
+    expect(port<boolean>('@core/ports/IsDeveloperMode', 'IsDeveloperMode').get()).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { ValueSubject } from '@core/ports/value-subject';
-import { notAvailable } from '../not-available';
 
 export interface AppleSignInAnswer {
   identityToken: string | null;
@@ -15,10 +14,11 @@ export interface AppleAuthenticationSdkPort {
   signIn(request: { scopes: ('full-name' | 'email')[]; state: string }): Promise<AppleSignInAnswer>;
 }
 
-/** Apple authentication. This app carries none: signing in fails with "auth/not-available". */
+/** Apple authentication; bound at start-up (this app carries none, see `./embedded-sdks`). */
 export const AppleAuthenticationSdk = new ValueSubject<AppleAuthenticationSdkPort>({ id: 'appleAuthenticationSdk' });
 
-const embedded: AppleAuthenticationSdkPort = {
-  signIn: () => Promise.reject(notAvailable('apple.com')),
-};
-AppleAuthenticationSdk.get = () => embedded;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    AppleAuthenticationSdk: typeof AppleAuthenticationSdk;
+  }
+}

@@ -1,5 +1,4 @@
 import { ValueSubject } from '@core/ports/value-subject';
-import { notAvailable } from '../not-available';
 
 /** What the Facebook sign-in needs of the Facebook login SDK. */
 export interface FacebookLoginSdkPort {
@@ -8,12 +7,11 @@ export interface FacebookLoginSdkPort {
   logOut(): Promise<void>;
 }
 
-/** The Facebook login SDK. This app carries none: logging in fails with "auth/not-available". */
+/** The Facebook login SDK; bound at start-up (this app carries none, see `./embedded-sdks`). */
 export const FacebookLoginSdk = new ValueSubject<FacebookLoginSdkPort>({ id: 'facebookLoginSdk' });
 
-const embedded: FacebookLoginSdkPort = {
-  logInWithPermissions: () => Promise.reject(notAvailable('facebook.com')),
-  getCurrentAccessToken: () => Promise.resolve(null),
-  logOut: () => Promise.resolve(),
-};
-FacebookLoginSdk.get = () => embedded;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    FacebookLoginSdk: typeof FacebookLoginSdk;
+  }
+}

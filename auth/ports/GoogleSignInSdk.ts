@@ -1,5 +1,4 @@
 import { ValueSubject } from '@core/ports/value-subject';
-import { notAvailable } from '../not-available';
 
 export interface GoogleSignInResult {
   idToken: string | null;
@@ -24,16 +23,11 @@ export interface GoogleSignInSdkPort {
   isCancelledError(error: unknown): boolean;
 }
 
-/** The Google sign-in SDK. This app carries none: signing in fails with "auth/not-available". */
+/** The Google sign-in SDK; bound at start-up (this app carries none, see `./embedded-sdks`). */
 export const GoogleSignInSdk = new ValueSubject<GoogleSignInSdkPort>({ id: 'googleSignInSdk' });
 
-const embedded: GoogleSignInSdkPort = {
-  configure: () => undefined,
-  hasPlayServices: () => Promise.reject(notAvailable('google.com')),
-  signIn: () => Promise.reject(notAvailable('google.com')),
-  // Nobody can have signed in with Google here, so there is nothing to sign out of.
-  signOut: () => Promise.resolve(),
-  revokeAccess: () => Promise.resolve(),
-  isCancelledError: () => false,
-};
-GoogleSignInSdk.get = () => embedded;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    GoogleSignInSdk: typeof GoogleSignInSdk;
+  }
+}

@@ -1,5 +1,4 @@
 import { ValueSubject } from '@core/ports/value-subject';
-import { notAvailable } from '../not-available';
 import type { AuthProviderUser, ClientAuthApi } from '../types';
 
 /**
@@ -12,11 +11,11 @@ export interface HuaweiSignInSdkPort {
   signOut(): Promise<void>;
 }
 
-/** The Huawei sign-in. This app carries none: signing in fails with "auth/not-available". */
+/** The Huawei sign-in; bound at start-up (this app carries none, see `./embedded-sdks`). */
 export const HuaweiSignInSdk = new ValueSubject<HuaweiSignInSdkPort>({ id: 'huaweiSignInSdk' });
 
-const embedded: HuaweiSignInSdkPort = {
-  signIn: () => Promise.reject(notAvailable('oidc.huawei')),
-  signOut: () => Promise.resolve(),
-};
-HuaweiSignInSdk.get = () => embedded;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    HuaweiSignInSdk: typeof HuaweiSignInSdk;
+  }
+}

@@ -6,13 +6,11 @@ export interface SecureKeyValueStorePort {
   setItem(key: string, value: string): Promise<void>;
 }
 
-/** The device's secure store (expo-secure-store), loaded on first use. */
+/** The device's secure store; bound at start-up (see `./embedded-sdks`). */
 export const SecureKeyValueStore = new ValueSubject<SecureKeyValueStorePort>({ id: 'secureKeyValueStore' });
 
-SecureKeyValueStore.get = () => {
-  const SecureStore = require('expo-secure-store') as typeof import('expo-secure-store');
-  return {
-    getItem: (key) => SecureStore.getItemAsync(key),
-    setItem: (key, value) => SecureStore.setItemAsync(key, value),
-  };
-};
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    SecureKeyValueStore: typeof SecureKeyValueStore;
+  }
+}

@@ -49,7 +49,7 @@ export {
 } from './upload';
 export { completeFrom } from './complete-from';
 export { getClientName, parseClientName } from './client-name';
-export { getAmplitudeClient, getGoogleAnalyticsClient, setAnalyticsClients } from './clients';
+export { AnalyticsClients, getAmplitudeClient, getGoogleAnalyticsClient } from './clients';
 export {
   AMPLITUDE_FLUSH_INTERVAL_MILLIS,
   appInstanceIdCollection,

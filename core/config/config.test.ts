@@ -1,24 +1,32 @@
 import { is } from 'valibot';
+import type { PortOperations, ValueSubject } from '@core/ports/value-subject';
+
 type ConfigModules = {
   config: typeof import('./index');
   AppStore: typeof import('@core/ports/AppStore').AppStore;
   AppVersion: typeof import('@core/ports/AppVersion').AppVersion;
-  Environment: typeof import('@core/ports/Environment');
+  Environment: typeof import('@core/ports/Environment').Environment;
 };
 
 const VARIABLES = ['ENVIRONMENT', 'PACKAGE_NAME', 'APP_STORE', 'APP_VERSION', 'APP_BUILD_NUMBER'];
 
-/** Loads the configuration afresh under the given build variables. */
+/** Loads the configuration afresh under the given build variables, its ports bound as start-up binds them. */
 function loadWith(variables: Record<string, string>): ConfigModules {
   for (const name of VARIABLES) delete process.env[name];
   Object.assign(process.env, variables);
   let modules: ConfigModules | undefined;
   jest.isolateModules(() => {
+    const { bindPort } = require('@core/ports/value-subject') as typeof import('@core/ports/value-subject');
+    const { buildDefaultBindings } =
+      require('@core/device/device-defaults') as typeof import('@core/device/device-defaults');
+    for (const { port, operations } of Object.values(buildDefaultBindings())) {
+      bindPort(port as ValueSubject<unknown>, operations as PortOperations<unknown>);
+    }
     modules = {
       config: require('./index'),
       AppStore: require('@core/ports/AppStore').AppStore,
       AppVersion: require('@core/ports/AppVersion').AppVersion,
-      Environment: require('@core/ports/Environment'),
+      Environment: require('@core/ports/Environment').Environment,
     };
   });
   return modules!;
@@ -31,13 +39,12 @@ afterEach(() => {
 describe('build configuration', () => {
   it('runs as the teeth app in production for Google Play, version 1.0.0, without build variables', () => {
     const { config, AppStore, AppVersion, Environment } = loadWith({});
-    Environment.bindEnvironment();
     expect(config.ProjectConfig.ENVIRONMENT).toBe('production');
     expect(config.ProjectConfig.COMPONENT).toBe('@nestling/baby-teeth-mobile');
     expect(config.ProjectConfig.APP_STORE).toBe('GOOGLE_PLAY_STORE');
     expect(AppStore.get()).toBe('GOOGLE_PLAY_STORE');
     expect(AppVersion.get()).toBe('1.0.0');
-    expect(Environment.Environment.get()).toBe('production');
+    expect(Environment.get()).toBe('production');
     expect(config.buildVariable('APP_BUILD_NUMBER')).toBe('120');
   });
 
@@ -75,10 +82,7 @@ describe('build configuration', () => {
     [
       'ENVIRONMENT',
       'qa',
-      (m: ConfigModules) => {
-        m.Environment.bindEnvironment();
-        return m.Environment.Environment.get();
-      },
+      (m: ConfigModules) => m.Environment.get(),
       '[environment] process.env.ENVIRONMENT value is not valid.',
     ],
   ])('%s=%s throws its error at the first read', (name, value, read, message) => {

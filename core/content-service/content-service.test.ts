@@ -2,7 +2,8 @@ import { createEmbeddedContentService } from './embedded';
 import { resolveEmbeddedPicture } from './embedded/pictures';
 import bundled from './embedded/ads.json';
 import { AD_TEXT_LANGUAGES } from './embedded/ad-texts';
-import { createHttpContentService, getContentService, setContentServiceLoader } from './content-service';
+import { bindPortForTest } from '@core/ports/testing';
+import { ContentServiceLoader, createHttpContentService, getContentService } from './content-service';
 import type { HttpClient } from '@core/http/http-client';
 
 const NOW = Date.UTC(2027, 0, 1, 12);
@@ -130,8 +131,6 @@ describe('the embedded content service', () => {
 });
 
 describe('the content service port', () => {
-  afterEach(() => setContentServiceLoader(undefined));
-
   it('posts under the service address and gets tracking addresses as they are', async () => {
     const client: HttpClient = { postJson: jest.fn(async () => []), get: jest.fn(async () => null) };
     const service = createHttpContentService('https://functions.example/europe-west1/v1_europe_west1', client);
@@ -149,10 +148,21 @@ describe('the content service port', () => {
     await expect(getContentService()).rejects.toThrow('[contentService]');
     const embedded = createEmbeddedContentService();
     const loader = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(embedded);
-    setContentServiceLoader(loader);
+    bindPortForTest(ContentServiceLoader, { get: () => loader });
     await expect(getContentService()).rejects.toThrow('chunk failed');
     await expect(getContentService()).resolves.toBe(embedded);
     await expect(getContentService()).resolves.toBe(embedded);
     expect(loader).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads the service of a loader bound in place of the first', async () => {
+    const first = createEmbeddedContentService();
+    const second = createEmbeddedContentService();
+    const loadFirst = () => Promise.resolve(first);
+    const loadSecond = () => Promise.resolve(second);
+    bindPortForTest(ContentServiceLoader, { get: () => loadFirst });
+    await expect(getContentService()).resolves.toBe(first);
+    bindPortForTest(ContentServiceLoader, { get: () => loadSecond });
+    await expect(getContentService()).resolves.toBe(second);
   });
 });

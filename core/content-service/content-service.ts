@@ -1,5 +1,6 @@
 import { FirebaseFunctionsConfig } from '@core/config/firebase-config';
 import { httpClient, type HttpClient, type HttpRequestOptions } from '@core/http/http-client';
+import { ValueSubject } from '@core/ports/value-subject';
 
 /**
  * The family's content service: ads and content lists are POSTed to paths under its address, and
@@ -32,29 +33,32 @@ export function createHttpContentService(apiUrl: string, client: HttpClient = ht
   };
 }
 
-let loadContentService: (() => Promise<ContentServicePort>) | undefined;
-let contentService: Promise<ContentServicePort> | undefined;
-
 /**
- * Where the app is composed it says how the service is reached (the network adapter, or the
- * embedded service fetched by `import()`); tests give a fake. The next call of `getContentService`
- * loads it anew.
+ * How the service is reached (the network adapter, or the embedded service fetched by `import()`):
+ * bound where the app is composed; tests bind a fake.
  */
-export function setContentServiceLoader(loader: (() => Promise<ContentServicePort>) | undefined): void {
-  loadContentService = loader;
-  contentService = undefined;
+export const ContentServiceLoader = new ValueSubject<() => Promise<ContentServicePort>>({ id: 'contentServiceLoader' });
+
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    ContentServiceLoader: typeof ContentServiceLoader;
+  }
 }
 
-/** The content service, loaded once; fails when the app set up none. */
+/** The service of the loader bound last, while its load has not failed. */
+let loaded: { load: () => Promise<ContentServicePort>; service: Promise<ContentServicePort> } | undefined;
+
+/** The content service, loaded once per bound loader; fails when none is bound. */
 export function getContentService(): Promise<ContentServicePort> {
-  if (!loadContentService) return Promise.reject(new Error('[contentService] no content service is set up'));
-  if (!contentService) {
-    const loading = loadContentService();
-    contentService = loading;
-    loading.catch(() => {
+  const load = ContentServiceLoader.read();
+  if (!load) return Promise.reject(new Error('[contentService] no content service is set up'));
+  if (loaded?.load !== load) {
+    const current = { load, service: load() };
+    loaded = current;
+    current.service.catch(() => {
       // A failed load is tried again by the next caller.
-      if (contentService === loading) contentService = undefined;
+      if (loaded === current) loaded = undefined;
     });
   }
-  return contentService;
+  return loaded.service;
 }

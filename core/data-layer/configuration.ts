@@ -10,11 +10,10 @@ export interface DataLayerConfiguration {
 let store: DataLayerStore | undefined;
 
 /**
- * Points the layer at a storage. The app does it once at start-up, before
- * anything is read; until then the layer uses the device storage bound to
- * the `DeviceKeyValueStorage` port. Each call starts over: the caches, shared streams and context
- * values of the previous storage are dropped, which is how tests begin with
- * a fresh in-memory storage:
+ * Points the layer at a storage; without a call the layer uses the device storage bound to the
+ * `DeviceKeyValueStorage` port at start-up. Each call starts over: the caches, shared streams and
+ * context values of the previous storage are dropped, which is how tests begin with a fresh
+ * in-memory storage:
  *
  *   beforeEach(() => configureDataLayer({ storage: createMemoryStorage() }));
  */

@@ -2,8 +2,8 @@
  * The shared data layer: records in device storage served as cached values
  * and streams, persisted contexts, value models and the stream hooks.
  *
- * Storage: `configureDataLayer({storage})` once at start-up (AsyncStorage is
- * used until then); tests call it in `beforeEach` with `createMemoryStorage()`.
+ * Storage: the device storage start-up binds to `DeviceKeyValueStorage`; tests
+ * call `configureDataLayer({storage})` in `beforeEach` with `createMemoryStorage()`.
  */
 export { configureDataLayer, getDataLayerStorage, type DataLayerConfiguration } from './configuration';
 export type { KeyValueStorage } from './key-value-storage';
@@ -40,4 +40,4 @@ export { CONTEXT_KEY_PREFIX, Context, type ContextOptions } from './context';
 export { BasicModel } from './basic-model';
 export { useJsonDistinctObservableFactory, useObservableFactory } from './use-observable-factory';
 export { deepEqual, distinctDeep, distinctJson, jsonEqual, shareLatest } from './streams';
-export { reportDataLayerError, setDataLayerErrorReporter, type DataLayerErrorReporter } from './report';
+export { DataLayerErrorReporter, dataLayerErrorLogBinding, reportDataLayerError } from './report';

@@ -3,12 +3,13 @@ import { configureLocalRealtimeDatabase } from '@core/realtime/database-selectio
 
 import { configureDataLayer } from './configuration';
 import { createMemoryStorage, type MemoryStorage } from './memory-storage';
-import { setDataLayerErrorReporter } from './report';
+import { bindPortForTest } from '@core/ports/testing';
+import { DataLayerErrorReporter } from './report';
 
 /**
  * Every store made fresh over one in-memory storage: the data layer's records, caches and contexts,
  * and the embedded realtime database (with its seed), with a reporter that records what is
- * reported. A test then sets up only what it is about.
+ * reported (bound for the running test). A test then sets up only what it is about.
  */
 export function freshDataLayer(initial: Record<string, string> = {}): {
   storage: MemoryStorage;
@@ -18,7 +19,7 @@ export function freshDataLayer(initial: Record<string, string> = {}): {
   configureDataLayer({ storage });
   configureLocalRealtimeDatabase({ storage });
   const reported = jest.fn();
-  setDataLayerErrorReporter(reported);
+  bindPortForTest(DataLayerErrorReporter, { get: () => reported });
   return { storage, reported };
 }
 

@@ -1,5 +1,4 @@
-import { ValueSubject, computedOnce } from '@core/ports/value-subject';
-import { readDeviceFacts } from './device-facts';
+import { ValueSubject } from '@core/ports/value-subject';
 
 export const NOTCHED_DISPLAY_MODELS: readonly string[] = [
   'iPhone X',
@@ -33,10 +32,15 @@ export function hasNotchedDisplay(modelName: string | null | undefined): boolean
 
 export type DeviceTypeName = 'tablet' | 'phone';
 
-/** "tablet" when the device reports a tablet, else "phone"; kept for the process. */
+/** "tablet" when the device reports a tablet, else "phone"; bound at start-up. */
 export const DeviceType = new ValueSubject<DeviceTypeName>({ id: 'deviceType' });
-DeviceType.get = computedOnce(() => (readDeviceFacts().isTablet ? 'tablet' : 'phone'));
 
-/** Whether the device is an iPhone with the notched display design; kept for the process. */
+/** Whether the device is an iPhone with the notched display design; bound at start-up. */
 export const DeviceHasIPhoneXDisplayDesign = new ValueSubject<boolean>({ id: 'deviceHasIPhoneXDisplayDesign' });
-DeviceHasIPhoneXDisplayDesign.get = computedOnce(() => hasNotchedDisplay(readDeviceFacts().modelName));
+
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    DeviceType: typeof DeviceType;
+    DeviceHasIPhoneXDisplayDesign: typeof DeviceHasIPhoneXDisplayDesign;
+  }
+}

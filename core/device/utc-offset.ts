@@ -10,5 +10,11 @@ export function getDeviceUTCOffset(now: Date = new Date()): string {
   return hours >= 0 ? `+${hours}` : `${hours}`;
 }
 
+/** The device's current offset from UTC (see `getDeviceUTCOffset`); bound at start-up. */
 export const DeviceUTCOffset = new ValueSubject<string>({ id: 'deviceUTCOffset' });
-DeviceUTCOffset.get = () => getDeviceUTCOffset();
+
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    DeviceUTCOffset: typeof DeviceUTCOffset;
+  }
+}

@@ -1,6 +1,7 @@
 import type { CrashReporter } from './crash-reporter';
+import { bindPortForTest } from '@core/ports/testing';
 import { LocalCrashRecorder } from './crash-reporter.local';
-import { createDeferredCrashReporter, crashReporter, setCrashReporter } from './crash-reporters';
+import { crashReporter, crashReporterBinding, createDeferredCrashReporter } from './crash-reporters';
 
 function recordingReporter() {
   const calls: string[] = [];
@@ -17,15 +18,27 @@ function recordingReporter() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-afterEach(() => setCrashReporter(new LocalCrashRecorder()));
-
 describe('the app crash reporter', () => {
-  it('sends every call to the reporter set at start-up', () => {
+  it('sends every call to the reporter bound at start-up', async () => {
     const { reporter, calls } = recordingReporter();
-    setCrashReporter(reporter);
+    bindPortForTest(crashReporterBinding(async () => reporter));
+    await settle();
     crashReporter.setTag('clientName', 'baby-teeth-mobile');
     crashReporter.captureException(new Error('lost'));
     expect(calls).toEqual(['tag clientName=baby-teeth-mobile', 'capture lost']);
+  });
+
+  it('keeps what is reported before start-up binds it, and after in a build without a DSN, in one local recorder', () => {
+    crashReporter.captureException(new Error('before start-up'));
+    const binding = crashReporterBinding();
+    bindPortForTest(binding);
+    crashReporter.captureException(new Error('after start-up'));
+    const recorder = binding.operations.get!() as LocalCrashRecorder;
+    expect(recorder).toBeInstanceOf(LocalCrashRecorder);
+    expect(recorder.reports.map(({ event }) => (event.error as Error).message)).toEqual([
+      'before start-up',
+      'after start-up',
+    ]);
   });
 });
 

@@ -1,28 +1,42 @@
 import { createLogger } from '@core/logger';
+import { ValueSubject, bind } from '@core/ports/value-subject';
 import type { CrashReporter } from './crash-reporter';
 import { LocalCrashRecorder } from './crash-reporter.local';
 
 const log = createLogger('crash-reporter');
 
-let current: CrashReporter = new LocalCrashRecorder();
+/** The crash reporter the app was composed with; bound at start-up (`crashReporterBinding`). */
+export const CrashReporterAdapter = new ValueSubject<CrashReporter>({ id: 'crashReporterAdapter' });
 
-/**
- * Puts the crash reporter the app was composed with in place (the hosted one when SENTRY_DSN is
- * set); until then, and in every build without a DSN, the local recorder serves.
- */
-export function setCrashReporter(next: CrashReporter): void {
-  current = next;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    CrashReporterAdapter: typeof CrashReporterAdapter;
+  }
 }
 
-/** The app's one crash reporter: every call goes to the one set at start-up. */
+/** Records what is reported before start-up binds the reporter, and in every build without a DSN. */
+const localRecorder = new LocalCrashRecorder();
+
+const current = (): CrashReporter => CrashReporterAdapter.read() ?? localRecorder;
+
+/** The app's one crash reporter: every call goes to the one bound at start-up. */
 export const crashReporter: CrashReporter = {
-  init: (options) => current.init(options),
-  captureException: (error, context) => current.captureException(error, context),
-  addBreadcrumb: (breadcrumb) => current.addBreadcrumb(breadcrumb),
-  setUser: (user) => current.setUser(user),
-  setTag: (key, value) => current.setTag(key, value),
-  wrap: (component) => current.wrap(component),
+  init: (...args) => current().init(...args),
+  captureException: (...args) => current().captureException(...args),
+  addBreadcrumb: (...args) => current().addBreadcrumb(...args),
+  setUser: (...args) => current().setUser(...args),
+  setTag: (...args) => current().setTag(...args),
+  wrap: (...args) => current().wrap(...args),
 };
+
+/**
+ * The crash reporter of this build: the hosted one that `load` fetches (given when SENTRY_DSN is
+ * set), else the local recorder.
+ */
+export function crashReporterBinding(load?: () => Promise<CrashReporter>) {
+  const reporter = load ? createDeferredCrashReporter(load) : localRecorder;
+  return bind(CrashReporterAdapter, { get: () => reporter });
+}
 
 /**
  * A crash reporter whose SDK is fetched on demand. Calls made before it arrives are kept and

@@ -6,7 +6,8 @@ import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { LocalCrashRecorder } from './crash-reporter.local';
 import { breadcrumbDataOf } from './breadcrumb-data';
-import { init, onFatalError, removeScope, setCrashReporterForTesting, trackError } from './error-handling';
+import { CrashReporterAdapter } from './crash-reporters';
+import { init, onFatalError, removeScope, trackError } from './error-handling';
 
 jest.mock('@core/analytics', () => ({ trackAmplitudeEvent: jest.fn(() => Promise.resolve()) }));
 
@@ -25,7 +26,7 @@ let recorder: LocalCrashRecorder;
 beforeEach(() => {
   configureDataLayer({ storage: createMemoryStorage() });
   recorder = new LocalCrashRecorder();
-  setCrashReporterForTesting(recorder);
+  bindPortForTest(CrashReporterAdapter, { get: () => recorder });
   bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
 });
 

@@ -7,8 +7,8 @@ import { UserId } from '@core/backend/user-id';
 import { AppEvent } from '@core/events/app-event';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { addLogSink, type LogEntry } from '@core/logger';
-import type { CrashBreadcrumb, CrashEvent, CrashLevel, CrashReporter } from './crash-reporter';
-import { crashReporter as defaultReporter } from './crash-reporters';
+import type { CrashBreadcrumb, CrashEvent, CrashLevel } from './crash-reporter';
+import { crashReporter as reporter } from './crash-reporters';
 import { installGlobalErrorHandler } from './global-handler';
 import { breadcrumbDataOf } from './breadcrumb-data';
 import { getErrorFeedbackParams } from './error-feedback-params';
@@ -24,8 +24,6 @@ function messageOf(error: unknown): unknown {
   return error;
 }
 
-let reporter: CrashReporter = defaultReporter;
-
 const fatalErrorListeners = new Set<(error: unknown) => void>();
 
 /**
@@ -36,15 +34,6 @@ const fatalErrorListeners = new Set<(error: unknown) => void>();
 export function onFatalError(listener: (error: unknown) => void): () => void {
   fatalErrorListeners.add(listener);
   return () => fatalErrorListeners.delete(listener);
-}
-
-/** Lets tests put a recorder of their own in place of the app's crash reporter. */
-export function setCrashReporterForTesting(next: CrashReporter): void {
-  reporter = next;
-}
-
-export function getCrashReporter(): CrashReporter {
-  return reporter;
 }
 
 /**

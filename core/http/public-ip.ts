@@ -1,6 +1,7 @@
 import { readBuildVariable } from '@core/config/build-variables';
 import { createLogger } from '@core/logger';
 import { httpClient, type HttpClient } from './http-client';
+import type { PublicIpLookup } from './public-ip-lookup';
 
 const log = createLogger('public-ip');
 
@@ -18,9 +19,6 @@ export function readPublicIpReply(reply: unknown): string {
   return '';
 }
 
-/** The device's public IP address as a text, or a failure. */
-export type PublicIpLookup = () => Promise<string>;
-
 /**
  * The lookup of the service the build names (`PUBLIC_IP_LOOKUP_URL`): a GET whose reply is the
  * address as text, limited to 5 s; it fails when the service fails or is slower. Without a service it
@@ -36,13 +34,9 @@ export function createPublicIpLookup({
   };
 }
 
-/** The app's lookup; tests replace it through `setPublicIpLookup`. */
-let lookup: PublicIpLookup = createPublicIpLookup();
+let buildServiceLookup: PublicIpLookup | undefined;
 
-export function lookUpPublicIp(): Promise<string> {
-  return lookup();
-}
-
-export function setPublicIpLookup(next: PublicIpLookup | undefined): void {
-  lookup = next ?? createPublicIpLookup();
+/** A lookup of the service the build names, made at the first call. */
+export function lookUpWithBuildService(): Promise<string> {
+  return (buildServiceLookup ??= createPublicIpLookup())();
 }

@@ -13,8 +13,7 @@ export {
   icuTranslation,
   listenLocaleTexts,
   loadLocaleTexts,
-  setLocaleTextsLoader,
+  LocaleTextsLoader,
   type LocaleText,
   type LocaleTextTable,
-  type LocaleTextsLoader,
 } from './locale-texts';

@@ -1,10 +1,10 @@
+import { bindPortForTest } from '@core/ports/testing';
 import {
   areLocaleTextsLoaded,
   loadLocaleTexts,
   registerLocaleTexts,
   resetLocaleTextsForTest,
-  setLocaleTextsLoader,
-  type LocaleTextsLoader,
+  LocaleTextsLoader,
 } from './locale-texts';
 import { createMessageModule } from './messages';
 
@@ -23,7 +23,8 @@ const swedish = { texts: { 'm:save': 'Spara', 'm:twins': ({ n }: { n: string }) 
 describe('texts of a language fetched on demand', () => {
   it('read English until fetched, then the language, in both forms of the module', async () => {
     const { messages, getMessages } = englishOnlyModule();
-    setLocaleTextsLoader(async () => swedish);
+    const load = async () => swedish;
+    bindPortForTest(LocaleTextsLoader, { get: () => load });
     expect([getMessages('sv').save, messages.twins('sv', { n: 'Alva' })]).toEqual(['Save', 'Alva & co']);
     expect(areLocaleTextsLoaded('sv')).toBe(false);
     await loadLocaleTexts('sv');
@@ -33,7 +34,8 @@ describe('texts of a language fetched on demand', () => {
   });
 
   it('fill in a declaration made after its language was fetched', async () => {
-    setLocaleTextsLoader(async () => swedish);
+    const load = async () => swedish;
+    bindPortForTest(LocaleTextsLoader, { get: () => load });
     await loadLocaleTexts('sv');
     expect(englishOnlyModule().getMessages('sv').save).toBe('Spara');
   });
@@ -46,7 +48,7 @@ describe('texts of a language fetched on demand', () => {
       if (fails) throw new Error('offline');
       return swedish;
     };
-    setLocaleTextsLoader(loader);
+    bindPortForTest(LocaleTextsLoader, { get: () => loader });
     const { getMessages } = englishOnlyModule();
     await Promise.all([loadLocaleTexts('sv'), loadLocaleTexts('sv')]);
     expect([asked, getMessages('sv').save, areLocaleTextsLoaded('sv')]).toEqual([['sv'], 'Save', false]);
@@ -63,7 +65,8 @@ describe('texts of a language fetched on demand', () => {
     ['no locale', undefined, true],
     ['another language', 'ru', false],
   ])('count %s (%s) as loaded: %s', (_case, locale, loaded) => {
-    setLocaleTextsLoader(async () => ({ texts: {} }));
+    const load = async () => ({ texts: {} });
+    bindPortForTest(LocaleTextsLoader, { get: () => load });
     expect(areLocaleTextsLoaded(locale)).toBe(loaded);
   });
 

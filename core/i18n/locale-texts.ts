@@ -1,4 +1,5 @@
 import { createLogger } from '@core/logger';
+import { ValueSubject } from '@core/ports/value-subject';
 import type { MessageLocaleArg } from './messages';
 import type { IcuMessage, IcuTexts, MessageDeclaration, TextLocale } from './messages';
 import { MessageLocales } from './locales';
@@ -20,6 +21,15 @@ export type LocaleTextTable = Readonly<Record<string, LocaleText>>;
 
 /** Gives the table of a language, or nothing when the build keeps none out for it. */
 export type LocaleTextsLoader = (locale: TextLocale) => Promise<{ texts: LocaleTextTable }> | undefined;
+
+/** Where the texts of a language come from: the web build's modules; none on phones, which keep every text. */
+export const LocaleTextsLoader = new ValueSubject<LocaleTextsLoader | undefined>({ id: 'localeTextsLoader' });
+
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    LocaleTextsLoader: typeof LocaleTextsLoader;
+  }
+}
 
 /**
  * ICU texts of one language for a declaration that has its English one elsewhere, as the modules
@@ -43,7 +53,6 @@ const declarations = new Map<string, MessageDeclaration>();
 const tables = new Map<TextLocale, LocaleTextTable>();
 const loading = new Map<TextLocale, Promise<void>>();
 const listeners = new Set<() => void>();
-let loader: LocaleTextsLoader | undefined;
 let version = 0;
 
 /** Grows whenever texts are filled in: message modules build their per-locale records afresh. */
@@ -86,18 +95,12 @@ export function installLocaleTexts(locale: TextLocale, table: LocaleTextTable): 
   for (const listener of [...listeners]) listener();
 }
 
-/** Sets where the texts of a language come from (the web start-up binds the build's modules). */
-export function setLocaleTextsLoader(next: LocaleTextsLoader | undefined): void {
-  loader = next;
-}
-
 const fetchedLocales: ReadonlySet<string> = new Set<string>(MessageLocales.filter((locale) => locale !== 'en'));
 
 /** The language a locale's texts are fetched in, or nothing when its texts are at hand. */
 function fetchedLocaleOf(locale: MessageLocaleArg): TextLocale | undefined {
-  return typeof locale === 'string' && fetchedLocales.has(locale) && !tables.has(locale as TextLocale) && loader
-    ? (locale as TextLocale)
-    : undefined;
+  if (typeof locale !== 'string' || !fetchedLocales.has(locale) || tables.has(locale as TextLocale)) return undefined;
+  return LocaleTextsLoader.read() ? (locale as TextLocale) : undefined;
 }
 
 /** Whether a locale's texts are at hand: English, any language fetched, and every one where nothing is kept out. */
@@ -111,6 +114,7 @@ export function areLocaleTextsLoaded(locale: MessageLocaleArg): boolean {
  */
 export function loadLocaleTexts(locale: MessageLocaleArg): Promise<void> {
   const fetched = fetchedLocaleOf(locale);
+  const loader = LocaleTextsLoader.read();
   if (fetched === undefined || !loader) return Promise.resolve();
   let pending = loading.get(fetched);
   if (!pending) {
@@ -130,11 +134,10 @@ export function listenLocaleTexts(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Forgets every fetched table and the loader (tests). */
+/** Forgets every fetched table (tests; a test binds its loader with `bindPortForTest`). */
 export function resetLocaleTextsForTest(): void {
   tables.clear();
   declarations.clear();
   loading.clear();
-  loader = undefined;
   version += 1;
 }

@@ -1,6 +1,10 @@
-import { buildVariable } from '@core/config/build-variables';
 import { ValueSubject } from './value-subject';
 
-/** The app's bundle id, from APP_BUNDLE_ID. */
+/** The app's bundle id, from APP_BUNDLE_ID; bound at start-up. */
 export const AppBundleId = new ValueSubject<string>({ id: 'appBundleId' });
-AppBundleId.get = () => buildVariable('APP_BUNDLE_ID') ?? 'app.nestling.vurivirev';
+
+declare module './value-subject' {
+  interface StartUpPorts {
+    AppBundleId: typeof AppBundleId;
+  }
+}

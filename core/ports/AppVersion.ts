@@ -1,6 +1,10 @@
-import { buildVariable } from '@core/config/build-variables';
 import { ValueSubject } from './value-subject';
 
-/** The app version, from APP_VERSION. */
+/** The app version, from APP_VERSION; bound at start-up. */
 export const AppVersion = new ValueSubject<string>({ id: 'appVersion' });
-AppVersion.get = () => buildVariable('APP_VERSION') ?? '1.0.0';
+
+declare module './value-subject' {
+  interface StartUpPorts {
+    AppVersion: typeof AppVersion;
+  }
+}

@@ -1,7 +1,6 @@
-import { Locales, mapLocale } from '@core/i18n/locales';
-import { readDeviceLocales } from './device-locales';
-import { ValueSubject, computedOnce } from './value-subject';
+import { ValueSubject } from './value-subject';
 
+/** A language the device prefers, as the localisation settings give it. */
 export interface PreferredLocale {
   /** The full tag, as "en-US" or "zh-Hans-CN". */
   languageTag: string;
@@ -9,21 +8,11 @@ export interface PreferredLocale {
   languageCode: string | null;
 }
 
-const acceptedTags: ReadonlySet<string> = new Set(Locales);
-
-/**
- * The locale that a device preference stands for: the tag itself when the app
- * accepts it ("en-US"), else its language ("en-GB" gives "en", "zh-Hans-CN"
- * "zh"); "nb" and "nn" then become "no". The result need not be an app locale.
- */
-export function resolveDeviceLocale({ languageTag, languageCode }: PreferredLocale): string {
-  const language = languageCode || languageTag.split('-')[0];
-  return mapLocale(acceptedTags.has(languageTag) ? languageTag : language);
-}
-
-/** The locale of the device's first preferred language; worked out once per process. */
+/** The locale of the device's first preferred language; bound at start-up. */
 export const DeviceLocale = new ValueSubject<string>({ id: 'deviceLocale' });
-DeviceLocale.get = computedOnce(() => {
-  const [first] = readDeviceLocales();
-  return first ? resolveDeviceLocale(first) : '';
-});
+
+declare module './value-subject' {
+  interface StartUpPorts {
+    DeviceLocale: typeof DeviceLocale;
+  }
+}

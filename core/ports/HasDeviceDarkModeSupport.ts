@@ -1,9 +1,10 @@
-import { Appearance } from 'react-native';
-import { ValueSubject, computedOnce } from './value-subject';
+import { ValueSubject } from './value-subject';
 
-/** Whether the platform reports a colour scheme (light or dark) rather than none; asked once, kept for the process. */
+/** Whether the platform reports a colour scheme (light or dark) rather than none; bound at start-up. */
 export const HasDeviceDarkModeSupport = new ValueSubject<boolean>({ id: 'hasDeviceDarkModeSupport' });
-HasDeviceDarkModeSupport.get = computedOnce(() => {
-  const scheme = Appearance.getColorScheme();
-  return scheme === 'light' || scheme === 'dark';
-});
+
+declare module './value-subject' {
+  interface StartUpPorts {
+    HasDeviceDarkModeSupport: typeof HasDeviceDarkModeSupport;
+  }
+}

@@ -1,5 +1,6 @@
 // Which realtime database serves a config: the hosted one when it names a Firebase project, else the embedded one on the device.
 import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
+import { ValueSubject } from '@core/ports/value-subject';
 import { namesFirebaseProject, type RealtimeDatabaseConfig } from './config';
 import type { KeyValueStorage } from '@core/data-layer/key-value-storage';
 import { SERVER_TIMESTAMP_PLACEHOLDER } from '@core/data-layer/server-timestamp';
@@ -28,19 +29,25 @@ export type RealtimeDatabaseLoaders = {
 let localSetup: LocalRealtimeDatabaseSetup = {};
 let localDatabase: Promise<RealtimeDatabase> | undefined;
 let lastDatabase: Promise<RealtimeDatabase> | undefined;
-let loadHostedAdapter: RealtimeDatabaseLoaders['loadFirebase'] | undefined;
 
 /**
- * Where the app is composed it says how the hosted adapter (`./database.firebase`) is loaded; a
- * build without one serves every config from the embedded database's side of the choice only.
+ * How the hosted adapter (`./database.firebase`) is loaded: bound where the app is composed. Left
+ * unbound, a config naming a project fails to open; every other config opens the embedded database.
  */
-export function setHostedRealtimeDatabaseLoader(loader: RealtimeDatabaseLoaders['loadFirebase'] | undefined): void {
-  loadHostedAdapter = loader;
+export const HostedRealtimeDatabaseLoader = new ValueSubject<RealtimeDatabaseLoaders['loadFirebase']>({
+  id: 'hostedRealtimeDatabaseLoader',
+});
+
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    HostedRealtimeDatabaseLoader: typeof HostedRealtimeDatabaseLoader;
+  }
 }
 
 function loadHostedRealtimeDatabase(): ReturnType<RealtimeDatabaseLoaders['loadFirebase']> {
-  if (!loadHostedAdapter) return Promise.reject(new Error('[realtimeDatabase] no hosted adapter is set up'));
-  return loadHostedAdapter();
+  const load = HostedRealtimeDatabaseLoader.read();
+  if (!load) return Promise.reject(new Error('[realtimeDatabase] no hosted adapter is set up'));
+  return load();
 }
 
 /**
@@ -103,8 +110,8 @@ export function selectRealtimeDatabase(
  * The realtime database for a config. With a Firebase project (API key and
  * database address non-empty) it is the Realtime Database of the "[DEFAULT]"
  * app, which is initialised from the config only when no such app exists; the
- * hosted adapter is fetched on first use through the loader the app set
- * (`setHostedRealtimeDatabaseLoader`), so a build without a project never
+ * hosted adapter is fetched on first use through the loader the app bound
+ * (`HostedRealtimeDatabaseLoader`), so a build without a project never
  * loads its SDK. Without a project it is the embedded database on the device
  * (see `configureLocalRealtimeDatabase`).
  */

@@ -28,7 +28,7 @@ export {
   getRealtimeDatabaseServerTimestamp,
   seedLaterRealtimeContent,
   selectRealtimeDatabase,
-  setHostedRealtimeDatabaseLoader,
+  HostedRealtimeDatabaseLoader,
   type LocalRealtimeDatabaseSetup,
   type RealtimeDatabaseLoaders,
 } from './database-selection';

@@ -1,4 +1,5 @@
 import { parse } from 'valibot';
+import { bindPortForTest } from '@core/ports/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { DeviceStorageCollection } from '@core/data-layer';
 import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
@@ -26,7 +27,7 @@ const selection = () => firstValueFrom(SelectedBabySetting.document({ userId: 'm
 
 beforeEach(() => {
   freshDataLayer();
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue('SE');
+  bindPortForTest(DeviceCountryCode, { get: () => 'SE' });
 });
 afterEach(() => jest.restoreAllMocks());
 

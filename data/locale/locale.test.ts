@@ -1,7 +1,9 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { firstValueFrom } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
-import { DeviceCountryCode, resolveDeviceCountryCode } from '@core/ports/DeviceCountryCode';
-import { DeviceLocale, resolveDeviceLocale } from '@core/ports/DeviceLocale';
+import { resolveDeviceCountryCode, resolveDeviceLocale } from '@core/device/device-defaults';
+import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
+import { DeviceLocale } from '@core/ports/DeviceLocale';
 import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
 import { UISettings } from '@data/ui-settings';
 import { Users } from '@data/user/users';
@@ -57,7 +59,7 @@ describe('device values', () => {
 
 describe('locale of a user', () => {
   beforeEach(() => {
-    jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
+    bindPortForTest(DeviceCountryCode, { get: () => undefined });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -89,7 +91,7 @@ describe('locale of a user', () => {
     },
   ])('$case: $expected', async ({ device: [languageTag, languageCode], stored, expected }) => {
     freshDataLayer(storageWith(stored));
-    jest.spyOn(DeviceLocale, 'get').mockReturnValue(resolveDeviceLocale({ languageTag, languageCode }));
+    bindPortForTest(DeviceLocale, { get: () => resolveDeviceLocale({ languageTag, languageCode }) });
     await run(UserId.set('u1'));
     await loadRecords();
 
@@ -101,7 +103,7 @@ describe('locale of a user', () => {
 
   it('before the user id is restored reads as without a user', async () => {
     freshDataLayer(storageWith({ user: { appLocale: 'fi' }, uiSettings: { appLocale: 'de' } }));
-    jest.spyOn(DeviceLocale, 'get').mockReturnValue('sv');
+    bindPortForTest(DeviceLocale, { get: () => 'sv' });
     expect(UserId.get()).toBeUndefined();
     expect(getGlobalUserLocale()).toBe('sv');
     await loadRecords();
@@ -110,7 +112,7 @@ describe('locale of a user', () => {
 
   it('emits a changed app locale once, and nothing for the same value again', async () => {
     freshDataLayer(storageWith({ user: {} }));
-    jest.spyOn(DeviceLocale, 'get').mockReturnValue('sv');
+    bindPortForTest(DeviceLocale, { get: () => 'sv' });
     await run(UserId.set('u1'));
     const locales = record(listenGlobalUserLocale());
     await settle();
@@ -129,7 +131,7 @@ describe('locale of a user', () => {
 
   it('follows a change of the current user', async () => {
     freshDataLayer(storageWith({ user: { appLocale: 'fi' } }));
-    jest.spyOn(DeviceLocale, 'get').mockReturnValue('sv');
+    bindPortForTest(DeviceLocale, { get: () => 'sv' });
     await run(UserId.set(null));
     const locales = record(listenGlobalUserLocale());
     await settle();
@@ -145,7 +147,7 @@ describe('country of a user', () => {
 
   it('takes the user record over the device', async () => {
     freshDataLayer(storageWith({ user: { location: { countryCode: 'SE' } } }));
-    jest.spyOn(DeviceCountryCode, 'get').mockReturnValue('US');
+    bindPortForTest(DeviceCountryCode, { get: () => 'US' });
     await run(UserId.set('u1'));
     await loadRecords();
     expect(getGlobalUserCountryCode()).toBe('SE');
@@ -167,7 +169,7 @@ describe('country of a user', () => {
 
   it('emits only when the country changes', async () => {
     freshDataLayer(storageWith({ user: {} }));
-    jest.spyOn(DeviceCountryCode, 'get').mockReturnValue('NO');
+    bindPortForTest(DeviceCountryCode, { get: () => 'NO' });
     await run(UserId.set('u1'));
     const codes = record(listenGlobalUserCountryCode());
     await settle();

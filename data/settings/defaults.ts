@@ -1,6 +1,7 @@
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import { HasDeviceDarkModeSupport } from '@core/ports/HasDeviceDarkModeSupport';
 import { MetricSystemIsUsedOnDevice } from '@core/ports/MetricSystemIsUsedOnDevice';
+import { computedOnce } from '@core/ports/value-subject';
 import type { PregnancyWeekPresentationType, UnitSystem, UserSettings } from './schema';
 
 const CURRENT_WEEK_COUNTRIES: readonly string[] = ['SE', 'NO', 'DK', 'FI'];
@@ -38,14 +39,16 @@ export function createDefaultUserSettings(device: {
   };
 }
 
-/** The unit system of this device, fixed when the module loads. */
-export const DEFAULT_UNIT_SYSTEM: UnitSystem = resolveUnitSystem(MetricSystemIsUsedOnDevice.get());
-
-/** The default settings of this device, fixed when the module loads. */
-export const DEFAULT_USER_SETTINGS: Readonly<UserSettings> = Object.freeze(
-  createDefaultUserSettings({
-    hasDarkModeSupport: HasDeviceDarkModeSupport.get(),
-    unitSystem: DEFAULT_UNIT_SYSTEM,
-    countryCode: DeviceCountryCode.get(),
-  }),
+/**
+ * The default settings of this device, worked out from the device's ports at the first call and
+ * kept: a module may load before start-up binds them, so nothing reads them while it loads.
+ */
+export const getDeviceDefaultUserSettings: () => Readonly<UserSettings> = computedOnce(() =>
+  Object.freeze(
+    createDefaultUserSettings({
+      hasDarkModeSupport: HasDeviceDarkModeSupport.get(),
+      unitSystem: resolveUnitSystem(MetricSystemIsUsedOnDevice.get()),
+      countryCode: DeviceCountryCode.get(),
+    }),
+  ),
 );

@@ -10,9 +10,8 @@ export {
   type UserSettingsDiff,
 } from './schema';
 export {
-  DEFAULT_UNIT_SYSTEM,
-  DEFAULT_USER_SETTINGS,
   createDefaultUserSettings,
+  getDeviceDefaultUserSettings,
   getDefaultPregnancyWeekPresentationType,
   resolveUnitSystem,
 } from './defaults';

@@ -1,12 +1,15 @@
 import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
-import { isMetricMeasurementSystem } from '@core/ports/MetricSystemIsUsedOnDevice';
+import type * as DeviceDefaults from '@core/device/device-defaults';
+import { isMetricMeasurementSystem } from '@core/device/device-defaults';
+import type * as PortTesting from '@core/ports/testing';
+import type { PortBinding } from '@core/ports/value-subject';
 import { addLogSink, type LogEntry } from '@core/logger';
 import { UISettings } from '@data/ui-settings';
 import {
-  DEFAULT_USER_SETTINGS,
   createDefaultUserSettings,
+  getDeviceDefaultUserSettings,
   getGlobalUserSettings,
   getPregnancyWeekPresentationType,
   getUserSettings,
@@ -18,6 +21,7 @@ import {
 } from '.';
 
 const SETTINGS_KEY = (userId: string) => `@data-layer/records/users/${userId}/docs/settings`;
+const DEFAULT_USER_SETTINGS = getDeviceDefaultUserSettings();
 const UI_SETTINGS_KEY = '@data-layer/records/app-docs/ui-settings';
 
 describe('default settings of a device', () => {
@@ -65,17 +69,24 @@ describe('default settings of a device', () => {
     });
   });
 
-  it('are worked out from the device ports when the module loads', () => {
+  it('are worked out from the device ports when first read', () => {
     jest.isolateModules(() => {
       jest.doMock('expo-localization', () => ({
         getLocales: () => [{ languageTag: 'nb-NO', languageCode: 'nb', regionCode: 'NO', measurementSystem: 'us' }],
       }));
       const { Appearance } = jest.requireActual<typeof import('react-native')>('react-native');
       jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(null);
+      const { deviceDefaultBindings } = require('@core/device/device-defaults') as typeof DeviceDefaults;
+      const { bindPortForTest } = require('@core/ports/testing') as typeof PortTesting;
+      for (const binding of Object.values(deviceDefaultBindings())) bindPortForTest(binding as PortBinding<unknown>);
       const defaults = jest.requireActual<typeof import('./defaults')>('./defaults');
-      expect(defaults.DEFAULT_UNIT_SYSTEM).toBe('imperial');
-      expect(defaults.DEFAULT_USER_SETTINGS).toEqual(
-        expect.objectContaining({ appearance: 'light', lengthUnits: 'in', weekPresentationType: 'current' }),
+      expect(defaults.getDeviceDefaultUserSettings()).toEqual(
+        expect.objectContaining({
+          appearance: 'light',
+          lengthUnits: 'in',
+          weightUnits: 'lb',
+          weekPresentationType: 'current',
+        }),
       );
     });
     jest.dontMock('expo-localization');

@@ -14,7 +14,7 @@ import {
 import { createLogger } from '@core/logger';
 import { UISettings, UserSettingsAffectingUI, copyIntoUISettings, getUsableUISettings } from '@data/ui-settings';
 import { createGlobalUserStream, isUserId, resolveGlobalUserId, useTargetUserId } from '@data/user';
-import { DEFAULT_USER_SETTINGS } from './defaults';
+import { getDeviceDefaultUserSettings } from './defaults';
 import {
   UserSettings as UserSettingsSchema,
   type PregnancyWeekPresentationType,
@@ -43,8 +43,8 @@ function pickPresent(source: Record<string, unknown>, keys: readonly string[]): 
  */
 export function getDefaultUserSettings(): UserSettings {
   const uiSettings = getUsableUISettings();
-  if (!isRecord(uiSettings)) return { ...DEFAULT_USER_SETTINGS };
-  return { ...DEFAULT_USER_SETTINGS, ...pickPresent(uiSettings, UserSettingsAffectingUI) } as UserSettings;
+  if (!isRecord(uiSettings)) return { ...getDeviceDefaultUserSettings() };
+  return { ...getDeviceDefaultUserSettings(), ...pickPresent(uiSettings, UserSettingsAffectingUI) } as UserSettings;
 }
 
 /** One value, the default settings after one read of the UI settings, then completion. */

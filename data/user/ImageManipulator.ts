@@ -25,13 +25,11 @@ export interface ImageManipulatorPort {
   ): Promise<ImageManipulationResult>;
 }
 
-/**
- * The platform's image manipulator. The app binds the platform's own at start-up (fetched when
- * first used); unbound, as in tests, the embedded one refuses every manipulation.
- */
+/** The platform's image manipulator; bound at start-up (see `./image-manipulator-binding`). */
 export const ImageManipulator = new ValueSubject<ImageManipulatorPort>({ id: 'imageManipulator' });
 
-const embedded: ImageManipulatorPort = {
-  manipulate: () => Promise.reject(new Error('[imageManipulator] No image manipulator is available in this app')),
-};
-ImageManipulator.get = () => embedded;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    ImageManipulator: typeof ImageManipulator;
+  }
+}

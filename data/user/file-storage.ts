@@ -1,3 +1,4 @@
+import { ValueSubject } from '@core/ports/value-subject';
 import { UserId } from '@core/backend/user-id';
 import { getDefaultRealtimeDatabase } from '@core/realtime/firebase-realtime';
 import {
@@ -38,20 +39,26 @@ export interface FileStorageDependencies {
   now?: () => Date;
 }
 
-let loadCloudFileStorage: (() => Promise<CloudFileStorage>) | undefined;
+/** How Cloud Storage for Firebase is loaded (`./file-storage.firebase`): bound where the app is composed. */
+export const CloudFileStorageLoader = new ValueSubject<() => Promise<CloudFileStorage>>({
+  id: 'cloudFileStorageLoader',
+});
 
-/** Where the app is composed it says how Cloud Storage for Firebase is loaded (`./file-storage.firebase`). */
-export function setCloudFileStorageLoader(loader: (() => Promise<CloudFileStorage>) | undefined): void {
-  loadCloudFileStorage = loader;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    CloudFileStorageLoader: typeof CloudFileStorageLoader;
+  }
 }
 
 /** Cloud Storage for Firebase of the default app, as the app loads it on first use. */
 function firebaseFileStorage(): CloudFileStorage {
   let loading: Promise<CloudFileStorage> | undefined;
-  const storage = () =>
-    (loading ??= loadCloudFileStorage
-      ? loadCloudFileStorage()
+  const storage = () => {
+    const load = CloudFileStorageLoader.read();
+    return (loading ??= load
+      ? load()
       : Promise.reject(new Error('[saveFileToFirebaseStorage] Cloud Storage is not set up in this build')));
+  };
   return {
     upload: async (path, bytes, metadata) => (await storage()).upload(path, bytes, metadata),
     getDownloadUrl: async (path) => (await storage()).getDownloadUrl(path),
@@ -193,7 +200,7 @@ export function cropImage(
 
 /**
  * Profile pictures in Cloud Storage for Firebase, for an app whose users live
- * in the realtime database (install it with `setProfileImageStorage`).
+ * in the realtime database (bind it to the `ProfileImageStorage` port).
  */
 export function createFirebaseProfileImageStorage(dependencies: FileStorageDependencies = {}): ProfileImageStorage {
   return {

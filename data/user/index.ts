@@ -55,12 +55,7 @@ export {
 export { createGlobalUser, createGlobalUserOnce, createUser } from './create-user';
 export { resolveGlobalUser, resolveGlobalUserId, resolveGlobalUserOwnerId } from './resolve-user';
 export { createGlobalUserIfMissing, updateGlobalUser, updateUser } from './update-user';
-export {
-  getProfileImageStorage,
-  getUserImagesDirectory,
-  setProfileImageStorage,
-  type ProfileImageStorage,
-} from './profile-images';
+export { ProfileImageStorage, getUserImagesDirectory } from './profile-images';
 export {
   UPLOAD_CACHE_CONTROL,
   createFirebaseProfileImageStorage,

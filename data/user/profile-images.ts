@@ -1,10 +1,11 @@
+import { ValueSubject } from '@core/ports/value-subject';
 import type { Image } from './schema';
 
 /**
  * Where profile pictures go when the users collection lives in a remote
- * database. This app keeps its users on the device, so the default stores a
- * changed picture as it is given and uploads nothing; an app with remote
- * users installs its own with `setProfileImageStorage`.
+ * database. This app keeps its users on the device, so start-up binds the
+ * storage that keeps a changed picture as it is given and uploads nothing
+ * (`keepImagesOnDeviceBinding`); an app with remote users binds its own.
  */
 export interface ProfileImageStorage {
   /** Whether changed pictures are uploaded; when false `updateUser` stores them unchanged. */
@@ -17,22 +18,13 @@ export interface ProfileImageStorage {
   makePreview(image: { uri: string; width: number; height: number }): Promise<string>;
 }
 
-const keepImagesOnDevice: ProfileImageStorage = {
-  uploadsImages: false,
-  saveFile: ({ fileUri }) => Promise.resolve(fileUri),
-  deleteFile: () => Promise.resolve(),
-  makePreview: () => Promise.resolve(''),
-};
+/** The profile-picture storage; bound at start-up. */
+export const ProfileImageStorage = new ValueSubject<ProfileImageStorage>({ id: 'profileImageStorage' });
 
-let storage: ProfileImageStorage = keepImagesOnDevice;
-
-export function getProfileImageStorage(): ProfileImageStorage {
-  return storage;
-}
-
-/** Installs the profile-picture storage; without an argument goes back to keeping pictures on the device. */
-export function setProfileImageStorage(next: ProfileImageStorage = keepImagesOnDevice): void {
-  storage = next;
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    ProfileImageStorage: typeof ProfileImageStorage;
+  }
 }
 
 /** The storage directory of a user's profile pictures. */

@@ -4,7 +4,7 @@ import { UserId } from '@core/backend/user-id';
 import type { RecordDiff } from '@core/data-layer';
 import { copyIntoUISettings, UserPropertiesAffectingUI } from '@data/ui-settings';
 import { createGlobalUserOnce } from './create-user';
-import { getProfileImageStorage, getUserImagesDirectory, toUploadedImage } from './profile-images';
+import { ProfileImageStorage, getUserImagesDirectory, toUploadedImage } from './profile-images';
 import { UserDiff, type Image, type User, type UserData } from './schema';
 import { globalUser$ } from './current-user';
 import { isUserId } from './streams';
@@ -20,7 +20,7 @@ function hasValue(diff: UserDiff, field: 'pregnancy' | 'image'): boolean {
 
 /** The write of the diff with `image` replaced by the uploaded picture (or cleared). */
 function uploadImage(id: string, diff: UserDiff, image: Image | null | undefined): Observable<UserDiff> {
-  const storage = getProfileImageStorage();
+  const storage = ProfileImageStorage.get();
   if (!image?.uri) return of({ ...diff, image: null });
   const { uri, width, height } = image;
   return from(
@@ -60,7 +60,7 @@ export function updateUser({ id, diff }: { id: string; diff: UserDiff }): Observ
             hasValue(checked, 'pregnancy') && user.partner
               ? users.updateOne({ id: user.partner, diff: { pregnancy: checked.pregnancy } })
               : EMPTY;
-          const storage = getProfileImageStorage();
+          const storage = ProfileImageStorage.get();
           if (!hasValue(checked, 'image') || !storage.uploadsImages) return concat(write(checked), partnerStep);
           // The old picture goes once the new one is stored; its failure never stops the update.
           const oldFileStep = defer(() =>

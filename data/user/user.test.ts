@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { UserId } from '@core/backend/user-id';
 import { freshDataLayer, record, run, settle } from '@core/data-layer/test-helpers';
@@ -13,11 +14,10 @@ import {
   globalUserEmail$,
   globalUserOwnerId$,
   resolveGlobalUserId,
-  setProfileImageStorage,
   updateGlobalUser,
   updateUser,
   Users,
-  type ProfileImageStorage,
+  ProfileImageStorage,
 } from '.';
 
 const USERS_KEY = '@data-layer/records/users';
@@ -32,12 +32,11 @@ function uiSettings() {
 }
 
 beforeEach(() => {
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue('SE');
-  jest.spyOn(DeviceLocale, 'get').mockReturnValue('sv');
+  bindPortForTest(DeviceCountryCode, { get: () => 'SE' });
+  bindPortForTest(DeviceLocale, { get: () => 'sv' });
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setProfileImageStorage();
 });
 
 describe('createUser', () => {
@@ -66,8 +65,8 @@ describe('createUser', () => {
 
   it('lets the data win, mirrors its appLocale and leaves out a location without a valid device country', async () => {
     freshDataLayer();
-    jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
-    jest.spyOn(DeviceLocale, 'get').mockReturnValue('de');
+    bindPortForTest(DeviceCountryCode, { get: () => undefined });
+    bindPortForTest(DeviceLocale, { get: () => 'de' });
     const user = await firstValueFrom(createUser({ appLocale: 'sv', UTCOffset: undefined }));
     expect(user.appLocale).toBe('sv');
     expect(user).not.toHaveProperty('location');
@@ -230,7 +229,7 @@ describe('updateUser', () => {
       deleteFile: jest.fn().mockRejectedValue(new Error('gone already')),
       makePreview: jest.fn().mockResolvedValue('data:image/jpeg;base64,AAAA'),
     };
-    setProfileImageStorage(uploads);
+    bindPortForTest(ProfileImageStorage, { get: () => uploads });
     await run(
       updateUser({ id: 'me', diff: { image: { type: 'file', uri: 'file:///me.jpg', width: 30, height: 20 } } }),
     );

@@ -16,6 +16,5 @@ export { usePictureInputContext, type PictureInputChange, type PictureInputPlace
 // The rules every form of the family's records uses (the field kit is in `@platform/libs/ui/forms`).
 export { getBirthdayError } from './logic/child-fields';
 export { SCREEN_SETTLE_TIME, useScreenTakesPresses } from './screens/press-gate';
-// The fetus snapshot service's port and its HTTP adapter, which the app binds at start-up.
-export { FetusSnapshotService } from './logic/fetus-image/ports';
-export { createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from './logic/fetus-image/snapshot-service';
+// What the fetus picture's ports are bound to, which the app binds at start-up.
+export { fetusImageBindings } from './logic/fetus-image/bindings';

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { DeviceHasIPhoneXDisplayDesign } from '@core/device/device-info';
 import { createView } from '@platform/libs/ui/styling/view';
 import { getHeight } from './tab-bar-height';
@@ -9,7 +10,7 @@ describe('getHeight', () => {
     ['a notched iPhone', true, view.moderateScale(72) + view.moderateScale(10)],
     ['any other device', false, view.moderateScale(72)],
   ])('on %s is the bar plus its bottom inset', (_, notched, height) => {
-    jest.spyOn(DeviceHasIPhoneXDisplayDesign, 'get').mockReturnValue(notched);
+    bindPortForTest(DeviceHasIPhoneXDisplayDesign, { get: () => notched });
     expect(getHeight({ view })).toBeCloseTo(height, 6);
   });
 });

@@ -5,7 +5,6 @@ import { writeFileSync } from 'node:fs';
 import { lastValueFrom } from 'rxjs';
 import { CONTEXT_KEY_PREFIX } from '@core/data-layer';
 import { freshDataLayer } from '@core/data-layer/test-helpers';
-import { bindEnvironment } from '@core/ports/Environment';
 import { BabyToothIds } from '@data/baby-teeth-records';
 import { rehydrateResources } from '@app/services/rehydrate-resources';
 
@@ -68,8 +67,6 @@ async function timeDirect(items: Record<string, string>): Promise<number> {
   );
   return now() - started;
 }
-
-beforeAll(() => bindEnvironment());
 
 it('times rehydrateResources against reading the items directly', async () => {
   const results = [];

@@ -2,34 +2,41 @@
 // build names its key, and is then fetched by `import()`, so a build without keys never loads it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { of } from 'rxjs';
-import { setHostedAuthServiceLoader } from '@auth/auth-service';
+import { HostedAuthServiceLoader } from '@auth/auth-service';
+import { signInSdkBindings } from '@auth/ports/embedded-sdks';
 import { whenBackendStarted } from '@core/backend/backend-start-up';
-import { setAnalyticsClients } from '@core/analytics/clients';
+import { AnalyticsClients } from '@core/analytics/clients';
 import { createAmplitudeSdkClient } from '@core/analytics/amplitude-sdk';
 import { createFirebaseGoogleAnalyticsClient } from '@core/analytics/google-analytics-firebase';
 import { AmplitudeConfig } from '@core/config/amplitude-config';
 import { readBuildVariable } from '@core/config/build-variables';
-import { setLocaleTextsLoader } from '@core/i18n';
+import { dataLayerErrorLogBinding } from '@core/data-layer/report';
+import { buildDefaultBindings, deviceDefaultBindings } from '@core/device/device-defaults';
+import { LocaleTextsLoader } from '@core/i18n';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { FirebaseConfig } from '@core/config/firebase-config';
+import { publicIpLookupBinding } from '@core/http/public-ip-lookup';
 import {
   ContentServiceConfig,
+  ContentServiceLoader,
   createHttpContentService,
-  setContentServiceLoader,
+  type ContentServicePort,
 } from '@core/content-service/content-service';
 import { DeviceKeyValueStorage } from '@core/ports/DeviceKeyValueStorage';
 import { IsDeveloperMode } from '@core/ports/IsDeveloperMode';
 import { UserIsAuthenticated } from '@core/ports/UserIsAuthenticated';
-import { bind, bindPort, bindStartUpPorts } from '@core/ports/value-subject';
-import { setHostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
+import { bind, bindStartUpPorts } from '@core/ports/value-subject';
+import { HostedRealtimeDatabaseLoader } from '@core/realtime/database-selection';
 import { listenGlobalUserCountryCode } from '@data/locale';
-import { setCloudFileStorageLoader } from '@data/user/file-storage';
-import { ImageManipulator, type ImageManipulatorPort } from '@data/user/ImageManipulator';
-import { createDeferredCrashReporter, setCrashReporter } from '@core/errors/crash-reporters';
+import { CloudFileStorageLoader } from '@data/user/file-storage';
+import { imageManipulatorBinding } from '@data/user/image-manipulator-binding';
+import { keepImagesOnDeviceBinding } from '@data/user/profile-images-on-device';
+import { crashReporterBinding } from '@core/errors/crash-reporters';
+import { deviceColorSchemeBinding } from '@platform/libs/ui/customization/appearance';
 import { storeReviewBinding } from '@features/app-rating';
 import { photoBoothPlatformBinding } from '@features/photo-booth';
 import { audioPlayerBinding, knowledgeSearchBinding } from '@features/knowledge-bank';
-import { FetusSnapshotService, createFetusSnapshotHttpService, getPregnancy3DApiBaseUrl } from '@features/children';
+import { fetusImageBindings } from '@features/children';
 import { analyticsUserPropertiesBinding, navigationRoutesStackBinding } from '../analytics-bindings';
 import {
   activeAppToolsBinding,
@@ -41,12 +48,65 @@ import {
 import { appNavigatorInitialRouteNameBinding, navigationContainerRefBinding } from '../navigation';
 import { firstScreenTextsLoader } from '../../i18n/first-screen-texts-loader';
 
+/**
+ * The Firebase adapters, fetched once the backend start-up is done: it makes the Firebase app with
+ * its sign-in persistence, so no adapter makes it first.
+ */
+const firebaseAdapters = async () => {
+  await whenBackendStarted();
+  return afterSharedChunk(() => import('../firebase-adapters'));
+};
+
+/** The crash-reporter SDK when the build names a DSN; without one the local recorder keeps the reports. */
+const loadSentryCrashReporter = readBuildVariable('SENTRY_DSN')
+  ? async () => {
+      const { SentryCrashReporter } = await afterSharedChunk(() => import('@core/errors/crash-reporter.sentry'));
+      return new SentryCrashReporter();
+    }
+  : undefined;
+
+/** The analytics SDK clients of the keys the build names; the local recorder stands in for the others. */
+const analyticsClients = {
+  amplitude: AmplitudeConfig.API_KEY ? createAmplitudeSdkClient() : undefined,
+  googleAnalytics: FirebaseConfig.isConfigured
+    ? createFirebaseGoogleAnalyticsClient(async () => (await firebaseAdapters()).firebaseAnalyticsSdks)
+    : undefined,
+};
+
+const loadHostedAuthService: HostedAuthServiceLoader = async (config) =>
+  (await firebaseAdapters()).createFirebaseAuthService(config);
+const loadCloudFileStorage = async () => (await firebaseAdapters()).createFirebaseCloudFileStorage();
+
+// The content service over the network when the build names a functions host, else the embedded
+// one, answering from bundled ads, fetched the first time ads are asked for.
+const contentServiceUrl = ContentServiceConfig.API_URL;
+const loadContentService: () => Promise<ContentServicePort> = contentServiceUrl
+  ? () => Promise.resolve(createHttpContentService(contentServiceUrl))
+  : async () => (await afterSharedChunk(() => import('@core/content-service/embedded'))).createBundledContentService();
+
 // Every port the app must bind, in one call: one left out is a type error. The device storage is
-// bound before any record is read; nobody signs in in this app; developer mode is off.
+// bound before any record is read; nobody signs in in this app; developer mode is off. The web
+// build's first load carries the first screen's English texts; another language's come on demand.
 bindStartUpPorts({
+  ...deviceDefaultBindings(),
+  ...buildDefaultBindings(),
   DeviceKeyValueStorage: bind(DeviceKeyValueStorage, { get: () => AsyncStorage }),
   UserIsAuthenticated: bind(UserIsAuthenticated, { listen: () => of(false) }),
   IsDeveloperMode: bind(IsDeveloperMode, { get: () => false }),
+  DataLayerErrorReporter: dataLayerErrorLogBinding(),
+  DeviceColorScheme: deviceColorSchemeBinding(),
+  LocaleTextsLoader: bind(LocaleTextsLoader, { get: () => firstScreenTextsLoader }),
+  CrashReporterAdapter: crashReporterBinding(loadSentryCrashReporter),
+  AnalyticsClients: bind(AnalyticsClients, { get: () => analyticsClients }),
+  HostedAuthServiceLoader: bind(HostedAuthServiceLoader, { get: () => loadHostedAuthService }),
+  HostedRealtimeDatabaseLoader: bind(HostedRealtimeDatabaseLoader, { get: () => firebaseAdapters }),
+  CloudFileStorageLoader: bind(CloudFileStorageLoader, { get: () => loadCloudFileStorage }),
+  ContentServiceLoader: bind(ContentServiceLoader, { get: () => loadContentService }),
+  ...signInSdkBindings(),
+  ImageManipulator: imageManipulatorBinding(),
+  ProfileImageStorage: keepImagesOnDeviceBinding(),
+  PublicIpLookup: publicIpLookupBinding(),
+  ...fetusImageBindings(),
   PlatformComponentName: platformComponentNameBinding(),
   IsAmplitudeTrackingDisabled: isAmplitudeTrackingDisabledBinding(listenGlobalUserCountryCode),
   ActiveAppTools: activeAppToolsBinding(),
@@ -61,59 +121,3 @@ bindStartUpPorts({
   KnowledgeSearch: knowledgeSearchBinding(),
   AudioPlayer: audioPlayerBinding(),
 });
-
-// The web build's first load carries the first screen's English texts; another language's come on demand.
-setLocaleTextsLoader(firstScreenTextsLoader);
-
-if (readBuildVariable('SENTRY_DSN')) {
-  setCrashReporter(
-    createDeferredCrashReporter(async () => {
-      const { SentryCrashReporter } = await afterSharedChunk(() => import('@core/errors/crash-reporter.sentry'));
-      return new SentryCrashReporter();
-    }),
-  );
-}
-
-/**
- * The Firebase adapters, fetched once the backend start-up is done: it makes the Firebase app with
- * its sign-in persistence, so no adapter makes it first.
- */
-const firebaseAdapters = async () => {
-  await whenBackendStarted();
-  return afterSharedChunk(() => import('../firebase-adapters'));
-};
-
-setAnalyticsClients({
-  amplitude: AmplitudeConfig.API_KEY ? createAmplitudeSdkClient() : undefined,
-  googleAnalytics: FirebaseConfig.isConfigured
-    ? createFirebaseGoogleAnalyticsClient(async () => (await firebaseAdapters()).firebaseAnalyticsSdks)
-    : undefined,
-});
-setHostedAuthServiceLoader(async (config) => (await firebaseAdapters()).createFirebaseAuthService(config));
-setHostedRealtimeDatabaseLoader(firebaseAdapters);
-setCloudFileStorageLoader(async () => (await firebaseAdapters()).createFirebaseCloudFileStorage());
-
-// The platform's image manipulator (the booth's flip, crop and resize), its SDK fetched when first used.
-const imageManipulator: ImageManipulatorPort = {
-  manipulate: async (...args) =>
-    (await afterSharedChunk(() => import('@data/user/image-manipulator.expo'))).expoImageManipulator.manipulate(
-      ...args,
-    ),
-};
-ImageManipulator.get = () => imageManipulator;
-
-const snapshotBaseUrl = getPregnancy3DApiBaseUrl();
-if (snapshotBaseUrl) {
-  const snapshotService = createFetusSnapshotHttpService({ baseUrl: snapshotBaseUrl });
-  bindPort(FetusSnapshotService, { get: () => snapshotService });
-}
-
-// The content service over the network when the build names a functions host, else the embedded
-// one, answering from bundled ads, fetched the first time ads are asked for.
-const contentServiceUrl = ContentServiceConfig.API_URL;
-setContentServiceLoader(
-  contentServiceUrl
-    ? () => Promise.resolve(createHttpContentService(contentServiceUrl))
-    : async () =>
-        (await afterSharedChunk(() => import('@core/content-service/embedded'))).createBundledContentService(),
-);

@@ -1,6 +1,6 @@
 import { bindPortForTest } from '@core/ports/testing';
 import { lastValueFrom } from 'rxjs';
-import { setContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
+import { ContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
 import { record, settle } from '@core/data-layer/test-helpers';
 import { HttpError } from '@core/http/http-client';
 import { AppStore } from '@core/ports/AppStore';
@@ -23,7 +23,8 @@ function serviceAnswering(reply: () => Promise<unknown>) {
     },
     get: () => Promise.resolve(null),
   };
-  setContentServiceLoader(() => Promise.resolve(service));
+  const load = () => Promise.resolve(service);
+  bindPortForTest(ContentServiceLoader, { get: () => load });
   return { bodies, paths };
 }
 
@@ -33,8 +34,6 @@ beforeEach(() => {
   bindPortForTest(AppVersion, { get: () => '2.3.0' });
   bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
 });
-afterEach(() => setContentServiceLoader(undefined));
-
 describe('the ad request', () => {
   it('sends the fields in the service order, with what the app knows of the user', async () => {
     const { bodies, paths } = serviceAnswering(async () => [{ uid: 'a1', type: 'CAROUSEL' }]);

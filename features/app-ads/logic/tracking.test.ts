@@ -2,7 +2,7 @@ import { bindPortForTest } from '@core/ports/testing';
 import { of } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics/track';
 import { AppEvent } from '@core/events/app-event';
-import { setContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
+import { ContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
 import { DeviceId } from '@core/device/device-id';
 import { trackError } from '@core/errors/error-handling';
 import { HttpError } from '@core/http/http-client';
@@ -108,7 +108,8 @@ describe('ad tracking', () => {
         return answer();
       },
     };
-    setContentServiceLoader(() => Promise.resolve(service));
+    const load = () => Promise.resolve(service);
+    bindPortForTest(ContentServiceLoader, { get: () => load });
     bindPortForTest(DeviceId, { listen: () => of('dev7') });
     const subscription = AppEvent.listen(['Navigation - Open Link']).subscribe((event) =>
       opened.push(String(event.link)),
@@ -117,7 +118,6 @@ describe('ad tracking', () => {
   });
   afterEach(() => {
     stop();
-    setContentServiceLoader(undefined);
   });
 
   const ad: ContentServiceAd = {

@@ -2,7 +2,7 @@ import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { registerRealtimeDatabase } from '@core/backend/app-realtime-database';
-import { setContentServiceLoader } from '@core/content-service/content-service';
+import { ContentServiceLoader } from '@core/content-service/content-service';
 import { createEmbeddedContentService } from '@core/content-service/embedded';
 import { createMemoryStorage } from '@core/data-layer/memory-storage';
 import { freshDataLayer } from '@core/data-layer/test-helpers';
@@ -38,7 +38,8 @@ const DEALS = [
 
 function serve(ads: readonly unknown[]) {
   const service = createEmbeddedContentService({ ads });
-  setContentServiceLoader(() => Promise.resolve(service));
+  const load = () => Promise.resolve(service);
+  bindPortForTest(ContentServiceLoader, { get: () => load });
 }
 
 beforeAll(() => registerRealtimeDatabase());
@@ -51,8 +52,6 @@ beforeEach(async () => {
   await givenUser({ id: 'u1', type: 'mother' });
   await signIn('u1');
 });
-afterEach(() => setContentServiceLoader(undefined));
-
 describe('the deals screen', () => {
   it.each([
     ['as a tab it has no go-back button', { isTab: true }, false],

@@ -41,7 +41,7 @@ beforeEach(async () => {
   });
   ({ storage } = freshDataLayer());
   bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
+  bindPortForTest(DeviceCountryCode, { get: () => undefined });
   await givenUser({ id: 'mum', type: 'mother' });
   await signIn('mum');
   events = record(AppEvent.listen());

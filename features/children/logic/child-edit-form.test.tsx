@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { type ReactNode } from 'react';
 import { lastValueFrom } from 'rxjs';
 import { act, renderHook } from '@testing-library/react-native';
@@ -29,7 +30,7 @@ const flashes = () => events.values.filter((event) => event.type === 'In-App Mes
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2024, 5, 20, 12, 0) });
   ({ storage } = freshDataLayer());
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
+  bindPortForTest(DeviceCountryCode, { get: () => undefined });
   const setUp = (async () => {
     await givenUser({ id: 'mum', type: 'mother' });
     child = await lastValueFrom(

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import { freshDataLayer, settle } from '@core/data-layer/test-helpers';
@@ -48,7 +49,7 @@ describe('fetus model resolution', () => {
 describe('usePregnancyFetusModel', () => {
   beforeEach(async () => {
     freshDataLayer();
-    jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
+    bindPortForTest(DeviceCountryCode, { get: () => undefined });
     await givenUser({ id: 'mum', type: 'mother', location: { countryCode: 'NG' } });
     await signIn('mum');
   });

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { type ReactNode } from 'react';
 import { lastValueFrom } from 'rxjs';
 import { act, renderHook } from '@testing-library/react-native';
@@ -44,7 +45,7 @@ function renderForm(locale: NestlingLocale = 'en', id = pregnancy.id) {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 5, 20, 12, 0) });
   ({ storage } = freshDataLayer());
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
+  bindPortForTest(DeviceCountryCode, { get: () => undefined });
 });
 
 afterEach(() => jest.useRealTimers());

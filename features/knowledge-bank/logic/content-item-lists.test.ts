@@ -1,6 +1,7 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { filter, firstValueFrom, throwError, toArray } from 'rxjs';
 import { DeviceStorage } from '@core/backend/device-storage';
-import { setContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
+import { ContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
 import { settle } from '@core/data-layer/test-helpers';
 import { HttpError } from '@core/http/http-client';
 import { freshDataLayer, givenUser, signIn } from '@data/testing';
@@ -31,7 +32,8 @@ function serviceAnswering(answer: (body: Record<string, unknown>) => Promise<unk
     },
     get: () => Promise.resolve(null),
   };
-  setContentServiceLoader(() => Promise.resolve(service));
+  const load = () => Promise.resolve(service);
+  bindPortForTest(ContentServiceLoader, { get: () => load });
   return bodies;
 }
 
@@ -41,8 +43,6 @@ beforeEach(async () => {
   await givenUser({ id: 'u1', location: { countryCode: 'SE' } });
   await signIn('u1');
 });
-afterEach(() => setContentServiceLoader(undefined));
-
 describe('the cache key', () => {
   it.each([
     [{ tags: ['firstYear'] }, 'CILTfirstYear'],

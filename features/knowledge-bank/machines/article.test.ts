@@ -1,7 +1,7 @@
 import { of, throwError, Subject } from 'rxjs';
 import { createActor, waitFor } from 'xstate';
 import { clientAuth } from '@auth/index';
-import { setContentServiceLoader } from '@core/content-service/content-service';
+import { ContentServiceLoader } from '@core/content-service/content-service';
 import { DeviceId } from '@core/device/device-id';
 import { AppStore } from '@core/ports/AppStore';
 import { AppVersion } from '@core/ports/AppVersion';
@@ -37,20 +37,20 @@ beforeEach(async () => {
   });
   jest.spyOn(DeviceId, 'listenOnce').mockReturnValue(of('dev7'));
   jest.spyOn(clientAuth, 'getUserUid').mockReturnValue(of(null));
-  setContentServiceLoader(async () => ({
+  const load = async () => ({
     post: async () => [
       { uid: 'ad1', type: 'IMAGE_AD' },
       { uid: 'ad2', type: 'IMAGE_AD' },
     ],
     get: async () => null,
-  }));
+  });
+  bindPortForTest(ContentServiceLoader, { get: () => load });
   events = [];
   const subscription = AppEvent.listen(['Content Item - Open']).subscribe((event) => events.push(event));
   stop = () => subscription.unsubscribe();
 });
 afterEach(() => {
   stop();
-  setContentServiceLoader(undefined);
   jest.restoreAllMocks();
 });
 

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { useEffect, useState } from 'react';
 import {
   CommonActions,
@@ -65,7 +66,7 @@ export interface RenderOnboardingOptions {
 
 /** Renders the onboarding as the root route "onboarding", with "home" and the terms page beside it. */
 export function renderOnboarding({ initialState, locale, colorScheme }: RenderOnboardingOptions = {}) {
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   resetOnboardingConfigForTests();
   const ref = createNavigationContainerRef();
   const events = record(AppEvent.listen());

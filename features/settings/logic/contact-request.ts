@@ -11,7 +11,7 @@ import { Locale, getGlobalUserCountryCode } from '@data/locale';
 import { globalUserName$ } from '@data/user';
 import { formatCountryList } from './country-list';
 import { loadNameLists } from './name-list-loader';
-import { lookUpPublicIp } from '@core/http/public-ip';
+import { lookUpPublicIp } from '@core/http/public-ip-lookup';
 import { generatePushId } from '@core/realtime/push-id';
 
 const log = createLogger('contact');

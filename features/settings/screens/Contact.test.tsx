@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { record, settle } from '@core/data-layer/test-helpers';
-import { setPublicIpLookup } from '@core/http/public-ip';
+import { PublicIpLookup } from '@core/http/public-ip-lookup';
 import { DeviceCountryCode } from '@core/ports/DeviceCountryCode';
 import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { createTestRealtimeDatabase, type TestRealtimeDatabase } from '@core/realtime/testing';
@@ -30,14 +30,14 @@ beforeEach(async () => {
   freshDataLayer();
   realtime = await createTestRealtimeDatabase();
   bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(undefined);
-  setPublicIpLookup(async () => '203.0.113.7');
+  bindPortForTest(DeviceCountryCode, { get: () => undefined });
+  const lookup = async () => '203.0.113.7';
+  bindPortForTest(PublicIpLookup, { get: () => lookup });
   events = record(AppEvent.listen());
 });
 
 afterEach(() => {
   events.stop();
-  setPublicIpLookup(undefined);
   jest.restoreAllMocks();
 });
 
@@ -188,7 +188,7 @@ describe('the contact form', () => {
     ['fails', () => Promise.reject(new Error('HTTP 500'))],
     ['times out', () => Promise.reject(new Error('network/timeout'))],
   ])('sends the request without the public address when its lookup %s', async (_case, lookup) => {
-    setPublicIpLookup(lookup);
+    bindPortForTest(PublicIpLookup, { get: () => lookup });
     await openFor({ id: 'mum', email: 'mum@example.com' });
     await fill(undefined, 'Hello');
     await send();
@@ -201,7 +201,8 @@ describe('the contact form', () => {
 
   it('sends once however often Send is pressed while a send runs, and leaves out what is empty', async () => {
     let answer: (ip: string) => void = () => {};
-    setPublicIpLookup(() => new Promise((resolve) => (answer = resolve)));
+    const lookup = () => new Promise<string>((resolve) => (answer = resolve));
+    bindPortForTest(PublicIpLookup, { get: () => lookup });
     await openFor({ id: 'mum' });
     await fill('mum@example.com', 'Hello');
     fireEvent.press(submit());

@@ -4,7 +4,7 @@ import { record, settle } from '@core/data-layer/test-helpers';
 import { HasDeviceDarkModeSupport } from '@core/ports/HasDeviceDarkModeSupport';
 import { bindPortForTest } from '@core/ports/testing';
 import { getGlobalUserLocale } from '@data/locale';
-import { DEFAULT_USER_SETTINGS, getGlobalUserSettings } from '@data/settings';
+import { getDeviceDefaultUserSettings, getGlobalUserSettings } from '@data/settings';
 import { freshDataLayer, givenUser, signIn } from '@data/testing';
 import { SelectInput } from '@platform/libs/ui/inputs/select/SelectInput';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
@@ -40,8 +40,8 @@ describe('a settings change the storage refuses', () => {
       'the appearance',
       () => fireEvent.press(screen.getByTestId('color-scheme.dark')),
       () => {
-        expect(getGlobalUserSettings().appearance).toBe(DEFAULT_USER_SETTINGS.appearance);
-        expect(selected(`color-scheme.${DEFAULT_USER_SETTINGS.appearance}`)).toBe(true);
+        expect(getGlobalUserSettings().appearance).toBe(getDeviceDefaultUserSettings().appearance);
+        expect(selected(`color-scheme.${getDeviceDefaultUserSettings().appearance}`)).toBe(true);
         expect(selected('color-scheme.dark')).toBeFalsy();
       },
     ],

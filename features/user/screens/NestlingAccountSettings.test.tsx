@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastValueFrom } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics/track';
@@ -22,7 +23,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   freshDataLayer();
-  PlatformComponentName.get = () => '@nestling/baby-teeth-mobile';
+  bindPortForTest(PlatformComponentName, { get: () => '@nestling/baby-teeth-mobile' });
   await givenUser({ id: 'mum', type: 'mother', name: 'Anna' } as never);
   await signIn('mum');
   events = record(AppEvent.listen());

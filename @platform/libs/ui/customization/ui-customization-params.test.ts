@@ -3,6 +3,8 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { larkspur } from '../design-system/larkspur';
 import type { DesignSystemDefinition } from '../design-system/types';
 import type { ColorScheme } from './color-scheme';
+import { bindPortForTest } from '@core/ports/testing';
+import { deviceColorSchemeBinding } from './appearance';
 import { DeviceColorScheme } from './DeviceColorScheme';
 import {
   createUICustomizationParams$,
@@ -101,6 +103,7 @@ describe('DeviceColorScheme', () => {
       } as ReturnType<typeof Appearance.addChangeListener>;
     });
     const current = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    bindPortForTest(deviceColorSchemeBinding());
 
     const first: (ColorScheme | undefined)[] = [];
     const second: (ColorScheme | undefined)[] = [];

@@ -3,7 +3,7 @@ import { createLogger } from '@core/logger';
 import { larkspur } from '../design-system/larkspur';
 import type { DesignSystemDefinition } from '../design-system/types';
 import { ColorSchemes, type ColorScheme } from './color-scheme';
-import { DeviceColorScheme, getDeviceColorScheme } from './DeviceColorScheme';
+import { DeviceColorScheme } from './DeviceColorScheme';
 
 const log = createLogger('ui-customization');
 
@@ -66,7 +66,7 @@ export function resolveThemeAccentColorName(
 /** The params of a settings record now, with the device's current scheme. */
 export function getUICustomizationParams(
   settings: UICustomizationSettings | null | undefined,
-  deviceColorScheme: ColorScheme | null | undefined = getDeviceColorScheme(),
+  deviceColorScheme: ColorScheme | null | undefined = DeviceColorScheme.read(),
   designSystem: DesignSystemDefinition = larkspur,
 ): UICustomizationParams {
   return {

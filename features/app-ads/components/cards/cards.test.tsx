@@ -2,7 +2,7 @@ import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { setContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
+import { ContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
 import { DeviceId } from '@core/device/device-id';
 import { AppEvent } from '@core/events/app-event';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
@@ -30,7 +30,8 @@ beforeEach(() => {
       return Promise.resolve(null);
     },
   };
-  setContentServiceLoader(() => Promise.resolve(service));
+  const load = () => Promise.resolve(service);
+  bindPortForTest(ContentServiceLoader, { get: () => load });
   bindPortForTest(DeviceId, { listen: () => of('dev7') });
   const subscription = AppEvent.listen(['Navigation - Open Link']).subscribe((event) =>
     opened.push(String(event.link)),
@@ -39,7 +40,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   stop();
-  setContentServiceLoader(undefined);
 });
 
 const deal: ContentServiceAd = {

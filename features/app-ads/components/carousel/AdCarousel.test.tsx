@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { of } from 'rxjs';
 import type { AnalyticsEvent } from '@core/analytics';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { setContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
+import { ContentServiceLoader, type ContentServicePort } from '@core/content-service/content-service';
 import { freshDataLayer } from '@core/data-layer/test-helpers';
 import { DeviceId } from '@core/device/device-id';
 import { AppEvent } from '@core/events/app-event';
@@ -53,12 +53,11 @@ beforeEach(async () => {
       return Promise.resolve(null);
     },
   };
-  setContentServiceLoader(() => Promise.resolve(service));
+  const load = () => Promise.resolve(service);
+  bindPortForTest(ContentServiceLoader, { get: () => load });
   await givenUser({ id: 'u1', type: 'mother' });
   await signIn('u1');
 });
-afterEach(() => setContentServiceLoader(undefined));
-
 /** Tells the carousel's sensor that it entered (or left) its scroll parent's window. */
 function viewport(change: 'enter' | 'leave') {
   const sensor = screen.UNSAFE_root.findAll((node) => typeof node.props.onViewportEnter === 'function')[0];

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import type { ReactElement } from 'react';
 import { lastValueFrom } from 'rxjs';
 import { AppEvent } from '@core/events/app-event';
@@ -16,8 +17,8 @@ export const TEETH_APP = '@nestling/baby-teeth-mobile';
 /** A fresh storage, this app's name and a device country; returns the recorder of the bus's events. */
 export function freshFamily({ app = TEETH_APP, country }: { app?: string; country?: string } = {}) {
   const layer = freshDataLayer();
-  PlatformComponentName.get = () => app;
-  jest.spyOn(DeviceCountryCode, 'get').mockReturnValue(country as ReturnType<typeof DeviceCountryCode.get>);
+  bindPortForTest(PlatformComponentName, { get: () => app });
+  bindPortForTest(DeviceCountryCode, { get: () => country as ReturnType<typeof DeviceCountryCode.get> });
   const events = record(AppEvent.listen());
   return { ...layer, events };
 }

@@ -33,40 +33,19 @@ export interface FetusSnapshotServicePort {
   requestSnapshot(request: { model: string; weekNumber: number }): Promise<string>;
 }
 
-/**
- * Where the pictures are stored. This app names no public content bucket, so
- * the embedded form has none and every lookup fails; a build with a bucket
- * binds its storage client here.
- */
+/** Where the pictures are stored; bound at start-up (see `./bindings`). */
 export const FetusImageStorage = new ValueSubject<FetusImageStoragePort>({ id: 'fetusImageStorage' });
-const embeddedStorage: FetusImageStoragePort = {
-  getPublicBucket: () => undefined,
-  getDownloadUrl: () => Promise.reject(fetusImageNotAvailable('storage')),
-};
-FetusImageStorage.get = () => embeddedStorage;
 
-/**
- * The local copies of the pictures. The embedded form keeps none, so every
- * picture is shown from its remote address; the image cache of the UI
- * library is bound here when it is there.
- */
+/** The local copies of the pictures; bound at start-up. */
 export const FetusImageCache = new ValueSubject<FetusImageCachePort>({ id: 'fetusImageCache' });
-const embeddedCache: FetusImageCachePort = {
-  getLocalPath: () => undefined,
-  deleteEntry: () => undefined,
-  fileExists: () => Promise.resolve(false),
-  cache: () => Promise.resolve(undefined),
-};
-FetusImageCache.get = () => embeddedCache;
 
-/**
- * The snapshot service. The embedded form reports "pregnancy-3d/not-available"
- * and the picture keeps its placeholder; where the app is composed, a build
- * that names a functions host (the `FUNCTIONS_BASE_URL` setting) binds the
- * service over the network here.
- */
+/** The snapshot service; bound at start-up. */
 export const FetusSnapshotService = new ValueSubject<FetusSnapshotServicePort>({ id: 'fetusSnapshotService' });
-const embeddedSnapshotService: FetusSnapshotServicePort = {
-  requestSnapshot: () => Promise.reject(fetusImageNotAvailable('snapshot')),
-};
-FetusSnapshotService.get = () => embeddedSnapshotService;
+
+declare module '@core/ports/value-subject' {
+  interface StartUpPorts {
+    FetusImageStorage: typeof FetusImageStorage;
+    FetusImageCache: typeof FetusImageCache;
+    FetusSnapshotService: typeof FetusSnapshotService;
+  }
+}

@@ -1,5 +1,6 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setContentServiceLoader } from '@core/content-service/content-service';
+import { ContentServiceLoader } from '@core/content-service/content-service';
 import { settle } from '@core/data-layer/test-helpers';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { createTestRealtimeDatabase } from '@core/realtime/testing';
@@ -18,7 +19,8 @@ let events: SentAppEvent[] = [];
 let stop = () => undefined as void;
 
 function serve(list: unknown[]) {
-  setContentServiceLoader(async () => ({ post: async () => ({ list }), get: async () => null }));
+  const load = async () => ({ post: async () => ({ list }), get: async () => null });
+  bindPortForTest(ContentServiceLoader, { get: () => load });
 }
 
 beforeEach(async () => {
@@ -33,7 +35,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   stop();
-  setContentServiceLoader(undefined);
 });
 
 describe('card labels', () => {

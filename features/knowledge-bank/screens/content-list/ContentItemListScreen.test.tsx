@@ -1,6 +1,7 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { trackAmplitudeEvent } from '@core/analytics/track';
-import { setContentServiceLoader } from '@core/content-service/content-service';
+import { ContentServiceLoader } from '@core/content-service/content-service';
 import { settle } from '@core/data-layer/test-helpers';
 import { AppEvent, type SentAppEvent } from '@core/events/app-event';
 import { createTestRealtimeDatabase } from '@core/realtime/testing';
@@ -22,13 +23,12 @@ beforeEach(async () => {
   freshDataLayer();
   resetContentItemListStreams();
   jest.mocked(trackAmplitudeEvent).mockClear();
-  setContentServiceLoader(async () => ({ post: async () => ({ list: [] }), get: async () => null }));
+  const load = async () => ({ post: async () => ({ list: [] }), get: async () => null });
+  bindPortForTest(ContentServiceLoader, { get: () => load });
   await createTestRealtimeDatabase();
   await givenUser({ id: 'u1' });
   await signIn('u1');
 });
-afterEach(() => setContentServiceLoader(undefined));
-
 describe('the content list screen', () => {
   it('tracks the open with the tags in text order, and again on each return to the screen', async () => {
     const listeners: Record<string, () => void> = {};

@@ -1,3 +1,4 @@
+import { bindPortForTest } from '@core/ports/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as NativeModal, StyleSheet, Text } from 'react-native';
@@ -74,7 +75,7 @@ describe('InputDialog', () => {
     ['phone', undefined, undefined],
     ['tablet', 450, 600],
   ] as const)('sizes the card for a %s', (deviceType, min, max) => {
-    jest.spyOn(DeviceType, 'get').mockReturnValue(deviceType);
+    bindPortForTest(DeviceType, { get: () => deviceType });
     renderWithProviders(<Owner onCancel={jest.fn()} onSelect={jest.fn()} onHide={jest.fn()} />);
     const card = StyleSheet.flatten(screen.getByTestId('input-dialog.card').props.style);
     expect(card.width).toBe('100%');

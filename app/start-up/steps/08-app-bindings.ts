@@ -1,4 +1,0 @@
-import { bindShareService, setTouchableDefaults } from '../bindings';
-
-bindShareService();
-setTouchableDefaults();

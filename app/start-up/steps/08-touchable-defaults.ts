@@ -1,0 +1,3 @@
+import { setTouchableDefaults } from '../bindings';
+
+setTouchableDefaults();
