@@ -193,11 +193,11 @@ const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /**
  * The most gzipped JavaScript a new parent's welcome step may wait for: the first load, the
- * onboarding's chunk and the parts of the shared code it needs (about 447 KB today, the child steps,
+ * onboarding's chunk and the parts of the shared code it needs (about 433 KB today, the child steps,
  * the pregnancy-week tables and the animations' player coming after it; with the whole shared chunk
  * it would be about 900 KB). It holds within 3 KB of that, so growth fails here.
  */
-const WELCOME_STEP_BUDGET = 450_000;
+const WELCOME_STEP_BUDGET = 436_000;
 /** Texts only the animation library's code and the pregnancy-week tables hold. */
 const ANIMATION_LIBRARY_MARK = '[Reanimated]';
 const WEEK_TABLES_MARK = 'fennec-fox';
