@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useMachine } from '@xstate/react';
 import { useLocale } from '@core/i18n';
-import { whenIdle } from '@core/loading/when-idle';
 import type { Iso8601Date } from '@platform/libs/ui/inputs/date/date-time-texts';
 import { getHeight } from '@libs/ui/tab-bar-height';
 import { getTabBarScrollPadding } from '@libs/ui/tab-bar-scroll-padding';
@@ -18,7 +17,7 @@ import { BabyPicker } from '@features/children';
 import { InfoButtonIcon } from '../components/Heading/InfoButtonIcon';
 import { NoChildBanner } from '../components/Heading/NoChildBanner';
 import { SelectedToothHeading } from '../components/Heading/SelectedToothHeading';
-import { ToothDateField, preloadToothDateFields } from '../components/Heading/tooth-date-field';
+import { ToothDateInput } from '../components/Heading/ToothDateInput';
 import { HINTS_OVER_MOUTH_MIN_WIDTH } from '../components/Hints/Hint';
 import { getHintFrame } from '../components/Hints/hint-frame';
 import { ClickToothHint, ToothComesFirstHint } from '../components/Hints/TrackerHints';
@@ -33,9 +32,6 @@ import { DeleteDateConfirm, FactPopup } from './tracker-dialogs';
 
 /** The picker draws again only when its own props change, not on every tap on a tooth. */
 const TrackerBabyPicker = memo(BabyPicker);
-
-/** How long after the tracker is drawn the date fields' code is fetched (when the page is idle). */
-const DATE_FIELDS_PRELOAD_DELAY_MS = 1000;
 
 /** In a browser a tap's first frame waits for nothing it does not show; phones mount at once. */
 const DEFERS_AFTER_PAINT = Platform.OS === 'web';
@@ -181,7 +177,7 @@ const TrackerBottom = memo(function TrackerBottom({
       )}
       {showsDates && (
         <Box layout="columns" testID="tracker.dates">
-          <ToothDateField
+          <ToothDateInput
             testID="tracker.erupt-date"
             label={messages.eruptionDateInputLabel}
             value={eruptDate}
@@ -192,7 +188,7 @@ const TrackerBottom = memo(function TrackerBottom({
             width={0}
             marginRight="xxs"
           />
-          <ToothDateField
+          <ToothDateInput
             testID="tracker.shed-date"
             label={messages.sheddingDateInputLabel}
             value={shedDate}
@@ -255,8 +251,6 @@ export function Tracker({ navigation, route }: TrackerProps) {
   const bottomPadding = theme.spacing.paddingBottom + (isTab ? getHeight({ view }) : 0);
   const mouthAreaMaxWidth = getMouthWidth({ view }) * CONTENT_MAX_WIDTH_PER_MOUTH_WIDTH;
   const hintFrame = getHintFrame(view);
-  // The date fields' code comes a while after the tracker is drawn, before a parent taps a tooth.
-  useEffect(() => whenIdle(preloadToothDateFields, DATE_FIELDS_PRELOAD_DELAY_MS), []);
 
   return (
     <Box height="full" backgroundColor="surfaceSecondary" paddingTop="statusBar" testID="tracker">
