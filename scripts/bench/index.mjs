@@ -270,8 +270,9 @@ async function trackerScenario(browser, base) {
   });
 }
 
-/** The knowledge tab's article cards, drawn in the window. */
+/** The knowledge tab's popular article cards, and any list's first card (which the window shows). */
 const KNOWLEDGE_CARDS = '[data-testid="knowledge.popular"] [data-testid$=".open"]';
+const FIRST_KNOWLEDGE_CARD = '[data-testid^="content-item."][data-testid$=".open"]';
 const COUNTS = [1, 100, 1000];
 
 /**
@@ -293,7 +294,9 @@ async function screensScenario(browser, base, bookmarks) {
     if (loaded.ready === null) return skip(0);
     await page.waitForTimeout(300);
     const steps = [
-      ['knowledge', 'home.tab.knowledge', { visible: [KNOWLEDGE_CARDS] }],
+      // Its cards on screen: the first list's first card in the window, the popular list's there too
+      // (an ad above the popular list may hold that list below the window).
+      ['knowledge', 'home.tab.knowledge', { visible: [FIRST_KNOWLEDGE_CARD], shown: [KNOWLEDGE_CARDS] }],
       ['article', KNOWLEDGE_CARDS, { visible: [testId('article.title')] }],
       [
         'deals',
