@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { openBoothCanvas, openBoothFromChildForm } from './support/booth';
 import { press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
-import { StorageKeys, parentEntries, seedBeforeLoad } from './support/storage';
+import { pregnantParentEntries, seedBeforeLoad } from './support/storage';
 import { settle, waitOut } from './support/settle';
 
 let session: AppSession;
@@ -232,33 +232,6 @@ describe('a picked file the booth cannot read', () => {
 });
 
 const USER_ID = 'crop-and-save-parent';
-const PREGNANCY_ID = 'pregnancy-1';
-
-/** A parent whose record names an active pregnancy due in 136 days, stored as the app stores it. */
-function pregnantParentEntries(): Record<string, string> {
-  const now = Date.now();
-  const due = new Date(now + 136 * 24 * 3600 * 1000);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const entries = parentEntries(USER_ID);
-  const users = JSON.parse(entries[StorageKeys.USERS]) as Record<string, Record<string, unknown>>;
-  users[USER_ID] = { ...users[USER_ID], pregnancy: PREGNANCY_ID };
-  const pregnancy = {
-    id: PREGNANCY_ID,
-    createdBy: USER_ID,
-    status: 'active',
-    dueDate: `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())}`,
-    length: 280,
-    lengthType: '40+0',
-    childName: 'Alva',
-    createdAt: now,
-    updatedAt: now,
-  };
-  return {
-    ...entries,
-    [StorageKeys.USERS]: JSON.stringify(users),
-    [`@data-layer/records/users/${USER_ID}/pregnancies`]: JSON.stringify({ [PREGNANCY_ID]: pregnancy }),
-  };
-}
 
 describe('saving with the baby badge on the canvas and no fetus picture service', () => {
   it.each(WINDOWS)(
@@ -266,7 +239,7 @@ describe('saving with the baby badge on the canvas and no fetus picture service'
     async (_, options, suffix) => {
       const watched = await session.newPage(options);
       const { page } = watched;
-      await seedBeforeLoad(page.context(), pregnantParentEntries());
+      await seedBeforeLoad(page.context(), pregnantParentEntries(USER_ID));
       await openBoothCanvas(page, session.baseUrl);
       await page.getByTestId('badges.hide').waitFor({ state: 'attached', timeout: 30000 });
       await press(page.getByTestId('photo-booth-canvas.stickers'));

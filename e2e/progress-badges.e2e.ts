@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { openBoothCanvas } from './support/booth';
 import { press, startAppSession, type AppSession } from './support/browser';
 import { eventually } from './support/eventually';
-import { StorageKeys, parentEntries, seedBeforeLoad } from './support/storage';
+import { dayFromToday, pregnantParentEntries, seedBeforeLoad } from './support/storage';
 import { settle } from './support/settle';
 
 let session: AppSession;
@@ -17,42 +17,6 @@ afterAll(async () => {
 });
 
 const USER_ID = 'progress-badges-parent';
-const PREGNANCY_ID = 'pregnancy-1';
-
-/** A calendar day `days` from today, as the app stores dates. */
-function dayFromToday(days: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/**
- * A parent whose record names an active pregnancy 20 weeks and 4 days along (day 144 of 280):
- * week 21, due in 136 days. Stored as the app stores them.
- */
-function pregnantParentEntries(): Record<string, string> {
-  const now = Date.now();
-  const entries = parentEntries(USER_ID);
-  const users = JSON.parse(entries[StorageKeys.USERS]) as Record<string, Record<string, unknown>>;
-  users[USER_ID] = { ...users[USER_ID], pregnancy: PREGNANCY_ID };
-  const pregnancy = {
-    id: PREGNANCY_ID,
-    createdBy: USER_ID,
-    status: 'active',
-    dueDate: dayFromToday(136),
-    length: 280,
-    lengthType: '40+0',
-    childName: 'Alva',
-    createdAt: now,
-    updatedAt: now,
-  };
-  return {
-    ...entries,
-    [StorageKeys.USERS]: JSON.stringify(users),
-    [`@data-layer/records/users/${USER_ID}/pregnancies`]: JSON.stringify({ [PREGNANCY_ID]: pregnancy }),
-  };
-}
 
 const isSelected = (page: Page, id: string) =>
   page
@@ -94,7 +58,7 @@ describe('the progress badges of a pregnant parent on the booth canvas', () => {
       const watched = await session.newPage(options);
       const { page } = watched;
       const texts = TEXTS[options.locale];
-      await seedBeforeLoad(page.context(), pregnantParentEntries());
+      await seedBeforeLoad(page.context(), pregnantParentEntries(USER_ID));
       await openBoothCanvas(page, session.baseUrl);
       const open = page.getByTestId('photo-booth-canvas.stickers');
       await open.waitFor({ timeout: 30000 });

@@ -3,7 +3,7 @@ import { openBoothCanvas } from './booth';
 import { press, startAppSession, type AppSession } from './browser';
 import { eventually } from './eventually';
 import { settle } from './settle';
-import { StorageKeys, childrenEntries, parentEntries, seedBeforeLoad } from './storage';
+import { StorageKeys, childrenEntries, parentEntries, pregnantParentEntries, seedBeforeLoad } from './storage';
 
 let session: AppSession;
 
@@ -349,29 +349,6 @@ function family(count: number): Record<string, string> {
 /** No child yet: the booth opens from the form of a new child. */
 const noChild = () => childrenEntries(USER_ID, []);
 
-/** A parent whose record names an active pregnancy, so the stickers drawer opens on "Today". */
-function pregnantParent(): Record<string, string> {
-  const now = Date.now();
-  const users = JSON.parse(parentEntries(USER_ID)[StorageKeys.USERS]) as Record<string, Record<string, unknown>>;
-  users[USER_ID] = { ...users[USER_ID], pregnancy: 'pregnancy-1' };
-  const due = new Date(now + 136 * 86400000).toISOString().slice(0, 10);
-  const pregnancy = {
-    id: 'pregnancy-1',
-    createdBy: USER_ID,
-    status: 'active',
-    dueDate: due,
-    length: 280,
-    lengthType: '40+0',
-    childName: 'Alva',
-    createdAt: now,
-    updatedAt: now,
-  };
-  return {
-    [StorageKeys.USERS]: JSON.stringify(users),
-    [`@data-layer/records/users/${USER_ID}/pregnancies`]: JSON.stringify({ 'pregnancy-1': pregnancy }),
-  };
-}
-
 interface Walk {
   /** Seeds the storage beyond a settled parent with one child (null removes an entry). */
   entries?: () => Record<string, string | null>;
@@ -575,7 +552,8 @@ const WALKS: readonly (readonly [string, Walk])[] = [
   [
     'the stickers drawer’s "Today"',
     {
-      entries: () => ({ ...noChild(), ...pregnantParent() }),
+      // A parent with an active pregnancy, so the stickers drawer opens on "Today".
+      entries: () => ({ ...noChild(), ...pregnantParentEntries(USER_ID) }),
       open: (page) => drawerPage(page, 'today'),
       last: 'badges.today.8',
       shows: stickerPlaced,

@@ -64,6 +64,42 @@ export function childrenEntries(
   return { [StorageKeys.children(userId)]: JSON.stringify(records) };
 }
 
+/** A calendar day `days` from today on the device's calendar, as the app stores dates. */
+export function dayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * A parent (`parentEntries`) whose record names an active 40-week pregnancy of a baby called Alva,
+ * due in `dueInDays` days (136: 20 weeks and 4 days along, week 21), stored as the app stores it.
+ */
+export function pregnantParentEntries(userId: string, { dueInDays = 136 } = {}): Record<string, string> {
+  const now = Date.now();
+  const pregnancyId = 'pregnancy-1';
+  const entries = parentEntries(userId);
+  const users = JSON.parse(entries[StorageKeys.USERS]) as Record<string, Record<string, unknown>>;
+  users[userId] = { ...users[userId], pregnancy: pregnancyId };
+  const pregnancy = {
+    id: pregnancyId,
+    createdBy: userId,
+    status: 'active',
+    dueDate: dayFromToday(dueInDays),
+    length: 280,
+    lengthType: '40+0',
+    childName: 'Alva',
+    createdAt: now,
+    updatedAt: now,
+  };
+  return {
+    ...entries,
+    [StorageKeys.USERS]: JSON.stringify(users),
+    [`@data-layer/records/users/${userId}/pregnancies`]: JSON.stringify({ [pregnancyId]: pregnancy }),
+  };
+}
+
 /**
  * Puts entries into the browser's storage before the app runs in each page of the context (null
  * removes one). `unless` skips it once that key is stored (the default: once the device has a user),
