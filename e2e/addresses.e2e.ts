@@ -198,11 +198,13 @@ describe('addresses in a browser', () => {
       await waitOut(page, 1200); // the question must stay for a while after Forward
       expect(await acceptPage.isVisible()).toBe(true);
 
-      // The document opened from the page goes back to it as usual.
+      // The document opened from the page goes back to it as usual, even when Back comes as soon
+      // as the address names the document, before the page under it has drawn itself as covered.
       await press(byTestId(page, 'accept-new-version.paragraph'));
-      await byTestId(page, 'terms-and-privacy-policy').waitFor({ timeout: 30000 });
+      await eventually(async () => addressOf(page).startsWith('/terms-and-privacy-policy'), true);
       await page.goBack();
       await acceptPage.waitFor({ timeout: 10000 });
+      await byTestId(page, 'terms-and-privacy-policy').waitFor({ state: 'detached', timeout: 10000 });
 
       // Accept closes it, and Back then works again.
       await press(byTestId(page, 'accept-new-version.actions.accept'));

@@ -1,22 +1,27 @@
 /**
- * Screens that only their own buttons may close (the accept screens) hold this lock while they
- * have focus; in a browser, Back and Forward then change nothing. The platform back button is
- * answered by the screens themselves.
+ * Screens that only their own buttons may close (the accept screens) hold this lock; in a
+ * browser, Back and Forward then change nothing while such a screen is the one shown. The
+ * platform back button is answered by the screens themselves.
+ *
+ * A holder says through `isShown` whether its screen is the one shown, read at the moment a move
+ * is taken. Read then, a screen that has just opened another one on top no longer locks, even
+ * before its blur has gone through React: a Back pressed right after opening a document closes
+ * the document instead of being swallowed.
  */
-let holders = 0;
+const holders = new Set<() => boolean>();
 
 /** Takes the lock; the returned function gives it back (once, however often it is called). */
-export function holdBrowserBackLock(): () => void {
-  holders += 1;
-  let held = true;
+export function holdBrowserBackLock(isShown: () => boolean = () => true): () => void {
+  // A holder of its own, so the same `isShown` held twice is given back twice.
+  const holder = () => isShown();
+  holders.add(holder);
   return () => {
-    if (!held) return;
-    held = false;
-    holders -= 1;
+    holders.delete(holder);
   };
 }
 
-/** Whether a screen shown holds the lock. */
+/** Whether the screen shown holds the lock. */
 export function browserBackIsLocked(): boolean {
-  return holders > 0;
+  for (const isShown of holders) if (isShown()) return true;
+  return false;
 }

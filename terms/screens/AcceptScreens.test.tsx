@@ -1,6 +1,7 @@
 import { bindPortForTest } from '@core/ports/testing';
 import { lastValueFrom, of } from 'rxjs';
 import { BackHandler, Platform } from 'react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { browserBackIsLocked } from '@core/navigation/back-lock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppEvent } from '@core/events/app-event';
@@ -260,6 +261,32 @@ describe.each([
       await pass();
       expect(browserBackIsLocked()).toBe(true);
       expect(added).not.toHaveBeenCalled();
+      view.unmount();
+      expect(browserBackIsLocked()).toBe(false);
+    } finally {
+      web.restore();
+    }
+  });
+
+  it('stops locking as soon as a screen is opened over it, before its blur arrives', async () => {
+    await setUp();
+    const web = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      // The navigator's own answer changes the moment a screen is pushed; its blur event comes
+      // later, after React has drawn, and here not at all.
+      let isOnTop = true;
+      const navigation = { isFocused: () => isOnTop, addListener: () => () => undefined };
+      const view = renderWithProviders(
+        <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+          {page()}
+        </NavigationContext.Provider>,
+      );
+      await pass();
+      expect(browserBackIsLocked()).toBe(true);
+      isOnTop = false;
+      expect(browserBackIsLocked()).toBe(false);
+      isOnTop = true;
+      expect(browserBackIsLocked()).toBe(true);
       view.unmount();
       expect(browserBackIsLocked()).toBe(false);
     } finally {

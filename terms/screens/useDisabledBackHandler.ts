@@ -23,14 +23,21 @@ export function useScreenIsFocused(): boolean {
 /**
  * While the calling screen has focus, answers every press of the Android back button with
  * `isDisabled`: true consumes the press, false lets it take its usual course. A browser has no
- * such button: there the screen holds the browser-back lock instead, so Back and Forward do nothing.
+ * such button: there the screen holds the browser-back lock instead, so Back and Forward do
+ * nothing while it is shown. The lock asks the navigator whether the screen is shown when a move
+ * comes, not the focus state React last drew, which lags a screen opened on top.
  */
 export function useDisabledBackHandler(isDisabled = true): void {
+  const navigation = useContext(NavigationContext);
   const isFocused = useScreenIsFocused();
+  const isWeb = Platform.OS === 'web';
   useEffect(() => {
-    if (!isFocused) return undefined;
-    if (Platform.OS === 'web') return isDisabled ? holdBrowserBackLock() : undefined;
+    if (!isWeb || !isDisabled) return undefined;
+    return holdBrowserBackLock(() => navigation?.isFocused() ?? true);
+  }, [isWeb, navigation, isDisabled]);
+  useEffect(() => {
+    if (isWeb || !isFocused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => isDisabled);
     return () => subscription.remove();
-  }, [isFocused, isDisabled]);
+  }, [isWeb, isFocused, isDisabled]);
 }
