@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
+import { fetchOnce } from '@core/loading/fetch-once';
 import type { ChildProps } from './Child';
 
 type ChildStep = (props: ChildProps) => React.ReactNode;
 
-let loaded: ChildStep | undefined;
-let loading: Promise<ChildStep> | undefined;
+const childStep = fetchOnce<ChildStep>(() => import('./Child').then((module) => module.Child));
 
 /**
  * Fetches the child step's code (its own chunk: the welcome step does not need it). Called when
@@ -12,19 +12,12 @@ let loading: Promise<ChildStep> | undefined;
  * tried again at the next call.
  */
 export function loadChildStep(): Promise<ChildStep> {
-  loading ??= import('./Child').then(
-    (module) => (loaded = module.Child),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return childStep.load();
 }
 
 /** The child step, drawn at once when its code is in, else as soon as it arrives. */
 export function LaterChild(props: ChildProps) {
-  const [Child, setChild] = useState<ChildStep | undefined>(() => loaded);
+  const [Child, setChild] = useState<ChildStep | undefined>(() => childStep.current());
   useEffect(() => {
     if (Child) return;
     let live = true;

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
+import { fetchOnce, useFetchedWhenIdle } from '@core/loading/fetch-once';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
-import { whenIdle } from '@core/loading/when-idle';
 import { createLogger } from '@core/logger';
 
 const logger = createLogger('onboarding');
@@ -8,26 +7,13 @@ const logger = createLogger('onboarding');
 /** The pregnancy-week features: the character's animations and sizes, and the week titles. */
 export type WeekFeatures = typeof import('@features/pregnancy');
 
-let loaded: WeekFeatures | undefined;
-let loading: Promise<WeekFeatures> | undefined;
+/** The pregnancy-week tables, in a browser a part of their own. */
+const weekFeatures = fetchOnce<WeekFeatures>(() => afterSharedChunk(() => import('@features/pregnancy')));
 
-/**
- * Fetches the pregnancy-week tables (in a browser a part of their own), once; a failed fetch is
- * tried again by the next call.
- */
-export function loadWeekFeatures(): Promise<WeekFeatures> {
-  loading ??= afterSharedChunk(() => import('@features/pregnancy')).then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+/** Fetches the pregnancy-week tables, once; a failed fetch is tried again by the next call. */
+export const loadWeekFeatures = (): Promise<WeekFeatures> => weekFeatures.load();
+
+const warn = (error: unknown) => logger.warn('the pregnancy week tables could not be loaded', error);
 
 /**
  * The pregnancy-week tables for the scene: at once once fetched, else fetched when the page is
@@ -36,28 +22,10 @@ export function loadWeekFeatures(): Promise<WeekFeatures> {
  * stays out and the steps work).
  */
 export function useWeekFeatures(): WeekFeatures | undefined {
-  const [features, setFeatures] = useState<WeekFeatures | undefined>(() => loaded);
-  useEffect(() => {
-    if (features) return undefined;
-    let isMounted = true;
-    const cancel = whenIdle(() => {
-      loadWeekFeatures().then(
-        (module) => {
-          if (isMounted) setFeatures(() => module);
-        },
-        (error: unknown) => logger.warn('the pregnancy week tables could not be loaded', error),
-      );
-    });
-    return () => {
-      isMounted = false;
-      cancel();
-    };
-  }, [features]);
-  return features;
+  return useFetchedWhenIdle(weekFeatures, { onError: warn });
 }
 
 /** Forgets the fetched tables, so a test sees the scene before they come. */
 export function resetWeekFeaturesForTests(): void {
-  loaded = undefined;
-  loading = undefined;
+  weekFeatures.reset();
 }

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fetchOnce, useFetchedWhenIdle } from '@core/loading/fetch-once';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
-import { whenIdle } from '@core/loading/when-idle';
 import { createLogger } from '@core/logger';
 import type { LottieAnimationProps } from '@platform/libs/ui/widgets/lottie/LottieAnimation';
 
@@ -9,17 +9,15 @@ const logger = createLogger('onboarding');
 
 type Player = ComponentType<LottieAnimationProps>;
 
-let player: Player | undefined;
-let loading: Promise<Player> | undefined;
+/** The animation player (its code, and in a browser its WebAssembly when it first plays). */
+const player = fetchOnce<Player>(() =>
+  afterSharedChunk(() => import('@platform/libs/ui/widgets/lottie/LottieAnimation')).then(
+    (module) => module.LottieAnimation as Player,
+  ),
+);
 
-/** Fetches the animation player (its code, and in a browser its WebAssembly when it first plays). */
-function loadPlayer(): Promise<Player> {
-  loading ??= afterSharedChunk(() => import('@platform/libs/ui/widgets/lottie/LottieAnimation')).then((module) => {
-    player = module.LottieAnimation as Player;
-    return player;
-  });
-  return loading;
-}
+/** Tried again by the next animation that mounts. */
+const warn = (error: unknown) => logger.warn('the animation player could not be loaded', error);
 
 export type LaterLottieProps = LottieAnimationProps & {
   /** What stands in until the animation has drawn (a still frame of it); nothing by default. */
@@ -33,29 +31,8 @@ export type LaterLottieProps = LottieAnimationProps & {
  * failure is logged and the step works as before.
  */
 export function LaterLottie({ still, style, onAnimationLoaded, onAnimationFailure, ...props }: LaterLottieProps) {
-  const [Shown, setShown] = useState<Player | undefined>(() => player);
+  const Shown = useFetchedWhenIdle(player, { onError: warn });
   const [isDrawn, setIsDrawn] = useState(false);
-
-  useEffect(() => {
-    if (Shown) return undefined;
-    let isMounted = true;
-    const cancel = whenIdle(() => {
-      loadPlayer().then(
-        (loaded) => {
-          if (isMounted) setShown(() => loaded);
-        },
-        (error: unknown) => {
-          // Tried again by the next animation that mounts.
-          loading = undefined;
-          logger.warn('the animation player could not be loaded', error);
-        },
-      );
-    });
-    return () => {
-      isMounted = false;
-      cancel();
-    };
-  }, [Shown]);
 
   return (
     <View style={style}>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { reportFailure } from '@core/feedback';
+import { fetchOnce } from '@core/loading/fetch-once';
 import { afterSharedChunk } from '@core/loading/shared-chunk';
 import { createLogger } from '@core/logger';
 
@@ -7,30 +8,16 @@ const log = createLogger('settings');
 
 export type NameLists = typeof import('./name-lists');
 
-let loaded: NameLists | undefined;
-let loading: Promise<NameLists> | undefined;
+const nameLists = fetchOnce<NameLists>(() => afterSharedChunk(() => import('./name-lists')));
 
 /** Fetches the country and language names once; a failed fetch is tried again by the next call. */
 export function loadNameLists(): Promise<NameLists> {
-  if (loaded) return Promise.resolve(loaded);
-  if (!loading) {
-    loading = afterSharedChunk(() => import('./name-lists')).then(
-      (lists) => {
-        loaded = lists;
-        return lists;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-  }
-  return loading;
+  return nameLists.load();
 }
 
 /** The names, once fetched; nothing before. */
 export function getLoadedNameLists(): NameLists | undefined {
-  return loaded;
+  return nameLists.current();
 }
 
 /** Where the fetch of the names stands for a view: still on its way, in, or failed. */
@@ -43,10 +30,10 @@ export type NameListsState = 'loading' | 'loaded' | 'failed';
 export function useNameLists(): { state: NameListsState; retry: () => void } {
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<{ attempt: number; state: NameListsState } | undefined>(
-    loaded ? { attempt: 0, state: 'loaded' } : undefined,
+    nameLists.current() ? { attempt: 0, state: 'loaded' } : undefined,
   );
   useEffect(() => {
-    if (loaded) return;
+    if (nameLists.current()) return;
     let isMounted = true;
     loadNameLists().then(
       () => isMounted && setOutcome({ attempt, state: 'loaded' }),
@@ -62,6 +49,6 @@ export function useNameLists(): { state: NameListsState; retry: () => void } {
   }, [attempt]);
   const retry = useCallback(() => setAttempt((current) => current + 1), []);
   const state: NameListsState =
-    loaded !== undefined ? 'loaded' : outcome && outcome.attempt === attempt ? outcome.state : 'loading';
+    nameLists.current() !== undefined ? 'loaded' : outcome && outcome.attempt === attempt ? outcome.state : 'loading';
   return { state, retry };
 }
