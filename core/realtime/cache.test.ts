@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { Cache, type CacheStorage } from './cache';
+import { deferred } from '@core/testing/deferred';
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 const read = <V>(cache: Cache<V>, key: string) => firstValueFrom(cache.get(key));
@@ -31,14 +32,6 @@ function syncStorage(initial: Record<string, string> = {}) {
       items.set(key, value);
     }),
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 describe('Cache in memory', () => {

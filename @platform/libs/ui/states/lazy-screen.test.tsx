@@ -3,17 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { lazyScreen } from './lazy-screen';
+import { deferred } from '@core/testing/deferred';
 
 /** A fetch the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A screen with state of its own, to show that it is not mounted again. */
 function Counter({ label }: { label: string }) {

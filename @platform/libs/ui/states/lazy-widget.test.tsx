@@ -4,17 +4,9 @@ import { act, screen } from '@testing-library/react-native';
 import { addLogSink, type LogEntry } from '@core/logger';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { lazyWidget, widgetSource } from './lazy-widget';
+import { deferred } from '@core/testing/deferred';
 
 /** A fetch the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function Label({ label }: { label: string }) {
   return <Text>{`widget ${label}`}</Text>;
