@@ -105,8 +105,8 @@ const TRIMMED_HUMANIZE_DURATION = require('./scripts/metro/trimmed-humanize-dura
   path.join(__dirname, 'node_modules', '.cache', 'trimmed-humanize-duration'),
   __dirname,
 );
-// ICU texts are compiled when the app is built (scripts/babel/compiled-messages.js): intl-messageformat's
-// parser resolves to a stand-in with its element checks and no parser.
+// ICU texts are compiled when the app is built (scripts/babel/compiled-messages.js): the ICU parser
+// resolves to a stand-in that refuses a text written out.
 const ICU_NO_PARSER = path.join(__dirname, 'scripts', 'metro', 'icu-no-parser.js');
 // Browser only: react-native-screens draws nothing of its own in a browser (its screens are off and
 // `enableFreeze` does nothing there), and the two first-load modules that import it read only its

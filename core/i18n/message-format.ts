@@ -1,42 +1,119 @@
-import { IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
+import { parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { ensureIntlSupport } from './intl-support';
 
 ensureIntlSupport('pluralRules');
 
-/** The values of a text's placeholders and choices. */
-export type MessageFormatValues = Record<string, PrimitiveType>;
+/** A value a text's placeholder or choice takes. */
+export type MessageValue = string | number | boolean | null | undefined | Date;
 
-/** An ICU text as the build compiles it: the message tree that intl-messageformat formats. */
-export type CompiledIcuMessage = Exclude<ConstructorParameters<typeof IntlMessageFormat>[0], string>;
+/** The values of a text's placeholders and choices. */
+export type MessageFormatValues = Record<string, MessageValue>;
+
+/** An ICU text as the build compiles it: the parser's message tree. */
+export type CompiledIcuMessage = MessageFormatElement[];
 
 /** An ICU text, written out (parsed on first use) or compiled by the build. */
 export type IcuMessage = string | CompiledIcuMessage;
 
-const formatters = new Map<IcuMessage, Map<string, IntlMessageFormat>>();
+// The parser's element kinds the app's texts use; the others (number, date, time and tag
+// elements) are refused where they are met.
+const LITERAL = 0;
+const ARGUMENT = 1;
+const SELECT = 5;
+const PLURAL = 6;
+const POUND = 7;
 
-function getFormatter(message: IcuMessage, locale: string): IntlMessageFormat {
-  let byLocale = formatters.get(message);
-  if (byLocale === undefined) {
-    byLocale = new Map();
-    formatters.set(message, byLocale);
+const pluralRules = new Map<string, Intl.PluralRules>();
+const numberFormats = new Map<string, Intl.NumberFormat>();
+const parsed = new Map<string, CompiledIcuMessage>();
+
+function pluralRulesOf(locale: string): Intl.PluralRules {
+  let rules = pluralRules.get(locale);
+  if (!rules) {
+    rules = new Intl.PluralRules(locale, { type: 'cardinal' });
+    pluralRules.set(locale, rules);
   }
-  let formatter = byLocale.get(locale);
-  if (formatter === undefined) {
-    // Tags are not used by the app's texts: "<" and ">" are plain characters.
-    formatter = new IntlMessageFormat(message, locale, undefined, { ignoreTag: true });
-    byLocale.set(locale, formatter);
+  return rules;
+}
+
+function numberFormatOf(locale: string): Intl.NumberFormat {
+  let format = numberFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale);
+    numberFormats.set(locale, format);
   }
-  return formatter;
+  return format;
+}
+
+function valueOf(values: MessageFormatValues | undefined, name: string, message: string): MessageValue {
+  if (!values || !(name in values)) {
+    throw new Error(`[i18n] the value "${name}" that the text needs was not given: ${message}`);
+  }
+  return values[name];
+}
+
+/** Writes a tree out; `count` is the number of the plural the tree sits in, which `#` stands for. */
+function formatTree(
+  tree: CompiledIcuMessage,
+  locale: string,
+  values: MessageFormatValues | undefined,
+  count: number | undefined,
+): string {
+  let text = '';
+  for (const element of tree) {
+    switch (element.type) {
+      case LITERAL:
+        text += element.value;
+        break;
+      case POUND:
+        if (typeof count === 'number') text += numberFormatOf(locale).format(count);
+        break;
+      case ARGUMENT: {
+        const value = valueOf(values, element.value, 'an argument');
+        text += value === undefined || value === null || value === false ? '' : String(value);
+        break;
+      }
+      case SELECT: {
+        const value = valueOf(values, element.value, 'a choice');
+        const option = element.options[String(value)] ?? element.options.other;
+        if (!option) throw new Error(`[i18n] no choice of "${element.value}" fits ${String(value)}`);
+        text += formatTree(option.value, locale, values, count);
+        break;
+      }
+      case PLURAL: {
+        const value = Number(valueOf(values, element.value, 'a plural'));
+        const offset = element.offset || 0;
+        const option =
+          element.options[`=${value}`] ??
+          element.options[pluralRulesOf(locale).select(value - offset)] ??
+          element.options.other;
+        if (!option) throw new Error(`[i18n] no plural of "${element.value}" fits ${value}`);
+        text += formatTree(option.value, locale, values, value - offset);
+        break;
+      }
+      default:
+        throw new Error(`[i18n] the texts use no element of kind ${element.type}`);
+    }
+  }
+  return text;
 }
 
 /**
  * An ICU MessageFormat message (arguments, `select`, cardinal `plural` with `#`) formatted for the
- * locale with the values; its formatter is built the first time it is formatted in a locale and
- * kept for later calls. The app's texts come compiled: `icu()` declarations are parsed when the app
- * is built (scripts/babel/compiled-messages.js), and the bundles carry no parser. A written-out
- * text is parsed here, which only the tests can do. A value that the text needs and that is
- * missing throws.
+ * locale with the values. The app's texts come compiled: `icu()` declarations are parsed when the
+ * app is built (scripts/babel/compiled-messages.js) and formatted here from their trees, so the
+ * bundles carry neither a parser nor a formatting library. A written-out text is parsed here,
+ * which only the tests can do (the bundles' parser throws). A value that the text needs and that
+ * is missing throws; angle brackets are plain characters.
  */
 export function formatIcuMessage(message: IcuMessage, locale: string, values?: MessageFormatValues): string {
-  return String(getFormatter(message, locale).format(values));
+  let tree: CompiledIcuMessage | undefined;
+  if (typeof message === 'string') {
+    tree = parsed.get(message);
+    if (!tree) {
+      tree = parse(message, { ignoreTag: true });
+      parsed.set(message, tree);
+    }
+  } else tree = message;
+  return formatTree(tree, locale, values, undefined);
 }

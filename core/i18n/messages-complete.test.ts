@@ -6,9 +6,15 @@ import {
   isPluralElement,
   isSelectElement,
 } from '@formatjs/icu-messageformat-parser';
-import type { PrimitiveType } from 'intl-messageformat';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { MessageLocales } from './locales';
-import { formatIcuMessage, type CompiledIcuMessage, type IcuMessage, type MessageFormatValues } from './message-format';
+import {
+  formatIcuMessage,
+  type CompiledIcuMessage,
+  type IcuMessage,
+  type MessageFormatValues,
+  type MessageValue,
+} from './message-format';
 import { getCreatedMessageDeclarations, type MessageDeclaration, type MessageDeclarations } from './messages';
 
 const root = join(__dirname, '..', '..');
@@ -124,9 +130,9 @@ describe('every message module', () => {
 });
 
 /** Each argument of a message tree with the values worth trying: every choice, and a value none names. */
-function valueChoices(tree: CompiledIcuMessage, found = new Map<string, Set<PrimitiveType>>()) {
-  const add = (name: string, values: PrimitiveType[]) => {
-    const set = found.get(name) ?? new Set<PrimitiveType>();
+function valueChoices(tree: CompiledIcuMessage, found = new Map<string, Set<MessageValue>>()) {
+  const add = (name: string, values: MessageValue[]) => {
+    const set = found.get(name) ?? new Set<MessageValue>();
     for (const value of values) set.add(value);
     found.set(name, set);
   };
@@ -142,7 +148,7 @@ function valueChoices(tree: CompiledIcuMessage, found = new Map<string, Set<Prim
 }
 
 /** Every combination of the choices (a handful per message). */
-function combinations(choices: Map<string, Set<PrimitiveType>>): MessageFormatValues[] {
+function combinations(choices: Map<string, Set<MessageValue>>): MessageFormatValues[] {
   let all: MessageFormatValues[] = [{}];
   for (const [name, values] of choices) {
     all = all.flatMap((values_) => [...values].map((value) => ({ ...values_, [name]: value })));
@@ -161,6 +167,8 @@ describe('every ICU message', () => {
     expect(messages.length).toBeGreaterThan(0);
   });
 
+  // The app formats the compiled trees itself; intl-messageformat, reading the written text, is
+  // the reference every message must agree with, in every locale and for every choice.
   it.each(messages)('%s comes compiled and formats in every locale as its text does', (_message, declaration) => {
     const written = declaration.written as Record<string, string>;
     const compiled = declaration.texts as Record<string, IcuMessage>;
@@ -172,7 +180,7 @@ describe('every ICU message', () => {
         expect([locale, values, formatIcuMessage(tree, locale, values)]).toEqual([
           locale,
           values,
-          formatIcuMessage(text, locale, values),
+          new IntlMessageFormat(text, locale, undefined, { ignoreTag: true }).format(values),
         ]);
       }
     }

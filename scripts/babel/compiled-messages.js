@@ -1,15 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS module, as Babel loads plugins */
 // Every ICU text declared with `icu({ en: '…', sv: '…' })` (from @core/i18n) is parsed here, when the
-// file is built, into the message tree intl-messageformat formats (`new IntlMessageFormat(tree, locale)`
-// takes it as well as a text): the call becomes `icu({ en: [tree], sv: [tree] })`, so the app never
-// parses a text at run time and the bundles leave the parser out (`metro.config.js` resolves it to a
-// stand-in). A text that cannot be read here (not a literal) or does not parse fails the build.
+// file is built, into the message tree the app's formatter (core/i18n/message-format.ts) writes out:
+// the call becomes `icu({ en: [tree], sv: [tree] })`, so the app never parses a text at run time and
+// the bundles leave the parser out (`metro.config.js` resolves it to a stand-in). A text that cannot be read here (not a literal) or does not parse fails the build.
 // Under Jest the texts are kept as a second argument, `icu(trees, texts)`, so a
-// test can format every message from its tree and from its text and compare.
+// test can format every message from its tree and compare it with intl-messageformat's reading of its text.
 const { dirname, join } = require('node:path');
 const { i18nImportName } = require('./locale-text-objects');
 
-/** The parser of the intl-messageformat the app runs, so the trees are the ones it reads. */
+/** The parser of the intl-messageformat the tests compare with, so both read the same trees. */
 const PARSER = require.resolve('@formatjs/icu-messageformat-parser', {
   paths: [dirname(require.resolve('intl-messageformat', { paths: [join(__dirname, '..', '..')] }))],
 });
