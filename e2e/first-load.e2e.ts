@@ -183,11 +183,11 @@ describe('the first load’s texts', () => {
 
 /**
  * The most JavaScript, gzipped (as the benchmark counts it), that the first screen may wait for.
- * Today’s first load is about 351.0 KB (tree-shaken, with inline requires and the stand-ins of
+ * Today’s first load is about 348.1 KB (tree-shaken, with inline requires and the stand-ins of
  * `metro.config.js`); this holds it within 3 KB of that, so growth fails here. The aim, at most
  * 300 KB, is not reached yet.
  */
-const FIRST_LOAD_BUDGET = 354_000;
+const FIRST_LOAD_BUDGET = 351_000;
 const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 
 /**
