@@ -1,6 +1,7 @@
-import { Component, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ErrorBoundary } from '../testing/error-boundary';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { lazyScreen } from './lazy-screen';
 import { deferred } from '@core/testing/deferred';
@@ -15,16 +16,6 @@ function Counter({ label }: { label: string }) {
       <Text>{`${label} ${count}`}</Text>
     </Pressable>
   );
-}
-
-class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
-  }
 }
 
 describe('lazyScreen', () => {
@@ -51,17 +42,17 @@ describe('lazyScreen', () => {
     const load = jest.fn().mockReturnValueOnce(first.promise).mockResolvedValueOnce(Counter);
     const Lazy = lazyScreen<{ label: string }>(load);
     const view = renderWithProviders(
-      <Boundary key="first">
+      <ErrorBoundary key="first">
         <Lazy label="taps" />
-      </Boundary>,
+      </ErrorBoundary>,
     );
     await act(async () => first.reject(new Error('offline')));
     expect(await screen.findByText('failed: offline')).toBeTruthy();
 
     view.rerender(
-      <Boundary key="second">
+      <ErrorBoundary key="second">
         <Lazy label="taps" />
-      </Boundary>,
+      </ErrorBoundary>,
     );
     expect(await screen.findByText('taps 0')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

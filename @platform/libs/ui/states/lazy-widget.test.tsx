@@ -1,7 +1,7 @@
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { addLogSink, type LogEntry } from '@core/logger';
+import { ErrorBoundary } from '../testing/error-boundary';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { lazyWidget, widgetSource } from './lazy-widget';
 import { deferred } from '@core/testing/deferred';
@@ -14,16 +14,6 @@ function Label({ label }: { label: string }) {
 
 /** A feature's screens module as its widget source sees it. */
 type Screens = { Label: typeof Label; notAWidget: number };
-
-class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
-  state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  render() {
-    return this.state.error ? <Text>{`failed: ${this.state.error.message}`}</Text> : this.props.children;
-  }
-}
 
 function captureWarnings() {
   const entries: LogEntry[] = [];
@@ -70,17 +60,17 @@ describe('widgetSource', () => {
       if (bound) source.bind(bound);
       const LazyLabel = source.widget('Label');
       const view = renderWithProviders(
-        <Boundary key="first">
+        <ErrorBoundary key="first">
           <LazyLabel label="one" />
-        </Boundary>,
+        </ErrorBoundary>,
       );
       expect(await screen.findByText(`failed: ${message}`)).toBeTruthy();
 
       source.bind(() => Promise.resolve({ Label, notAWidget: 0 }));
       view.rerender(
-        <Boundary key="second">
+        <ErrorBoundary key="second">
           <LazyLabel label="one" />
-        </Boundary>,
+        </ErrorBoundary>,
       );
       expect(await screen.findByText('widget one')).toBeTruthy();
     },
@@ -94,10 +84,10 @@ describe('widgetSource', () => {
       source.bind(load);
       const LazyLabel = source.widget('Label', { onFailure: 'nothing' });
       const view = renderWithProviders(
-        <Boundary>
+        <ErrorBoundary>
           <Text>screen</Text>
           <LazyLabel label="one" />
-        </Boundary>,
+        </ErrorBoundary>,
       );
       await act(async () => undefined);
       expect(screen.getByText('screen')).toBeTruthy();
@@ -107,9 +97,9 @@ describe('widgetSource', () => {
       ]);
 
       view.rerender(
-        <Boundary key="again">
+        <ErrorBoundary key="again">
           <LazyLabel label="one" />
-        </Boundary>,
+        </ErrorBoundary>,
       );
       await act(async () => undefined);
       expect(screen.queryByText(/failed|widget/)).toBeNull();
@@ -132,9 +122,9 @@ describe('lazyWidget', () => {
 
     const Failing = lazyWidget(() => Promise.resolve(Label), { needs: () => Promise.reject(new Error('no names')) });
     renderWithProviders(
-      <Boundary>
+      <ErrorBoundary>
         <Failing label="two" />
-      </Boundary>,
+      </ErrorBoundary>,
     );
     expect(await screen.findByText('failed: no names')).toBeTruthy();
   });
