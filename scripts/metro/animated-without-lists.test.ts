@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { join } from 'node:path';
+import { resolveModule } from './testing/resolve';
 
-const config = require('../../metro.config.js');
 const root = join(__dirname, '..', '..');
 const ANIMATED = join(
   root,
@@ -19,13 +19,8 @@ const STAND_IN = join(__dirname, 'animated-without-lists.js');
 const ANIMATED_EXPORT = join(root, 'node_modules', 'react-native-web', 'dist', 'exports', 'Animated', 'index.js');
 const OTHER = join(root, 'node_modules', 'react-native-web', 'dist', 'exports', 'View', 'index.js');
 
-function resolve(resolved: string, platform: string) {
-  const context = {
-    originModulePath: ANIMATED_EXPORT,
-    resolveRequest: () => ({ type: 'sourceFile', filePath: resolved }),
-  };
-  return config.resolver.resolveRequest(context, '../../vendor/react-native/Animated/Animated', platform).filePath;
-}
+const resolve = (resolved: string, platform: string) =>
+  resolveModule('../../vendor/react-native/Animated/Animated', ANIMATED_EXPORT, resolved, platform);
 
 describe("react-native-web's Animated in the browser build", () => {
   it.each([

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { resolveModule } from './testing/resolve';
+
 const RealColor = require('color');
 const StandIn = require('./color-for-navigation').default;
 
@@ -90,16 +92,10 @@ describe("the colour stand-in for react-navigation's browser build", () => {
 
 describe('where the browser build takes `color` from', () => {
   const { join } = require('node:path');
-  const config = require('../../metro.config.js');
   const modules = join(__dirname, '..', '..', 'node_modules');
   const PACKAGE = join(modules, 'color', 'index.js');
   const STAND_IN = join(__dirname, 'color-for-navigation.js');
-  const resolve = (origin: string, platform: string) =>
-    config.resolver.resolveRequest(
-      { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: PACKAGE }) },
-      'color',
-      platform,
-    ).filePath;
+  const resolve = (origin: string, platform: string) => resolveModule('color', origin, PACKAGE, platform);
   const TAB_ITEM = join(modules, '@react-navigation', 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabItem.js');
   const HEADER = join(modules, '@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
   const OTHER = join(modules, '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js');

@@ -3,8 +3,8 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { resolveModule } from './testing/resolve';
 
-const config = require('../../metro.config.js');
 const root = join(__dirname, '..', '..');
 const NAVIGATION = join(root, 'node_modules', '@react-navigation');
 const ELEMENTS = join(NAVIGATION, 'elements', 'lib', 'module', 'index.js');
@@ -17,10 +17,8 @@ const VIEWS = [
 ];
 const APP_MODULE = join(root, 'app', 'navigation', 'AppNavigator.tsx');
 
-function resolve(origin: string, platform: string) {
-  const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: ELEMENTS }) };
-  return config.resolver.resolveRequest(context, '@react-navigation/elements', platform).filePath;
-}
+const resolve = (origin: string, platform: string) =>
+  resolveModule('@react-navigation/elements', origin, ELEMENTS, platform);
 
 /** The names a module imports from `@react-navigation/elements`. */
 function importedNames(file: string): string[] {

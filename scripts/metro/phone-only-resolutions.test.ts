@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { join } from 'node:path';
+import { resolveModule } from './testing/resolve';
 
-const config = require('../../metro.config.js');
 const root = join(__dirname, '..', '..');
 const modules = join(root, 'node_modules');
 const RENDER_HTML = join(modules, 'react-native-render-html', 'src', 'context', 'ListStyleSpecsProvider.tsx');
@@ -22,11 +22,7 @@ const CANONICALISER = join(modules, '@formatjs', 'intl-getcanonicallocales', 'in
 const TRIMMED_CANONICALISER = join(modules, '.cache', 'trimmed-likely-subtags', 'index.js');
 const APP_FILE = join(root, 'app', 'x.ts');
 
-/** Where the bundler takes `moduleName`, asked for from `origin`, when its default resolution gives `filePath`. */
-function resolve(moduleName: string, origin: string, filePath: string, platform: string) {
-  const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath }) };
-  return config.resolver.resolveRequest(context, moduleName, platform).filePath;
-}
+const resolve = resolveModule;
 
 describe("the phones' bundle", () => {
   it.each([

@@ -3,8 +3,8 @@
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { resolveModule } from './testing/resolve';
 
-const config = require('../../metro.config.js');
 const root = join(__dirname, '..', '..');
 const SCREENS = join(root, 'node_modules', 'react-native-screens', 'lib', 'module');
 const SWITCHES = join(SCREENS, 'core.js');
@@ -31,10 +31,7 @@ const OTHER = join(
   'FooterComponent.js',
 );
 
-function resolve(origin: string, platform: string) {
-  const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: ENTRY }) };
-  return config.resolver.resolveRequest(context, 'react-native-screens', platform).filePath;
-}
+const resolve = (origin: string, platform: string) => resolveModule('react-native-screens', origin, ENTRY, platform);
 
 describe('react-native-screens in a browser', () => {
   it.each([

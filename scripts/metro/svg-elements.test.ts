@@ -3,8 +3,8 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { resolveModule } from './testing/resolve';
 
-const config = require('../../metro.config.js');
 const root = join(__dirname, '..', '..');
 const SVG = join(root, 'node_modules', 'react-native-svg', 'lib', 'module');
 const INDEX = join(SVG, 'index.js');
@@ -12,10 +12,7 @@ const STAND_IN = join(__dirname, 'svg-elements.js');
 const TOOTH = join(root, 'features', 'baby-teeth', 'components', 'Mouth', 'Tooth.tsx');
 const PACKAGE_MODULE = join(root, 'node_modules', 'react-native-svg-charts', 'index.js');
 
-function resolve(origin: string, platform: string) {
-  const context = { originModulePath: origin, resolveRequest: () => ({ type: 'sourceFile', filePath: INDEX }) };
-  return config.resolver.resolveRequest(context, 'react-native-svg', platform).filePath;
-}
+const resolve = (origin: string, platform: string) => resolveModule('react-native-svg', origin, INDEX, platform);
 
 /** Every source file of the app's layers, tests aside. */
 function appSources(): string[] {
