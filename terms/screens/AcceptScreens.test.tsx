@@ -295,6 +295,58 @@ describe.each([
   });
 });
 
+describe.each([
+  ['new-version', () => <AcceptTermsAndPrivacyPolicyNewVersion route={{ params: { type: 'US' } }} />],
+  ['new-country', () => <AcceptTermsAndPrivacyPolicyNewCountry route={{ params: { type: 'US' } }} />],
+])('the accept-%s page', (_, page) => {
+  it.each(['ios', 'android'] as const)(
+    'on %s consumes the back button while shown and lets it go while a screen covers it',
+    async (os) => {
+      await setUp();
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        const listeners = new Map<string, () => void>();
+        let isOnTop = true;
+        const navigation = {
+          isFocused: () => isOnTop,
+          addListener: (type: string, listener: () => void) => {
+            listeners.set(type, listener);
+            return () => listeners.delete(type);
+          },
+        };
+        const subscriptions: { handler: () => boolean; removed: boolean }[] = [];
+        jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, handler) => {
+          const subscription = { handler: handler as () => boolean, removed: false };
+          subscriptions.push(subscription);
+          return { remove: () => void (subscription.removed = true) };
+        });
+        const live = () => subscriptions.filter((subscription) => !subscription.removed);
+        const view = renderWithProviders(
+          <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+            {page()}
+          </NavigationContext.Provider>,
+        );
+        await pass();
+        expect(live().map((subscription) => subscription.handler())).toEqual([true]);
+        expect(browserBackIsLocked()).toBe(false);
+
+        isOnTop = false;
+        await act(async () => listeners.get('blur')?.());
+        expect(live()).toEqual([]);
+
+        isOnTop = true;
+        await act(async () => listeners.get('focus')?.());
+        expect(live().map((subscription) => subscription.handler())).toEqual([true]);
+
+        view.unmount();
+        expect(live()).toEqual([]);
+      } finally {
+        platform.restore();
+      }
+    },
+  );
+});
+
 describe('AcceptTermsAndPrivacyPolicyNewCountry', () => {
   async function showNewCountry(params: object) {
     renderWithProviders(<AcceptTermsAndPrivacyPolicyNewCountry route={{ params }} />);
