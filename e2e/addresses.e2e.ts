@@ -201,7 +201,7 @@ describe('addresses in a browser', () => {
       // The document opened from the page goes back to it as usual, even when Back comes as soon
       // as the address names the document, before the page under it has drawn itself as covered.
       await press(byTestId(page, 'accept-new-version.paragraph'));
-      await eventually(async () => addressOf(page).startsWith('/terms-and-privacy-policy'), true);
+      expect(await eventually(async () => addressOf(page).startsWith('/terms-and-privacy-policy'), true)).toBe(true);
       await page.goBack();
       await acceptPage.waitFor({ timeout: 10000 });
       await byTestId(page, 'terms-and-privacy-policy').waitFor({ state: 'detached', timeout: 10000 });
@@ -211,7 +211,7 @@ describe('addresses in a browser', () => {
       await acceptPage.waitFor({ state: 'detached', timeout: 10000 });
       await byTestId(page, 'nestling-tools').waitFor();
       await page.goBack();
-      await eventually(async () => (await byTestId(page, 'nestling-tools').count()) === 0, true);
+      expect(await eventually(async () => (await byTestId(page, 'nestling-tools').count()) === 0, true)).toBe(true);
       expect(watched.errors).toEqual([]);
       await watched.context.close();
     },

@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { BUILD_VARIABLE_NAMES } from '../app.config';
 import { press, startAppSession } from './support/browser';
+import { exportedScripts } from './support/exported-scripts';
 import { parentEntries, seedBeforeLoad } from './support/storage';
 
 const root = join(__dirname, '..');
@@ -40,10 +41,8 @@ function exportWith(variables: Record<string, string>): string {
 
 /** The build variables the export's scripts carry, read from the app config they inline. */
 function bundledBuildVariables(dir: string): Record<string, string>[] {
-  const scripts = join(dir, '_expo', 'static', 'js', 'web');
   const found: Record<string, string>[] = [];
-  for (const name of readdirSync(scripts).filter((file) => file.endsWith('.js'))) {
-    const text = readFileSync(join(scripts, name), 'utf8');
+  for (const { text } of exportedScripts(dir)) {
     // The config is inlined as the text of its JSON, so its quotes may stand escaped.
     for (const match of text.matchAll(/\\?"buildVariables\\?":(\{[^}]*\})/g)) {
       found.push(JSON.parse(match[1].replace(/\\"/g, '"')) as Record<string, string>);

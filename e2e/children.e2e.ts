@@ -196,6 +196,15 @@ describe('baby profiles in a browser', () => {
     // Scrolled into the middle, the rows drawn fill the list's window: no stretch of it is blank.
     await byTestId(page, 'children.list').hover();
     await page.mouse.wheel(0, 4000);
+    // The wheel moved the list: its first row has left the window.
+    const firstRowInWindow = async () => {
+      const [row, list] = await Promise.all([
+        byTestId(page, 'children.row.child-1').boundingBox(),
+        byTestId(page, 'children.list').boundingBox(),
+      ]);
+      return row !== null && list !== null && row.y + row.height > list.y;
+    };
+    expect(await eventually(firstRowInWindow, false)).toBe(false);
     const largestHole = () =>
       page.evaluate(() => {
         const list = document.querySelector('[data-testid="children.list"]')!.getBoundingClientRect();
@@ -211,8 +220,8 @@ describe('baby profiles in a browser', () => {
         }
         return Math.round(Math.max(hole, list.bottom - reached));
       });
-    // The gap under a row is the only room between two rows.
-    expect(await eventually(largestHole, (hole) => hole <= 16)).toBeLessThanOrEqual(16);
+    // The gap under a row (8 px) is the only room between two rows.
+    expect(await eventually(largestHole, (hole) => hole <= 9)).toBeLessThanOrEqual(9);
 
     // Scrolled to its end, the list draws the oldest child, and "Add child" after it.
     const last = byTestId(page, 'children.row.child-100');
@@ -223,8 +232,20 @@ describe('baby profiles in a browser', () => {
       return false;
     }, true);
     await last.waitFor();
-    await byTestId(page, 'children.add').scrollIntoViewIfNeeded();
-    expect(await byTestId(page, 'children.add').isVisible()).toBe(true);
+    // The wheel goes on to "Add child", which ends the list, until it lies wholly in the list's window.
+    const addInWindow = async () => {
+      const [add, list] = await Promise.all([
+        byTestId(page, 'children.add').boundingBox(),
+        byTestId(page, 'children.list').boundingBox(),
+      ]);
+      if (add !== null && list !== null && add.y >= list.y - 0.5 && add.y + add.height <= list.y + list.height + 0.5) {
+        return true;
+      }
+      await byTestId(page, 'children.list').hover();
+      await page.mouse.wheel(0, 1000);
+      return false;
+    };
+    expect(await eventually(addInWindow, true)).toBe(true);
     expect(await rows.count()).toBeLessThan(100);
     expect(watched.errors).toEqual([]);
     await watched.context.close();

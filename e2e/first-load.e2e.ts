@@ -4,18 +4,15 @@ import { gzipSync } from 'node:zlib';
 import type { Route } from 'playwright-core';
 import { openHomeAsReturningParent, startAppSession, type AppSession } from './support/browser';
 import { waitOut } from './support/settle';
+import { DIST, exportedScripts, WEEK_TABLES_MARK } from './support/exported-scripts';
 import { parentEntries, seedBeforeLoad } from './support/storage';
 
-const dist = join(__dirname, '..', 'dist');
+const dist = DIST;
 /** How long after the first screen is ready the later screens' shared code is still held back. */
 const SHARED_CHUNK_HELD_MS = 500;
-const SCRIPTS_DIR = join(dist, '_expo', 'static', 'js', 'web');
-// The scripts alone: an export built with source maps has a map beside each, which holds every
-// module's source text and would answer "is this code in a later file?" for any code at all.
-const scripts = () =>
-  readdirSync(SCRIPTS_DIR)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(SCRIPTS_DIR, name), 'utf8'));
+const scripts = () => exportedScripts(dist).map(({ text }) => text);
+/** A text only the animation library's code holds. */
+const ANIMATION_LIBRARY_MARK = '[Reanimated]';
 
 /** The page's table of the shared code's parts and which of them each later chunk needs. */
 function partTable(): { parts: string[]; needs: Record<string, number[]> } {
@@ -58,7 +55,7 @@ describe('the web export’s first-load files', () => {
     for (const part of parts) expect(existsSync(join(dist, part))).toBe(true);
     expect(files.map(({ path }) => path).filter((path) => parts.includes(path))).toEqual([]);
     // The bundler's one shared chunk is gone: everything it held is in the parts.
-    expect(readdirSync(SCRIPTS_DIR).filter((name) => name.startsWith('__common-'))).toEqual([]);
+    expect(exportedScripts(dist).filter(({ name }) => name.startsWith('__common-'))).toEqual([]);
     for (const [chunk, indices] of Object.entries(needs)) {
       expect(existsSync(join(dist, chunk))).toBe(true);
       expect(indices.length).toBeGreaterThan(0);
@@ -89,7 +86,7 @@ describe('the web export’s first-load files', () => {
       'the animated modal and its animation library',
       ['didUpdateDimensions', 'Animation definitions must have at least two values'],
     ],
-    ['the animation library', ['[Reanimated]']],
+    ['the animation library', [ANIMATION_LIBRARY_MARK]],
     ['the sheet of options', ['actionSheetHardwareBackPress']],
     ['the auth client', ['auth/missing-auth-provider-user-properties']],
     ['the embedded realtime database', ['Stored writes of the local realtime database have an unknown form']],
@@ -197,9 +194,6 @@ const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
  * it would be about 900 KB). It holds within 3 KB of that, so growth fails here.
  */
 const WELCOME_STEP_BUDGET = 436_000;
-/** Texts only the animation library's code and the pregnancy-week tables hold. */
-const ANIMATION_LIBRARY_MARK = '[Reanimated]';
-const WEEK_TABLES_MARK = 'fennec-fox';
 
 /** The font files of the faces the first screen draws with, which the page preloads. */
 const FIRST_SCREEN_FACES = /\/(Rubik-Regular|Rubik-Medium)\.[0-9a-f]+\.woff2$/;
@@ -301,12 +295,14 @@ describe('the first load', () => {
     const needed = new Set(loaded.flatMap((path) => (needs[path] ?? []).map((index) => parts[index])));
     expect(loaded.filter((path) => parts.includes(path) && !needed.has(path))).toEqual([]);
     expect(parts.filter((part) => !needed.has(part)).length).toBeGreaterThan(0);
-    const total = loaded.reduce((sum, path) => sum + gzipped(readFileSync(join(dist, path), 'utf8')), 0);
+    const loadedTexts = loaded.map((path) => [path, readFileSync(join(dist, path), 'utf8')] as const);
+    const total = loadedTexts.reduce((sum, [, text]) => sum + gzipped(text), 0);
     expect(total).toBeLessThanOrEqual(WELCOME_STEP_BUDGET);
     // The scene moves by the page's own transitions, and its character's tables come after the step.
+    const all = scripts();
     for (const mark of [ANIMATION_LIBRARY_MARK, WEEK_TABLES_MARK]) {
-      expect(scripts().some((script) => script.includes(mark))).toBe(true);
-      expect(loaded.filter((path) => readFileSync(join(dist, path), 'utf8').includes(mark))).toEqual([]);
+      expect(all.some((script) => script.includes(mark))).toBe(true);
+      expect(loadedTexts.filter(([, text]) => text.includes(mark)).map(([path]) => path)).toEqual([]);
     }
     await context.close();
   });

@@ -1,8 +1,7 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expectInsideWindow, press, startAppSession, type AppSession } from './support/browser';
 import { pickDate } from './support/dates';
+import { exportedScripts, WEEK_TABLES_MARK } from './support/exported-scripts';
 import { seedStorage } from './support/storage';
 import { eventually } from './support/eventually';
 import { settle, waitOut } from './support/settle';
@@ -212,11 +211,10 @@ describe('the onboarding in a browser', () => {
     const { page } = watched;
     // The animations' files, the script that holds the player (the one naming its WebAssembly) and
     // the ones that hold the pregnancy-week tables of the scene's character.
-    const scriptsDir = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-    const scriptsWith = (mark: string) =>
-      readdirSync(scriptsDir).filter((name) => readFileSync(join(scriptsDir, name), 'utf8').includes(mark));
+    const scripts = exportedScripts();
+    const scriptsWith = (mark: string) => scripts.filter(({ text }) => text.includes(mark)).map(({ name }) => name);
     const playerScripts = scriptsWith('dotlottie-player.wasm');
-    const weekTableScripts = scriptsWith('fennec-fox');
+    const weekTableScripts = scriptsWith(WEEK_TABLES_MARK);
     expect(playerScripts.length).toBeGreaterThan(0);
     expect(weekTableScripts.length).toBeGreaterThan(0);
     const blockedScripts = [...playerScripts, ...weekTableScripts];

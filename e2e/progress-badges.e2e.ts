@@ -6,6 +6,9 @@ import { eventually } from './support/eventually';
 import { dayFromToday, pregnantParentEntries, seedBeforeLoad } from './support/storage';
 import { settle } from './support/settle';
 
+/** The pregnant parent's due date, in days from today: week 20+4, day 144 of 280. */
+const DUE_IN_DAYS = 136;
+
 let session: AppSession;
 
 beforeAll(async () => {
@@ -58,7 +61,7 @@ describe('the progress badges of a pregnant parent on the booth canvas', () => {
       const watched = await session.newPage(options);
       const { page } = watched;
       const texts = TEXTS[options.locale];
-      await seedBeforeLoad(page.context(), pregnantParentEntries(USER_ID));
+      await seedBeforeLoad(page.context(), pregnantParentEntries(USER_ID, { dueInDays: DUE_IN_DAYS }));
       await openBoothCanvas(page, session.baseUrl);
       const open = page.getByTestId('photo-booth-canvas.stickers');
       await open.waitFor({ timeout: 30000 });
@@ -95,8 +98,8 @@ describe('the progress badges of a pregnant parent on the booth canvas', () => {
         .getByTestId('badges.today.8')
         .locator('[data-testid="PregnancyProgressWeek.date"]')
         .innerText();
-      expect(summary).toContain(dayFromToday(136));
-      expect(dueDate).not.toContain(dayFromToday(136));
+      expect(summary).toContain(dayFromToday(DUE_IN_DAYS));
+      expect(dueDate).not.toContain(dayFromToday(DUE_IN_DAYS));
       await settle(page);
       await watched.screenshot(`progress-badges-today${suffix}`);
       await expectAccessible(page, 'progress badges in the drawer');
