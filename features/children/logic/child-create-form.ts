@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocale, type NestlingLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { goBack, navigate, navigateToUnregisteredScreen, popToTop } from '@core/navigation/routes';
-import { isIso8601Date } from '@core/i18n/dates';
 import { DefaultChildImageId } from './default-child-image-id';
 import { createGlobalUserChild, type Child, type ChildData, type ChildSiblings } from '@data/children';
 import { OnboardingSettings } from '@data/onboarding';
@@ -29,7 +28,7 @@ import { isBirthTimeInFuture } from './time';
 import { isBlank } from '@platform/libs/ui/forms/is-blank';
 import { type PickerInputRef } from '@platform/libs/ui/forms/picker-input';
 import { BIRTHDAY_PICKER_DELAY } from '@platform/libs/ui/forms/timings';
-import { useDateField, useTimeField } from '@platform/libs/ui/forms/use-date-field';
+import { asDate, asTime, useDateField, useTimeField } from '@platform/libs/ui/forms/use-date-field';
 import { useSubmission } from '@platform/libs/ui/forms/use-submission';
 import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
@@ -123,12 +122,6 @@ export interface ChildCreateFieldsParams {
   /** Today as "yyyy-MM-dd". */
   currentDate: Iso8601Date;
 }
-
-const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
-  isIso8601Date(date) ? (date as Iso8601Date) : undefined;
-
-const asTime = (time: string | null | undefined): Hour24Time | undefined =>
-  typeof time === 'string' && time !== '' ? (time as Hour24Time) : undefined;
 
 function useImage(): ChildCreateImageField {
   const [value, setValue] = useState<Image | undefined>(undefined);

@@ -3,7 +3,6 @@ import { reportFailure } from '@core/feedback';
 import { useLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { goBack } from '@core/navigation/routes';
-import { isIso8601Date } from '@core/i18n/dates';
 import {
   deleteChild,
   getChild,
@@ -13,7 +12,7 @@ import {
   type ChildDiff,
   type ChildRef,
 } from '@data/children';
-import { getDefaultPregnancyLength, type Gender, type Iso8601Date } from '@data/pregnancy';
+import { getDefaultPregnancyLength, type Gender } from '@data/pregnancy';
 import { getGlobalUserCountryCode } from '@data/locale';
 import type { Image } from '@data/user';
 import { ChildEditMessages } from '../messages/child-edit';
@@ -23,7 +22,7 @@ import { isBirthTimeInFuture } from './time';
 import { isBlank } from '@platform/libs/ui/forms/is-blank';
 import { type PickerInputRef } from '@platform/libs/ui/forms/picker-input';
 import { BIRTHDAY_PICKER_DELAY, CHILD_NAME_WRITE_DELAY } from '@platform/libs/ui/forms/timings';
-import { useDateField, useTimeField } from '@platform/libs/ui/forms/use-date-field';
+import { asDate, asTime, useDateField, useTimeField } from '@platform/libs/ui/forms/use-date-field';
 import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
 const log = createLogger('child-edit-form');
@@ -74,12 +73,6 @@ export interface ChildEditContext {
 
 const stateOf = (child: Child | null | undefined): ChildEditFormState =>
   child ? 'editing' : child === null ? 'empty' : 'loading';
-
-const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
-  isIso8601Date(date) ? (date as Iso8601Date) : undefined;
-
-const asTime = (time: string | null | undefined): string | undefined =>
-  time === null || time === '' ? undefined : time;
 
 /**
  * The child edit form. Each change that passes its check is written to the

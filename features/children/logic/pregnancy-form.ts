@@ -29,7 +29,7 @@ import {
 import { usePregnancyFetusModel } from './fetus-model';
 import { getDefaultChildName, getDefaultTwinChildName } from './pregnancy-names';
 import { isBlank } from '@platform/libs/ui/forms/is-blank';
-import { useDateField } from '@platform/libs/ui/forms/use-date-field';
+import { asDate, useDateField } from '@platform/libs/ui/forms/use-date-field';
 import { useTextField } from '@platform/libs/ui/forms/use-text-field';
 
 const log = createLogger('pregnancy-form');
@@ -94,9 +94,6 @@ export interface PregnancyFormContext {
   twinChildName: PregnancyTwinChildNameField;
   lengthAndLengthTypeChoiceIndex: PregnancyLengthField;
 }
-
-const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
-  isIso8601Date(date) ? (date as Iso8601Date) : undefined;
 
 /** Starts a write of one field of the pregnancy; a failure shows the error flash. */
 function writePregnancy(pregnancy: PregnancyWithProgress, diff: PregnancyDiff, onDone?: () => void): void {

@@ -46,10 +46,12 @@ export type TimeFieldOptions = PickerFieldOptions<Hour24Time>;
 /** A time field: its value is an "HH:mm" time. */
 export type TimeField = PickerField<Hour24Time>;
 
-const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
+/** A "yyyy-MM-dd" day as a date field holds it; anything else is no date. */
+export const asDate = (date: string | null | undefined): Iso8601Date | undefined =>
   isIso8601Date(date) ? (date as Iso8601Date) : undefined;
 
-const asTime = (time: string | null | undefined): Hour24Time | undefined =>
+/** A time as a time field holds it; an empty or cleared time is none. */
+export const asTime = (time: string | null | undefined): Hour24Time | undefined =>
   typeof time === 'string' && time !== '' ? (time as Hour24Time) : undefined;
 
 /** A field filled from a picker: the held value, its check and error, its picker, and its write. */
