@@ -1,5 +1,5 @@
-import { boolean, custom, fallback, optional, string, type GenericSchema, type InferOutput } from 'valibot';
-import { objectOf } from '@core/schema';
+import { boolean, custom, fallback, string, type InferOutput } from 'valibot';
+import { objectOf, orAbsent } from '@core/schema';
 import { StackAnimationName } from '@core/navigation/routes';
 import { TermsAndPrivacyPolicyType } from './records/types';
 
@@ -13,7 +13,6 @@ export type DocumentRouteName =
   typeof TERMS_ROUTE | typeof PRIVACY_POLICY_ROUTE | typeof TERMS_AND_PRIVACY_POLICY_ROUTE;
 
 /** A param that is not one of its allowed values counts as absent. */
-const orAbsent = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 
 /**
  * The params of the three document screens. A link can put any text in them, so a `type` that is

@@ -1,5 +1,5 @@
-import { boolean, fallback, optional } from 'valibot';
-import { objectOf } from '@core/schema';
+import { boolean, fallback } from 'valibot';
+import { objectOf, orAbsent } from '@core/schema';
 
 /** The home's tabs, left to right, by the key the tab bar draws them under. */
 export const HOME_TAB_KEYS = ['teeth', 'knowledge', 'deals', 'more'] as const;
@@ -18,4 +18,4 @@ export const HOME_TAB_ROUTE_OF: Record<HomeTabKey, HomeTabRoute> = {
 };
 
 /** The params of a screen that can be a tab of the home. */
-export const TabScreenRouteParamsSchema = fallback(objectOf({ isTab: fallback(optional(boolean()), undefined) }), {});
+export const TabScreenRouteParamsSchema = fallback(objectOf({ isTab: orAbsent(boolean()) }), {});

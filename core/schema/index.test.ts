@@ -1,5 +1,5 @@
 import { optional, safeParse, string, type GenericSchema } from 'valibot';
-import { finiteNumber, looseObjectOf, objectOf, recordOf } from './index';
+import { finiteNumber, looseObjectOf, objectOf, orAbsent, recordOf, withoutAbsent } from './index';
 
 class Point {
   x = 1;
@@ -46,5 +46,14 @@ describe('the schema pieces the app adds', () => {
     const extended = objectOf({ ...named.entries, age: finiteNumber() });
     expect(safeParse(extended, { name: 'a', age: 3 }).success).toBe(true);
     expect(safeParse(extended, { name: 'a' }).success).toBe(false);
+  });
+
+  it.each([
+    ['a value of its kind', { note: 'b' }, { note: 'b' }],
+    ['a value of the wrong kind, as absent', { note: 1 }, {}],
+    ['no value, as absent', {}, {}],
+  ])('reads a field that may be absent: %s', (_case, value, expected) => {
+    const result = safeParse(objectOf({ name: optional(string()), note: orAbsent(string()) }), value);
+    expect(result.success && withoutAbsent(result.output)).toStrictEqual(expected);
   });
 });

@@ -6,15 +6,18 @@
  */
 import {
   custom,
+  fallback,
   finite,
   looseObject,
   number,
   object,
+  optional,
   pipe,
   record,
   type BaseIssue,
   type BaseSchema,
   type CustomSchema,
+  type GenericSchema,
   type InferInput,
   type ObjectEntries,
 } from 'valibot';
@@ -56,4 +59,14 @@ export function recordOf<K extends KeySchema, V extends AnySchema>(key: K, value
 /** A finite number (NaN and the infinities fail). */
 export function finiteNumber() {
   return pipe(number(), finite());
+}
+
+/** A field that may be absent; a value of the wrong kind reads as absent too. */
+export function orAbsent<T extends GenericSchema>(schema: T) {
+  return fallback(optional(schema), undefined);
+}
+
+/** A parsed record without the fields left undefined (the parse writes absent fields as undefined keys). */
+export function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }

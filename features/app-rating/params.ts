@@ -1,5 +1,5 @@
-import { fallback, maxValue, minValue, optional, pipe, safeInteger, type InferOutput } from 'valibot';
-import { finiteNumber, objectOf } from '@core/schema';
+import { fallback, maxValue, minValue, pipe, safeInteger, type InferOutput } from 'valibot';
+import { finiteNumber, objectOf, orAbsent } from '@core/schema';
 import { noParams } from '@core/navigation/routes';
 
 /** The route names of the two rating forms. */
@@ -15,7 +15,7 @@ export const RateUsFormRouteParamsSchema = noParams;
  */
 export const FeedbackFormRouteParamsSchema = fallback(
   objectOf({
-    rating: fallback(optional(pipe(finiteNumber(), safeInteger(), minValue(1), maxValue(4))), undefined),
+    rating: orAbsent(pipe(finiteNumber(), safeInteger(), minValue(1), maxValue(4))),
   }),
   { rating: undefined },
 );

@@ -1,10 +1,10 @@
-import { fallback, minLength, optional, pipe, string } from 'valibot';
-import { objectOf } from '@core/schema';
+import { fallback, minLength, pipe, string } from 'valibot';
+import { objectOf, orAbsent } from '@core/schema';
 
 /** The params of "child-create": the pregnancy the child is born from, when there is one. */
 export const ChildCreateRouteParamsSchema = fallback(
   objectOf({
-    pregnancy: fallback(optional(objectOf({ createdBy: string(), id: string() })), undefined),
+    pregnancy: orAbsent(objectOf({ createdBy: string(), id: string() })),
   }),
   {},
 );
@@ -12,5 +12,5 @@ export const ChildCreateRouteParamsSchema = fallback(
 /** The params of "child-edit": the child's id and its owner's user id (the user's own child without it). */
 export const ChildEditRouteParamsSchema = objectOf({
   id: pipe(string(), minLength(1)),
-  createdBy: fallback(optional(pipe(string(), minLength(1))), undefined),
+  createdBy: orAbsent(pipe(string(), minLength(1))),
 });

@@ -1,9 +1,9 @@
-import { array, boolean, fallback, minLength, optional, pipe, string, union, type InferOutput } from 'valibot';
-import { finiteNumber, objectOf } from '@core/schema';
+import { array, boolean, minLength, pipe, string, union, type InferOutput } from 'valibot';
+import { finiteNumber, objectOf, orAbsent } from '@core/schema';
 
 // A param of the wrong type (from a link or a saved state) counts as absent, so the screen still opens.
-const optionalText = fallback(optional(string()), undefined);
-const optionalTexts = fallback(optional(array(string())), undefined);
+const optionalText = orAbsent(string());
+const optionalTexts = orAbsent(array(string()));
 
 /** The params of the content list screen: the list, the tags or the contributors whose items it shows. */
 export const ContentItemListRouteParamsSchema = objectOf({
@@ -16,7 +16,7 @@ export type ContentItemListRouteParams = InferOutput<typeof ContentItemListRoute
 
 /** The params of an article: its id (a text or a number, as links give it), whether it is promoted, its source. */
 export const ArticleRouteParamsSchema = objectOf({
-  articleId: fallback(optional(union([pipe(string(), minLength(1)), finiteNumber()])), undefined),
-  isPromoted: fallback(optional(boolean()), undefined),
+  articleId: orAbsent(union([pipe(string(), minLength(1)), finiteNumber()])),
+  isPromoted: orAbsent(boolean()),
   source: optionalText,
 });

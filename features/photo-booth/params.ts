@@ -12,10 +12,9 @@ import {
   safeInteger,
   string,
   unknown,
-  type GenericSchema,
   type InferOutput,
 } from 'valibot';
-import { finiteNumber, objectOf } from '@core/schema';
+import { finiteNumber, objectOf, orAbsent } from '@core/schema';
 
 /** The booth's ratios in the order of the ratio picker, its default ratio and the default poster width. */
 export const PhotoBoothConfig = {
@@ -72,7 +71,6 @@ export function boothStepToAddress(params: Record<string, unknown>): Record<stri
 export const MAX_PICTURE_SIDE = 4096;
 
 /** A param that is not one of its allowed values counts as absent. */
-const orAbsent = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 
 /** A picture the booth works on: a file with its size in pixels. */
 export const BoothImage = objectOf({
@@ -145,9 +143,4 @@ export function getAspectRatio(id: string | undefined): AspectRatioEntry {
 /** The poster width: the given one when set, else the default. */
 export function getPosterWidth(width: number | undefined): number {
   return width ? width : PhotoBoothConfig.DEFAULT_WIDTH;
-}
-
-/** The record without its absent fields: an absent param stays absent, never a key holding undefined. */
-export function withoutAbsentFields<T extends Record<string, unknown>>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }

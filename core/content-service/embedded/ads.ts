@@ -1,7 +1,7 @@
 import { array, fallback, optional, parse, pipe, string, transform, unknown } from 'valibot';
 import { isPlainObject } from '@core/data-layer/records';
 import { createLogger } from '@core/logger';
-import { finiteNumber, objectOf } from '@core/schema';
+import { finiteNumber, objectOf, orAbsent } from '@core/schema';
 import bundled from './ads.json';
 import { loadAdTexts, type AdTexts } from './ad-texts';
 
@@ -41,8 +41,8 @@ export const EmbeddedAdRequest = fallback(
       ),
       undefined,
     ),
-    numberOfAds: fallback(optional(finiteNumber()), undefined),
-    locale: fallback(optional(string()), undefined),
+    numberOfAds: orAbsent(finiteNumber()),
+    locale: orAbsent(string()),
   }),
   {},
 );

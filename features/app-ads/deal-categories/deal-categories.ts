@@ -1,9 +1,9 @@
-import { fallback, minLength, optional, pipe, safeParse, string, unknown } from 'valibot';
+import { minLength, pipe, safeParse, string, unknown } from 'valibot';
 import { firstValueFrom, map, of, switchMap, type Observable } from 'rxjs';
 import { database } from '@core/backend/app-realtime-database';
 import { isPlainObject } from '@core/data-layer/records';
 import { createLogger } from '@core/logger';
-import { objectOf, recordOf } from '@core/schema';
+import { objectOf, recordOf, orAbsent } from '@core/schema';
 import type { CachingDirective } from '@core/realtime/firebase-realtime';
 import { DEFAULT_LOCALE } from '@core/i18n/locales';
 import { Locale } from '@data/locale';
@@ -34,8 +34,8 @@ const LocaleTexts = recordOf(string(), unknown());
 export const StoredDealCategory = objectOf({
   id: pipe(string(), minLength(1)),
   name: LocaleTexts,
-  title: fallback(optional(LocaleTexts), undefined),
-  color: fallback(optional(string()), undefined),
+  title: orAbsent(LocaleTexts),
+  color: orAbsent(string()),
 });
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);

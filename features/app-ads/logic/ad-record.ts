@@ -1,19 +1,7 @@
-import {
-  array,
-  boolean,
-  fallback,
-  optional,
-  parse,
-  pipe,
-  string,
-  transform,
-  union,
-  unknown,
-  type GenericSchema,
-} from 'valibot';
+import { array, boolean, parse, pipe, string, transform, union, unknown } from 'valibot';
 import { isPlainObject } from '@core/data-layer/records';
 import { createLogger } from '@core/logger';
-import { finiteNumber, objectOf } from '@core/schema';
+import { finiteNumber, objectOf, orAbsent } from '@core/schema';
 
 const log = createLogger('app-ads');
 
@@ -53,16 +41,15 @@ export interface ContentServiceAd {
 }
 
 /** A field of an ad that reads as missing when it is not of its kind (or null). */
-const orMissing = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
 const isText = (value: unknown): value is string => typeof value === 'string';
 /** A list of texts: entries that are not texts are dropped. */
-const Texts = orMissing(
+const Texts = orAbsent(
   pipe(
     array(unknown()),
     transform((list) => list.filter(isText)),
   ),
 );
-const Text = orMissing(string());
+const Text = orAbsent(string());
 
 /** An ad as the content service sends it: every field optional, each read as missing when it is not of its kind. */
 export const ContentServiceAdSchema = objectOf({
@@ -79,9 +66,9 @@ export const ContentServiceAdSchema = objectOf({
   impressionEndpoint: Text,
   clickEndpoint: Text,
   conversionEndpoint: Text,
-  internalId: orMissing(union([string(), finiteNumber()])),
-  hasTimer: orMissing(boolean()),
-  activeTo: orMissing(finiteNumber()),
+  internalId: orAbsent(union([string(), finiteNumber()])),
+  hasTimer: orAbsent(boolean()),
+  activeTo: orAbsent(finiteNumber()),
   images: Texts,
   dealCategoryIds: Texts,
 });

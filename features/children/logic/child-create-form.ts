@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { withoutAbsent } from '@core/schema';
 import { useLocale, type NestlingLocale } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { goBack, navigate, navigateToUnregisteredScreen, popToTop } from '@core/navigation/routes';
@@ -269,11 +270,6 @@ export function useTwinChild(params: ChildCreateFieldsParams): ChildCreateFields
 /** Whether the pregnancy carries twins: its second name is not empty (the placeholder counts). */
 function hasTwin(pregnancy: FormPregnancy): boolean {
   return !!pregnancy && !isEmptyBabyName(pregnancy.twinChildName);
-}
-
-/** A record's fields without the absent ones. */
-function withoutAbsent<T extends object>(fields: T): T {
-  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as T;
 }
 
 function toSibling(

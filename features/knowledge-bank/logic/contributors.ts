@@ -1,9 +1,9 @@
 import { combineLatest, first, map, type Observable } from 'rxjs';
-import { boolean, fallback, optional, parse, string, unknown, type GenericSchema, type InferOutput } from 'valibot';
+import { boolean, parse, string, unknown, type InferOutput } from 'valibot';
 import { resolveEmbeddedMedia } from '@core/content-service/embedded/pictures';
 import { DEFAULT_LOCALE } from '@core/i18n/locales';
 import { isPlainObject } from '@core/data-layer/records';
-import { looseObjectOf, objectOf, recordOf } from '@core/schema';
+import { looseObjectOf, objectOf, recordOf, orAbsent } from '@core/schema';
 import { Locale } from '@data/locale';
 import { KnowledgePaths, listenContent } from './stores';
 
@@ -46,10 +46,9 @@ export interface ContributorListEntry {
 }
 
 /** Texts per locale tag; a tag may hold anything, and only a text of it is read. */
-const LocaleTexts = fallback(optional(recordOf(string(), unknown())), undefined);
+const LocaleTexts = orAbsent(recordOf(string(), unknown()));
 /** A picture: an address, with whatever else the record keeps beside it. */
-const StoredImage = fallback(optional(looseObjectOf({ uri: string() })), undefined);
-const orAbsent = <T extends GenericSchema>(schema: T) => fallback(optional(schema), undefined);
+const StoredImage = orAbsent(looseObjectOf({ uri: string() }));
 
 /** A contributor as the knowledge bank stores it; a field of the wrong kind reads as absent. */
 export const StoredContributor = objectOf({

@@ -4,7 +4,6 @@ import {
   check,
   fallback,
   nullish,
-  optional,
   picklist,
   pipe,
   safeInteger,
@@ -13,7 +12,7 @@ import {
   type GenericSchema,
   type InferOutput,
 } from 'valibot';
-import { finiteNumber, looseObjectOf, objectOf, recordOf } from '@core/schema';
+import { finiteNumber, looseObjectOf, objectOf, recordOf, orAbsent } from '@core/schema';
 import { Locales } from '@core/i18n/locales';
 import { isCountryCode } from '@core/ports/country-codes';
 import { UserTypes } from '@data/user/schema';
@@ -106,11 +105,11 @@ export type ContentItemListItem = InferOutput<typeof ContentItemListItem> & {
  * checked (one of the wrong kind reads as absent), and the fields it does not name pass through.
  */
 export const StoredContentItem = looseObjectOf({
-  title: fallback(optional(string()), undefined),
-  text: fallback(optional(string()), undefined),
-  internalName: fallback(optional(string()), undefined),
-  readTime: fallback(optional(finiteNumber()), undefined),
-  tags: fallback(optional(recordOf(string(), unknown())), undefined),
+  title: orAbsent(string()),
+  text: orAbsent(string()),
+  internalName: orAbsent(string()),
+  readTime: orAbsent(finiteNumber()),
+  tags: orAbsent(recordOf(string(), unknown())),
 });
 export type StoredContentItem = InferOutput<typeof StoredContentItem>;
 

@@ -1,9 +1,9 @@
 import { PixelRatio } from 'react-native';
+import { withoutAbsent } from '@core/schema';
 import { ImageManipulator } from '@data/user/ImageManipulator';
 import { moderateScale } from '@platform/libs/ui/styling/view';
 import {
   getPosterWidth,
-  withoutAbsentFields,
   type BoothImage,
   type PhotoBoothAspectRatioParams,
   type PhotoBoothCanvasParams,
@@ -59,7 +59,7 @@ export async function makeCanvasParams({
     manipulator.manipulate(cropped.uri, [{ resize: square.resize }, { crop: square.crop }], { format: 'jpeg' }),
   ]);
   for (const copy of [canvas, poster, preview]) noteTemporaryFile(copy.uri);
-  return withoutAbsentFields({
+  return withoutAbsent({
     photoBoothStackLength: (params.photoBoothStackLength ?? 1) + 1,
     isTakePhotoMode: params.aspectRatioId !== undefined,
     width: posterWidth,

@@ -1,9 +1,9 @@
-import { fallback, number, optional, safeParse, string, type InferOutput } from 'valibot';
+import { number, safeParse, string, type InferOutput } from 'valibot';
 import { catchError, from, map, of, switchMap, type Observable } from 'rxjs';
 import { database } from '@core/backend/app-realtime-database';
 import { createLogger } from '@core/logger';
 import { seedLaterRealtimeContent } from '@core/realtime/database-selection';
-import { objectOf, recordOf } from '@core/schema';
+import { objectOf, recordOf, orAbsent, withoutAbsent } from '@core/schema';
 
 const log = createLogger('about');
 
@@ -14,9 +14,9 @@ export const ABOUT_DOCUMENT_RECORD = 'aboutNestlingMobile';
 /** A picture of the about document: its address, with a preview and a size when they are of their kind. */
 const AboutImageSchema = objectOf({
   uri: string(),
-  preview: fallback(optional(string()), undefined),
-  width: fallback(optional(number()), undefined),
-  height: fallback(optional(number()), undefined),
+  preview: orAbsent(string()),
+  width: orAbsent(number()),
+  height: orAbsent(number()),
 });
 
 /**
@@ -24,8 +24,8 @@ const AboutImageSchema = objectOf({
  * of the wrong kind reads as absent (the document stays), so the screen shows what is usable.
  */
 const AboutDocumentSchema = objectOf({
-  image: fallback(optional(AboutImageSchema), undefined),
-  description: fallback(optional(recordOf(string(), string())), undefined),
+  image: orAbsent(AboutImageSchema),
+  description: orAbsent(recordOf(string(), string())),
 });
 
 export type AboutImage = NonNullable<InferOutput<typeof AboutImageSchema>>;
@@ -36,11 +36,6 @@ const LEFT_OUT = {
   image: 'the about picture is not an image; it is left out',
   description: 'the about text is not a text per language; it counts as absent',
 } as const;
-
-/** The fields that hold a value, without those a parse left undefined. */
-function withoutAbsent<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-}
 
 /** A stored value as the about document: fields of the wrong type are left out; a value that is no record is none. */
 export function readAboutDocument(value: unknown): AboutNestlingMobileDocument | null {

@@ -1,4 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
+import { withoutAbsent } from '@core/schema';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -16,7 +17,6 @@ import {
   PhotoBoothCameraParams,
   PhotoBoothConfig,
   getAspectRatio,
-  withoutAbsentFields,
   type BoothImage,
 } from '../../params';
 import { CameraComponent, type CameraComponentHandle } from '../../components/camera/CameraComponent';
@@ -45,7 +45,7 @@ const DEFAULT_RATIO = getAspectRatio(PhotoBoothConfig.DEFAULT_ASPECT_RATIO_ID).v
 export function handOnToCrop(params: PhotoBoothCameraParams, image: BoothImage): void {
   navigate(
     PHOTO_BOOTH_ASPECT_RATIO_ROUTE,
-    withoutAbsentFields({
+    withoutAbsent({
       photoBoothStackLength: 2,
       image,
       source: params.source,
