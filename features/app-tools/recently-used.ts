@@ -1,8 +1,7 @@
-import { safeParse } from 'valibot';
 import { defer, switchMap, type Observable } from 'rxjs';
 import { DeviceStorageDocumentResource } from '@core/data-layer';
 import { resolveGlobalUserId } from '@data/user';
-import { AppTool } from './app-tools';
+import { isAppTool, type AppTool } from './app-tools';
 
 /** When the user last opened each tool, in epoch milliseconds; a tool never opened has no key. */
 export type RecentlyUsedAppTools = Partial<Record<AppTool, number>>;
@@ -11,7 +10,7 @@ export type RecentlyUsedAppTools = Partial<Record<AppTool, number>>;
 export function isRecentlyUsedAppTools(value: unknown): value is RecentlyUsedAppTools {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   return Object.entries(value).every(
-    ([key, time]) => safeParse(AppTool, key).success && typeof time === 'number' && Number.isFinite(time),
+    ([key, time]) => isAppTool(key) && typeof time === 'number' && Number.isFinite(time),
   );
 }
 

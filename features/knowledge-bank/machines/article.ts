@@ -41,10 +41,7 @@ export type ArticleEvent =
   | { type: 'ARTICLE_DATA__FETCH'; data: ArticleLoad | null }
   | { type: 'CONTEXT__WATCH'; data: { ad?: ContentServiceAd } };
 
-const tagIdsOf = (article: StoredContentItem) =>
-  typeof article.tags === 'object' && article.tags !== null && !Array.isArray(article.tags)
-    ? Object.keys(article.tags)
-    : [];
+const tagIdsOf = (article: StoredContentItem) => Object.keys(article.tags ?? {});
 
 /** The article, its prepared text and its tags, once the record, the device id and the uid are known. */
 export function loadArticle(articleId: string | undefined): Observable<ArticleEvent> {
@@ -55,7 +52,7 @@ export function loadArticle(articleId: string | undefined): Observable<ArticleEv
   ]).pipe(
     switchMap(async ([article, deviceId, uid]): Promise<ArticleEvent> => {
       if (!articleId || !article) return { type: 'ARTICLE_DATA__FETCH', data: null };
-      const text = typeof article.text === 'string' ? article.text : '';
+      const text = article.text ?? '';
       const formattedText = text
         ? ((await formatAffiliateLink(stripListItemAttributes(text), {
             context: 'ARTICLE',
