@@ -1,5 +1,5 @@
-import { array, fallback, optional, string } from 'valibot';
-import { finiteNumber, looseObjectOf, objectOf } from '@core/schema';
+import { array, optional, string } from 'valibot';
+import { finiteNumber, looseObjectOf, objectOf, orAbsent } from '@core/schema';
 import { defineRoute, type RouteDefinition } from '@core/navigation/routes';
 import { addLogSink } from '@core/logger';
 import { addressOptions, addressValue } from './address';
@@ -10,7 +10,7 @@ const routes: RouteDefinition[] = [
   defineRoute({
     name: 'list',
     componentName: 'List',
-    params: objectOf({ tagIds: fallback(optional(array(string())), undefined), page: optional(finiteNumber()) }),
+    params: objectOf({ tagIds: orAbsent(array(string())), page: optional(finiteNumber()) }),
     path: 'list',
     ...screen,
   }),

@@ -4,7 +4,7 @@ import './steps/00-adapters';
 import './steps/02-backend';
 import './steps/04-error-handling';
 import './steps/05-realtime-database';
-import './steps/06-developer-mode';
+import './steps/06-log-box';
 import './steps/07-navigation';
 import './steps/08-touchable-defaults';
 

@@ -4,4 +4,4 @@
  * (`@features/settings/screens`), so the first load carries none of them.
  */
 export { settingsRoutes } from './routes';
-export { LazyInternalizationSettings } from './widgets';
+export { AppVersion, LazyInternalizationSettings, SettingsMenu, TermsAndPrivacyPolicyLinks } from './widgets';

@@ -11,3 +11,8 @@ export const bindSettingsWidgets = widgets.bind;
 
 /** "Country and language", drawn once its code and the country and language names are in. */
 export const LazyInternalizationSettings = widgets.widget('InternalizationSettings', { needs: loadNameLists });
+
+/** The More tab's menus, its app version line and its legal links, fetched with the settings screens. */
+export const SettingsMenu = widgets.widget('SettingsMenu');
+export const AppVersion = widgets.widget('AppVersion');
+export const TermsAndPrivacyPolicyLinks = widgets.widget('TermsAndPrivacyPolicyLinks');

@@ -5,7 +5,12 @@ import { PlatformComponentName } from '@core/ports/PlatformComponentName';
 import { freshDataLayer, givenUser, signIn } from '@data/testing';
 import { UserIdUIContext } from '@data/user';
 import { renderWithProviders } from '@platform/libs/ui/testing/renderWithProviders';
+import { settingsRoutes } from '@features/settings';
+import { laterScreens } from '@app/navigation/later-screens';
 import { VuriVirevMobileSettingsMenu } from './VuriVirevMobileSettingsMenu';
+
+// The menus' code comes from the settings screens, as the app's routes bind it.
+settingsRoutes(laterScreens.settings);
 
 beforeEach(() => {
   freshDataLayer();

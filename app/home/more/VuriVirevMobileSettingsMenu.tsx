@@ -15,18 +15,13 @@ import { Heading } from '@platform/libs/ui/text/Heading';
 import { lazyWidget } from '@platform/libs/ui/states/lazy-widget';
 import { TabScreenRouteParamsSchema } from '@app/home/tabs';
 import { laterScreens } from '@app/navigation/later-screens';
+import { AppVersion, SettingsMenu, TermsAndPrivacyPolicyLinks } from '@features/settings';
 import { SettingsMenuScreenMessages } from './messages';
 
 const texts = SettingsMenuScreenMessages.messages;
 
 // The rating card comes with the rating screens' chunk; it draws nothing until its record is read.
 const AppRatingWidget = lazyWidget(() => laterScreens.appRating().then((screens) => screens.AppRatingWidget));
-// The menus and the legal pieces come with the settings screens' chunk, which their items open.
-const SettingsMenu = lazyWidget(() => laterScreens.settings().then((screens) => screens.SettingsMenu));
-const AppVersion = lazyWidget(() => laterScreens.settings().then((screens) => screens.AppVersion));
-const TermsAndPrivacyPolicyLinks = lazyWidget(() =>
-  laterScreens.settings().then((screens) => screens.TermsAndPrivacyPolicyLinks),
-);
 
 /** Whether the menus' code is in (or could not be fetched: the error boundary then takes over). */
 function useMenusLoaded(): boolean {

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { DeviceHasIPhoneXDisplayDesign } from '@core/device/device-info';
+import { bindPortForTest } from '@core/ports/testing';
 import { TABLET_MAX_WIDTH } from '../styling/view';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { Screen, type ScreenProps } from './Screen';
-
-afterEach(() => jest.restoreAllMocks());
 
 const styleOf = (testID: string): ViewStyle => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
@@ -32,7 +31,7 @@ describe('the screen frame', () => {
     ['draws no safe area on another phone', true, false, false],
     ['draws no safe area when the screen asks for none', false, true, false],
   ])('%s', (_case, safeArea, notched, wraps) => {
-    jest.spyOn(DeviceHasIPhoneXDisplayDesign, 'get').mockReturnValue(notched);
+    bindPortForTest(DeviceHasIPhoneXDisplayDesign, { get: () => notched });
     open({ safeArea });
     expect(screen.queryByTestId('page.safe-area') !== null).toBe(wraps);
     expect(screen.getByTestId('page.body')).toBeTruthy();

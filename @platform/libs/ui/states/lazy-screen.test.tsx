@@ -6,8 +6,6 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { lazyScreen } from './lazy-screen';
 import { deferred } from '@core/testing/deferred';
 
-/** A fetch the test settles by hand. */
-
 /** A screen with state of its own, to show that it is not mounted again. */
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);

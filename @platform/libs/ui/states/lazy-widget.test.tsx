@@ -6,8 +6,6 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { lazyWidget, widgetSource } from './lazy-widget';
 import { deferred } from '@core/testing/deferred';
 
-/** A fetch the test settles by hand. */
-
 function Label({ label }: { label: string }) {
   return <Text>{`widget ${label}`}</Text>;
 }
