@@ -15,6 +15,13 @@ export const loadWeekFeatures = (): Promise<WeekFeatures> => weekFeatures.load()
 
 const warn = (error: unknown) => logger.warn('the pregnancy week tables could not be loaded', error);
 
+/** The pregnancy-week tables, or nothing (logged) when they cannot be fetched. */
+export const loadWeekFeaturesOrNone = (): Promise<WeekFeatures | undefined> =>
+  weekFeatures.load().catch((error: unknown) => {
+    warn(error);
+    return undefined;
+  });
+
 /**
  * The pregnancy-week tables for the scene: at once once fetched, else fetched when the page is
  * idle after the step has drawn, so the welcome step never waits for them (its character is

@@ -1,11 +1,10 @@
-import { catchError, combineLatest, defer, distinctUntilChanged, from, map, of, switchMap } from 'rxjs';
+import { combineLatest, defer, distinctUntilChanged, from, map, of, switchMap } from 'rxjs';
 import { createMessageModule, withValues } from '@core/i18n';
 import { Locale } from '@data/locale';
 import { globalUserActivePregnancy$ } from '@data/pregnancy';
 import { formatBabyName } from '@features/children';
-import { createLogger } from '@core/logger';
 import { getOnboardingConfig } from '../config/onboarding-config';
-import { loadWeekFeatures } from '../config/week-features';
+import { loadWeekFeaturesOrNone } from '../config/week-features';
 import { inEveryLocale } from './every-locale';
 
 // More bubble lines of the family's other apps: notifications, sign-up, the fetus model and the due date.
@@ -197,8 +196,6 @@ const fetusModelMessage = (
 export const pregnancyFetusModelPreviewMessage$ = fetusModelMessage(PregnancyFetusModelPreviewStepMessages);
 export const pregnancyFetusModelCustomizeMessage$ = fetusModelMessage(PregnancyFetusModelCustomizeStepMessages);
 
-const logger = createLogger('onboarding');
-
 /**
  * The week title of the active pregnancy for the scene's character feature; null without a
  * pregnancy, and null (logged) when the week tables cannot be fetched.
@@ -208,11 +205,7 @@ export const pregnancyDueDateConfirmMessage$ = defer(() => {
   return globalUserActivePregnancy$.pipe(
     switchMap((pregnancy) =>
       pregnancy
-        ? from(loadWeekFeatures()).pipe(
-            catchError((error: unknown) => {
-              logger.warn('the pregnancy week tables could not be loaded', error);
-              return of(null);
-            }),
+        ? from(loadWeekFeaturesOrNone()).pipe(
             switchMap((features) =>
               features
                 ? features.listenPregnancyWeekTitle({
