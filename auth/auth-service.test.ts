@@ -106,4 +106,16 @@ describe('createDeferredAuthService', () => {
     await expect(service.signOut()).rejects.toBe(failure);
     expect(onError).toHaveBeenCalledWith(failure);
   });
+
+  it('fetches the service again at the next call after a failed load', async () => {
+    const { service: hosted } = hostedService();
+    const loader = jest.fn<Promise<typeof hosted>, []>().mockRejectedValueOnce(new Error('offline'));
+    loader.mockResolvedValue(hosted);
+    const service = createDeferredAuthService(loader);
+    await expect(service.signOut()).rejects.toThrow('offline');
+    await service.signOut();
+    expect(service.currentUser).toEqual({ uid: 'u1' });
+    await service.signOut();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
 });

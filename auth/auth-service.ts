@@ -2,6 +2,7 @@ import { ValueSubject } from '@core/ports/value-subject';
 import type { AuthProviderIds } from './provider-ids';
 import { notAvailable } from './not-available';
 import type { AuthServiceUser, ClientAuthFirebaseConfig, FirebaseUserCredential } from './types';
+import { fetchOnce } from '@core/loading/fetch-once';
 
 /** What a credential is built from, by provider. */
 export type AuthCredentialRequest =
@@ -103,18 +104,14 @@ function isDeferredCredential(credential: AuthCredential): credential is Deferre
  * user yet); every call waits for it.
  */
 export function createDeferredAuthService(load: () => Promise<AuthService>): AuthService {
-  let loaded: AuthService | undefined;
-  let loading: Promise<AuthService> | undefined;
-  const ready = () =>
-    (loading ??= load().then((service) => {
-      loaded = service;
-      return service;
-    }));
+  // A failed fetch (offline, say) is tried again by the next call, not kept for the session.
+  const hosted = fetchOnce(load);
+  const ready = () => hosted.load();
   const resolveCredential = (service: AuthService, credential: AuthCredential) =>
     isDeferredCredential(credential) ? service.credential(credential.deferredRequest) : credential;
   return {
     get currentUser() {
-      return loaded ? loaded.currentUser : null;
+      return hosted.current()?.currentUser ?? null;
     },
     onAuthStateChanged(next, error) {
       let detach: (() => void) | undefined;
@@ -131,9 +128,8 @@ export function createDeferredAuthService(load: () => Promise<AuthService>): Aut
     fetchSignInMethodsForEmail: async (email) => (await ready()).fetchSignInMethodsForEmail(email),
     sendPasswordResetEmail: async (email) => (await ready()).sendPasswordResetEmail(email),
     credential: (request) =>
-      loaded
-        ? loaded.credential(request)
-        : ({ providerId: request.providerId, deferredRequest: request } as DeferredCredential),
+      hosted.current()?.credential(request) ??
+      ({ providerId: request.providerId, deferredRequest: request } as DeferredCredential),
     signInWithCredential: async (credential) => {
       const service = await ready();
       return service.signInWithCredential(resolveCredential(service, credential));
