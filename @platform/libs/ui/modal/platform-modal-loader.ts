@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createLogger } from '@core/logger';
 import type ReactNativeModal from 'react-native-modal';
+import { fetchOnce } from '@core/loading/fetch-once';
 
 const log = createLogger('modal');
 
@@ -20,23 +21,14 @@ export interface PlatformModalLoader {
 
 /** The platform modal fetched by `load` (once; again after a failed try). */
 export function createPlatformModalLoader(load: () => Promise<PlatformModal>): PlatformModalLoader {
-  let loaded: PlatformModal | undefined;
-  let pending: Promise<PlatformModal> | undefined;
-  const start = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const modal = fetchOnce(load);
 
   function usePlatformModal(isWished: boolean): PlatformModal | undefined {
-    const [component, setComponent] = useState<PlatformModal | undefined>(() => loaded);
+    const [component, setComponent] = useState<PlatformModal | undefined>(() => modal.current());
     useEffect(() => {
       if (component || !isWished) return undefined;
       let mounted = true;
-      start().then(
+      modal.load().then(
         (platformModal) => mounted && setComponent(() => platformModal),
         (error: unknown) => log.warn('the modal could not be fetched', error),
       );
@@ -44,8 +36,8 @@ export function createPlatformModalLoader(load: () => Promise<PlatformModal>): P
         mounted = false;
       };
     }, [component, isWished]);
-    return component ?? loaded;
+    return component ?? modal.current();
   }
 
-  return { usePlatformModal, preloadPlatformModal: () => start().then(() => undefined) };
+  return { usePlatformModal, preloadPlatformModal: () => modal.load().then(() => undefined) };
 }
