@@ -14,7 +14,7 @@ export const getNumberFormat = createFormatterCache(
 );
 
 /** Norwegian numbers are formatted with the Bokmål ("nb") data. */
-export function toNumberFormatLocale(locale: NestlingLocale | undefined): string | undefined {
+export function toNumberFormatLocale(locale: string | undefined): string | undefined {
   return locale === 'no' ? 'nb' : locale;
 }
 

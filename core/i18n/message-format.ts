@@ -1,4 +1,6 @@
 import { parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { getNumberFormat, toNumberFormatLocale } from './format-number';
+import { createFormatterCache } from './formatter-cache';
 import { ensureIntlSupport } from './intl-support';
 
 ensureIntlSupport('pluralRules');
@@ -23,31 +25,16 @@ const SELECT = 5;
 const PLURAL = 6;
 const POUND = 7;
 
-const pluralRules = new Map<string, Intl.PluralRules>();
-const numberFormats = new Map<string, Intl.NumberFormat>();
 const parsed = new Map<string, CompiledIcuMessage>();
 
-function pluralRulesOf(locale: string): Intl.PluralRules {
-  let rules = pluralRules.get(locale);
-  if (!rules) {
-    rules = new Intl.PluralRules(locale, { type: 'cardinal' });
-    pluralRules.set(locale, rules);
-  }
-  return rules;
-}
+/** Built plural rules, by locale. */
+const getPluralRules = createFormatterCache(
+  (locale: string | undefined, _options: object) => new Intl.PluralRules(locale),
+);
 
-function numberFormatOf(locale: string): Intl.NumberFormat {
-  let format = numberFormats.get(locale);
-  if (!format) {
-    format = new Intl.NumberFormat(locale);
-    numberFormats.set(locale, format);
-  }
-  return format;
-}
-
-function valueOf(values: MessageFormatValues | undefined, name: string, message: string): MessageValue {
+function valueOf(values: MessageFormatValues | undefined, name: string, kind: string): MessageValue {
   if (!values || !(name in values)) {
-    throw new Error(`[i18n] the value "${name}" that the text needs was not given: ${message}`);
+    throw new Error(`[i18n] the value "${name}" of ${kind} that the text needs was not given`);
   }
   return values[name];
 }
@@ -66,7 +53,7 @@ function formatTree(
         text += element.value;
         break;
       case POUND:
-        if (typeof count === 'number') text += numberFormatOf(locale).format(count);
+        if (typeof count === 'number') text += getNumberFormat(toNumberFormatLocale(locale), {}).format(count);
         break;
       case ARGUMENT: {
         const value = valueOf(values, element.value, 'an argument');
@@ -85,7 +72,7 @@ function formatTree(
         const offset = element.offset || 0;
         const option =
           element.options[`=${value}`] ??
-          element.options[pluralRulesOf(locale).select(value - offset)] ??
+          element.options[getPluralRules(locale, {}).select(value - offset)] ??
           element.options.other;
         if (!option) throw new Error(`[i18n] no plural of "${element.value}" fits ${value}`);
         text += formatTree(option.value, locale, values, value - offset);
