@@ -21,6 +21,7 @@ import {
   type InferInput,
   type ObjectEntries,
 } from 'valibot';
+import { isPlainObject } from '@core/data-layer/records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,11 +30,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const notAnArray = custom<Record<string, unknown>>(isRecord, 'Invalid type: Expected Object but received Array');
 
 /** A plain object: its prototype is Object's (or none), as JSON gives. */
-const plainObject = custom<Record<string, unknown>>((value) => {
-  if (!isRecord(value)) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === null || prototype === Object.prototype;
-}, 'Invalid type: Expected a plain object');
+const plainObject = custom<Record<string, unknown>>(isPlainObject, 'Invalid type: Expected a plain object');
 
 /** An object of these entries (keys beyond them left out); an array fails. Its `entries` extend it. */
 export function objectOf<const E extends ObjectEntries>(entries: E) {
@@ -66,7 +63,7 @@ export function orAbsent<T extends GenericSchema>(schema: T) {
   return fallback(optional(schema), undefined);
 }
 
-/** A parsed record without the fields left undefined (the parse writes absent fields as undefined keys). */
+/** A parsed record without the keys a fallback left undefined (a field of the wrong kind read through `orAbsent`). */
 export function withoutAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }

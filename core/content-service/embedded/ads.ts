@@ -1,4 +1,4 @@
-import { array, fallback, optional, parse, pipe, string, transform, unknown } from 'valibot';
+import { array, parse, pipe, string, transform, unknown } from 'valibot';
 import { isPlainObject } from '@core/data-layer/records';
 import { createLogger } from '@core/logger';
 import { finiteNumber, objectOf, orAbsent } from '@core/schema';
@@ -27,25 +27,19 @@ export interface EmbeddedAdsSetup {
 
 /**
  * An ad request as the service reads it: the types asked for (the texts of the list), how many
- * ads at most and the locale; a field of the wrong kind reads as absent, a body that is no record
- * as an empty request.
+ * ads at most and the locale; a field of the wrong kind reads as absent (a body that is no record
+ * is read as an empty request).
  */
-export const EmbeddedAdRequest = fallback(
-  objectOf({
-    types: fallback(
-      optional(
-        pipe(
-          array(unknown()),
-          transform((list) => list.filter((type): type is string => typeof type === 'string')),
-        ),
-      ),
-      undefined,
+const EmbeddedAdRequest = objectOf({
+  types: orAbsent(
+    pipe(
+      array(unknown()),
+      transform((list) => list.filter((type): type is string => typeof type === 'string')),
     ),
-    numberOfAds: orAbsent(finiteNumber()),
-    locale: orAbsent(string()),
-  }),
-  {},
-);
+  ),
+  numberOfAds: orAbsent(finiteNumber()),
+  locale: orAbsent(string()),
+});
 
 const bundledAds = (setup: EmbeddedAdsSetup): Record<string, unknown>[] =>
   (setup.ads ?? bundled.ads).filter(isPlainObject);
