@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { deferred } from '@core/testing/deferred';
 import { fetchOnce, useFetchedWhenIdle, type FetchOnce } from './fetch-once';
 
 /** A fetch whose answers the test gives one by one. */
 function scriptedFetch() {
-  const calls: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
-  const fetch = jest.fn(
-    () =>
-      new Promise<string>((resolve, reject) => {
-        calls.push({ resolve, reject });
-      }),
-  );
+  const calls: ReturnType<typeof deferred<string>>[] = [];
+  const fetch = jest.fn(() => {
+    const call = deferred<string>();
+    calls.push(call);
+    return call.promise;
+  });
   return { fetch, calls };
 }
 
@@ -87,6 +87,16 @@ describe('useFetchedWhenIdle', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await act(async () => calls[1].resolve('names'));
     expect(screen.getByText('names')).toBeTruthy();
+  });
+
+  it('reports a fetch that fails after its view has gone', async () => {
+    const { fetch, calls } = scriptedFetch();
+    const onError = jest.fn();
+    const view = render(<Shown source={fetchOnce(fetch)} onError={onError} />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    view.unmount();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(onError).toHaveBeenCalledWith(new Error('offline'));
   });
 
   it('fetches nothing for a view that goes before the delay is out', async () => {

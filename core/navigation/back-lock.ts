@@ -11,7 +11,7 @@
 const holders = new Set<() => boolean>();
 
 /** Takes the lock; the returned function gives it back (once, however often it is called). */
-export function holdBrowserBackLock(isShown: () => boolean = () => true): () => void {
+export function holdBrowserBackLock(isShown: () => boolean): () => void {
   // A holder of its own, so the same `isShown` held twice is given back twice.
   const holder = () => isShown();
   holders.add(holder);

@@ -54,15 +54,9 @@ export interface RouteOptions {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
 
-/**
- * A root route a feature contributes: its name, the schema of its params, its
- * screen, and how it is presented. The screen is fetched the first time the
- * route renders (`screen`), or, for the first screen and the error screen,
- * comes with the first load and is drawn at once (`component`): one of the two.
- */
 /** Any schema, whatever it takes and gives (a route's params schema, read by its own screen). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnySchema = GenericSchema<any, any>;
+type AnySchema = GenericSchema<any, any>;
 
 /**
  * What a params schema gives, as a conditional type (as valibot's `InferOutput` is not): a route
@@ -70,6 +64,12 @@ export type AnySchema = GenericSchema<any, any>;
  */
 type SchemaOutput<S> = S extends { readonly '~types'?: { readonly output: infer O } } ? O : unknown;
 
+/**
+ * A root route a feature contributes: its name, the schema of its params, its
+ * screen, and how it is presented. The screen is fetched the first time the
+ * route renders (`screen`), or, for the first screen and the error screen,
+ * comes with the first load and is drawn at once (`component`): one of the two.
+ */
 export interface RouteDefinition<Name extends string = string, Schema extends AnySchema = AnySchema> {
   name: Name;
   /** The params the route takes; links and saved states are read through it. */

@@ -8,15 +8,15 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+/** Names of the global values, which a declaration of the module must not take. */
+const GLOBAL_VALUES = new Set(['undefined', 'NaN', 'Infinity']);
+
 /**
  * A Babel plugin for valibot's module: each exported name becomes an `export const` of its own that
  * only the export names, its declaration renamed (`object` → `object$`) where the module uses it.
  * The shaking looks for an exported name anywhere in its module, and valibot's functions name
  * themselves (`reference: object`): under their new names they no longer keep their exports.
  */
-/** Names of the global values, which a declaration of the module must not take. */
-const GLOBAL_VALUES = new Set(['undefined', 'NaN', 'Infinity']);
-
 function inlineExportsPlugin({ types: t }) {
   return {
     visitor: {
