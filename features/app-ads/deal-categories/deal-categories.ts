@@ -31,7 +31,7 @@ const LocaleTexts = recordOf(string(), unknown());
  * A deal category as the makers store it: a text id and names per locale are what it needs; a
  * title or a colour of the wrong kind reads as absent.
  */
-export const StoredDealCategory = objectOf({
+const StoredDealCategory = objectOf({
   id: pipe(string(), minLength(1)),
   name: LocaleTexts,
   title: orAbsent(LocaleTexts),

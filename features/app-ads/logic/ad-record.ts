@@ -52,7 +52,7 @@ const Texts = orAbsent(
 const Text = orAbsent(string());
 
 /** An ad as the content service sends it: every field optional, each read as missing when it is not of its kind. */
-export const ContentServiceAdSchema = objectOf({
+const ContentServiceAdSchema = objectOf({
   uid: Text,
   internalName: Text,
   partnerInternalName: Text,

@@ -8,7 +8,6 @@ import { reportFailure, showFlash } from '@core/feedback';
 import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
 import { updateGlobalUserRecentlyUsedAppTools } from '@features/app-tools';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { colors as palette } from '@platform/libs/ui/design-system/colors';
 import { TABLET_MAX_WIDTH, moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import {
@@ -136,7 +135,8 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
       statusBar="none"
       safeArea
       scroll={false}
-      topButtons={null}
+      topButtonsLast
+      overlay={<PermissionPromptHost />}
     >
       <View style={[styles.content, { paddingTop: view.deviceStatusBarHeight }]}>
         <CameraComponent
@@ -157,8 +157,6 @@ export function Camera({ route }: { route: RouteProp<Record<string, object | und
           />
         </View>
       </View>
-      <FixedGoBackButton testID="photo-booth-camera.back" />
-      <PermissionPromptHost />
     </Screen>
   );
 }

@@ -8,7 +8,6 @@ import { reportFailure } from '@core/feedback';
 import { useMessages } from '@core/i18n';
 import { createLogger } from '@core/logger';
 import { navigate, parseRouteParams } from '@core/navigation/routes';
-import { FixedGoBackButton } from '@platform/libs/ui/buttons/FixedGoBackButton';
 import { LoadingState } from '@platform/libs/ui/states/LoadingState';
 import { moderateScale, useViewOrDefault } from '@platform/libs/ui/styling/view';
 import {
@@ -80,7 +79,10 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
       statusBar="none"
       safeArea
       scroll={false}
-      topButtons={null}
+      topButtonsLast
+      overlay={
+        isBusy ? <LoadingState color={namedColors.white} position="absolute" alignSelf="center" top="45%" /> : null
+      }
     >
       <View style={[styles.content, { paddingTop: view.deviceStatusBarHeight }]}>
         <View style={styles.header}>
@@ -107,8 +109,6 @@ export function AspectRatio({ route }: { route: RouteProp<Record<string, object 
           </View>
         )}
       </View>
-      <FixedGoBackButton testID="photo-booth-aspect-ratio.back" />
-      {isBusy ? <LoadingState color={namedColors.white} position="absolute" alignSelf="center" top="45%" /> : null}
     </Screen>
   );
 }
